@@ -1,0 +1,36 @@
+const { dirs } = require('./jest/aliases');
+
+const transformed = [
+  '(jest-)?react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-navigation',
+  '@shopify/restyle',
+  '@gorhom',
+  '@invertase',
+  '@dr.pogodin',
+  'gifted-charts-core',
+  'uuid',
+].join('|');
+
+// Feature code imports phone capabilities from `@platform/<name>`; under Jest
+// every capability resolves to the in-memory mock that sits beside it.
+const aliasMap = Object.fromEntries(
+  Object.entries(dirs)
+    .filter(([alias]) => alias !== '@platform')
+    .map(([alias, dir]) => [`^${alias}/(.*)$`, `<rootDir>/${dir}/$1`]),
+);
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  resolver: '<rootDir>/jest/resolver.js',
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  transformIgnorePatterns: [`node_modules/(?!(${transformed})(-[^/]*)?/)`],
+  moduleNameMapper: {
+    '^@platform/([^/]+)$': '<rootDir>/src/platform/$1/index.mock.ts',
+    '^@platform/(.*)$': '<rootDir>/src/platform/$1',
+    ...aliasMap,
+  },
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/'],
+};

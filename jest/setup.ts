@@ -1,0 +1,9 @@
+// Apollo reads navigator.userAgent when it loads.
+if (typeof globalThis.navigator === 'undefined') {
+  Object.defineProperty(globalThis, 'navigator', {
+    value: { userAgent: 'jest', product: 'ReactNative' },
+    configurable: true,
+  });
+}
+
+jest.mock('react-native-config', () => ({ __esModule: true, default: {} }));
