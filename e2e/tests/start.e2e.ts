@@ -1,0 +1,13 @@
+import { test } from 'node:test';
+
+import { openApp } from '../support/browser';
+import { setUpE2E } from '../support/harness';
+
+const e2e = setUpE2E();
+
+test('the app opens in Chromium and shows its first screen', async () => {
+  const { page, context } = await openApp(e2e.browser, e2e.platform);
+  e2e.track(page);
+  await page.getByText('Pirandel', { exact: true }).waitFor({ timeout: 15000 });
+  await context.close();
+});

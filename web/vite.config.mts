@@ -1,0 +1,87 @@
+import { transformAsync } from '@babel/core';
+import react from '@vitejs/plugin-react';
+import path from 'node:path';
+import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, type Plugin } from 'vite';
+
+const require = createRequire(import.meta.url);
+const { absolute } = require('../jest/aliases.js') as { absolute: Record<string, string> };
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const root = path.resolve(here, '..');
+const shim = (name: string) => path.join(here, 'shims', name);
+
+const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+// Many React Native libraries publish untranspiled JSX and Flow in `.js`
+// files. Strip Flow and compile JSX before Vite and the dependency optimiser
+// see them.
+const NEEDS_BABEL = /node_modules\/(?:react-native|@react-native|@react-navigation|react-native-[^/]+|@react-native-[^/]+\/[^/]+|@gorhom|@shopify|@invertase|@dr\.pogodin|gifted-charts-core)\/.*\.jsx?$/;
+
+function nativeLibraries(): Plugin {
+  return {
+    name: 'vorna:native-libraries',
+    enforce: 'pre',
+    async transform(code, id) {
+      const file = id.split('?')[0];
+      if (!NEEDS_BABEL.test(file) || !/(@flow|<[A-Za-z>]|import\s+type|export\s+type)/.test(code)) {
+        return null;
+      }
+      const result = await transformAsync(code, {
+        filename: file,
+        babelrc: false,
+        configFile: false,
+        sourceMaps: true,
+        plugins: [
+          [require.resolve('@babel/plugin-transform-flow-strip-types'), { all: false }],
+          [require.resolve('@babel/plugin-transform-react-jsx'), { runtime: 'automatic' }],
+        ],
+      });
+      return result?.code ? { code: result.code, map: result.map } : null;
+    },
+  };
+}
+
+const aliases = [
+  { find: /^react-native$/, replacement: shim('react-native.ts') },
+  {
+    find: /^react-native\/Libraries\/Utilities\/codegenNativeComponent$/,
+    replacement: shim('codegenNativeComponent.ts'),
+  },
+  {
+    find: /^react-native\/Libraries\/Utilities\/codegenNativeCommands$/,
+    replacement: shim('codegenNativeCommands.ts'),
+  },
+  { find: /^react-native\/Libraries\/.*/, replacement: shim('empty.ts') },
+  ...Object.entries(absolute).map(([alias, dir]) => ({
+    find: new RegExp(`^${alias.replace('.', '\\.')}/`),
+    replacement: `${dir}/`,
+  })),
+];
+
+export default defineConfig(({ mode }) => ({
+  root: here,
+  envDir: root,
+  envPrefix: 'APP_',
+  publicDir: path.join(here, 'public'),
+  plugins: [nativeLibraries(), react()],
+  resolve: { alias: aliases, extensions },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    global: 'globalThis',
+    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+    'process.env.JEST_WORKER_ID': 'undefined',
+  },
+  optimizeDeps: {
+    rolldownOptions: { plugins: [nativeLibraries()] },
+  },
+  build: {
+    outDir: path.join(root, 'dist', 'web'),
+    emptyOutDir: true,
+    sourcemap: true,
+    chunkSizeWarningLimit: 4096,
+  },
+  server: { host: '127.0.0.1', strictPort: false },
+  preview: { host: '127.0.0.1' },
+}));
