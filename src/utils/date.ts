@@ -1,0 +1,69 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import 'dayjs/locale/ar-sa';
+import relativeTime from 'dayjs/plugin/relativeTime';
+
+import { getDeviceLang } from '@i18n/language';
+
+dayjs.extend(relativeTime);
+
+/** A moment as the app holds it: a date value or the server's ISO 8601 text. */
+export type Instant = string | number | Date | Dayjs;
+
+const AR_LOCALE = 'ar-sa';
+const EN_LOCALE = 'en';
+
+const isEnglish = (): boolean => getDeviceLang() === 'en';
+
+// The ar-sa locale tests `hour > 12`, which calls 12:00–12:59 morning; the
+// words stay the locale's, the half of the day is chosen here.
+function arabicMeridiem(moment: Dayjs): string {
+  const hourInHalf = moment.hour() < 12 ? 0 : 13;
+  return moment.locale(AR_LOCALE).hour(hourInHalf).format('A');
+}
+
+/** Local time of day: "09:05 PM" in English, "09:05" and the Arabic meridiem otherwise. */
+export function getLocalizedTimeString(instant: Instant): string {
+  const moment = dayjs(instant);
+  if (isEnglish()) {
+    return moment.locale(EN_LOCALE).format('hh:mm A');
+  }
+  return `${moment.format('hh:mm')} ${arabicMeridiem(moment)}`;
+}
+
+export function addDurationToTimeString(instant: Instant, minutes: number): string {
+  return getLocalizedTimeString(dayjs(instant).add(minutes, 'minute'));
+}
+
+/** Local date: "March-07-2024" in English, " مارس, 07, 2024" otherwise (Latin digits). */
+export function getLocalizedDateString(instant: Instant): string {
+  const moment = dayjs(instant);
+  if (isEnglish()) {
+    return moment.locale(EN_LOCALE).format('MMMM-DD-YYYY');
+  }
+  return moment.locale(AR_LOCALE).format(' MMMM, DD, YYYY');
+}
+
+/** The number in the interface language's own digits and grouping. */
+export function getLocalizedNumber(value: number | string): string {
+  return new Intl.NumberFormat(isEnglish() ? 'en-US' : 'ar-SA').format(Number(value));
+}
+
+/** How long ago (or ahead) a chat message lies, in one unit, in the given language. */
+export function messageTime(instant: Instant, lang: string): string {
+  return dayjs(instant)
+    .locale(lang === 'ar' ? AR_LOCALE : EN_LOCALE)
+    .fromNow();
+}
+
+/** Minutes from `from` to `to`, with fraction; negative when `to` is earlier. */
+export function getTimeInMinutes(from: Instant, to: Instant): number {
+  return dayjs(to).diff(dayjs(from)) / 60000;
+}
+
+const hourLabel = (hour: number): string =>
+  `${hour % 12 === 0 ? 12 : hour % 12}${hour < 12 ? 'AM' : 'PM'}`;
+
+/** The day view's hour rows, the same texts in both languages. */
+export const timeline: ReadonlyArray<{ readonly time: string }> = Object.freeze(
+  Array.from({ length: 24 }, (_, hour) => Object.freeze({ time: hourLabel(hour) })),
+);
