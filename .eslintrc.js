@@ -13,6 +13,11 @@ module.exports = {
       rules: { 'no-console': 'off' },
     },
     {
+      // `usePlatform()` and friends set up per-file fixtures; they are not React hooks.
+      files: ['**/*.test.ts', 'e2e/**/*.ts'],
+      rules: { 'react-hooks/rules-of-hooks': 'off' },
+    },
+    {
       files: ['**/*.mjs'],
       parserOptions: { sourceType: 'module', ecmaVersion: 2022 },
       env: { node: true, es2022: true },

@@ -21,6 +21,11 @@ async function main() {
   const useLocal =
     !process.env.APP_VORNA_API_BASE_URL && !configuredInDotEnv('APP_VORNA_API_BASE_URL');
 
+  // Links the app builds and the links it opens point at this page.
+  const webOrigin = `http://127.0.0.1:${webPort}`;
+  process.env.APP_WEB_APP_URL ??= webOrigin;
+  process.env.APP_DEEP_LINKING_URL ??= webOrigin;
+
   if (useLocal) {
     const platform = await startPlatform({ port: Number(process.env.PLATFORM_PORT ?? 4100) });
     for (const [key, value] of Object.entries(platform.settings)) {
@@ -28,7 +33,6 @@ async function main() {
     }
     console.log(`local platform on ${platform.origin}`);
   }
-  process.env.APP_WEB_APP_URL ??= `http://127.0.0.1:${webPort}`;
 
   const server = await createServer({
     configFile: path.join(root, 'web', 'vite.config.mts'),

@@ -1,5 +1,4 @@
 import { after, afterEach, before } from 'node:test';
-import type { TestContext } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { startPlatform, type Platform, type PlatformOptions } from '../../dev/platform/server';
@@ -18,7 +17,7 @@ export function setUpE2E(options: PlatformOptions = {}) {
     state.browser = await launchBrowser();
   });
 
-  afterEach(async (t: TestContext) => {
+  afterEach(async t => {
     // node:test marks a failed test through its context only after the fact;
     // a screenshot of every last page is cheap and keeps the failing one.
     await screenshotOnFailure(state.page, t.name);

@@ -6,6 +6,7 @@
 export interface SeedAccount {
   id: string;
   email: string;
+  phone_number: string | null;
   password: string;
   role: 'student' | 'teacher' | 'moderator';
   first_name: string;
@@ -22,6 +23,7 @@ export const SEED_ACCOUNTS: readonly SeedAccount[] = [
   {
     id: '5a1e0c0e-0001-4000-8000-000000000001',
     email: 'student@vorna.local',
+    phone_number: '+966500000001',
     password: 'Student#2027',
     role: 'student',
     first_name: 'Yusuf',
@@ -36,6 +38,7 @@ export const SEED_ACCOUNTS: readonly SeedAccount[] = [
   {
     id: '5a1e0c0e-0002-4000-8000-000000000002',
     email: 'teacher@vorna.local',
+    phone_number: '+201000000002',
     password: 'Teacher#2027',
     role: 'teacher',
     first_name: 'Maryam',
@@ -50,6 +53,7 @@ export const SEED_ACCOUNTS: readonly SeedAccount[] = [
   {
     id: '5a1e0c0e-0003-4000-8000-000000000003',
     email: 'moderator@vorna.local',
+    phone_number: '+962790000003',
     password: 'Moderator#2027',
     role: 'moderator',
     first_name: 'Omar',

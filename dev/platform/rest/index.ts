@@ -1,0 +1,10 @@
+import type { Route } from '../router';
+import { authRoutes } from './auth';
+import { uploadRoutes } from './upload';
+import { userRoutes } from './user';
+
+export { identityRoutes } from './identity';
+export { publicRoutes } from './public';
+
+/** The routes under the REST base path; a new resource adds its module here. */
+export const restRoutes: Route[] = [...authRoutes, ...userRoutes, ...uploadRoutes];

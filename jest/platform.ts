@@ -1,0 +1,39 @@
+import { startPlatform, type Platform, type PlatformOptions } from '../dev/platform/server';
+
+/**
+ * One local platform for the test file: started before its tests, its
+ * addresses written into `process.env` (which the config mock reads at call
+ * time), closed and the environment restored afterwards.
+ */
+export function usePlatform(options?: PlatformOptions): () => Platform {
+  let platform: Platform | undefined;
+  const previous = new Map<string, string | undefined>();
+
+  beforeAll(async () => {
+    platform = await startPlatform(options);
+    for (const [key, value] of Object.entries(platform.settings)) {
+      previous.set(key, process.env[key]);
+      process.env[key] = value;
+    }
+  });
+
+  afterAll(async () => {
+    for (const [key, value] of previous) {
+      if (value === undefined) {
+        delete process.env[key];
+      } else {
+        process.env[key] = value;
+      }
+    }
+    previous.clear();
+    await platform?.close();
+    platform = undefined;
+  });
+
+  return () => {
+    if (!platform) {
+      throw new Error('the local platform runs only inside the tests of this file');
+    }
+    return platform;
+  };
+}
