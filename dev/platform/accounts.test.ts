@@ -1,7 +1,6 @@
 import { usePlatform } from '../../jest/platform';
 import { seedAccount } from './data/seedUsers';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
 const platform = usePlatform();
 
 type UserRecord = Record<string, unknown>;

@@ -4,7 +4,6 @@ import { usePlatform } from '../../jest/platform';
 import { CONFIG_KEYS } from '../../src/platform/config/keys';
 import { seedAccount } from './data/seedUsers';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
 const platform = usePlatform();
 
 describe('addresses', () => {
