@@ -1,0 +1,25 @@
+export { UserApi } from './userApi';
+export {
+  AUDIO_URL,
+  InvalidAccessTokenError,
+  isSessionRejected,
+  QURAN_API,
+  QURAN_FONTS_API,
+  restClient,
+} from './restClient';
+export type { SettingAddress } from './restClient';
+export { TokenRefreshError } from './fusionAuth';
+export type {
+  AccountStage,
+  AppleSignInResult,
+  AuthResult,
+  ChangePasswordForm,
+  CurrentUserResult,
+  GoogleSignInResult,
+  LoginCredentials,
+  RegisterForm,
+  TeacherAccountStatus,
+  UploadResult,
+  User,
+  UserRole,
+} from './types';
