@@ -2,10 +2,13 @@ import React, { Suspense } from 'react';
 import { AppRegistry } from 'react-native';
 
 import App from '@app/App';
+import { loadFonts } from '@theme/fonts';
 
 import { devPageFor } from './dev/pages';
 
 const APP_NAME = 'Pirandel';
+
+loadFonts();
 
 const DevPage = devPageFor(window.location.pathname);
 

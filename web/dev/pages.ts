@@ -5,7 +5,9 @@ import type { ComponentType, LazyExoticComponent } from 'react';
  * Development pages of the web build, under /dev/<name>. They show parts of
  * the UI kit for a check by eye; they are not screens of the app.
  */
-const pages: Record<string, () => Promise<{ default: ComponentType }>> = {};
+const pages: Record<string, () => Promise<{ default: ComponentType }>> = {
+  icons: () => import('./IconsPage'),
+};
 
 export function devPageFor(pathname: string): LazyExoticComponent<ComponentType> | null {
   const match = /^\/dev\/([\w-]+)\/?$/.exec(pathname);

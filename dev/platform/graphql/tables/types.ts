@@ -1,0 +1,114 @@
+/**
+ * Table definitions from which the local GraphQL engine derives its schema and
+ * resolves relations. A new domain adds a module beside this one and lists it
+ * in `index.ts`; nothing else in the engine needs to change.
+ */
+
+export type ScalarName =
+  | 'String'
+  | 'Int'
+  | 'Float'
+  | 'Boolean'
+  | 'uuid'
+  | 'timestamptz'
+  | 'date'
+  | 'time'
+  | 'jsonb'
+  | 'numeric';
+
+/** A column is a scalar or one of the enums named in `EnumDef`. */
+export type ColumnType = ScalarName | { enum: string };
+
+/** How a column is filled when an insert leaves it out. */
+export type ColumnDefault = 'uuid' | 'now' | { value: unknown };
+
+export interface ColumnDef {
+  type: ColumnType;
+  /** A column that must hold a value after defaults and presets. */
+  notNull?: boolean;
+  default?: ColumnDefault;
+  /** Filled from the request's session when an insert leaves it out. */
+  preset?: 'user-id';
+}
+
+export interface RelationDef {
+  kind: 'object' | 'array';
+  table: string;
+  /** This table's column → the related table's column. */
+  mapping: Record<string, string>;
+}
+
+export interface TableDef {
+  name: string;
+  primaryKey: string[];
+  columns: Record<string, ColumnDef>;
+  relations?: Record<string, RelationDef>;
+}
+
+/** An enum as the server exposes it: `name` is the GraphQL type name. */
+export interface EnumDef {
+  name: string;
+  values: string[];
+}
+
+export interface DomainDef {
+  enums?: EnumDef[];
+  tables: TableDef[];
+}
+
+export type Row = Record<string, unknown>;
+
+// Shorthands keep the domain modules readable.
+export const text = (extra: Omit<ColumnDef, 'type'> = {}): ColumnDef => ({
+  type: 'String',
+  ...extra,
+});
+export const int = (extra: Omit<ColumnDef, 'type'> = {}): ColumnDef => ({ type: 'Int', ...extra });
+export const float = (extra: Omit<ColumnDef, 'type'> = {}): ColumnDef => ({
+  type: 'Float',
+  ...extra,
+});
+export const numeric = (extra: Omit<ColumnDef, 'type'> = {}): ColumnDef => ({
+  type: 'numeric',
+  ...extra,
+});
+export const bool = (extra: Omit<ColumnDef, 'type'> = {}): ColumnDef => ({
+  type: 'Boolean',
+  ...extra,
+});
+export const timestamptz = (extra: Omit<ColumnDef, 'type'> = {}): ColumnDef => ({
+  type: 'timestamptz',
+  ...extra,
+});
+export const date = (extra: Omit<ColumnDef, 'type'> = {}): ColumnDef => ({
+  type: 'date',
+  ...extra,
+});
+export const time = (extra: Omit<ColumnDef, 'type'> = {}): ColumnDef => ({
+  type: 'time',
+  ...extra,
+});
+export const jsonb = (extra: Omit<ColumnDef, 'type'> = {}): ColumnDef => ({
+  type: 'jsonb',
+  ...extra,
+});
+export const enumOf = (name: string, extra: Omit<ColumnDef, 'type'> = {}): ColumnDef => ({
+  type: { enum: name },
+  ...extra,
+});
+
+/** Text id made on insert when absent, as the platform's tables do. */
+export const idColumn = (): ColumnDef => ({ type: 'String', notNull: true, default: 'uuid' });
+export const createdAt = (): ColumnDef => ({ type: 'timestamptz', notNull: true, default: 'now' });
+export const updatedAt = (): ColumnDef => ({ type: 'timestamptz', default: 'now' });
+
+export const objectRel = (table: string, mapping: Record<string, string>): RelationDef => ({
+  kind: 'object',
+  table,
+  mapping,
+});
+export const arrayRel = (table: string, mapping: Record<string, string>): RelationDef => ({
+  kind: 'array',
+  table,
+  mapping,
+});

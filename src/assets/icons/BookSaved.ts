@@ -1,0 +1,2 @@
+export const BookSaved =
+  '<svg width="24" height="24" viewBox="0 0 24 24" fill="none" xmlns="http://www.w3.org/2000/svg"><path d="M2.5 5.5c3-1.2 6.5-1 9.5 1.5 3-2.5 6.5-2.7 9.5-1.5v13c-3-1.2-6.5-1-9.5 1.5-3-2.5-6.5-2.7-9.5-1.5v-13Z" stroke="#2B3F4B" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/><path d="M12 7v13" stroke="#2B3F4B" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/><path d="M15 5.5v5.2l1.75-1.2 1.75 1.2V4.9" stroke="#2B3F4B" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/></svg>';

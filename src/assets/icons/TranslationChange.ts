@@ -1,0 +1,2 @@
+export const TranslationChange =
+  '<svg width="24" height="24" viewBox="0 0 24 24" fill="none" xmlns="http://www.w3.org/2000/svg"><path d="M3 10l2.5-6.5L8 10M3.9 8h3.2" stroke="#2B3F4B" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/><path d="M14.5 14h6.5M17.75 13v1c0 2.6-1.4 4.7-3.6 5.9M16.6 17.2c1 1.3 2.5 2.3 4.4 2.8" stroke="#2B3F4B" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/><path d="M3 15a6 6 0 0 0 6 6l-1.5-2M21 9a6 6 0 0 0-6-6l1.5 2" stroke="#2B3F4B" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/></svg>';

@@ -1,0 +1,2 @@
+export const blockedUser =
+  '<svg width="24" height="24" viewBox="0 0 24 24" fill="none" xmlns="http://www.w3.org/2000/svg"><path d="M6.25 7a3.75 3.75 0 1 0 7.5 0a3.75 3.75 0 1 0 -7.5 0Z" stroke="#EB5757" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/><path d="M3 20.5c0-3.6 3.1-6.5 7-6.5 1.3 0 2.5.3 3.5.9" stroke="#EB5757" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/><path d="M15.5 18h5.5" stroke="#EB5757" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/></svg>';

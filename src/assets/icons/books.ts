@@ -1,0 +1,2 @@
+export const books =
+  '<svg width="24" height="24" viewBox="0 0 24 24" fill="none" xmlns="http://www.w3.org/2000/svg"><rect x="3" y="3" width="18" height="18" rx="5" stroke="#476576" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/><path d="M6.5 8c1.9-.6 3.9-.3 5.5.9 1.6-1.2 3.6-1.5 5.5-.9v8.5c-1.9-.6-3.9-.3-5.5.9-1.6-1.2-3.6-1.5-5.5-.9V8Z" fill="#FFFFFF" stroke="#476576" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/><path d="M12 8.9v8.5" stroke="#476576" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/></svg>';

@@ -1,0 +1,2 @@
+export const email2 =
+  '<svg width="24" height="24" viewBox="0 0 24 24" fill="none" xmlns="http://www.w3.org/2000/svg"><g clip-path="url(#vorna-email2-clip)"><path d="M8 12a4 4 0 1 0 8 0a4 4 0 1 0 -8 0Z" stroke="#2B3F4B" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/><path d="M16 8v5a2.5 2.5 0 0 0 5 0v-1a9 9 0 1 0-3.5 7.1" stroke="#2B3F4B" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/></g><defs><clipPath id="vorna-email2-clip"><rect width="24" height="24" fill="white"/></clipPath></defs></svg>';

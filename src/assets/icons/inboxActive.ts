@@ -1,0 +1,4 @@
+import { lightColors } from '@theme/colors';
+
+// Drawn in the accent of the light palette once, when the registry loads.
+export const inboxActive = `<svg width="24" height="24" viewBox="0 0 24 24" fill="none" xmlns="http://www.w3.org/2000/svg"><path d="M16.5 6.5V6a3 3 0 0 0-3-3h-7.5a3 3 0 0 0-3 3v5a3 3 0 0 0 3 3h.5H7V11a3 3 0 0 1 3-3h6.5V6.5Z" fill="${lightColors.Primary500}" stroke="${lightColors.Primary500}" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/><path d="M10.5 9h7.5a3 3 0 0 1 3 3v4a3 3 0 0 1-3 3h-.5v2.5l-3-2.5h-4a3 3 0 0 1-3-3v-4a3 3 0 0 1 3-3Z" fill="${lightColors.Primary500}" stroke="${lightColors.Primary500}" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/><path d="M10.1 14a0.9 0.9 0 1 0 1.8 0a0.9 0.9 0 1 0 -1.8 0ZM13.35 14a0.9 0.9 0 1 0 1.8 0a0.9 0.9 0 1 0 -1.8 0ZM16.6 14a0.9 0.9 0 1 0 1.8 0a0.9 0.9 0 1 0 -1.8 0Z" fill="#FFFFFF"/></svg>`;

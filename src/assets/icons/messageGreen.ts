@@ -1,0 +1,2 @@
+export const messageGreen =
+  '<svg width="24" height="24" viewBox="0 0 24 24" fill="none" xmlns="http://www.w3.org/2000/svg"><path d="M12 3c5 0 9 3.4 9 7.7s-4 7.6-9 7.6c-.9 0-1.7-.1-2.5-.3L5 20.5l.9-3.8C4.1 15.3 3 13.1 3 10.7 3 6.4 7 3 12 3Z" stroke="#439577" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/><path d="M7.25 10.75a1 1 0 1 0 2 0a1 1 0 1 0 -2 0ZM11 10.75a1 1 0 1 0 2 0a1 1 0 1 0 -2 0ZM14.75 10.75a1 1 0 1 0 2 0a1 1 0 1 0 -2 0Z" fill="#439577"/></svg>';

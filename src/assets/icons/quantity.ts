@@ -1,0 +1,2 @@
+export const quantity =
+  '<svg width="24" height="24" viewBox="0 0 24 24" fill="none" xmlns="http://www.w3.org/2000/svg"><rect x="2.5" y="2.5" width="11" height="11" rx="3" stroke="#476576" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/><rect x="6.5" y="6.5" width="11" height="11" rx="3" fill="#FFFFFF" stroke="#476576" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/><rect x="10.5" y="10.5" width="11" height="11" rx="3" fill="#FFFFFF" stroke="#476576" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/></svg>';

@@ -1,0 +1,2 @@
+export const ranking =
+  '<svg width="24" height="24" viewBox="0 0 24 24" fill="none" xmlns="http://www.w3.org/2000/svg"><path d="M12 9L13.65 13.23L18.18 13.49L14.66 16.37L15.82 20.76L12 18.3L8.18 20.76L9.34 16.37L5.82 13.49L10.35 13.23Z" stroke="#292D32" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/><path d="M12 2.5v3M5 5l1.8 2M19 5l-1.8 2" stroke="#292D32" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/></svg>';

@@ -1,0 +1,2 @@
+export const receipt =
+  '<svg width="24" height="24" viewBox="0 0 24 24" fill="none" xmlns="http://www.w3.org/2000/svg"><path d="M5 4a2 2 0 0 1 2-2h10a2 2 0 0 1 2 2v17c-1.2 0-1.2-1-2.33-1s-1.14 1-2.34 1-1.16-1-2.33-1-1.16 1-2.33 1-1.17-1-2.34-1S6.2 21 5 21V4Z" stroke="#2B3F4B" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/><path d="M8.5 7h7M8.5 10.5h7M8.5 14h4" stroke="#2B3F4B" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/></svg>';

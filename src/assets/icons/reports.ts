@@ -1,0 +1,2 @@
+export const reports =
+  '<svg width="24" height="24" viewBox="0 0 24 24" fill="none" xmlns="http://www.w3.org/2000/svg"><path d="M12 3.8A3.4 3.4 0 0 1 17.8 6.2A3.4 3.4 0 0 1 20.2 12A3.4 3.4 0 0 1 17.8 17.8A3.4 3.4 0 0 1 12 20.2A3.4 3.4 0 0 1 6.2 17.8A3.4 3.4 0 0 1 3.8 12A3.4 3.4 0 0 1 6.2 6.2A3.4 3.4 0 0 1 12 3.8Z" stroke="#2B3F4B" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/><path d="M12 8v4.5M12 15.5v.01" stroke="#2B3F4B" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/></svg>';

@@ -1,0 +1,2 @@
+export const share =
+  '<svg width="144" height="144" viewBox="0 0 48 48" xmlns="http://www.w3.org/2000/svg"><path d="M30.5 11a5.5 5.5 0 1 0 11 0a5.5 5.5 0 1 0 -11 0ZM6.5 24a5.5 5.5 0 1 0 11 0a5.5 5.5 0 1 0 -11 0ZM30.5 37a5.5 5.5 0 1 0 11 0a5.5 5.5 0 1 0 -11 0Z" fill="#2B3F4B"/><path d="M16.8 21.4 31.2 13.6M16.8 26.6l14.4 7.8" stroke="#2B3F4B" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round" fill="none"/></svg>';

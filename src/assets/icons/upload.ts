@@ -1,0 +1,2 @@
+export const upload =
+  '<svg width="24" height="24" viewBox="0 0 24 24" fill="none" xmlns="http://www.w3.org/2000/svg"><path d="M14 2.5H7a3 3 0 0 0-3 3v13a3 3 0 0 0 3 3h10a3 3 0 0 0 3-3v-10l-6-6Z" stroke="#439577" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/><path d="M14 2.5v6h6" stroke="#439577" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/><path d="M12 18v-6.5M9.5 14l2.5-2.5 2.5 2.5" stroke="#439577" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/></svg>';

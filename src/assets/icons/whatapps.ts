@@ -1,0 +1,2 @@
+export const whatapps =
+  '<svg width="24" height="24" viewBox="0 0 24 24" fill="none" xmlns="http://www.w3.org/2000/svg"><path d="M3.5 20.5l1.2-4.2A8.75 8.75 0 1 1 8 19.6l-4.5.9Z" stroke="#2B3F4B" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/><path d="M9 8.5c0 3.6 2.9 6.5 6.5 6.5l1-1.8-2-1-1 1a4.8 4.8 0 0 1-2.7-2.7l1-1-1-2L9 8.5Z" stroke="#2B3F4B" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/></svg>';

@@ -1,0 +1,50 @@
+import fs from 'fs';
+import path from 'path';
+
+import { variants } from './variants';
+
+const FONTS = path.resolve(__dirname, '../assets/fonts');
+
+// Phones register a bundled face under its PostScript name (name id 6), so
+// that name, not the file name, is what a fontFamily must match.
+function postScriptName(file: string): string | undefined {
+  const font = fs.readFileSync(file);
+  const tables = font.readUInt16BE(4);
+  for (let i = 0; i < tables; i++) {
+    const record = 12 + i * 16;
+    if (font.toString('latin1', record, record + 4) !== 'name') {
+      continue;
+    }
+    const table = font.readUInt32BE(record + 8);
+    const count = font.readUInt16BE(table + 2);
+    const strings = table + font.readUInt16BE(table + 4);
+    for (let j = 0; j < count; j++) {
+      const entry = table + 6 + j * 12;
+      const [platform, , , nameId, length, offset] = [0, 2, 4, 6, 8, 10].map(at =>
+        font.readUInt16BE(entry + at),
+      );
+      if (nameId === 6) {
+        const bytes = font.subarray(strings + offset, strings + offset + length);
+        // Windows and Unicode records are UTF-16BE, Macintosh ones single-byte.
+        return platform === 1
+          ? bytes.toString('latin1')
+          : String.fromCharCode(
+              ...Array.from({ length: length / 2 }, (_, k) => bytes.readUInt16BE(k * 2)),
+            );
+      }
+    }
+  }
+  return undefined;
+}
+
+describe('bundled faces', () => {
+  const families = [...new Set(Object.values(variants).map(v => v.fontFamily))].sort();
+
+  test('the variants name the four Inter faces', () => {
+    expect(families).toEqual(['Inter-Bold', 'Inter-Medium', 'Inter-Regular', 'Inter-SemiBold']);
+  });
+
+  test.each(families)('%s.ttf is shipped and registers under that name', family => {
+    expect(postScriptName(path.join(FONTS, `${family}.ttf`))).toBe(family);
+  });
+});

@@ -1,0 +1,11 @@
+export { lightColors, darkColors } from './colors';
+export type { ColorName, Palette } from './colors';
+export { spacing } from './spacing';
+export type { SpacingName } from './spacing';
+export { borderRadiuses } from './borderRadiuses';
+export type { RadiusName } from './borderRadiuses';
+export { variants } from './variants';
+export type { TextVariant, VariantName } from './variants';
+export { getTheme, ThemeProvider, useTheme, Box, Text } from './theme';
+export type { Theme, BoxProps, TextProps } from './theme';
+export { loadFonts } from './fonts';
