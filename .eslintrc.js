@@ -14,7 +14,7 @@ module.exports = {
     },
     {
       // `usePlatform()` and friends set up per-file fixtures; they are not React hooks.
-      files: ['**/*.test.ts', 'e2e/**/*.ts'],
+      files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**/*.ts'],
       rules: { 'react-hooks/rules-of-hooks': 'off' },
     },
     {

@@ -10,6 +10,7 @@ import { Server as SocketServer } from 'socket.io';
 
 import type { ConfigKey } from '../../src/platform/config/keys';
 import { createAccountStore, seedAccounts } from './accounts';
+import { attachChat } from './chat';
 import { createDb, type Db } from './db';
 import { createFileStore } from './files';
 import { createGraphQLService, seedTables, type GraphQLRequest } from './graphql';
@@ -246,6 +247,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
     socket.join(`user:${check.userId}`);
     next();
   });
+  attachChat(io.of(REST_BASE), db);
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

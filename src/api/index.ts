@@ -1,3 +1,4 @@
+export { createGraphQLClient } from './graphqlClient';
 export { UserApi } from './userApi';
 export {
   AUDIO_URL,

@@ -1,0 +1,153 @@
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import { Kind } from 'graphql';
+import type { DocumentNode, OperationDefinitionNode, TypeNode, ValueNode } from 'graphql';
+import { Observable } from 'rxjs';
+
+import { getSetting } from '@constants/settings';
+import { LocalStorageKeys } from '@constants/storageKeys';
+import { readToken } from '@utils/storage';
+
+function operationOf(query: DocumentNode): OperationDefinitionNode | undefined {
+  return query.definitions.find(
+    (definition): definition is OperationDefinitionNode =>
+      definition.kind === 'OperationDefinition',
+  );
+}
+
+/** Callers may hand over more than a document declares; only its own variables go out. */
+const declaredVariablesOnly = new ApolloLink((operation, forward) => {
+  const declared = new Set(
+    operationOf(operation.query)?.variableDefinitions?.map(v => v.variable.name.value) ?? [],
+  );
+  operation.variables = Object.fromEntries(
+    Object.entries(operation.variables ?? {}).filter(([name]) => declared.has(name)),
+  );
+  return forward(operation);
+});
+
+const isEmptyId = (value: unknown): boolean =>
+  value === undefined ||
+  value === null ||
+  value === '' ||
+  (Array.isArray(value) && (value.length === 0 || value.some(isEmptyId)));
+
+const definedEntries = (value: object) =>
+  Object.entries(value).filter(([, entry]) => entry !== undefined);
+
+/**
+ * A filter with an empty condition anywhere (`{}`, or a comparison whose
+ * value was left out and so vanishes from the JSON) matches every row.
+ */
+function hasEmptyCondition(value: unknown): boolean {
+  if (Array.isArray(value)) {
+    return value.some(hasEmptyCondition);
+  }
+  if (value === null || typeof value !== 'object') {
+    return false;
+  }
+  const entries = definedEntries(value);
+  return entries.length === 0 || entries.some(([, entry]) => hasEmptyCondition(entry));
+}
+
+const namedType = (type: TypeNode): string =>
+  type.kind === Kind.NAMED_TYPE ? type.name.value : namedType(type.type);
+
+/**
+ * An update or soft deletion whose filter names no row would touch every row
+ * the filter leaves open. Such a mutation fails here, before it is sent.
+ */
+/** Names of the variables used inside an argument's value. */
+function variablesIn(value: ValueNode, names: Set<string>): Set<string> {
+  if (value.kind === Kind.VARIABLE) {
+    names.add(value.name.value);
+  } else if (value.kind === Kind.LIST) {
+    value.values.forEach(item => variablesIn(item, names));
+  } else if (value.kind === Kind.OBJECT) {
+    value.fields.forEach(field => variablesIn(field.value, names));
+  }
+  return names;
+}
+
+/**
+ * The variables that name the rows an update or deletion touches: those in
+ * the `where` and `pk_columns` arguments of its `update_`/`delete_` fields.
+ */
+function rowFilterVariables(definition: OperationDefinitionNode): Set<string> {
+  const names = new Set<string>();
+  for (const selection of definition.selectionSet.selections) {
+    if (selection.kind === Kind.FIELD && /^(update_|delete_)/.test(selection.name.value)) {
+      for (const argument of selection.arguments ?? []) {
+        if (argument.name.value === 'where' || argument.name.value === 'pk_columns') {
+          variablesIn(argument.value, names);
+        }
+      }
+    }
+  }
+  return names;
+}
+
+/**
+ * An update or soft deletion whose filter lost its value would touch every
+ * row the filter leaves open (a comparison whose variable is left out has no
+ * condition at all). Such a mutation fails here, before it is sent.
+ */
+const noUpdateWithoutId = new ApolloLink((operation, forward) => {
+  const definition = operationOf(operation.query);
+  if (definition?.operation !== 'mutation') {
+    return forward(operation);
+  }
+  const filterVariables = rowFilterVariables(definition);
+  const missing = (definition.variableDefinitions ?? [])
+    .filter(v => {
+      const name = v.variable.name.value;
+      if (!filterVariables.has(name)) {
+        return false;
+      }
+      const value = operation.variables?.[name];
+      if (
+        namedType(v.type).endsWith('_bool_exp') ||
+        (typeof value === 'object' && value !== null && !Array.isArray(value))
+      ) {
+        return value === undefined || value === null || hasEmptyCondition(value);
+      }
+      return isEmptyId(value);
+    })
+    .map(v => v.variable.name.value);
+  if (missing.length > 0) {
+    return new Observable(observer => {
+      observer.error(
+        new Error(
+          `${definition.name?.value ?? 'mutation'} refused: no id in ${missing.join(', ')}`,
+        ),
+      );
+    });
+  }
+  return forward(operation);
+});
+
+export function createCache(): InMemoryCache {
+  return new InMemoryCache({
+    typePolicies: {
+      // A later, smaller answer for the same post keeps the fields it lacks.
+      Post: { merge: true },
+      Publication: { merge: true },
+    },
+  });
+}
+
+/**
+ * A new client for the GraphQL endpoint, carrying the access token stored at
+ * this moment. The token is fixed for the client's life; the app root builds
+ * a new client (with an empty cache) whenever the session changes.
+ */
+export async function createGraphQLClient(): Promise<ApolloClient> {
+  const token = await readToken(LocalStorageKeys.AccessToken);
+  const http = new HttpLink({
+    uri: getSetting('APP_HASURA_GRAPHQL_ENDPOINT'),
+    headers: token ? { Authorization: `Bearer ${token}` } : {},
+  });
+  return new ApolloClient({
+    link: ApolloLink.from([declaredVariablesOnly, noUpdateWithoutId, http]),
+    cache: createCache(),
+  });
+}

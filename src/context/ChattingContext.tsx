@@ -1,0 +1,206 @@
+import { useLazyQuery } from '@apollo/client/react';
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import type { PropsWithChildren } from 'react';
+
+import { ChattingEvents } from '@constants/enums';
+import { GetAllMessagesForARoomDocument } from '@gql/chat';
+import { logger } from '@utils/logger';
+
+import { useSocket } from './SocketContext';
+
+/** A message of the open room, as the room-messages query answers it. */
+export interface ChatMessage {
+  id: string;
+  created_at: string;
+  creator_id: string;
+  message_body: string | null;
+  parent_message_id: string | null;
+  creator: { full_name: string | null; pic_url: string | null } | null;
+  attachements: Array<{ id: string; url: string }>;
+}
+
+export interface MessageStatus {
+  messageId: string | null;
+  loading: boolean;
+}
+
+export interface ChattingContextValue {
+  onlineUsers: string[];
+  newLocalConversations: string[];
+  handleAddNewLocalConversation: (id: string) => void;
+  messageIdWithItsStatus: MessageStatus;
+  handleOnChangeMessageStatus: (messageId: string | null, loading: boolean) => void;
+  error: unknown;
+  joinedRoom: unknown;
+  handleJoinedRoomUpdate: (room: unknown) => void;
+  messagesOfTheSelectedRoom: ChatMessage[] | undefined;
+  messagesOfTheSelectedRoomLoading: boolean;
+  totalMessages: number | undefined;
+  handleGetAllMessagesDocument: (room_id: string) => void;
+  refetchMessagesOfTheSelectedRoom: () => void;
+  offset: number;
+  handleSetOffset: () => void;
+  isFetchingPagination: boolean;
+  scrollToStartCuzIAmSendingMessages: boolean;
+  handleScrollButtom: () => void;
+}
+
+export const ChattingContext = createContext<ChattingContextValue | undefined>(undefined);
+
+export function useChatting(): ChattingContextValue {
+  const value = useContext(ChattingContext);
+  if (!value) {
+    throw new Error('useChatting must be used inside ChattingProvider');
+  }
+  return value;
+}
+
+const INITIAL_STATUS: MessageStatus = { messageId: null, loading: false };
+
+/** The ten socket events this provider listens to, in the order they are registered. */
+export const LISTENED_EVENTS = [
+  ChattingEvents.NEW_MESSAGE,
+  ChattingEvents.BACKGROUND_MESSAGE,
+  ChattingEvents.ONLINE_USERS,
+  ChattingEvents.OFFLINE_USER,
+  ChattingEvents.ONLINE_USER,
+  ChattingEvents.NEW_PRIVATE_GROUP,
+  ChattingEvents.JOIN_GROUP,
+  ChattingEvents.LEAVE_GROUP,
+  ChattingEvents.CREATE_GROUP,
+  ChattingEvents.ERROR,
+] as const;
+
+type ListenedEvent = (typeof LISTENED_EVENTS)[number];
+
+/**
+ * Chat state that outlives a screen: presence, rooms started on this phone,
+ * the send status of the last message, the last socket error and the open
+ * room's messages.
+ */
+export function ChattingProvider({ children }: PropsWithChildren) {
+  const { socket, initialized } = useSocket();
+  const [onlineUsers, setOnlineUsers] = useState<string[]>([]);
+  const [newLocalConversations, setNewLocalConversations] = useState<string[]>([]);
+  const [messageIdWithItsStatus, setMessageIdWithItsStatus] = useState<MessageStatus>(INITIAL_STATUS);
+  const [error, setError] = useState<unknown>(undefined);
+  const [joinedRoom, setJoinedRoom] = useState<unknown>(undefined);
+  const [scrollToStartCuzIAmSendingMessages, setScrollToStart] = useState(true);
+  const [offset, setOffset] = useState(0);
+
+  const [runRoomMessages, roomMessages] = useLazyQuery(GetAllMessagesForARoomDocument);
+
+  useEffect(() => {
+    if (!socket || !initialized) {
+      return;
+    }
+    // Handlers use functional updates, so each works on the state current
+    // when its event arrives although it is registered only once.
+    const handlers: Record<ListenedEvent, (body: unknown) => void> = {
+      [ChattingEvents.NEW_MESSAGE]: () => {},
+      [ChattingEvents.BACKGROUND_MESSAGE]: () => {},
+      [ChattingEvents.ONLINE_USERS]: body => setOnlineUsers(Array.isArray(body) ? body.map(String) : []),
+      [ChattingEvents.OFFLINE_USER]: body => setOnlineUsers(users => users.filter(id => id !== body)),
+      [ChattingEvents.ONLINE_USER]: body => setOnlineUsers(users => [...users, String(body)]),
+      [ChattingEvents.NEW_PRIVATE_GROUP]: body => {
+        const roomId = (body as { id?: unknown } | null)?.id;
+        setNewLocalConversations(ids => (ids.includes(roomId as string) ? ids.filter(id => id !== roomId) : ids));
+      },
+      [ChattingEvents.JOIN_GROUP]: () => {},
+      [ChattingEvents.LEAVE_GROUP]: () => {},
+      [ChattingEvents.CREATE_GROUP]: () => {},
+      [ChattingEvents.ERROR]: body => {
+        setMessageIdWithItsStatus(INITIAL_STATUS);
+        setError(body);
+      },
+    };
+    const listeners = LISTENED_EVENTS.map(event => {
+      const listener = (body: unknown) => {
+        // Event bodies are chat content: the console gets the event's name only.
+        if (event === ChattingEvents.ERROR) {
+          logger.error('socket event', { event });
+        } else {
+          logger.info('socket event', { event });
+        }
+        handlers[event](body);
+      };
+      socket.on(event, listener);
+      return [event, listener] as const;
+    });
+    return () => {
+      for (const [event, listener] of listeners) {
+        socket.off(event, listener);
+      }
+    };
+  }, [socket, initialized]);
+
+  const handleAddNewLocalConversation = useCallback(
+    (id: string) => setNewLocalConversations(ids => [...ids, id]),
+    [],
+  );
+  const handleOnChangeMessageStatus = useCallback(
+    (messageId: string | null, loading: boolean) => setMessageIdWithItsStatus({ messageId, loading }),
+    [],
+  );
+  const handleGetAllMessagesDocument = useCallback(
+    (room_id: string) => {
+      runRoomMessages({ variables: { room_id } }).catch(failure =>
+        logger.warn('room messages query failed', { error: String((failure as Error)?.message ?? '') }),
+      );
+    },
+    [runRoomMessages],
+  );
+  const { refetch } = roomMessages;
+  const refetchMessagesOfTheSelectedRoom = useCallback(() => {
+    refetch().catch(failure =>
+      logger.warn('room messages refetch failed', { error: String((failure as Error)?.message ?? '') }),
+    );
+  }, [refetch]);
+
+  const room = roomMessages.data?.app_group_by_pk;
+  const messagesOfTheSelectedRoom = useMemo(
+    () => (room?.messages ? [...room.messages].reverse() : undefined),
+    [room],
+  );
+
+  const value = useMemo<ChattingContextValue>(
+    () => ({
+      onlineUsers,
+      newLocalConversations,
+      handleAddNewLocalConversation,
+      messageIdWithItsStatus,
+      handleOnChangeMessageStatus,
+      error,
+      joinedRoom,
+      handleJoinedRoomUpdate: setJoinedRoom,
+      messagesOfTheSelectedRoom,
+      messagesOfTheSelectedRoomLoading: roomMessages.loading,
+      totalMessages: room?.total?.aggregate?.count,
+      handleGetAllMessagesDocument,
+      refetchMessagesOfTheSelectedRoom,
+      offset,
+      handleSetOffset: () => setOffset(0),
+      isFetchingPagination: false,
+      scrollToStartCuzIAmSendingMessages,
+      handleScrollButtom: () => setScrollToStart(true),
+    }),
+    [
+      onlineUsers,
+      newLocalConversations,
+      handleAddNewLocalConversation,
+      messageIdWithItsStatus,
+      handleOnChangeMessageStatus,
+      error,
+      joinedRoom,
+      messagesOfTheSelectedRoom,
+      roomMessages.loading,
+      room,
+      handleGetAllMessagesDocument,
+      refetchMessagesOfTheSelectedRoom,
+      offset,
+      scrollToStartCuzIAmSendingMessages,
+    ],
+  );
+
+  return <ChattingContext.Provider value={value}>{children}</ChattingContext.Provider>;
+}

@@ -1,0 +1,4 @@
+export { SocketContext, SocketProvider, useSocket } from './SocketContext';
+export type { SocketContextValue } from './SocketContext';
+export { ChattingContext, ChattingProvider, useChatting } from './ChattingContext';
+export type { ChatMessage, ChattingContextValue, MessageStatus } from './ChattingContext';
