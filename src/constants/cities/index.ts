@@ -1,0 +1,2 @@
+export type { City, CityName, CityOption } from './types';
+export { AppCitys, getAppCitys, getCitiesOfCountry, getCityOptions } from './cityTable';
