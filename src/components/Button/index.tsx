@@ -1,0 +1,84 @@
+import React from 'react';
+import { ActivityIndicator, Pressable } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { Text, useTheme } from '@theme/index';
+import type { ColorName } from '@theme/index';
+
+export type ButtonVariant = 'default' | 'primary' | 'danger';
+
+export type ButtonProps = {
+  label?: string;
+  onPress?: () => void;
+  variant?: ButtonVariant;
+  disabled?: boolean;
+  loading?: boolean;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+};
+
+type Look = { background: ColorName; caption: ColorName };
+
+const LOOKS: Record<ButtonVariant, { enabled: Look; disabled: Look }> = {
+  primary: {
+    enabled: { background: 'Primary500', caption: 'Background' },
+    disabled: { background: 'Primary50', caption: 'TextNew2' },
+  },
+  danger: {
+    enabled: { background: 'Error400', caption: 'Background' },
+    disabled: { background: 'Error50', caption: 'TextNew2' },
+  },
+  // A white button with a navy caption that looks the same when disabled.
+  default: {
+    enabled: { background: 'Background', caption: 'Primary500' },
+    disabled: { background: 'Background', caption: 'Primary500' },
+  },
+};
+
+export function Button({
+  label,
+  onPress,
+  variant = 'default',
+  disabled = false,
+  loading = false,
+  style,
+  textStyle,
+}: ButtonProps) {
+  const { colors } = useTheme();
+  const enabled = !disabled && !loading;
+  const look = LOOKS[variant][disabled ? 'disabled' : 'enabled'];
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled, busy: loading }}
+      disabled={!enabled}
+      onPress={onPress}
+      android_disableSound={disabled}
+      android_ripple={{ color: colors.SemiDark }}
+      style={({ pressed }) => [
+        {
+          borderRadius: 8,
+          height: 50,
+          alignItems: 'center',
+          justifyContent: 'center',
+          overflow: 'hidden',
+          backgroundColor: colors[look.background],
+          opacity: pressed ? 0.85 : 1,
+        },
+        style,
+      ]}
+    >
+      {loading ? (
+        <ActivityIndicator size="small" color={colors.Background} />
+      ) : (
+        <Text variant="ButtonMedium" textAlign="center" color={look.caption} style={textStyle}>
+          {label}
+        </Text>
+      )}
+    </Pressable>
+  );
+}
+
+export default Button;

@@ -1,0 +1,124 @@
+import React, { useState } from 'react';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { lightColors as c } from '@theme/index';
+
+import { renderKit, styleOf } from '../shared/testing';
+import { Dropdown } from './index';
+
+const OPTIONS = [
+  { name: 'Alpha', value: 'a' },
+  { name: 'Beta', value: 'b' },
+  { name: 'Gamma', value: 'c' },
+] as const;
+
+const field = () => screen.getByRole('combobox', { name: 'Letters' });
+const row = (name: string) => screen.getByRole('menuitem', { name });
+
+describe('Dropdown, several values', () => {
+  function Held({ onItemPress }: { onItemPress: (value: string[]) => void }) {
+    const [value, setValue] = useState<string[]>(Object.freeze([]) as unknown as string[]);
+    return (
+      <Dropdown
+        multiple
+        label="Letters"
+        placeholder="Pick letters"
+        options={OPTIONS}
+        value={value}
+        onItemPress={next => {
+          onItemPress(next);
+          // The caller's list is frozen: the field must hand back new lists.
+          setValue(Object.freeze(next) as string[]);
+        }}
+      />
+    );
+  }
+
+  test('lists keep the order of choice, the field shows option order, the menu stays open', async () => {
+    const handed: string[][] = [];
+    renderKit(<Held onItemPress={value => handed.push(value)} />);
+    expect(screen.getByText('Pick letters')).toBeTruthy();
+
+    fireEvent.press(field());
+    fireEvent.press(await screen.findByRole('menuitem', { name: 'Beta' }));
+    fireEvent.press(row('Alpha'));
+    expect(handed).toEqual([['b'], ['b', 'a']]);
+    expect(screen.getByText('Alpha, Beta')).toBeTruthy();
+    expect(row('Alpha').props.accessibilityState).toMatchObject({ checked: true });
+
+    fireEvent.press(row('Beta'));
+    fireEvent.press(row('Alpha'));
+    expect(handed.slice(2)).toEqual([['a'], []]);
+    expect(screen.getByText('Pick letters')).toBeTruthy();
+    expect(row('Gamma')).toBeTruthy();
+  });
+
+  test('a press on a row check box counts once', async () => {
+    const onItemPress = jest.fn();
+    renderKit(
+      <Dropdown
+        multiple
+        label="Letters"
+        options={OPTIONS}
+        value={['c']}
+        onItemPress={onItemPress}
+      />,
+    );
+    fireEvent.press(field());
+    await screen.findByRole('menuitem', { name: 'Alpha' });
+    fireEvent.press(screen.getAllByRole('checkbox')[0]);
+    expect(onItemPress).toHaveBeenCalledTimes(1);
+    expect(onItemPress).toHaveBeenCalledWith(['c', 'a']);
+  });
+});
+
+describe('Dropdown, one value', () => {
+  test('a choice closes the menu and is handed back; an ignored value stays unshown', async () => {
+    const onItemPress = jest.fn();
+    renderKit(<Dropdown label="Letters" options={OPTIONS} value="a" onItemPress={onItemPress} />);
+    fireEvent.press(field());
+    fireEvent.press(await screen.findByRole('menuitem', { name: 'Gamma' }));
+    expect(onItemPress).toHaveBeenCalledTimes(1);
+    expect(onItemPress).toHaveBeenCalledWith('c');
+    expect(field().props.accessibilityState).toMatchObject({ expanded: false });
+    expect(within(field()).getByText('Alpha')).toBeTruthy();
+  });
+
+  test.each([
+    ['no value', undefined, 'Pick one'],
+    ['an empty text', '', 'Pick one'],
+    ['a value no option has', 'z', ''],
+    ['a matching value', 'b', 'Beta'],
+  ])('%s: the field shows the right text', (_case, value, shown) => {
+    renderKit(
+      <Dropdown
+        label="Letters"
+        placeholder="Pick one"
+        options={OPTIONS}
+        value={value}
+        onItemPress={jest.fn()}
+      />,
+    );
+    expect(screen.queryByText('Pick one') !== null).toBe(shown === 'Pick one');
+    for (const name of ['Alpha', 'Beta', 'Gamma']) {
+      expect(screen.queryByText(name) !== null).toBe(name === shown);
+    }
+  });
+
+  test.each([
+    ['Required', true, c.Error700],
+    ['Required', false, c.Blue100],
+  ])('error %p, touched %p', (error, touched, border) => {
+    renderKit(
+      <Dropdown
+        label="Letters"
+        options={OPTIONS}
+        error={error}
+        touched={touched}
+        onItemPress={jest.fn()}
+      />,
+    );
+    expect(styleOf(field()).borderColor).toBe(border);
+    expect(styleOf(screen.getByText('Letters')).color).toBe(touched ? c.Error700 : c.Blue800);
+  });
+});

@@ -1,0 +1,190 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Menu } from 'react-native-paper';
+
+import { Box, Text, borderRadiuses, spacing, useTheme } from '@theme/index';
+
+import { Checkbox } from '../Checkbox';
+import { Glyph } from '../Glyph';
+import { fieldColours, fieldStyles } from '../shared/fieldBox';
+import { showsError } from '../shared/fieldState';
+
+export type DropdownValue = string | number;
+
+/** A menu row: `name` is shown, `value` is handed back. */
+export type Option<V extends DropdownValue = DropdownValue> = { name: string; value: V };
+
+type CommonProps<V extends DropdownValue> = {
+  label?: string;
+  showLabel?: boolean;
+  options?: readonly Option<V>[];
+  placeholder?: string;
+  error?: string | null;
+  touched?: boolean;
+  style?: StyleProp<ViewStyle>;
+  dropdownStyle?: StyleProp<ViewStyle>;
+};
+
+export type SingleDropdownProps<V extends DropdownValue = DropdownValue> = CommonProps<V> & {
+  multiple?: false;
+  value?: V | null;
+  onItemPress: (value: V) => void;
+};
+
+export type MultipleDropdownProps<V extends DropdownValue = DropdownValue> = CommonProps<V> & {
+  multiple: true;
+  /** In the order the values were chosen. */
+  value?: readonly V[] | null;
+  onItemPress: (value: V[]) => void;
+};
+
+export type DropdownProps<V extends DropdownValue = DropdownValue> =
+  | SingleDropdownProps<V>
+  | MultipleDropdownProps<V>;
+
+const NO_OPTIONS: readonly Option<never>[] = [];
+
+/** What the field shows: names in option order for several values, joined by ", ". */
+export function shownChoice<V extends DropdownValue>(
+  options: readonly Option<V>[],
+  value: V | readonly V[] | null | undefined,
+  multiple: boolean,
+): string {
+  if (multiple) {
+    const chosen = Array.isArray(value) ? (value as readonly V[]) : [];
+    return options
+      .filter(option => chosen.includes(option.value))
+      .map(option => option.name)
+      .join(', ');
+  }
+  return options.find(option => option.value === value)?.name ?? '';
+}
+
+/** The list after a press on `value`: it leaves or joins at the end, in a new array. */
+export function toggled<V>(current: readonly V[] | null | undefined, value: V): V[] {
+  const list = current ?? [];
+  return list.includes(value) ? list.filter(item => item !== value) : [...list, value];
+}
+
+const isEmpty = (value: unknown): boolean =>
+  value === undefined ||
+  value === null ||
+  value === '' ||
+  (Array.isArray(value) && value.length === 0);
+
+export function Dropdown<V extends DropdownValue = DropdownValue>(props: DropdownProps<V>) {
+  const {
+    label,
+    showLabel = true,
+    options = NO_OPTIONS,
+    placeholder = '',
+    error,
+    touched,
+    style,
+    dropdownStyle,
+  } = props;
+  const { colors } = useTheme();
+  const { width: windowWidth } = useWindowDimensions();
+  const [open, setOpen] = useState(false);
+  const failed = showsError(error, touched);
+  const multiple = props.multiple === true;
+
+  const press = (value: V) => {
+    if (props.multiple === true) {
+      // The menu stays open so that several rows can be ticked in a row.
+      props.onItemPress(toggled(props.value, value));
+      return;
+    }
+    setOpen(false);
+    props.onItemPress(value);
+  };
+
+  const chosen = (value: V): boolean =>
+    props.multiple === true && (props.value ?? []).includes(value);
+
+  const field = (
+    <TouchableOpacity
+      accessibilityRole="combobox"
+      accessibilityLabel={label}
+      accessibilityState={{ expanded: open }}
+      onPress={() => setOpen(current => !current)}
+      style={[fieldStyles.box, fieldColours(colors, failed), style]}
+    >
+      <Box flex={1} flexDirection="row" alignItems="center" overflow="hidden">
+        {isEmpty(props.value) ? (
+          <Text variant="Body2" color="Blue300" paddingStart="s">
+            {placeholder}
+          </Text>
+        ) : (
+          <Text variant="Body2" color="Blue600" numberOfLines={1} ellipsizeMode="tail">
+            {shownChoice(options, props.value, multiple)}
+          </Text>
+        )}
+      </Box>
+      <Glyph name="chevron-down" size={24} color={failed ? colors.Error700 : colors.Dark} />
+    </TouchableOpacity>
+  );
+
+  return (
+    <Box>
+      {showLabel && label ? (
+        <Text variant="Subtitle2" color={failed ? 'Error700' : 'Blue800'} marginBottom="s">
+          {label}
+        </Text>
+      ) : null}
+      <Menu
+        visible={open}
+        onDismiss={() => setOpen(false)}
+        anchor={field}
+        contentStyle={[
+          styles.menu,
+          { backgroundColor: colors.Background, borderRadius: spacing.sm },
+        ]}
+      >
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          style={[{ width: windowWidth - 32 }, dropdownStyle]}
+        >
+          {options.map(option => (
+            <TouchableOpacity
+              key={String(option.value)}
+              accessibilityRole="menuitem"
+              accessibilityLabel={option.name}
+              accessibilityState={multiple ? { checked: chosen(option.value) } : undefined}
+              onPress={() => press(option.value)}
+              style={styles.row}
+            >
+              {multiple ? (
+                <Checkbox
+                  checked={chosen(option.value)}
+                  onPress={() => press(option.value)}
+                  containerStyle={styles.check}
+                />
+              ) : null}
+              <Text variant="Body1" color="Dark">
+                {option.name}
+              </Text>
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+      </Menu>
+    </Box>
+  );
+}
+
+export default Dropdown;
+
+const styles = StyleSheet.create({
+  // The menu opens over its anchor; this puts it just below the 50-high field.
+  menu: { marginTop: 54 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: spacing.s,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.s,
+    borderRadius: borderRadiuses.s,
+  },
+  check: { marginRight: 8 },
+});

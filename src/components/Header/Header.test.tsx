@@ -1,0 +1,109 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import {
+  NavigationContainer,
+  StackRouter,
+  createNavigationContainerRef,
+  createNavigatorFactory,
+  useNavigationBuilder,
+} from '@react-navigation/native';
+import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
+
+import { i18nReady, setInterfaceLanguage } from '@i18n/index';
+
+import { renderKit, styleOf } from '../shared/testing';
+import { Header } from './index';
+import type { HeaderProps } from './index';
+
+// The smallest stack: it draws the focused screen only.
+function TestStack({ children }: { children: React.ReactNode }) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder<
+    StackNavigationState<ParamListBase>,
+    Parameters<typeof StackRouter>[0],
+    Record<string, never>,
+    Record<string, never>,
+    Record<string, never>
+  >(StackRouter, { children });
+  const focused = state.routes[state.index];
+  return <NavigationContent>{descriptors[focused.key].render()}</NavigationContent>;
+}
+const { Navigator: TestStackNavigator, Screen } = createNavigatorFactory(TestStack)();
+
+function renderInStack(props: HeaderProps) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const First = () => <Text>First screen</Text>;
+  const Second = () => <Header {...props} />;
+  renderKit(
+    <NavigationContainer ref={ref}>
+      <TestStackNavigator>
+        <Screen name="First" component={First} />
+        <Screen name="Second" component={Second} />
+      </TestStackNavigator>
+    </NavigationContainer>,
+  );
+  act(() => ref.navigate('Second'));
+  return ref;
+}
+
+const arrowTurn = () => {
+  const button = screen.getByRole('button', { name: 'Back' });
+  const turned = button.findAll(
+    node => typeof node.type === 'string' && 'transform' in styleOf(node),
+  );
+  return turned.map(node => styleOf(node).transform);
+};
+
+describe('Header', () => {
+  beforeAll(() => i18nReady);
+  afterEach(() => setInterfaceLanguage('en'));
+
+  test.each([
+    ['ar', [[{ rotate: '180deg' }]]],
+    ['en', []],
+  ] as const)('in %s the back arrow turns %j, and one press goes back once', (lang, turn) => {
+    setInterfaceLanguage(lang);
+    const ref = renderInStack({ title: 'Sessions' });
+    expect(arrowTurn()).toEqual(turn);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.getByText('First screen')).toBeTruthy();
+    expect(ref.getRootState()?.routes).toHaveLength(1);
+  });
+
+  test.each([
+    [{ chat: true, Typing: true }, 'Offline'],
+    [{ chat: true, Typing: false }, 'Online'],
+    [{ chat: true }, 'Online'],
+  ])('the chat block %j says %s and leaves the title out', (props, word) => {
+    renderInStack({ ...props, title: 'Sessions', chatName: 'Ali' });
+    expect(screen.getByText(word)).toBeTruthy();
+    expect(screen.getByText('Ali')).toBeTruthy();
+    expect(screen.queryByText('Sessions')).toBeNull();
+  });
+
+  test('a long title stays on one line, cut at its end', () => {
+    renderInStack({ title: 'A very long title for a narrow phone screen indeed' });
+    const title = screen.getByRole('header');
+    expect(title.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+  });
+
+  test('the end column stacks the button, then the caller component', () => {
+    const onButtonPress = jest.fn();
+    renderInStack({
+      title: 'Sessions',
+      showRightButton: true,
+      buttonlabel: 'Add',
+      onButtonPress,
+      rightComponent: <Text>Extra</Text>,
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    expect(onButtonPress).toHaveBeenCalledTimes(1);
+    const texts = screen.UNSAFE_root.findAll(
+      node =>
+        typeof node.type === 'string' &&
+        node.type.endsWith('Text') &&
+        ['Add', 'Extra'].includes(String(node.props.children)),
+    );
+    expect(texts.map(node => node.props.children)).toEqual(['Add', 'Extra']);
+  });
+});

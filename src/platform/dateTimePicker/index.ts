@@ -1,0 +1,2 @@
+export { DateTimePicker } from './NativePicker';
+export type { DateTimePickerProps, PickerMode } from './types';
