@@ -7,3 +7,6 @@ export * from './ratingReasons';
 export * from './storageKeys';
 export * from './countries';
 export * from './cities';
+export * from './menus';
+export * from './slides';
+export * from './fixedValues';

@@ -1,0 +1,66 @@
+import React, { type ComponentType } from 'react';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+
+import { getDeviceLang } from '@i18n/language';
+import { Groups } from '@screens/groups';
+import { ModeratorGroups, Dashboard, Plans, Students, Teachers } from '@screens/moderator';
+import { Invitation, Progress } from '@screens/profile';
+import { Quran } from '@screens/quran';
+import { Reciters } from '@screens/reciters';
+import { AboutApplicationScreen } from '@screens/settings';
+import { CreateSession, Packages } from '@screens/teacher';
+import { useUser } from '@store/index';
+
+import { BottomTabsNav } from './BottomTabsNav';
+import { DrawerContent } from './DrawerContent';
+import { drawerRoutesFor, type DrawerRoute } from './routeTable';
+import { NavigatorIds, type DrawerParamList } from './types';
+
+const DrawerNav = createDrawerNavigator<DrawerParamList>();
+
+const screens: Record<keyof DrawerParamList, ComponentType> = {
+  BottomTabsNav,
+  Quran,
+  Reciters,
+  Groups,
+  Plans,
+  CreateSession,
+  About: AboutApplicationScreen,
+  Progress,
+  Packages,
+  Invitation,
+  Students,
+  ControlBoard: Dashboard,
+};
+
+// Moderators see their own lists under the shared route names.
+const moderatorScreens: Partial<Record<keyof DrawerParamList, ComponentType>> = {
+  Reciters: Teachers,
+  Groups: ModeratorGroups,
+};
+
+const screenOf = (route: DrawerRoute): ComponentType =>
+  (route.variant === 'moderator' ? moderatorScreens[route.name] : undefined) ?? screens[route.name];
+
+const renderContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
+
+/** The panel's edge follows the interface language: left in English, right in Arabic. */
+export const drawerSide = (): 'left' | 'right' => (getDeviceLang() === 'en' ? 'left' : 'right');
+
+/** The side menu; its first, hidden screen is the bottom tabs. */
+export function Drawer() {
+  const role = useUser(state => state.user?.role);
+  return (
+    <DrawerNav.Navigator
+      id={NavigatorIds.Drawer}
+      initialRouteName="BottomTabsNav"
+      backBehavior="initialRoute"
+      screenOptions={{ headerShown: false, drawerPosition: drawerSide() }}
+      drawerContent={renderContent}
+    >
+      {drawerRoutesFor(role).map(route => (
+        <DrawerNav.Screen key={route.name} name={route.name} component={screenOf(route)} />
+      ))}
+    </DrawerNav.Navigator>
+  );
+}
