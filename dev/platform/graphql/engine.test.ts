@@ -115,10 +115,7 @@ describe('filters', () => {
     ['boolean column', 'pinned: { _eq: true }', 1],
   ])('%s', async (_name, filter, count) => {
     const result = await data(
-      `{ app_post_aggregate(where: { ${filter.replace(
-        'student',
-        '"student"',
-      )} }) { aggregate { count } } }`,
+      `{ app_post_aggregate(where: { ${filter} }) { aggregate { count } } }`,
     );
     expect(result.app_post_aggregate.aggregate.count).toBe(count);
   });
@@ -185,7 +182,7 @@ describe('ordering, paging and aggregates', () => {
     ['desc_nulls_last', [teacher, student]],
   ])('empty values sort as Postgres sorts them (%s)', async (direction, expected) => {
     const result = await data(
-      `{ app_user(where: { role: { _neq: "moderator" } }, order_by: { mid_name: ${direction} }) { id } }`,
+      `{ app_user(where: { role: { _neq: moderator } }, order_by: { mid_name: ${direction} }) { id } }`,
     );
     expect(result.app_user.map((u: { id: string }) => u.id)).toEqual(expected);
   });
@@ -211,7 +208,7 @@ describe('ordering, paging and aggregates', () => {
       .sort();
     expect(result.app_session_aggregate.aggregate).toEqual({
       min: { start_date_and_time_expected: sessions[0] },
-      max: { start_date_and_time_expected: sessions[2] },
+      max: { start_date_and_time_expected: sessions[sessions.length - 1] },
     });
     expect(result.app_group_aggregate.aggregate).toEqual({
       sum: { max_user_count: 40 },
@@ -346,7 +343,7 @@ describe('updates and deletions', () => {
 
   test('by where: only matching rows change', async () => {
     const result = await data(`mutation {
-      update_app_user_group(where: { user_status: { _eq: "pending" } }, _set: { user_status: "joined", joined_at: "2026-05-01T10:00:00Z" }) {
+      update_app_user_group(where: { user_status: { _eq: pending } }, _set: { user_status: joined, joined_at: "2026-05-01T10:00:00Z" }) {
         affected_rows returning { id joined_at }
       }
     }`);
@@ -475,7 +472,7 @@ describe('the app documents over the seed', () => {
     const [hifz, tajweed] = result.data;
     expect(hifz.user_status).toEqual([{ id: SEED_IDS.studentInHifz, user_status: 'pending' }]);
     expect(hifz.total_online_sessions).toEqual([]);
-    expect(tajweed.total_online_sessions).toEqual([{ agg: { aggregate: { count: 3 } } }]);
+    expect(tajweed.total_online_sessions).toEqual([{ agg: { aggregate: { count: 5 } } }]);
     expect(tajweed.teacher).toMatchObject({ id: teacher, first_name: 'Maryam', mid_name: 'Ali' });
 
     const withoutMe = await data(GetAllGroupsQuery, {

@@ -1,6 +1,8 @@
 import { SEED_ACCOUNTS, type SeedAccount } from '../data/seedUsers';
 import { buildCatalog } from './catalog';
 import type { Db } from './engine';
+import { withCourseRows } from './seedCourses';
+import { withTeachingRows } from './seedTeaching';
 import { DOMAINS } from './tables';
 import type { Row } from './tables/types';
 
@@ -222,7 +224,9 @@ function seedRows(): Record<string, Row[]> {
 /** Fills the group, post, course and chat tables (and the accounts they point at) with seed rows. */
 export function seedTables(db: Db): void {
   const catalog = buildCatalog(DOMAINS);
-  for (const [name, partials] of Object.entries(seedRows())) {
+  for (const [name, partials] of Object.entries(
+    withCourseRows(withTeachingRows(seedRows(), SEED_IDS), SEED_IDS),
+  )) {
     const table = catalog.tables.get(name);
     if (!table) {
       throw new Error(`seed names unknown table ${name}`);

@@ -70,6 +70,11 @@ export const coursesDomain: DomainDef = {
         group: objectRel('app_group', { group_id: 'id' }),
         user_courses: arrayRel('app_user_course', { id: 'course_id' }),
         sessions: arrayRel('app_session', { id: 'course_id' }),
+        specific_days: arrayRel('app_course_specific_day', { id: 'course_id' }),
+        city: objectRel('app_city', { city_id: 'id' }),
+        mosque: objectRel('app_mosque', { mosque_id: 'id' }),
+        location: objectRel('app_location_details', { location_id: 'id' }),
+        country: objectRel('app_country', { country_id: 'id' }),
       },
     },
     {
@@ -78,6 +83,8 @@ export const coursesDomain: DomainDef = {
       columns: {
         id: idColumn(),
         course_id: text(),
+        // One-to-one sessions belong to an appointment instead of a course.
+        appointment_id: text(),
         status: enumOf('app_session_status_enum_enum'),
         link: text(),
         availability_type: enumOf('app_availability_type_enum_enum'),
@@ -89,6 +96,22 @@ export const coursesDomain: DomainDef = {
         cancellation_reason: text(),
         created_at: createdAt(),
         updated_at: updatedAt(),
+      },
+      relations: {
+        course: objectRel('app_course', { course_id: 'id' }),
+        appointment: objectRel('app_appointment', { appointment_id: 'id' }),
+        user_sessions: arrayRel('app_user_session', { id: 'session_id' }),
+      },
+    },
+    {
+      name: 'app_course_specific_day',
+      primaryKey: ['id'],
+      columns: {
+        // The online wizard makes the id on the phone, the offline wizard leaves it out.
+        id: idColumn(),
+        course_id: text({ notNull: true }),
+        // 0 (Sunday) to 6; one wizard sends numbers, the other the same digits as text.
+        day: numeric(),
       },
       relations: {
         course: objectRel('app_course', { course_id: 'id' }),
@@ -109,6 +132,30 @@ export const coursesDomain: DomainDef = {
       relations: {
         course: objectRel('app_course', { course_id: 'id' }),
         user: objectRel('app_user', { user_id: 'id' }),
+        user_sessions: arrayRel('app_user_session', { id: 'user_course_id' }),
+      },
+    },
+    {
+      name: 'app_user_session',
+      primaryKey: ['id'],
+      columns: {
+        id: idColumn(),
+        user_id: text({ notNull: true, preset: 'user-id' }),
+        session_id: text({ notNull: true }),
+        // The registration the user attends under; empty for a visitor.
+        user_course_id: text(),
+        joined_at: timestamptz(),
+        // Set while the user is marked absent; rows are never deleted.
+        deleted_at: timestamptz(),
+        created_at: createdAt(),
+        updated_at: updatedAt(),
+      },
+      relations: {
+        user: objectRel('app_user', { user_id: 'id' }),
+        session: objectRel('app_session', { session_id: 'id' }),
+        regular_student: objectRel('app_user_course', { user_course_id: 'id' }),
+        raters: arrayRel('app_rater', { id: 'user_session_id' }),
+        progresses: arrayRel('app_progress', { id: 'user_session_id' }),
       },
     },
   ],

@@ -19,6 +19,11 @@ export const groupsDomain: DomainDef = {
       name: 'app_group_type_enum_enum',
       values: ['private_chat_group', 'public_chat_group', 'public_chat_group_related_with_group'],
     },
+    // Documents compare a membership's status with enum literals (`user_status: { _eq: joined }`).
+    {
+      name: 'app_user_group_status_enum_enum',
+      values: ['deleted', 'joined', 'pending', 'permanently_deleted', 'rejected'],
+    },
   ],
   tables: [
     {
@@ -67,7 +72,7 @@ export const groupsDomain: DomainDef = {
         id: idColumn(),
         user_id: text({ notNull: true, preset: 'user-id' }),
         group_id: text({ notNull: true }),
-        user_status: text(),
+        user_status: enumOf('app_user_group_status_enum_enum'),
         is_admin: bool({ default: { value: false } }),
         joined_at: timestamptz(),
         deleted_at: timestamptz(),

@@ -2,6 +2,7 @@ import {
   arrayRel,
   createdAt,
   date,
+  enumOf,
   idColumn,
   int,
   objectRel,
@@ -12,6 +13,8 @@ import {
 
 /** Accounts and the rows that hang off an account (follows, blocks, licences). */
 export const usersDomain: DomainDef = {
+  // Documents compare the role with enum literals (`role: { _eq: teacher }`).
+  enums: [{ name: 'app_user_role_enum_enum', values: ['moderator', 'student', 'teacher'] }],
   tables: [
     {
       name: 'app_user',
@@ -20,7 +23,7 @@ export const usersDomain: DomainDef = {
         id: idColumn(),
         email: text(),
         phone_number: text(),
-        role: text(),
+        role: enumOf('app_user_role_enum_enum'),
         first_name: text(),
         mid_name: text(),
         last_name: text(),
@@ -58,6 +61,16 @@ export const usersDomain: DomainDef = {
         invited_by: objectRel('app_user', { invited_by_id: 'id' }),
         invited_bys: arrayRel('app_user', { id: 'invited_by_id' }),
         user_groups: arrayRel('app_user_group', { id: 'user_id' }),
+        teacher_spoken_languages: arrayRel('app_teacher_spoken_language', { id: 'user_id' }),
+        usual_teaching_levels: arrayRel('app_usual_teaching_level', { id: 'user_id' }),
+        nationality_details: objectRel('app_country', { nationality: 'id' }),
+        country_of_residence_details: objectRel('app_country', { country_of_residence: 'id' }),
+        country_details: objectRel('app_country', { country: 'id' }),
+        user_badges: arrayRel('app_user_badge', { id: 'user_id' }),
+        user_courses: arrayRel('app_user_course', { id: 'user_id' }),
+        user_sessions: arrayRel('app_user_session', { id: 'user_id' }),
+        // Ratings this user received.
+        rating: arrayRel('app_rater', { id: 'user_id' }),
       },
     },
     {
