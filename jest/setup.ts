@@ -7,3 +7,7 @@ if (typeof globalThis.navigator === 'undefined') {
 }
 
 jest.mock('react-native-config', () => ({ __esModule: true, default: {} }));
+
+// Gesture handler's own Jest set-up: its native module is replaced before any
+// navigator or screen loads.
+require('react-native-gesture-handler/jestSetup');

@@ -1,7 +1,11 @@
+import 'react-native-gesture-handler';
 import React, { Suspense } from 'react';
 import { AppRegistry } from 'react-native';
 
+import '@i18n/index';
 import App from '@app/App';
+import { registerPlaybackService } from '@platform/playback';
+import { playbackService } from '@screens/quran/playbackService';
 import { loadFonts } from '@theme/fonts';
 
 import { devPageFor } from './dev/pages';
@@ -24,4 +28,5 @@ function Root() {
 }
 
 AppRegistry.registerComponent(APP_NAME, () => Root);
+registerPlaybackService(() => playbackService);
 AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });

@@ -1,16 +1,82 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import type { PropsWithChildren } from 'react';
+import { LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-// The first screen until the app root is in place.
+import { getSetting } from '@constants/settings';
+import { i18nReady } from '@i18n/index';
+import { langFromStored } from '@i18n/language';
+import { applyLayoutDirection } from '@platform/direction';
+import { configureGoogle } from '@platform/googleSignIn';
+import { setNavigationBarColor } from '@platform/navigationBar';
+import { requestUserPermission } from '@platform/notifications';
+import { ThemeProvider } from '@theme/index';
+import { errorMessage, logger } from '@utils/logger';
+import { storage } from '@utils/storage';
+
+import { AppRoot } from './AppRoot';
+import { linking } from './linking';
+import { navigationRef } from './navigationRef';
+
+export function configureGoogleSignIn(): void {
+  configureGoogle({
+    webClientId: getSetting('APP_GOOGLE_WEB_CLIENT_ID'),
+    iosClientId: getSetting('APP_GOOGLE_IOS_CLIENT_ID'),
+    offlineAccess: false,
+  });
+}
+
+/** The layout direction follows the language stored at this start. */
+export async function setupLanguageRTL(): Promise<void> {
+  const stored = await storage.getItem('lang');
+  applyLayoutDirection(langFromStored(stored));
+}
+
+/** Nothing translated is drawn before the catalogue is ready. */
+function WhenTextsReady({ children }: PropsWithChildren) {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    i18nReady.then(() => mounted && setReady(true));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return ready ? <>{children}</> : null;
+}
+
 export default function App() {
+  LogBox.ignoreAllLogs();
+
+  useEffect(() => {
+    setNavigationBarColor('white');
+    configureGoogleSignIn();
+    requestUserPermission().catch(error =>
+      logger.warn('notification permission not asked', { error: errorMessage(error) }),
+    );
+    setupLanguageRTL().catch(error =>
+      logger.warn('layout direction not set', { error: errorMessage(error) }),
+    );
+  }, []);
+
   return (
-    <View style={styles.screen} accessibilityRole="summary">
-      <Text style={styles.title}>Pirandel</Text>
-    </View>
+    <ThemeProvider>
+      <GestureHandlerRootView style={styles.fill}>
+        <PaperProvider>
+          <SafeAreaProvider style={styles.fill}>
+            <WhenTextsReady>
+              <NavigationContainer ref={navigationRef} linking={linking}>
+                <AppRoot />
+              </NavigationContainer>
+            </WhenTextsReady>
+          </SafeAreaProvider>
+        </PaperProvider>
+      </GestureHandlerRootView>
+    </ThemeProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 28, fontWeight: '700', color: '#1A1A1A' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -8,6 +8,7 @@ import type { ComponentType, LazyExoticComponent } from 'react';
 const pages: Record<string, () => Promise<{ default: ComponentType }>> = {
   icons: () => import('./IconsPage'),
   chat: () => import('./ChatPage'),
+  kit: () => import('./KitPage'),
 };
 
 export function devPageFor(pathname: string): LazyExoticComponent<ComponentType> | null {

@@ -1,0 +1,5 @@
+export const navigationBarCalls: string[] = [];
+
+export function setNavigationBarColor(color: string): void {
+  navigationBarCalls.push(color);
+}

@@ -1,0 +1,2 @@
+/** The browser plays audio in the page itself; there is no background service. */
+export function registerPlaybackService(_factory: () => () => Promise<void>): void {}
