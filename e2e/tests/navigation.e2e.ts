@@ -66,16 +66,12 @@ for (const { role, tabs, rows } of cases) {
     await context.close();
   });
 
-  test(
-    `a signed-in ${role} opens the drawer from the Home screen`,
-    { skip: 'the Home screens are placeholders without their header menu button yet' },
-    async () => {
-      const { context, page } = await signedIn(e2e.browser, e2e.platform, role);
-      await page.getByRole('button', { name: 'menu' }).first().click();
-      for (const row of rows) {
-        await page.getByText(enShared[row], { exact: true }).waitFor({ timeout: 10000 });
-      }
-      await context.close();
-    },
-  );
+  test(`a signed-in ${role} opens the drawer from the Home screen`, async () => {
+    const { context, page } = await signedIn(e2e.browser, e2e.platform, role);
+    await page.getByRole('button', { name: 'menu' }).first().click();
+    for (const row of rows) {
+      await page.getByText(enShared[row], { exact: true }).waitFor({ timeout: 10000 });
+    }
+    await context.close();
+  });
 }

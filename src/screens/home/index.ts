@@ -1,5 +1,5 @@
-import { placeholderScreen } from '../placeholder';
+import { homePlaceholder, placeholderScreen } from '../placeholder';
 
 // Stand-ins until each screen is built; the navigators import them from here.
-export const HomeMainScreen = placeholderScreen('HomeMainScreen');
+export const HomeMainScreen = homePlaceholder('HomeMainScreen');
 export const DisplayAllLiveSessions = placeholderScreen('DisplayAllLiveSessions');

@@ -1,7 +1,7 @@
-import { placeholderScreen } from '../placeholder';
+import { homePlaceholder, placeholderScreen } from '../placeholder';
 
 // Stand-ins until each screen is built; the navigators import them from here.
-export const Dashboard = placeholderScreen('Dashboard');
+export const Dashboard = homePlaceholder('Dashboard');
 export const ComingSessions = placeholderScreen('ComingSessions');
 export const Reports = placeholderScreen('Reports');
 export const Teachers = placeholderScreen('Teachers');

@@ -1,1 +1,2 @@
 export { PlaceholderScreen, placeholderScreen } from './PlaceholderScreen';
+export { homePlaceholder } from './HomePlaceholder';
