@@ -43,6 +43,32 @@ function nativeLibraries(): Plugin {
   };
 }
 
+// Reanimated's hooks need the worklets transform to find what a worklet
+// reads; the app's own files get it before Vite compiles them.
+const USES_WORKLETS = /useAnimatedStyle|useDerivedValue|useAnimatedReaction|useAnimatedScrollHandler|['"]worklet['"]/;
+
+function worklets(): Plugin {
+  return {
+    name: 'vorna:worklets',
+    enforce: 'pre',
+    async transform(code, id) {
+      const file = id.split('?')[0];
+      if (!file.startsWith(path.join(root, 'src')) || !/\.tsx?$/.test(file) || !USES_WORKLETS.test(code)) {
+        return null;
+      }
+      const result = await transformAsync(code, {
+        filename: file,
+        babelrc: false,
+        configFile: false,
+        sourceMaps: true,
+        parserOpts: { plugins: file.endsWith('.tsx') ? ['typescript', 'jsx'] : ['typescript'] },
+        plugins: [require.resolve('react-native-worklets/plugin')],
+      });
+      return result?.code ? { code: result.code, map: result.map } : null;
+    },
+  };
+}
+
 const aliases = [
   { find: /^react-native$/, replacement: shim('react-native.ts') },
   {
@@ -65,7 +91,7 @@ export default defineConfig(({ mode }) => ({
   envDir: root,
   envPrefix: 'APP_',
   publicDir: path.join(here, 'public'),
-  plugins: [nativeLibraries(), react()],
+  plugins: [nativeLibraries(), worklets(), react()],
   resolve: { alias: aliases, extensions },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
@@ -74,7 +100,8 @@ export default defineConfig(({ mode }) => ({
     'process.env.JEST_WORKER_ID': 'undefined',
   },
   optimizeDeps: {
-    rolldownOptions: { plugins: [nativeLibraries()] },
+    // The pre-bundler resolves on its own: it needs the `.web` files first too.
+    rolldownOptions: { plugins: [nativeLibraries()], resolve: { extensions } },
   },
   build: {
     outDir: path.join(root, 'dist', 'web'),

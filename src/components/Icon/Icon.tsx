@@ -18,6 +18,8 @@ export type IconProps = {
   /** Applied after the size, so it may override it. */
   iconProps?: SvgProps;
   onPress?: () => void;
+  /** What a screen reader says for a pressable icon; the icon's name by default. */
+  accessibilityLabel?: string;
 };
 
 const DEFAULT_SIZE = 24;
@@ -37,6 +39,7 @@ export function Icon({
   containerStyle,
   iconProps,
   onPress,
+  accessibilityLabel,
 }: IconProps) {
   const entry = entryFor(name);
   if (entry === undefined) {
@@ -50,7 +53,11 @@ export function Icon({
   return (
     <View style={containerStyle}>
       {onPress ? (
-        <Pressable onPress={onPress} accessibilityRole="button">
+        <Pressable
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel ?? name}
+        >
           {drawing}
         </Pressable>
       ) : (

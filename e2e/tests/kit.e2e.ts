@@ -1,0 +1,33 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp } from '../support/browser';
+import { setUpE2E } from '../support/harness';
+
+const e2e = setUpE2E();
+
+test('the kit page draws the controls and they respond in the browser', async () => {
+  const { page, context } = await openApp(e2e.browser, e2e.platform, { path: '/dev/kit' });
+  e2e.track(page);
+  await page.getByText('Checked on press').waitFor({ timeout: 15000 });
+
+  // The date field is the browser's own date input; what it hands back is an ISO instant.
+  await page
+    .getByText('mm/dd/yyyy')
+    .locator('xpath=ancestor::*[.//*[@role="button"]][1]')
+    .getByRole('button', { name: 'calendar' })
+    .click();
+  const picker = page.locator('input[type="date"]').first();
+  await picker.waitFor({ timeout: 5000 });
+  const nextYear = new Date().getFullYear() + 1;
+  await picker.fill(`${nextYear}-03-07`);
+  await page.getByRole('dialog').getByText('Ok', { exact: true }).click();
+  await page.getByText(new RegExp(`Handed back: ${nextYear}-03-0[67]T`)).waitFor({ timeout: 5000 });
+
+  // A dialog opens and closes with its button.
+  await page.getByRole('button', { name: 'Error dialog' }).click();
+  await page.getByText('Network Error').waitFor();
+  assert.ok(await page.getByText('Please check your internet connection, then try again').isVisible());
+
+  await context.close();
+});
