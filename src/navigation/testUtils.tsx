@@ -118,4 +118,5 @@ function CapturingScreen() {
 export const capturingPlaceholders = {
   PlaceholderScreen: CapturingScreen,
   placeholderScreen: () => CapturingScreen,
+  homePlaceholder: () => CapturingScreen,
 };

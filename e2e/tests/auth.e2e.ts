@@ -1,0 +1,65 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { seedAccount } from '../../dev/platform/data/seedUsers';
+import { openApp } from '../support/browser';
+import { setUpE2E } from '../support/harness';
+
+const e2e = setUpE2E();
+const student = seedAccount('student');
+
+// Until the app root is mounted the web build's first screen is a stand-in.
+
+const visibleButton = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+/** From a fresh start: the splash, then the slides, then sign-in. */
+async function reachSignIn(page: Page) {
+  await page.getByText('Dovrel', { exact: true }).waitFor({ timeout: 15000 });
+  await visibleButton(page, 'Skip').waitFor({ timeout: 10000 });
+  await visibleButton(page, 'Sign in').click();
+  await page.getByPlaceholder('EX. name@example.com').waitFor({ timeout: 10000 });
+}
+
+async function signIn(page: Page, email: string, password: string) {
+  await page.getByPlaceholder('EX. name@example.com').fill(email);
+  await page.getByPlaceholder('Your Password').fill(password);
+  await visibleButton(page, 'Sign in').click();
+}
+
+test(
+  'a fresh start leads through the splash and the slides to the signed-in app', async () => {
+    const { page, context } = await openApp(e2e.browser, e2e.platform);
+    e2e.track(page);
+    await reachSignIn(page);
+    assert.ok(e2e.platform.stats.requests.some(request => request.path === '/api/rest/enums'));
+
+    await signIn(page, student.email, student.password);
+    await page.waitForFunction(
+      () => localStorage.getItem('vorna.protected:Vorna-accessToken') !== null,
+      undefined,
+      { timeout: 15000 },
+    );
+    await page.getByPlaceholder('Your Password').waitFor({ state: 'detached', timeout: 15000 });
+    const login = e2e.platform.stats.requests.find(
+      request => request.path === '/api/v1/auth/login',
+    );
+    assert.deepEqual(login?.body, { loginId: student.email, password: student.password });
+    await context.close();
+  },
+);
+
+test('a wrong password shows the dialog and keeps the typed address', async () => {
+  const { page, context } = await openApp(e2e.browser, e2e.platform);
+  e2e.track(page);
+  await reachSignIn(page);
+  await signIn(page, student.email, 'not-the-password');
+
+  await page.getByText('Invalid Email or Password').waitFor({ timeout: 10000 });
+  await page.getByText('Please enter valid credentials').waitFor();
+  assert.equal(await page.getByPlaceholder('EX. name@example.com').inputValue(), student.email);
+  await visibleButton(page, 'Ok').click();
+  await page.getByText('Invalid Email or Password').waitFor({ state: 'detached' });
+  await context.close();
+});

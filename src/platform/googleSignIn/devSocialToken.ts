@@ -1,0 +1,28 @@
+import { joinAddress } from '@api/address';
+import { restClient } from '@api/restClient';
+import { getSetting } from '@constants/settings';
+
+export interface DevSocialToken {
+  idToken: string;
+  authorizationCode: string;
+}
+
+/**
+ * The browser build has no Google or Apple sheet. Its stand-in asks for the
+ * account's address and has the development identity server sign an ID token
+ * for it, so the sign-in screens run their whole road against that server.
+ * Resolves null when the user gives no address.
+ */
+export async function devSocialToken(provider: 'google' | 'apple'): Promise<DevSocialToken | null> {
+  // A development stand-in: the browser's own prompt is enough to ask for an address.
+  // eslint-disable-next-line no-alert
+  const email = window.prompt(provider === 'google' ? 'Google account e-mail' : 'Apple ID e-mail');
+  if (!email || !email.trim()) {
+    return null;
+  }
+  const answer = await restClient.post<DevSocialToken>(
+    joinAddress(getSetting('APP_FUSIONAUTH_URL'), 'dev/social-token'),
+    { provider, email: email.trim(), name: '' },
+  );
+  return answer.data;
+}

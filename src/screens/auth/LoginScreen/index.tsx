@@ -1,0 +1,272 @@
+import React, { useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet } from 'react-native';
+import type { TextInput } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Controller, useForm } from 'react-hook-form';
+import { yupResolver } from '@hookform/resolvers/yup';
+
+import { UserApi } from '@api/userApi';
+import { APPLE_ICON, GOOGLE_ICON } from '@assets/images';
+import { Button, InputText, Modal } from '@components/index';
+import { UserRoleEnum } from '@constants/enums';
+import { useTranslation } from '@i18n/index';
+import type { AuthStackParamList } from '@navigation/types';
+import { isSupported as isAppleSupported } from '@platform/appleSignIn';
+import { checkPlayServices, GoogleSignInStatus, signInWithGoogle } from '@platform/googleSignIn';
+import { Box, Text, useTheme } from '@theme/index';
+import { errorMessage, logger } from '@utils/logger';
+
+import { handleLoginWithApple } from '../shared/appleLogin';
+import { AuthFrame } from '../shared/AuthFrame';
+import { AuthHeader } from '../shared/AuthHeader';
+import { actionsAfterSocialLogin, answerStatus, failureCode } from '../shared/session';
+import { loginSchema } from './schema';
+import type { LoginForm } from './schema';
+
+type Navigation = NativeStackNavigationProp<AuthStackParamList, 'Login'>;
+
+type Dialog = { visible: boolean; title: string; description: string };
+
+const HIDDEN: Dialog = { visible: false, title: '', description: '' };
+
+// Shown in English whatever the interface language.
+const INVALID_CREDENTIALS = {
+  title: 'Invalid Email or Password',
+  description: 'Please enter valid credentials',
+};
+
+export function LoginScreen() {
+  const navigation = useNavigation<Navigation>();
+  const { t } = useTranslation();
+  const { colors, borderRadii, spacing } = useTheme();
+  const [loading, setLoading] = useState(false);
+  const [dialog, setDialog] = useState<Dialog>(HIDDEN);
+  const passwordRef = useRef<TextInput>(null);
+  // Two presses within one frame would both pass the button's busy state.
+  const submitting = useRef(false);
+
+  const { control, handleSubmit, formState } = useForm<LoginForm>({
+    mode: 'all',
+    resolver: yupResolver(loginSchema),
+    defaultValues: { email: '', password: '' },
+  });
+  const touched = (field: keyof LoginForm) =>
+    Boolean(formState.touchedFields[field]) || formState.isSubmitted;
+
+  const showAccountMissing = () =>
+    setDialog({
+      visible: true,
+      title: t('shared.accountDoesnotExist'),
+      description: t('shared.accountDoesnotExistMessage'),
+    });
+
+  const onLoginSubmit = async ({ email, password }: LoginForm) => {
+    if (submitting.current) {
+      return;
+    }
+    submitting.current = true;
+    setLoading(true);
+    try {
+      const reply = await UserApi.login({ loginId: email, password });
+      await actionsAfterSocialLogin(reply);
+    } catch (error) {
+      logger.error('Sign-in failed', { code: failureCode(error), message: errorMessage(error) });
+      setDialog({ visible: true, ...INVALID_CREDENTIALS });
+    } finally {
+      submitting.current = false;
+      setLoading(false);
+    }
+  };
+  const submit = handleSubmit(onLoginSubmit);
+
+  const googleLogin = async () => {
+    try {
+      await checkPlayServices();
+      const account = await signInWithGoogle();
+      setLoading(true);
+      const reply = await UserApi.loginWithGoogle(account, false);
+      await actionsAfterSocialLogin(reply);
+    } catch (error) {
+      const code = failureCode(error);
+      logger.error('error', { code, message: errorMessage(error) });
+      if (code === GoogleSignInStatus.Cancelled) {
+        logger.info('Process Cancelled');
+      } else if (code === GoogleSignInStatus.InProgress) {
+        logger.info('Process in progress');
+      } else if (code === GoogleSignInStatus.PlayServicesNotAvailable) {
+        logger.info('Play services are not available');
+      } else if (answerStatus(error) === 404) {
+        showAccountMissing();
+      } else {
+        logger.error(`Something else went wrong... ${errorMessage(error)}`);
+      }
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const onApplePress = () =>
+    handleLoginWithApple({
+      role: UserRoleEnum.Student,
+      isRegistration: false,
+      onLoginSuccess: actionsAfterSocialLogin,
+      onLoginError: error => {
+        if (answerStatus(error) === 404) {
+          showAccountMissing();
+        }
+      },
+    });
+
+  const socialBox = [styles.social, { borderColor: colors.Blue100, borderRadius: borderRadii.xl }];
+
+  return (
+    <Box flex={1} backgroundColor="Background">
+      <AuthFrame>
+        <AuthHeader onBack={() => navigation.goBack()}>
+          <Text variant="H1" color="Blue800" textAlign="center">
+            {t('shared.welcomeTo')}
+          </Text>
+          <Text variant="H1" color="Blue800" textAlign="center">
+            {t('shared.VornaApp')}
+          </Text>
+          <Box flexDirection="row" justifyContent="center" marginTop="s">
+            <Text variant="Body1" color="Success1">
+              {t('shared.NoAccount')}{' '}
+            </Text>
+            <Pressable accessibilityRole="link" onPress={() => navigation.navigate('TypeChoose')}>
+              <Text variant="Body1" color="Primary500">
+                {t('shared.SignUp')}
+              </Text>
+            </Pressable>
+          </Box>
+        </AuthHeader>
+
+        <Box marginTop="lg">
+          <Controller
+            control={control}
+            name="email"
+            render={({ field, fieldState }) => (
+              <InputText
+                label={t('shared.Email')}
+                placeholder={t('shared.EmailPlaceholder')}
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                error={fieldState.error?.message}
+                touched={touched('email')}
+                style={styles.field}
+                autoComplete="email"
+                textContentType="emailAddress"
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoCorrect={false}
+                returnKeyType="next"
+                submitBehavior="submit"
+                onSubmitEditing={() => passwordRef.current?.focus()}
+              />
+            )}
+          />
+        </Box>
+        <Box marginTop="m">
+          <Controller
+            control={control}
+            name="password"
+            render={({ field, fieldState }) => (
+              <InputText
+                ref={passwordRef}
+                label={t('shared.Password')}
+                placeholder={t('shared.PasswordPlaceholder')}
+                type="password"
+                secureTextEntry
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                error={fieldState.error?.message}
+                touched={touched('password')}
+                style={styles.field}
+                autoComplete="password"
+                textContentType="password"
+                autoCapitalize="none"
+                autoCorrect={false}
+                returnKeyType="next"
+                onSubmitEditing={submit}
+              />
+            )}
+          />
+        </Box>
+
+        <Box alignItems="flex-end" marginTop="s">
+          <Pressable accessibilityRole="link" onPress={() => navigation.navigate('ForgetPassword')}>
+            <Text variant="Body2" color="Primary500">
+              {t('shared.ForgetPassword')}
+            </Text>
+          </Pressable>
+        </Box>
+
+        <Box marginTop="lg">
+          <Button
+            variant="primary"
+            label={t('shared.Login')}
+            loading={loading}
+            onPress={submit}
+            style={styles.submit}
+          />
+        </Box>
+
+        <Box flexDirection="row" alignItems="center" marginTop="lg">
+          <Box flex={1} height={1} backgroundColor="Blue100" />
+          <Text variant="Body2" color="Blue600" marginHorizontal="s">
+            {`${t('shared.Or')} ${t('shared.Login')} ${t('shared.With')}`}
+          </Text>
+          <Box flex={1} height={1} backgroundColor="Blue100" />
+        </Box>
+
+        <Box flexDirection="row" justifyContent="center" marginTop="lg" style={{ gap: spacing.xl }}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Google"
+            onPress={googleLogin}
+            style={socialBox}
+          >
+            <Image source={GOOGLE_ICON} accessibilityIgnoresInvertColors />
+          </Pressable>
+          {isAppleSupported() ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Apple"
+              onPress={onApplePress}
+              style={socialBox}
+            >
+              <Image source={APPLE_ICON} accessibilityIgnoresInvertColors />
+            </Pressable>
+          ) : null}
+        </Box>
+      </AuthFrame>
+
+      <Modal
+        visible={dialog.visible}
+        title={dialog.title}
+        onPress={() => setDialog(current => ({ ...current, visible: false }))}
+      >
+        <Text variant="Subtitle2" color="Blue800">
+          {dialog.description}
+        </Text>
+      </Modal>
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { height: 50 },
+  submit: { width: '100%', height: 60 },
+  social: {
+    width: 55,
+    height: 55,
+    borderWidth: 0.3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export default LoginScreen;
