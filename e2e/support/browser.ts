@@ -79,5 +79,7 @@ export async function screenshotOnFailure(page: Page | undefined, name: string):
   }
   const dir = path.resolve(__dirname, '..', '..', 'e2e-results');
   fs.mkdirSync(dir, { recursive: true });
-  await page.screenshot({ path: path.join(dir, `${name.replace(/\W+/g, '-')}.png`) }).catch(() => {});
+  await page
+    .screenshot({ path: path.join(dir, `${name.replace(/\W+/g, '-')}.png`) })
+    .catch(() => {});
 }

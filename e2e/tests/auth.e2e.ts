@@ -9,8 +9,6 @@ import { setUpE2E } from '../support/harness';
 const e2e = setUpE2E();
 const student = seedAccount('student');
 
-// Until the app root is mounted the web build's first screen is a stand-in.
-
 const visibleButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
@@ -28,27 +26,23 @@ async function signIn(page: Page, email: string, password: string) {
   await visibleButton(page, 'Sign in').click();
 }
 
-test(
-  'a fresh start leads through the splash and the slides to the signed-in app', async () => {
-    const { page, context } = await openApp(e2e.browser, e2e.platform);
-    e2e.track(page);
-    await reachSignIn(page);
-    assert.ok(e2e.platform.stats.requests.some(request => request.path === '/api/rest/enums'));
+test('a fresh start leads through the splash and the slides to the signed-in app', async () => {
+  const { page, context } = await openApp(e2e.browser, e2e.platform);
+  e2e.track(page);
+  await reachSignIn(page);
+  assert.ok(e2e.platform.stats.requests.some(request => request.path === '/api/rest/enums'));
 
-    await signIn(page, student.email, student.password);
-    await page.waitForFunction(
-      () => localStorage.getItem('vorna.protected:Vorna-accessToken') !== null,
-      undefined,
-      { timeout: 15000 },
-    );
-    await page.getByPlaceholder('Your Password').waitFor({ state: 'detached', timeout: 15000 });
-    const login = e2e.platform.stats.requests.find(
-      request => request.path === '/api/v1/auth/login',
-    );
-    assert.deepEqual(login?.body, { loginId: student.email, password: student.password });
-    await context.close();
-  },
-);
+  await signIn(page, student.email, student.password);
+  await page.waitForFunction(
+    () => localStorage.getItem('vorna.protected:Vorna-accessToken') !== null,
+    undefined,
+    { timeout: 15000 },
+  );
+  await page.getByPlaceholder('Your Password').waitFor({ state: 'detached', timeout: 15000 });
+  const login = e2e.platform.stats.requests.find(request => request.path === '/api/v1/auth/login');
+  assert.deepEqual(login?.body, { loginId: student.email, password: student.password });
+  await context.close();
+});
 
 test('a wrong password shows the dialog and keeps the typed address', async () => {
   const { page, context } = await openApp(e2e.browser, e2e.platform);

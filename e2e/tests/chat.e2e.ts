@@ -37,7 +37,9 @@ test('two signed-in browsers see each other online and exchange a message over t
   await teacher.page.getByText(/Salam from the browser/).waitFor({ timeout: 10000 });
 
   // The browser sent its token in the handshake; the server knows who wrote.
-  const stored = e2e.platform.db.table('app_message').find(row => row.message_body === 'Salam from the browser');
+  const stored = e2e.platform.db
+    .table('app_message')
+    .find(row => row.message_body === 'Salam from the browser');
   assert.equal(stored?.creator_id, seedAccount('student').id);
 
   await student.context.close();

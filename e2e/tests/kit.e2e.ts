@@ -27,7 +27,9 @@ test('the kit page draws the controls and they respond in the browser', async ()
   // A dialog opens and closes with its button.
   await page.getByRole('button', { name: 'Error dialog' }).click();
   await page.getByText('Network Error').waitFor();
-  assert.ok(await page.getByText('Please check your internet connection, then try again').isVisible());
+  assert.ok(
+    await page.getByText('Please check your internet connection, then try again').isVisible(),
+  );
 
   await context.close();
 });

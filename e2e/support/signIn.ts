@@ -1,0 +1,14 @@
+import type { Page } from 'playwright-core';
+
+const visibleButton = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+/** From a fresh start, through the splash and the slides, signs in with e-mail and password. */
+export async function signInThroughTheApp(page: Page, email: string, password: string) {
+  await visibleButton(page, 'Skip').waitFor({ timeout: 15000 });
+  await visibleButton(page, 'Sign in').click();
+  await page.getByPlaceholder('EX. name@example.com').fill(email);
+  await page.getByPlaceholder('Your Password').fill(password);
+  await visibleButton(page, 'Sign in').click();
+  await page.getByTestId('tab-bar').waitFor({ timeout: 15000 });
+}
