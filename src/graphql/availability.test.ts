@@ -1,8 +1,5 @@
-import type { TypedDocumentNode } from '@apollo/client';
-import { print } from 'graphql';
-
-import { createGraphQLService, seedTables, type GraphQLAuth } from '../../dev/platform/graphql';
 import { SEED_IDS } from '../../dev/platform/graphql/seed';
+import { useSeededEngine } from '../../jest/seededEngine';
 import { TEACHING_SEED_IDS as T } from '../../dev/platform/graphql/seedTeaching';
 import {
   appointmentRequestsVariables,
@@ -20,29 +17,8 @@ import {
   type GetAllAppointmentsVariables,
 } from './availability';
 
-type Rows = Record<string, unknown>[];
-const asStudent: GraphQLAuth = { ok: true, userId: SEED_IDS.student, role: 'student' };
+const { db, run } = useSeededEngine({ userId: SEED_IDS.student, role: 'student' });
 const DAY_MS = 24 * 60 * 60 * 1000;
-
-const db: { tables: Record<string, Rows> } = { tables: {} };
-const service = createGraphQLService(db);
-
-beforeEach(() => {
-  for (const name of Object.keys(db.tables)) {
-    delete db.tables[name];
-  }
-  seedTables(db);
-});
-
-async function run<R, V>(document: TypedDocumentNode<R, V>, variables: V): Promise<R> {
-  const answer = await service.handle(
-    { query: print(document), variables: variables as Record<string, unknown> },
-    asStudent,
-  );
-  const body = answer.body as { data?: R; errors?: { message: string }[] };
-  expect(body.errors).toBeUndefined();
-  return body.data as R;
-}
 
 describe('available times of a reciter', () => {
   test.each([

@@ -1,8 +1,5 @@
-import type { TypedDocumentNode } from '@apollo/client';
-import { print } from 'graphql';
-
-import { createGraphQLService, seedTables } from '../../dev/platform/graphql';
 import { SEED_IDS } from '../../dev/platform/graphql/seed';
+import { useSeededEngine } from '../../jest/seededEngine';
 import { COURSE_SEED_IDS as C } from '../../dev/platform/graphql/seedCourses';
 import {
   firstNonEmptyTier,
@@ -14,16 +11,11 @@ import {
   type MainPageQueryResult,
 } from './home';
 
-type Rows = Record<string, unknown>[];
-const db: { tables: Record<string, Rows> } = { tables: {} };
-const service = createGraphQLService(db);
-const add = (table: string, ...rows: Rows) => (db.tables[table] ??= []).push(...rows);
+const { db, run, add } = useSeededEngine({ userId: SEED_IDS.student, role: 'student' });
 
 const { student, teacher, moderator, tajweedCourse, tajweedGroup } = SEED_IDS;
 
 beforeEach(() => {
-  db.tables = {};
-  seedTables(db);
   // The student, a member of the Tajweed group, is accepted in its course.
   const registered = (db.tables.app_user_course ?? []).some(
     r => r.user_id === student && r.course_id === tajweedCourse && r.joined_at && !r.deleted_at,
@@ -38,16 +30,6 @@ beforeEach(() => {
     });
   }
 });
-
-async function run<R, V>(document: TypedDocumentNode<R, V>, variables: V, userId: string) {
-  const answer = await service.handle(
-    { query: print(document), variables: variables as Record<string, unknown> },
-    { ok: true, userId, role: 'student' },
-  );
-  const body = answer.body as { data?: R; errors?: { message: string }[] };
-  expect(body.errors).toBeUndefined();
-  return body.data as R;
-}
 
 const users: Record<string, HomeUser> = {
   student: { id: student, role: 'student', gender: 'male' },

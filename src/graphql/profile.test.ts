@@ -1,8 +1,5 @@
-import type { TypedDocumentNode } from '@apollo/client';
-import { print } from 'graphql';
-
-import { createGraphQLService, seedTables } from '../../dev/platform/graphql';
 import { SEED_IDS } from '../../dev/platform/graphql/seed';
+import { useSeededEngine } from '../../jest/seededEngine';
 import { COURSE_SEED_IDS as C } from '../../dev/platform/graphql/seedCourses';
 import {
   BADGES_NEWEST_FIRST,
@@ -20,31 +17,15 @@ import {
   userBadgesWhere,
 } from './profile';
 
-type Rows = Record<string, unknown>[];
-const db: { tables: Record<string, Rows> } = { tables: {} };
-const service = createGraphQLService(db);
-
-const add = (table: string, ...rows: Rows) => (db.tables[table] ??= []).push(...rows);
+const { db, run, add } = useSeededEngine();
 
 beforeEach(() => {
-  db.tables = {};
-  seedTables(db);
   add(
     'app_teacher_spoken_language',
     { id: 'l1', user_id: SEED_IDS.teacher, language: 'ar' },
     { id: 'l2', user_id: SEED_IDS.teacher, language: 'en' },
   );
 });
-
-async function run<R, V>(document: TypedDocumentNode<R, V>, variables: V, userId: string) {
-  const answer = await service.handle(
-    { query: print(document), variables: variables as Record<string, unknown> },
-    { ok: true, userId, role: 'teacher' },
-  );
-  const body = answer.body as { data?: R; errors?: { message: string }[] };
-  expect(body.errors).toBeUndefined();
-  return body.data as R;
-}
 
 const { student, teacher, moderator } = SEED_IDS;
 const rowsOf = (table: string, userId: string) =>

@@ -1,8 +1,5 @@
-import type { TypedDocumentNode } from '@apollo/client';
-import { print } from 'graphql';
-
-import { createGraphQLService, seedTables, type GraphQLAuth } from '../../dev/platform/graphql';
 import { SEED_IDS } from '../../dev/platform/graphql/seed';
+import { useSeededEngine } from '../../jest/seededEngine';
 import {
   CreatePlanMutation,
   CreateReportDocument,
@@ -15,28 +12,7 @@ import {
   type ReportTarget,
 } from './reports';
 
-type Rows = Record<string, unknown>[];
-const asModerator: GraphQLAuth = { ok: true, userId: SEED_IDS.moderator, role: 'moderator' };
-
-const db: { tables: Record<string, Rows> } = { tables: {} };
-const service = createGraphQLService(db);
-
-beforeEach(() => {
-  for (const name of Object.keys(db.tables)) {
-    delete db.tables[name];
-  }
-  seedTables(db);
-});
-
-async function run<R, V>(document: TypedDocumentNode<R, V>, variables: V): Promise<R> {
-  const answer = await service.handle(
-    { query: print(document), variables: variables as Record<string, unknown> },
-    asModerator,
-  );
-  const body = answer.body as { data?: R; errors?: { message: string }[] };
-  expect(body.errors).toBeUndefined();
-  return body.data as R;
-}
+const { db, run } = useSeededEngine({ userId: SEED_IDS.moderator, role: 'moderator' });
 
 const targets = (row: Record<string, unknown>) => ({
   target_user_id: row.target_user_id,

@@ -1,8 +1,5 @@
-import type { TypedDocumentNode } from '@apollo/client';
-import { print } from 'graphql';
-
-import { createGraphQLService, seedTables } from '../../dev/platform/graphql';
 import { SEED_IDS } from '../../dev/platform/graphql/seed';
+import { useSeededEngine } from '../../jest/seededEngine';
 import { COURSE_SEED_IDS as C } from '../../dev/platform/graphql/seedCourses';
 import {
   GetCourseSessionsDocument,
@@ -14,26 +11,7 @@ import {
   type PageRangeAggregate,
 } from './sessions';
 
-type Rows = Record<string, unknown>[];
-const db: { tables: Record<string, Rows> } = { tables: {} };
-const service = createGraphQLService(db);
-
-beforeEach(() => {
-  db.tables = {};
-  seedTables(db);
-});
-
-const add = (table: string, ...rows: Rows) => (db.tables[table] ??= []).push(...rows);
-
-async function run<R, V>(document: TypedDocumentNode<R, V>, variables: V, userId: string) {
-  const answer = await service.handle(
-    { query: print(document), variables: variables as Record<string, unknown> },
-    { ok: true, userId, role: 'student' },
-  );
-  const body = answer.body as { data?: R; errors?: { message: string }[] };
-  expect(body.errors).toBeUndefined();
-  return body.data as R;
-}
+const { db, run, add } = useSeededEngine({ userId: SEED_IDS.student, role: 'student' });
 
 const { student, teacher, moderator } = SEED_IDS;
 const VISITOR = 'visitor-at-mosque';
