@@ -34,3 +34,41 @@ export type { ErrorProps } from './Error';
 export type { NoDataProps } from './NoData';
 export type { IconProps } from './Icon';
 export type { GlyphName, GlyphProps } from './Glyph';
+export { OnlineCourse } from './OnlineCourse';
+export { OfflineCourse } from './OfflineCourse';
+export { MenuModal } from './MenuModal';
+export { QrModal } from './QrModal';
+export { OnlineSession } from './OnlineSession';
+export { OfflineSession } from './OfflineSession';
+export { Reciter } from './Reciter';
+export { FollowButton } from './FollowButton';
+export { Group } from './Group';
+export { Tag } from './Tag';
+export { RequestCard } from './RequestCard';
+export { UserProfileImg } from './UserProfileImg';
+export { Badge } from './Badge';
+export { BlockAndReportModal } from './BlockAndReportModal';
+export { ReportModal } from './ReportModal';
+export { CustomDropDownList } from './CustomDropDownList';
+export type { CourseCardProps } from './CourseCard';
+export type { OnlineCourseProps } from './OnlineCourse';
+export type { OfflineCourseProps } from './OfflineCourse';
+export type { MenuModalProps } from './MenuModal';
+export type { QrModalProps } from './QrModal';
+export type { OnlineSessionProps, OnlineJoinRecord } from './OnlineSession';
+export type {
+  OfflineSessionProps,
+  OfflineJoinRecord,
+  OfflineSessionSummary,
+} from './OfflineSession';
+export type { ReciterProps } from './Reciter';
+export type { FollowButtonProps } from './FollowButton';
+export type { GroupProps } from './Group';
+export type { TagProps } from './Tag';
+export type { RequestCardProps } from './RequestCard';
+export type { UserProfileImgProps } from './UserProfileImg';
+export type { BadgeProps } from './Badge';
+export type { BlockAndReportModalProps } from './BlockAndReportModal';
+export type { ReportHandOver, ReportModalProps } from './ReportModal';
+export type { ReportReason } from './ReportModal/reasons';
+export type { CustomDropDownListProps } from './CustomDropDownList';

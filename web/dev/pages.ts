@@ -9,6 +9,7 @@ const pages: Record<string, () => Promise<{ default: ComponentType }>> = {
   icons: () => import('./IconsPage'),
   chat: () => import('./ChatPage'),
   kit: () => import('./KitPage'),
+  cards: () => import('./CardsPage'),
 };
 
 export function devPageFor(pathname: string): LazyExoticComponent<ComponentType> | null {

@@ -1,5 +1,6 @@
 import type { Route } from '../router';
 import { authRoutes } from './auth';
+import { followRoutes } from './follow';
 import { uploadRoutes } from './upload';
 import { userRoutes } from './user';
 
@@ -7,4 +8,4 @@ export { identityRoutes } from './identity';
 export { publicRoutes } from './public';
 
 /** The routes under the REST base path; a new resource adds its module here. */
-export const restRoutes: Route[] = [...authRoutes, ...userRoutes, ...uploadRoutes];
+export const restRoutes: Route[] = [...authRoutes, ...userRoutes, ...uploadRoutes, ...followRoutes];

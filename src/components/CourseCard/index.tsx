@@ -1,0 +1,198 @@
+import React, { useState } from 'react';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { useTranslation } from '@i18n/index';
+import { Box, Text, useTheme } from '@theme/index';
+import type { WeekDay } from '@utils/days';
+
+import { FACES, PersonPicture } from '../CardParts';
+import { Icon } from '../Icon';
+import { MenuModal } from '../MenuModal';
+import { QrModal } from '../QrModal';
+import { courseLink, daysLine, goalLook, periodLine } from './lines';
+
+/** What both course cards show. */
+export type CourseCardProps = {
+  id: string;
+  goal?: string | null;
+  creatorFirstName?: string | null;
+  creatorLastName?: string | null;
+  creatorPicUrl?: string | null;
+  title?: string | null;
+  /** ISO date-time; its time of day is the daily start. */
+  startDate: string;
+  endDate: string;
+  /** Minutes. */
+  duration: number;
+  /** Weekdays in the course's own order, 0 = Sunday; empty is every day, absent shows nothing. */
+  days?: ReadonlyArray<WeekDay> | null;
+  onPress?: () => void;
+  creatorId?: string | null;
+};
+
+type FrameProps = CourseCardProps & {
+  timeText: string;
+  menuStyle: ViewStyle;
+  /** Closes the details block (an offline course's place row). */
+  place?: ReactNode;
+  detailsStyle?: StyleProp<ViewStyle>;
+};
+
+function DetailRow({
+  icon,
+  label,
+  value,
+  first,
+  fit,
+}: {
+  icon: string;
+  label: string;
+  value: string;
+  first?: boolean;
+  fit?: boolean;
+}) {
+  return (
+    <Box flexDirection="row" alignItems="center" marginTop={first ? undefined : 's'}>
+      <Icon name={icon} width={20} height={20} />
+      <Text variant="Subtitle2" color="Blue800" marginLeft="s" style={styles.label}>
+        {`${label} :`}
+      </Text>
+      <Text
+        testID={`${icon}-value`}
+        variant="Body2"
+        color="Blue800"
+        marginLeft="s"
+        style={fit ? styles.fill : undefined}
+        numberOfLines={fit ? 2 : undefined}
+        adjustsFontSizeToFit={fit}
+      >
+        {value}
+      </Text>
+    </Box>
+  );
+}
+
+/** The frame both course cards share; each card gives its time line and its place row. */
+export function CourseCardFrame({
+  id,
+  goal,
+  creatorFirstName,
+  creatorLastName,
+  creatorPicUrl,
+  title,
+  startDate,
+  endDate,
+  days,
+  onPress,
+  timeText,
+  menuStyle,
+  place,
+  detailsStyle,
+}: FrameProps) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const [menuVisible, setMenuVisible] = useState(false);
+  const [qrVisible, setQrVisible] = useState(false);
+  const { colour, label } = goalLook(goal);
+  const link = courseLink(id);
+
+  return (
+    <>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={title ?? undefined}
+      >
+        <Box
+          borderWidth={1}
+          borderColor="Blue50"
+          borderStyle="solid"
+          borderRadius="m"
+          padding="m"
+          backgroundColor="Background"
+          marginBottom="m"
+        >
+          <Box flexDirection="row" alignItems="center">
+            <Box
+              flex={1}
+              flexDirection="row"
+              alignItems="center"
+              borderRadius="sm"
+              padding="s"
+              backgroundColor="Secondary100"
+            >
+              <Icon name="lamp" width={19} height={19} color={colors[colour]} />
+              <Text variant="Caption" color="Blue800" marginLeft="s" style={styles.bold}>
+                {label}
+              </Text>
+            </Box>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('shared.More')}
+              onPress={() => setMenuVisible(true)}
+            >
+              <Icon name="threeDots" width={24} height={24} />
+            </Pressable>
+          </Box>
+
+          <Box
+            flexDirection="row"
+            alignItems="center"
+            paddingVertical="m"
+            borderBottomWidth={1}
+            borderColor="Blue50"
+          >
+            <PersonPicture uri={creatorPicUrl} size={48} radius={24} />
+            <Box marginLeft="s" flex={1}>
+              <Text variant="Body2" color="Blue800" style={[styles.bold, styles.line]}>
+                {title}
+              </Text>
+              <Text variant="Caption" color="Blue700" style={styles.line}>
+                {`${creatorFirstName ?? ''} ${creatorLastName ?? ''}`}
+              </Text>
+            </Box>
+          </Box>
+
+          <Box marginTop="m" style={detailsStyle}>
+            <DetailRow
+              first
+              fit
+              icon="calendar2"
+              label={t('shared.Days')}
+              value={daysLine(days, t)}
+            />
+            <DetailRow
+              fit
+              icon="clock"
+              label={t('shared.Period')}
+              value={periodLine(startDate, endDate)}
+            />
+            <DetailRow icon="watch" label={t('shared.Time')} value={timeText} />
+          </Box>
+          {place}
+        </Box>
+      </Pressable>
+      <MenuModal
+        visible={menuVisible}
+        setVisible={setMenuVisible}
+        style={menuStyle}
+        qrcodeURL={link}
+        setQrcodeVisible={setQrVisible}
+      />
+      <QrModal visible={qrVisible} setVisible={setQrVisible} style={qrStyle} qrcodeURL={link} />
+    </>
+  );
+}
+
+const qrStyle: ViewStyle = { height: '110%', borderRadius: 15, top: -10 };
+
+const styles = StyleSheet.create({
+  bold: { fontFamily: FACES.bold },
+  line: { lineHeight: 24 },
+  label: { fontFamily: FACES.medium },
+  fill: { flex: 1 },
+});
+
+export { courseLink, daysLine, goalLook, periodLine, timeLine } from './lines';

@@ -1,0 +1,28 @@
+import React from 'react';
+
+import { CourseCardFrame, timeLine } from '../CourseCard';
+import type { CourseCardProps } from '../CourseCard';
+
+export type OnlineCourseProps = CourseCardProps & {
+  mediaType?: string | null;
+  templateId?: string | null;
+};
+
+const MENU_STYLE = { top: -50, right: -170 };
+
+/** A course of the online lists: goal, teacher, days, period and daily time. */
+export function OnlineCourse({
+  mediaType: _mediaType,
+  templateId: _templateId,
+  ...course
+}: OnlineCourseProps) {
+  return (
+    <CourseCardFrame
+      {...course}
+      timeText={timeLine(course.startDate, course.duration)}
+      menuStyle={MENU_STYLE}
+    />
+  );
+}
+
+export default OnlineCourse;

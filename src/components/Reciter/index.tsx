@@ -1,0 +1,83 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { AppAlRewaya, getOptionDescriptionByName } from '@constants/index';
+import { useRouteRequest } from '@navigation/routeRequest';
+import { Box, Text } from '@theme/index';
+
+import { FACES, PersonPicture } from '../CardParts';
+import { FollowButton } from '../FollowButton';
+import { Icon } from '../Icon';
+
+export type ReciterProps = {
+  /** The reciter's user id. */
+  id: string;
+  /** A reading tradition of `AppAlRewaya`. */
+  alrewaya?: string | null;
+  countStars?: number;
+  firstName?: string | null;
+  lastName?: string | null;
+  picUrl?: string | null;
+};
+
+/** A teacher of the home screen's reciters row; a tap opens the public profile. */
+export function Reciter({
+  id,
+  alrewaya,
+  countStars = 0,
+  firstName,
+  lastName,
+  picUrl,
+}: ReciterProps) {
+  const requestRoute = useRouteRequest();
+  const name = `${firstName ?? ''} ${lastName ?? ''}`;
+  const stars = Math.max(0, Math.floor(Number(countStars) || 0));
+
+  return (
+    <Box
+      borderWidth={1}
+      borderColor="Blue50"
+      borderStyle="solid"
+      backgroundColor="Background"
+      width={222}
+      borderRadius="m"
+      paddingHorizontal="m"
+      paddingVertical="sm"
+      marginRight="m"
+    >
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        onPress={() => requestRoute('ReciterViewDetail', { userData: { id } })}
+      >
+        <Box
+          flexDirection="row"
+          justifyContent="space-between"
+          alignItems="center"
+          marginBottom="s"
+        >
+          <PersonPicture uri={picUrl} size={48} radius={24} />
+          <FollowButton id={id} />
+        </Box>
+        <Text variant="Body2" color="Blue800" style={[styles.bold, styles.line]}>
+          {name}
+        </Text>
+        <Text variant="Caption" color="Blue700" style={styles.line}>
+          {getOptionDescriptionByName(alrewaya, AppAlRewaya) ?? ''}
+        </Text>
+        <Box flexDirection="row" marginTop="s" testID="reciter-stars">
+          {Array.from({ length: stars }, (_, i) => (
+            <Icon key={i} name="reciterStar" width={24} height={24} />
+          ))}
+        </Box>
+      </TouchableOpacity>
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  bold: { fontFamily: FACES.bold },
+  line: { lineHeight: 24 },
+});
+
+export default Reciter;

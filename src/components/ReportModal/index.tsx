@@ -1,0 +1,124 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import axios from 'axios';
+
+import { useTranslation } from '@i18n/index';
+import { Box, Text, useTheme } from '@theme/index';
+import { errorMessage, logger } from '@utils/logger';
+
+import { Button } from '../Button';
+import { CustomDropDownList } from '../CustomDropDownList';
+import { Icon } from '../Icon';
+import { InputText } from '../InputText';
+import { SheetLayer } from '../SheetLayer';
+import { fetchReportReasons } from './reasons';
+import type { ReportReason } from './reasons';
+
+/** What Send hands to the screen, which stores the report. */
+export type ReportHandOver = { note: string; reason: string };
+
+export type ReportModalProps = {
+  isVisible: boolean;
+  /** The backdrop and the close icon. */
+  onBackPress?: () => void;
+  /** The name of what is reported: a person, a group, a course. */
+  reportAgentName?: string;
+  /** A value of `REPORT_TYPES`; read once, when the sheet mounts. */
+  reportType: string;
+  onSendPress: (report: ReportHandOver) => void;
+  error?: string;
+  setError?: (error: string) => void;
+  isLoading?: boolean;
+};
+
+/** The report form: the server's reasons for the kind reported, a note, and Send. */
+export function ReportModal({
+  isVisible,
+  onBackPress,
+  reportAgentName,
+  reportType,
+  onSendPress,
+  error = '',
+  setError,
+  isLoading = false,
+}: ReportModalProps) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const [note, setNote] = useState('');
+  const [reason, setReason] = useState('');
+  const [reasons, setReasons] = useState<ReportReason[]>([]);
+  // The kind given at mount decides the reasons for the sheet's whole life.
+  const [kind] = useState(reportType);
+
+  useEffect(() => {
+    let current = true;
+    fetchReportReasons(kind)
+      .then(list => {
+        if (current) {
+          setReasons(list);
+        }
+      })
+      .catch((failure: unknown) => {
+        logger.error('Report reasons not loaded', {
+          message: errorMessage(failure),
+          status: axios.isAxiosError(failure) ? failure.response?.status : undefined,
+        });
+      });
+    return () => {
+      current = false;
+    };
+  }, [kind]);
+
+  const send = () => {
+    const report = { note, reason };
+    setNote('');
+    onSendPress(report);
+  };
+
+  return (
+    <SheetLayer visible={isVisible} onBackdropPress={onBackPress}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('shared.close')}
+        onPress={onBackPress}
+        style={styles.close}
+      >
+        <Icon name="close" width={25} height={25} />
+      </Pressable>
+      <Text variant="H3" textAlign="center" style={styles.title}>
+        {t('shared.reportHint', { name: reportAgentName })}
+      </Text>
+      <Text variant="ButtonSmall" textAlign="center" style={styles.hint}>
+        {t('shared.reportHint1')}
+      </Text>
+      <CustomDropDownList
+        placeholder={t('shared.reason')}
+        data={reasons}
+        error={error}
+        onReasonChange={name => {
+          setError?.('');
+          setReason(name);
+        }}
+      />
+      <Box height={50} width="95%" alignSelf="center" marginVertical="xl">
+        <InputText value={note} onChangeText={setNote} placeholder={t('shared.note')} />
+      </Box>
+      <Button
+        label={t('shared.send')}
+        loading={isLoading}
+        onPress={send}
+        style={[styles.send, { backgroundColor: colors.Primary100 }]}
+        textStyle={{ color: colors.Background }}
+      />
+    </SheetLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  close: { alignSelf: 'flex-end', marginEnd: 10 },
+  title: { marginTop: 12 },
+  hint: { marginTop: 12, marginBottom: 32 },
+  send: { width: '95%', alignSelf: 'center' },
+});
+
+export default ReportModal;

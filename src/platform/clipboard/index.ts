@@ -1,0 +1,15 @@
+import Clipboard from '@react-native-clipboard/clipboard';
+
+import { errorMessage, logger } from '@utils/logger';
+
+import type { CopyText } from './types';
+
+export type { CopyText } from './types';
+
+export const copyText: CopyText = async text => {
+  try {
+    Clipboard.setString(text);
+  } catch (error) {
+    logger.warn('clipboard write failed', { reason: errorMessage(error) });
+  }
+};
