@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import type { ColorName } from './colors';
+import { TEXT_START } from './textStart';
 
 export type TextVariant = {
   fontSize: number;
@@ -19,7 +20,7 @@ const regular = 'Inter-Regular';
 const style = (fontSize: number, fontFamily: string): TextVariant => ({
   fontSize,
   fontFamily,
-  textAlign: 'left',
+  textAlign: TEXT_START,
   color: 'Blue900',
 });
 
@@ -38,7 +39,7 @@ export const variants = {
   ButtonXSmall: style(12, medium),
   Caption: style(12, regular),
   // Takes its colour from `defaults` unless the element gives one.
-  CaptionSmall: { fontSize: 10, fontFamily: regular, textAlign: 'left' } as TextVariant,
+  CaptionSmall: { fontSize: 10, fontFamily: regular, textAlign: TEXT_START } as TextVariant,
   defaults: style(16, regular),
 };
 
