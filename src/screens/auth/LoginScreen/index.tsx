@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import type { TextInput } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -7,19 +7,19 @@ import { Controller, useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 
 import { UserApi } from '@api/userApi';
-import { APPLE_ICON, GOOGLE_ICON } from '@assets/images';
 import { Button, InputText, Modal } from '@components/index';
 import { UserRoleEnum } from '@constants/enums';
 import { useTranslation } from '@i18n/index';
 import type { AuthStackParamList } from '@navigation/types';
-import { isSupported as isAppleSupported } from '@platform/appleSignIn';
 import { checkPlayServices, GoogleSignInStatus, signInWithGoogle } from '@platform/googleSignIn';
-import { Box, Text, useTheme } from '@theme/index';
+import { Box, Text } from '@theme/index';
 import { errorMessage, logger } from '@utils/logger';
 
 import { handleLoginWithApple } from '../shared/appleLogin';
 import { AuthFrame } from '../shared/AuthFrame';
 import { AuthHeader } from '../shared/AuthHeader';
+import { SocialButtons } from '../shared/SocialButtons';
+import { WelcomeHeading } from '../shared/WelcomeHeading';
 import { actionsAfterSocialLogin, answerStatus, failureCode } from '../shared/session';
 import { loginSchema } from './schema';
 import type { LoginForm } from './schema';
@@ -39,7 +39,6 @@ const INVALID_CREDENTIALS = {
 export function LoginScreen() {
   const navigation = useNavigation<Navigation>();
   const { t } = useTranslation();
-  const { colors, borderRadii, spacing } = useTheme();
   const [loading, setLoading] = useState(false);
   const [dialog, setDialog] = useState<Dialog>(HIDDEN);
   const passwordRef = useRef<TextInput>(null);
@@ -118,28 +117,15 @@ export function LoginScreen() {
       },
     });
 
-  const socialBox = [styles.social, { borderColor: colors.Blue100, borderRadius: borderRadii.xl }];
-
   return (
     <Box flex={1} backgroundColor="Background">
       <AuthFrame>
         <AuthHeader onBack={() => navigation.goBack()}>
-          <Text variant="H1" color="Blue800" textAlign="center">
-            {t('shared.welcomeTo')}
-          </Text>
-          <Text variant="H1" color="Blue800" textAlign="center">
-            {t('shared.VornaApp')}
-          </Text>
-          <Box flexDirection="row" justifyContent="center" marginTop="s">
-            <Text variant="Body1" color="Success1">
-              {t('shared.NoAccount')}{' '}
-            </Text>
-            <Pressable accessibilityRole="link" onPress={() => navigation.navigate('TypeChoose')}>
-              <Text variant="Body1" color="Primary500">
-                {t('shared.SignUp')}
-              </Text>
-            </Pressable>
-          </Box>
+          <WelcomeHeading
+            question={t('shared.NoAccount')}
+            linkLabel={t('shared.SignUp')}
+            onLink={() => navigation.navigate('TypeChoose')}
+          />
         </AuthHeader>
 
         <Box marginTop="lg">
@@ -222,26 +208,7 @@ export function LoginScreen() {
           <Box flex={1} height={1} backgroundColor="Blue100" />
         </Box>
 
-        <Box flexDirection="row" justifyContent="center" marginTop="lg" style={{ gap: spacing.xl }}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Google"
-            onPress={googleLogin}
-            style={socialBox}
-          >
-            <Image source={GOOGLE_ICON} accessibilityIgnoresInvertColors />
-          </Pressable>
-          {isAppleSupported() ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Apple"
-              onPress={onApplePress}
-              style={socialBox}
-            >
-              <Image source={APPLE_ICON} accessibilityIgnoresInvertColors />
-            </Pressable>
-          ) : null}
-        </Box>
+        <SocialButtons onGoogle={googleLogin} onApple={onApplePress} />
       </AuthFrame>
 
       <Modal
@@ -260,13 +227,6 @@ export function LoginScreen() {
 const styles = StyleSheet.create({
   field: { height: 50 },
   submit: { width: '100%', height: 60 },
-  social: {
-    width: 55,
-    height: 55,
-    borderWidth: 0.3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
 
 export default LoginScreen;

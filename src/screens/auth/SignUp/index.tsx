@@ -1,5 +1,5 @@
 import React, { useMemo, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, TouchableOpacity } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity } from 'react-native';
 import type { TextInput } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
@@ -11,14 +11,12 @@ import { yupResolver } from '@hookform/resolvers/yup';
 
 import { UserApi } from '@api/userApi';
 import type { AuthResult } from '@api/types';
-import { APPLE_ICON, GOOGLE_ICON } from '@assets/images';
 import { Button, Dropdown, Glyph, InputText, Modal } from '@components/index';
 import type { Option } from '@components/index';
 import { AppDefaultCountry } from '@constants/fixedValues';
 import type { PhoneCountry } from '@constants/fixedValues';
 import { getDeviceLang, useTranslation } from '@i18n/index';
 import type { AuthStackParamList } from '@navigation/types';
-import { isSupported as isAppleSupported } from '@platform/appleSignIn';
 import { DateTimePicker } from '@platform/dateTimePicker';
 import { checkPlayServices, GoogleSignInStatus, signInWithGoogle } from '@platform/googleSignIn';
 import { useUser } from '@store/index';
@@ -29,6 +27,8 @@ import { errorMessage, logger } from '@utils/logger';
 import { handleLoginWithApple } from '../shared/appleLogin';
 import { AuthFrame } from '../shared/AuthFrame';
 import { AuthHeader } from '../shared/AuthHeader';
+import { SocialButtons } from '../shared/SocialButtons';
+import { WelcomeHeading } from '../shared/WelcomeHeading';
 import { enumEntryLabel } from '../shared/enumLabel';
 import { actionsAfterSocialLogin, answerStatus, failureCode } from '../shared/session';
 import { CountrySheet } from './CountrySheet';
@@ -213,8 +213,6 @@ export function SignUp() {
   const optional = (key: 'shared.Job' | 'shared.DateOfBirth') =>
     `${t(key)} (${t('shared.Optional')})`;
 
-  const socialBox = [styles.social, { borderColor: colors.Blue100, borderRadius: borderRadii.xl }];
-
   const nameField = (
     name: 'firstname' | 'middlename' | 'lastname',
     labelKey: 'shared.FirstName' | 'shared.MiddleName' | 'shared.LastName',
@@ -255,44 +253,14 @@ export function SignUp() {
     <Box flex={1} backgroundColor="Background">
       <AuthFrame>
         <AuthHeader onBack={() => navigation.goBack()}>
-          <Text variant="H1" color="Blue800" textAlign="center">
-            {t('shared.welcomeTo')}
-          </Text>
-          <Text variant="H1" color="Blue800" textAlign="center">
-            {t('shared.VornaApp')}
-          </Text>
-          <Box flexDirection="row" justifyContent="center" marginTop="s">
-            <Text variant="Body1" color="Success1">
-              {t('shared.AlreadyHaveAccount')}{' '}
-            </Text>
-            <Pressable accessibilityRole="link" onPress={() => navigation.navigate('Login')}>
-              <Text variant="Body1" color="Primary500">
-                {t('shared.Login')}
-              </Text>
-            </Pressable>
-          </Box>
+          <WelcomeHeading
+            question={t('shared.AlreadyHaveAccount')}
+            linkLabel={t('shared.Login')}
+            onLink={() => navigation.navigate('Login')}
+          />
         </AuthHeader>
 
-        <Box flexDirection="row" justifyContent="center" marginTop="lg" style={{ gap: spacing.xl }}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Google"
-            onPress={googleSignup}
-            style={socialBox}
-          >
-            <Image source={GOOGLE_ICON} accessibilityIgnoresInvertColors />
-          </Pressable>
-          {isAppleSupported() ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Apple"
-              onPress={onApplePress}
-              style={socialBox}
-            >
-              <Image source={APPLE_ICON} accessibilityIgnoresInvertColors />
-            </Pressable>
-          ) : null}
-        </Box>
+        <SocialButtons onGoogle={googleSignup} onApple={onApplePress} />
 
         <Box flexDirection="row" alignItems="center" marginTop="lg">
           <Box flex={1} height={0.5} backgroundColor="Blue600" />
@@ -660,13 +628,6 @@ const styles = StyleSheet.create({
   phoneInput: { borderTopStartRadius: 0, borderBottomStartRadius: 0 },
   tick: { width: 20, height: 20, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   submit: { width: '100%', height: 60 },
-  social: {
-    width: 55,
-    height: 55,
-    borderWidth: 0.3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
 
 export default SignUp;

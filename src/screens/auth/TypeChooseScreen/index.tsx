@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -13,6 +13,7 @@ import { Box, Text, useTheme } from '@theme/index';
 import type { ColorName } from '@theme/index';
 
 import { AuthHeader } from '../shared/AuthHeader';
+import { WelcomeHeading } from '../shared/WelcomeHeading';
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList, 'TypeChoose'>;
 
@@ -84,22 +85,11 @@ export function TypeChooseScreen() {
         resizeMode="cover"
       />
       <AuthHeader onBack={() => navigation.goBack()}>
-        <Text variant="H1" color="Blue800" textAlign="center">
-          {t('shared.welcomeTo')}
-        </Text>
-        <Text variant="H1" color="Blue800" textAlign="center">
-          {t('shared.VornaApp')}
-        </Text>
-        <Box flexDirection="row" justifyContent="center" marginTop="s">
-          <Text variant="Body1" color="Success1">
-            {t('shared.AlreadyHaveAnAccount')}{' '}
-          </Text>
-          <Pressable accessibilityRole="link" onPress={() => navigation.navigate('Login')}>
-            <Text variant="Body1" color="Primary500">
-              {t('shared.Login')}
-            </Text>
-          </Pressable>
-        </Box>
+        <WelcomeHeading
+          question={t('shared.AlreadyHaveAnAccount')}
+          linkLabel={t('shared.Login')}
+          onLink={() => navigation.navigate('Login')}
+        />
       </AuthHeader>
 
       <RoleCard
