@@ -4,7 +4,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { lightColors as c } from '@theme/index';
 
 import { renderKit, styleOf } from '../shared/testing';
-import { Dropdown } from './index';
+import { Dropdown, placement } from './index';
 
 const OPTIONS = [
   { name: 'Alpha', value: 'a' },
@@ -120,5 +120,23 @@ describe('Dropdown, one value', () => {
     );
     expect(styleOf(field()).borderColor).toBe(border);
     expect(styleOf(screen.getByText('Letters')).color).toBe(touched ? c.Error700 : c.Blue800);
+  });
+});
+
+describe('where the menu opens', () => {
+  // A 926-high window; rows are 44 high.
+  test.each([
+    ['a field near the top opens below it', 100, 5, { top: 100, marginTop: 54 }],
+    ['a field near the bottom with many rows opens above it', 800, 10, { bottom: 130 }],
+    ['a field near the bottom whose rows fit below opens below it', 700, 2, { top: 700 }],
+  ])('%s', (_name, anchorTop, rows, expected) => {
+    expect(placement(anchorTop, 926, rows)).toMatchObject(expected);
+  });
+
+  test('the menu never runs past the window', () => {
+    const below = placement(100, 926, 40);
+    expect(below.maxHeight).toBe(926 - 100 - 54 - 16);
+    const above = placement(800, 926, 40);
+    expect(above.maxHeight).toBe(800 - 4 - 16);
   });
 });

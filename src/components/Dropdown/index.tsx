@@ -1,7 +1,14 @@
-import React, { useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
+import React, { useRef, useState } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Menu } from 'react-native-paper';
 
 import { Box, Text, borderRadiuses, spacing, useTheme } from '@theme/index';
 
@@ -85,8 +92,16 @@ export function Dropdown<V extends DropdownValue = DropdownValue>(props: Dropdow
     dropdownStyle,
   } = props;
   const { colors } = useTheme();
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const [open, setOpen] = useState(false);
+  // Where the field sits on screen, so the menu opens just below it.
+  const [anchorTop, setAnchorTop] = useState(0);
+  const anchorRef = useRef<View>(null);
+
+  const toggle = () => {
+    anchorRef.current?.measureInWindow((_x, y) => setAnchorTop(y));
+    setOpen(current => !current);
+  };
   const failed = showsError(error, touched);
   const multiple = props.multiple === true;
 
@@ -108,7 +123,7 @@ export function Dropdown<V extends DropdownValue = DropdownValue>(props: Dropdow
       accessibilityRole="combobox"
       accessibilityLabel={label}
       accessibilityState={{ expanded: open }}
-      onPress={() => setOpen(current => !current)}
+      onPress={toggle}
       style={[fieldStyles.box, fieldColours(colors, failed), style]}
     >
       <Box flex={1} flexDirection="row" alignItems="center" overflow="hidden">
@@ -133,51 +148,96 @@ export function Dropdown<V extends DropdownValue = DropdownValue>(props: Dropdow
           {label}
         </Text>
       ) : null}
-      <Menu
-        visible={open}
-        onDismiss={() => setOpen(false)}
-        anchor={field}
-        contentStyle={[
-          styles.menu,
-          { backgroundColor: colors.Background, borderRadius: spacing.sm },
-        ]}
-      >
-        <ScrollView
-          showsVerticalScrollIndicator={false}
-          style={[{ width: windowWidth - 32 }, dropdownStyle]}
+      <View ref={anchorRef} collapsable={false}>
+        {field}
+      </View>
+      {/*
+        An anchored pop-up of the app's own: a tap outside dismisses it. It
+        listens to nothing else, so a page that grows or scrolls while it is
+        open does not close it.
+      */}
+      <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close menu"
+          style={StyleSheet.absoluteFill}
+          onPress={() => setOpen(false)}
+        />
+        <View
+          style={[
+            styles.menu,
+            placement(anchorTop, windowHeight, options.length),
+            {
+              backgroundColor: colors.Background,
+              borderRadius: spacing.sm,
+              shadowColor: colors.Blue900,
+            },
+          ]}
         >
-          {options.map(option => (
-            <TouchableOpacity
-              key={String(option.value)}
-              accessibilityRole="menuitem"
-              accessibilityLabel={option.name}
-              accessibilityState={multiple ? { checked: chosen(option.value) } : undefined}
-              onPress={() => press(option.value)}
-              style={styles.row}
-            >
-              {multiple ? (
-                <Checkbox
-                  checked={chosen(option.value)}
-                  onPress={() => press(option.value)}
-                  containerStyle={styles.check}
-                />
-              ) : null}
-              <Text variant="Body1" color="Dark">
-                {option.name}
-              </Text>
-            </TouchableOpacity>
-          ))}
-        </ScrollView>
-      </Menu>
+          <ScrollView
+            showsVerticalScrollIndicator={false}
+            style={[{ width: windowWidth - 32 }, dropdownStyle]}
+          >
+            {options.map(option => (
+              <TouchableOpacity
+                key={String(option.value)}
+                accessibilityRole="menuitem"
+                accessibilityLabel={option.name}
+                accessibilityState={multiple ? { checked: chosen(option.value) } : undefined}
+                onPress={() => press(option.value)}
+                style={styles.row}
+              >
+                {multiple ? (
+                  <Checkbox
+                    checked={chosen(option.value)}
+                    onPress={() => press(option.value)}
+                    containerStyle={styles.check}
+                  />
+                ) : null}
+                <Text variant="Body1" color="Dark">
+                  {option.name}
+                </Text>
+              </TouchableOpacity>
+            ))}
+          </ScrollView>
+        </View>
+      </Modal>
     </Box>
   );
 }
 
 export default Dropdown;
 
+// The field is 50 high; the menu opens 4 below it.
+const MENU_OFFSET = 54;
+const ROW_HEIGHT = 44;
+const EDGE = 16;
+
+/**
+ * Below the field when the rows fit there (or there is more room below than
+ * above); otherwise above it, so a field near the bottom of the screen still
+ * shows its menu on screen.
+ */
+export function placement(anchorTop: number, windowHeight: number, rows: number): ViewStyle {
+  const wanted = rows * ROW_HEIGHT + 16;
+  const below = windowHeight - anchorTop - MENU_OFFSET - EDGE;
+  const above = anchorTop - 4 - EDGE;
+  if (below >= wanted || below >= above) {
+    return { top: anchorTop, marginTop: MENU_OFFSET, maxHeight: Math.max(below, ROW_HEIGHT) };
+  }
+  return { bottom: windowHeight - anchorTop + 4, maxHeight: above };
+}
+
 const styles = StyleSheet.create({
-  // The menu opens over its anchor; this puts it just below the 50-high field.
-  menu: { marginTop: 54 },
+  menu: {
+    position: 'absolute',
+    left: EDGE,
+    paddingVertical: 8,
+    elevation: 8,
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,8 +1,5 @@
-import { placeholderScreen } from '../placeholder';
-
-// Stand-ins until each screen is built; the navigators import them from here.
-export const PostRegisterStudent1Screen = placeholderScreen('PostRegisterStudent1Screen');
-export const PostRegisterStudent2Screen = placeholderScreen('PostRegisterStudent2Screen');
-export const CompleteProfile1Screen = placeholderScreen('CompleteProfile1Screen');
-export const CompleteProfile2Screen = placeholderScreen('CompleteProfile2Screen');
-export const CompleteProfile3Screen = placeholderScreen('CompleteProfile3Screen');
+export { PostRegisterStudent1Screen } from './PostRegisterStudent1Screen';
+export { PostRegisterStudent2Screen } from './PostRegisterStudent2Screen';
+export { CompleteProfile1Screen } from './CompleteProfile1Screen';
+export { CompleteProfile2Screen } from './CompleteProfile2Screen';
+export { CompleteProfile3Screen } from './CompleteProfile3Screen';
