@@ -65,3 +65,30 @@ export const PermissionsAndroid = {
 };
 
 export const TurboModule = {};
+
+type AlertButton = { text?: string; onPress?: () => void; style?: 'default' | 'cancel' | 'destructive' };
+
+/**
+ * react-native-web's Alert draws nothing. The browser's own dialogs stand in:
+ * a message alone, or a confirm whose "OK" takes the first button that does
+ * not cancel.
+ */
+/* eslint-disable no-alert -- standing in for the phone's alert is this shim's job */
+export const Alert = {
+  alert(title: string, message?: string, buttons?: AlertButton[]) {
+    const text = message ? `${title}\n\n${message}` : title;
+    const cancel = buttons?.find(button => button.style === 'cancel');
+    const action = buttons?.find(button => button.style !== 'cancel');
+    if (!buttons || buttons.length <= 1) {
+      window.alert(text);
+      buttons?.[0]?.onPress?.();
+      return;
+    }
+    if (window.confirm(text)) {
+      action?.onPress?.();
+    } else {
+      cancel?.onPress?.();
+    }
+  },
+};
+/* eslint-enable no-alert */
