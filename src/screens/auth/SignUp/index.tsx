@@ -11,6 +11,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 
 import { UserApi } from '@api/userApi';
 import type { AuthResult } from '@api/types';
+import { CountryListSheet } from '@components/CountryPicker/CountryListSheet';
 import { Button, Dropdown, Glyph, InputText, Modal } from '@components/index';
 import type { Option } from '@components/index';
 import { AppDefaultCountry } from '@constants/fixedValues';
@@ -31,7 +32,6 @@ import { SocialButtons } from '../shared/SocialButtons';
 import { WelcomeHeading } from '../shared/WelcomeHeading';
 import { enumEntryLabel } from '../shared/enumLabel';
 import { actionsAfterSocialLogin, answerStatus, failureCode } from '../shared/session';
-import { CountrySheet } from './CountrySheet';
 import { DialCodeSheet } from './DialCodeSheet';
 import { registrationBody, withFirstStage } from './registration';
 import type { PickedCountry } from './registration';
@@ -583,7 +583,7 @@ export function SignUp() {
         onClose={() => setDialPickerOpen(false)}
       />
       {countryPickerOpen ? (
-        <CountrySheet
+        <CountryListSheet
           onPick={country => {
             setPickedCountry(country);
             setValue('country', country.name);

@@ -1,28 +1,33 @@
 import React, { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, TextInput, TouchableOpacity } from 'react-native';
 
-import { Glyph } from '@components/index';
-import { countryRows, filterCountries } from '@components/CountryPicker/countryList';
-import type { CountryRow } from '@components/CountryPicker/countryList';
 import { getDeviceLang, useTranslation } from '@i18n/index';
-import { Box, Text, useTheme } from '@theme/index';
+import { Box, Text, borderRadiuses, spacing, useTheme } from '@theme/index';
 
-import type { PickedCountry } from './registration';
+import { Glyph } from '../Glyph';
+import { countryRows, filterCountries } from './countryList';
+import type { CountryRow } from './countryList';
 
-type CountrySheetProps = {
-  onPick: (country: PickedCountry) => void;
+export type CountryListSheetProps = {
+  onPick: (country: CountryRow) => void;
   onClose: () => void;
+  /** A country shown at the top of the list, ahead of the alphabetical rest. */
+  first?: string;
 };
 
 /**
- * The list of all countries with flags and a search box, names in the
- * interface language. Its owner mounts it only while it is open.
+ * Every country with its flag and a search box, names in the interface
+ * language, in a sheet over the screen. Its owner mounts it only while open.
  */
-export function CountrySheet({ onPick, onClose }: CountrySheetProps) {
+export function CountryListSheet({ onPick, onClose, first }: CountryListSheetProps) {
   const { t } = useTranslation();
-  const { colors, borderRadii, spacing } = useTheme();
+  const { colors } = useTheme();
   const [query, setQuery] = useState('');
-  const rows = useMemo(() => countryRows(getDeviceLang()), []);
+  const rows = useMemo(() => {
+    const all = countryRows(getDeviceLang());
+    const top = first ? all.find(row => row.code === first) : undefined;
+    return top ? [top, ...all.filter(row => row !== top)] : all;
+  }, [first]);
   const shown = useMemo(() => filterCountries(rows, query), [rows, query]);
 
   return (
@@ -33,14 +38,7 @@ export function CountrySheet({ onPick, onClose }: CountrySheetProps) {
           onPress={onClose}
           style={[StyleSheet.absoluteFill, styles.backdrop]}
         />
-        <Box
-          backgroundColor="Background"
-          padding="m"
-          style={[
-            styles.sheet,
-            { borderTopLeftRadius: borderRadii.m, borderTopRightRadius: borderRadii.m },
-          ]}
-        >
+        <Box backgroundColor="Background" padding="s" style={styles.sheet}>
           <Box flexDirection="row" alignItems="center" marginBottom="s" gap="s">
             <TextInput
               accessibilityLabel={t('shared.Search')}
@@ -50,13 +48,8 @@ export function CountrySheet({ onPick, onClose }: CountrySheetProps) {
               onChangeText={setQuery}
               autoCorrect={false}
               style={[
-                styles.search,
-                {
-                  backgroundColor: colors.Secondary100,
-                  color: colors.Blue900,
-                  borderRadius: borderRadii.s,
-                  paddingHorizontal: spacing.sm,
-                },
+                styles.filter,
+                { backgroundColor: colors.Secondary100, color: colors.Blue900 },
               ]}
             />
             <Pressable
@@ -80,7 +73,7 @@ export function CountrySheet({ onPick, onClose }: CountrySheetProps) {
                 onPress={() => onPick(item)}
                 style={styles.row}
               >
-                <Text style={styles.flag}>{item.flag}</Text>
+                <Text fontSize={22}>{item.flag}</Text>
                 <Text variant="Body1" color="Dark">
                   {item.name}
                 </Text>
@@ -95,8 +88,22 @@ export function CountrySheet({ onPick, onClose }: CountrySheetProps) {
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0,0,0,0.45)' },
-  sheet: { height: '80%' },
-  search: { flex: 1, height: 44 },
-  row: { flexDirection: 'row', alignItems: 'center', height: 48, gap: 12, paddingHorizontal: 12 },
-  flag: { fontSize: 22 },
+  sheet: {
+    height: '75%',
+    borderTopLeftRadius: borderRadiuses.m,
+    borderTopRightRadius: borderRadiuses.m,
+  },
+  filter: {
+    flex: 1,
+    height: 44,
+    borderRadius: borderRadiuses.s,
+    paddingHorizontal: spacing.sm,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 48,
+    paddingHorizontal: spacing.sm,
+    gap: spacing.sm,
+  },
 });
