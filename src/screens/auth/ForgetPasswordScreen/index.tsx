@@ -7,7 +7,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import Toast from 'react-native-toast-message';
 import * as yup from 'yup';
 
-import { Button, InputText, Modal } from '@components/index';
+import { Button, InputText } from '@components/index';
 import { useTranslation } from '@i18n/index';
 import type { AuthStackParamList } from '@navigation/types';
 import { Box, Text } from '@theme/index';
@@ -15,6 +15,8 @@ import { errorMessage, logger } from '@utils/logger';
 
 import { AuthFrame } from '../shared/AuthFrame';
 import { AuthHeader } from '../shared/AuthHeader';
+import { HIDDEN_DIALOG, MessageDialog } from '../shared/MessageDialog';
+import type { DialogState } from '../shared/MessageDialog';
 import { failureCode } from '../shared/session';
 import { requestPasswordReset } from './forgotPassword';
 
@@ -22,9 +24,6 @@ const schema = yup.object({
   email: yup.string().email('Invalid email').required('Required'),
 });
 type ForgetPasswordForm = yup.InferType<typeof schema>;
-
-type Dialog = { visible: boolean; title: string; description: string };
-const HIDDEN: Dialog = { visible: false, title: '', description: '' };
 
 // Shown in English whatever the interface language.
 const NO_SUCH_ACCOUNT = {
@@ -38,7 +37,7 @@ export function ForgetPasswordScreen() {
     useNavigation<NativeStackNavigationProp<AuthStackParamList, 'ForgetPassword'>>();
   const { t } = useTranslation();
   const [loading, setLoading] = useState(false);
-  const [dialog, setDialog] = useState<Dialog>(HIDDEN);
+  const [dialog, setDialog] = useState<DialogState>(HIDDEN_DIALOG);
   const sending = useRef(false);
 
   const { control, handleSubmit, formState } = useForm<ForgetPasswordForm>({
@@ -122,15 +121,11 @@ export function ForgetPasswordScreen() {
         </Box>
       </AuthFrame>
 
-      <Modal
-        visible={dialog.visible}
-        title={dialog.title}
-        onPress={() => setDialog(current => ({ ...current, visible: false }))}
-      >
-        <Text variant="Subtitle1" color="Blue800">
-          {dialog.description}
-        </Text>
-      </Modal>
+      <MessageDialog
+        dialog={dialog}
+        variant="Subtitle1"
+        onClose={() => setDialog(current => ({ ...current, visible: false }))}
+      />
     </Box>
   );
 }

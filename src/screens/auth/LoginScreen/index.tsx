@@ -7,7 +7,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 
 import { UserApi } from '@api/userApi';
-import { Button, InputText, Modal } from '@components/index';
+import { Button, InputText } from '@components/index';
 import { UserRoleEnum } from '@constants/enums';
 import { useTranslation } from '@i18n/index';
 import type { AuthStackParamList } from '@navigation/types';
@@ -18,6 +18,8 @@ import { errorMessage, logger } from '@utils/logger';
 import { handleLoginWithApple } from '../shared/appleLogin';
 import { AuthFrame } from '../shared/AuthFrame';
 import { AuthHeader } from '../shared/AuthHeader';
+import { HIDDEN_DIALOG, MessageDialog } from '../shared/MessageDialog';
+import type { DialogState } from '../shared/MessageDialog';
 import { SocialButtons } from '../shared/SocialButtons';
 import { WelcomeHeading } from '../shared/WelcomeHeading';
 import { actionsAfterSocialLogin, answerStatus, failureCode } from '../shared/session';
@@ -25,10 +27,6 @@ import { loginSchema } from './schema';
 import type { LoginForm } from './schema';
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList, 'Login'>;
-
-type Dialog = { visible: boolean; title: string; description: string };
-
-const HIDDEN: Dialog = { visible: false, title: '', description: '' };
 
 // Shown in English whatever the interface language.
 const INVALID_CREDENTIALS = {
@@ -40,7 +38,7 @@ export function LoginScreen() {
   const navigation = useNavigation<Navigation>();
   const { t } = useTranslation();
   const [loading, setLoading] = useState(false);
-  const [dialog, setDialog] = useState<Dialog>(HIDDEN);
+  const [dialog, setDialog] = useState<DialogState>(HIDDEN_DIALOG);
   const passwordRef = useRef<TextInput>(null);
   // Two presses within one frame would both pass the button's busy state.
   const submitting = useRef(false);
@@ -211,15 +209,10 @@ export function LoginScreen() {
         <SocialButtons onGoogle={googleLogin} onApple={onApplePress} />
       </AuthFrame>
 
-      <Modal
-        visible={dialog.visible}
-        title={dialog.title}
-        onPress={() => setDialog(current => ({ ...current, visible: false }))}
-      >
-        <Text variant="Subtitle2" color="Blue800">
-          {dialog.description}
-        </Text>
-      </Modal>
+      <MessageDialog
+        dialog={dialog}
+        onClose={() => setDialog(current => ({ ...current, visible: false }))}
+      />
     </Box>
   );
 }

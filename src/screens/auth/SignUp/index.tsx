@@ -12,7 +12,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { UserApi } from '@api/userApi';
 import type { AuthResult } from '@api/types';
 import { CountryListSheet } from '@components/CountryPicker/CountryListSheet';
-import { Button, Dropdown, Glyph, InputText, Modal } from '@components/index';
+import { Button, Dropdown, Glyph, InputText } from '@components/index';
 import type { Option } from '@components/index';
 import { AppDefaultCountry } from '@constants/fixedValues';
 import type { PhoneCountry } from '@constants/fixedValues';
@@ -28,6 +28,8 @@ import { errorMessage, logger } from '@utils/logger';
 import { handleLoginWithApple } from '../shared/appleLogin';
 import { AuthFrame } from '../shared/AuthFrame';
 import { AuthHeader } from '../shared/AuthHeader';
+import { HIDDEN_DIALOG, MessageDialog } from '../shared/MessageDialog';
+import type { DialogState } from '../shared/MessageDialog';
 import { SocialButtons } from '../shared/SocialButtons';
 import { WelcomeHeading } from '../shared/WelcomeHeading';
 import { enumEntryLabel } from '../shared/enumLabel';
@@ -40,10 +42,6 @@ import type { SignUpForm } from './schema';
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList, 'SignUp'>;
 type Route = RouteProp<AuthStackParamList, 'SignUp'>;
-
-type Dialog = { visible: boolean; title: string; description: string };
-
-const HIDDEN: Dialog = { visible: false, title: '', description: '' };
 
 // Shown in English whatever the interface language.
 const REFUSED_REGISTRATION = {
@@ -85,7 +83,7 @@ export function SignUp() {
   const [pickedCountry, setPickedCountry] = useState<PickedCountry | null>(null);
   const [pickedDate, setPickedDate] = useState<Date | null>(null);
   const [loading, setLoading] = useState(false);
-  const [dialog, setDialog] = useState<Dialog>(HIDDEN);
+  const [dialog, setDialog] = useState<DialogState>(HIDDEN_DIALOG);
   const [dialPickerOpen, setDialPickerOpen] = useState(false);
   const [countryPickerOpen, setCountryPickerOpen] = useState(false);
   const [datePickerOpen, setDatePickerOpen] = useState(false);
@@ -593,15 +591,10 @@ export function SignUp() {
         />
       ) : null}
 
-      <Modal
-        visible={dialog.visible}
-        title={dialog.title}
-        onPress={() => setDialog(current => ({ ...current, visible: false }))}
-      >
-        <Text variant="Subtitle2" color="Blue800">
-          {dialog.description}
-        </Text>
-      </Modal>
+      <MessageDialog
+        dialog={dialog}
+        onClose={() => setDialog(current => ({ ...current, visible: false }))}
+      />
     </Box>
   );
 }
