@@ -85,7 +85,7 @@ function open(navigation: RequestingNavigation, path: string[], params: RoutePar
   }
   const state = navigation.getState();
   const goesBack = path.length > 1 || state?.routeNames?.[0] === path[0];
-  navigation.dispatch(CommonActions.navigate({ name: path[0], params: inner, pop: goesBack }));
+  navigation.dispatch(CommonActions.navigate(path[0], inner, { pop: goesBack }));
 }
 
 /**
