@@ -84,7 +84,7 @@ export function MenuModal({
         <Pressable
           testID="course-menu"
           onPress={() => setVisible(false)}
-          style={[styles.box, { shadowColor: colors.Dark }, style]}
+          style={[styles.box, style]}
         >
           <Entry
             label="Copy Qr Code"
@@ -112,6 +112,7 @@ const styles = StyleSheet.create({
     width: 150,
     paddingVertical: 20,
     elevation: 1,
+    shadowColor: '#000',
     shadowOffset: { width: 0, height: 4 },
     shadowRadius: 0.1,
   },

@@ -4,8 +4,6 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Modal as PaperModal, Portal } from 'react-native-paper';
 import QRCode from 'react-native-qrcode-svg';
 
-import { useTheme } from '@theme/index';
-
 import { CLEAR_LAYER_THEME } from '../MenuModal';
 
 export type QrModalProps = {
@@ -19,7 +17,6 @@ export type QrModalProps = {
 
 /** The course link as a QR code over a dimmed box; any tap on it closes it. */
 export function QrModal({ visible, setVisible, style, qrcodeURL }: QrModalProps) {
-  const { colors } = useTheme();
   return (
     <Portal>
       <PaperModal
@@ -33,7 +30,7 @@ export function QrModal({ visible, setVisible, style, qrcodeURL }: QrModalProps)
           testID="course-qr"
           accessibilityLabel={qrcodeURL}
           onPress={() => setVisible(false)}
-          style={[styles.box, { shadowColor: colors.Dark }, style]}
+          style={[styles.box, style]}
         >
           {qrcodeURL ? <QRCode value={qrcodeURL} size={150} /> : null}
         </Pressable>
@@ -50,6 +47,7 @@ const styles = StyleSheet.create({
     height: '100%',
     paddingVertical: 20,
     elevation: 1,
+    shadowColor: '#000',
     shadowOffset: { width: 0, height: 4 },
     shadowRadius: 0.1,
     alignItems: 'center',
