@@ -1,4 +1,4 @@
-import { fieldText, momentOfFieldText } from './types';
+import { fieldText, momentOfFieldText, withinBounds } from './types';
 import type { PickerMode } from './types';
 
 describe("a browser field's text", () => {
@@ -21,5 +21,25 @@ describe("a browser field's text", () => {
     ['datetime', '2025-01-31', null],
   ])('%s from %p keeps the rest of the starting moment', (mode, text, expected) => {
     expect(momentOfFieldText(mode, text, base)).toEqual(expected);
+  });
+});
+
+describe("a browser field's bounds", () => {
+  const min = new Date(2024, 2, 7, 21, 5, 40);
+
+  test.each<[PickerMode, Date, boolean]>([
+    ['date', new Date(2024, 2, 6, 23, 59), false],
+    // The same day stays allowed, whatever its time of day.
+    ['date', new Date(2024, 2, 7, 8, 0), true],
+    ['datetime', new Date(2024, 2, 7, 21, 4), false],
+    ['datetime', new Date(2024, 2, 7, 21, 5), true],
+    ['time', new Date(2024, 2, 6, 8, 0), true],
+  ])('%s at %p within a minimum: %p', (mode, picked, allowed) => {
+    expect(withinBounds(mode, picked, min)).toBe(allowed);
+  });
+
+  test('a maximum is kept as well', () => {
+    expect(withinBounds('date', new Date(2024, 2, 8), undefined, min)).toBe(false);
+    expect(withinBounds('date', new Date(2024, 2, 7, 23, 0), undefined, min)).toBe(true);
   });
 });

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fieldText, momentOfFieldText } from './types';
+import { fieldText, momentOfFieldText, withinBounds } from './types';
 import type { DateTimePickerProps, PickerMode } from './types';
 
 export type { DateTimePickerProps, PickerMode } from './types';
@@ -44,7 +44,8 @@ export function DateTimePicker({
     return null;
   }
 
-  const picked = momentOfFieldText(mode, text, date);
+  const read = momentOfFieldText(mode, text, date);
+  const picked = read && withinBounds(mode, read, minimumDate, maximumDate) ? read : null;
   const confirm = () => {
     if (picked) {
       onConfirm(picked);

@@ -56,3 +56,35 @@ export function momentOfFieldText(mode: PickerMode, text: string, base: Date): D
   }
   return Number.isNaN(result.getTime()) ? null : result;
 }
+
+/** `date` cut to what a field of `mode` holds: the day for a date, the minute otherwise. */
+function toFieldPrecision(mode: PickerMode, date: Date): number {
+  const cut = new Date(date.getTime());
+  if (mode === 'date') {
+    cut.setHours(0, 0, 0, 0);
+  } else {
+    cut.setSeconds(0, 0);
+  }
+  return cut.getTime();
+}
+
+/**
+ * Whether a picked moment respects the bounds, compared at the field's own precision (so today
+ * is allowed when the bound is "now"). A browser's `min` and `max` only guide its calendar: a
+ * typed date can still lie outside them. Time fields carry no bounds.
+ */
+export function withinBounds(
+  mode: PickerMode,
+  picked: Date,
+  minimumDate?: Date,
+  maximumDate?: Date,
+): boolean {
+  if (mode === 'time') {
+    return true;
+  }
+  const moment = toFieldPrecision(mode, picked);
+  return (
+    (!minimumDate || moment >= toFieldPrecision(mode, minimumDate)) &&
+    (!maximumDate || moment <= toFieldPrecision(mode, maximumDate))
+  );
+}
