@@ -211,11 +211,22 @@ describe('links', () => {
       { '': 'vorna://app/join-session' },
     ],
     ['a capital S is not a session link', 'vorna://app/Session?id=1', 'Main', undefined],
+    // The container opens this path itself; the session rule must not add a JoinSession.
+    [
+      'an offline-session link is not a session link',
+      'vorna://app/offline-session/123',
+      'Main',
+      undefined,
+    ],
   ])('%s', async (_name, link, route, params) => {
-    jest.spyOn(appLinks, 'initial').mockResolvedValue(link);
+    const initial = jest.spyOn(appLinks, 'initial').mockResolvedValue(link);
     storeSession('teacher');
     render(<App />);
     await waitFor(() => expect(shownRoute()).toBe(route), { timeout: 5000 });
+    // Once the start link has been handed over, the route must still be the expected one.
+    await waitFor(() => expect(initial).toHaveBeenCalled());
+    await act(async () => {});
+    expect(shownRoute()).toBe(route);
     if (params) {
       expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
     }

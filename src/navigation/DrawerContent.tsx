@@ -59,7 +59,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
 
   return (
     <Box flex={1} backgroundColor="Background">
-      <Box backgroundColor="Primary600" padding="m" style={styles.header}>
+      <Box backgroundColor="Primary600" style={styles.header}>
         <Pressable
           onPress={() => navigateTo(requester, 'Setting')}
           accessibilityRole="button"
@@ -125,7 +125,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  header: { paddingTop: 15 },
+  header: { padding: 15 },
   settingsBox: {
     width: 28,
     height: 28,
