@@ -82,7 +82,8 @@ export function ChattingProvider({ children }: PropsWithChildren) {
   const { socket, initialized } = useSocket();
   const [onlineUsers, setOnlineUsers] = useState<string[]>([]);
   const [newLocalConversations, setNewLocalConversations] = useState<string[]>([]);
-  const [messageIdWithItsStatus, setMessageIdWithItsStatus] = useState<MessageStatus>(INITIAL_STATUS);
+  const [messageIdWithItsStatus, setMessageIdWithItsStatus] =
+    useState<MessageStatus>(INITIAL_STATUS);
   const [error, setError] = useState<unknown>(undefined);
   const [joinedRoom, setJoinedRoom] = useState<unknown>(undefined);
   const [scrollToStartCuzIAmSendingMessages, setScrollToStart] = useState(true);
@@ -99,12 +100,16 @@ export function ChattingProvider({ children }: PropsWithChildren) {
     const handlers: Record<ListenedEvent, (body: unknown) => void> = {
       [ChattingEvents.NEW_MESSAGE]: () => {},
       [ChattingEvents.BACKGROUND_MESSAGE]: () => {},
-      [ChattingEvents.ONLINE_USERS]: body => setOnlineUsers(Array.isArray(body) ? body.map(String) : []),
-      [ChattingEvents.OFFLINE_USER]: body => setOnlineUsers(users => users.filter(id => id !== body)),
+      [ChattingEvents.ONLINE_USERS]: body =>
+        setOnlineUsers(Array.isArray(body) ? body.map(String) : []),
+      [ChattingEvents.OFFLINE_USER]: body =>
+        setOnlineUsers(users => users.filter(id => id !== body)),
       [ChattingEvents.ONLINE_USER]: body => setOnlineUsers(users => [...users, String(body)]),
       [ChattingEvents.NEW_PRIVATE_GROUP]: body => {
         const roomId = (body as { id?: unknown } | null)?.id;
-        setNewLocalConversations(ids => (ids.includes(roomId as string) ? ids.filter(id => id !== roomId) : ids));
+        setNewLocalConversations(ids =>
+          ids.includes(roomId as string) ? ids.filter(id => id !== roomId) : ids,
+        );
       },
       [ChattingEvents.JOIN_GROUP]: () => {},
       [ChattingEvents.LEAVE_GROUP]: () => {},
@@ -139,13 +144,16 @@ export function ChattingProvider({ children }: PropsWithChildren) {
     [],
   );
   const handleOnChangeMessageStatus = useCallback(
-    (messageId: string | null, loading: boolean) => setMessageIdWithItsStatus({ messageId, loading }),
+    (messageId: string | null, loading: boolean) =>
+      setMessageIdWithItsStatus({ messageId, loading }),
     [],
   );
   const handleGetAllMessagesDocument = useCallback(
     (room_id: string) => {
       runRoomMessages({ variables: { room_id } }).catch(failure =>
-        logger.warn('room messages query failed', { error: String((failure as Error)?.message ?? '') }),
+        logger.warn('room messages query failed', {
+          error: String((failure as Error)?.message ?? ''),
+        }),
       );
     },
     [runRoomMessages],
@@ -153,7 +161,9 @@ export function ChattingProvider({ children }: PropsWithChildren) {
   const { refetch } = roomMessages;
   const refetchMessagesOfTheSelectedRoom = useCallback(() => {
     refetch().catch(failure =>
-      logger.warn('room messages refetch failed', { error: String((failure as Error)?.message ?? '') }),
+      logger.warn('room messages refetch failed', {
+        error: String((failure as Error)?.message ?? ''),
+      }),
     );
   }, [refetch]);
 

@@ -1,4 +1,12 @@
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { PropsWithChildren } from 'react';
 
 import { getSetting } from '@constants/settings';
@@ -51,7 +59,9 @@ export function SocketProvider({ children }: PropsWithChildren) {
         socketRef.current = connection;
         setSocket(connection);
       })
-      .catch(error => logger.error('socket: could not read the stored token', { error: errorMessage(error) }));
+      .catch(error =>
+        logger.error('socket: could not read the stored token', { error: errorMessage(error) }),
+      );
     return () => {
       cancelled = true;
     };
