@@ -18,19 +18,19 @@ import {
   Badge,
   BlockAndReportModal,
   Button,
-  FollowButton,
   Group,
   OfflineCourse,
   OfflineSession,
   OnlineCourse,
   OnlineSession,
   Reciter,
-  ReportModal,
-  RequestCard,
-  Tag,
-  UserProfileImg,
 } from '@components/index';
-import type { ReportHandOver } from '@components/index';
+import { FollowButton } from '@components/FollowButton';
+import { ReportModal } from '@components/ReportModal';
+import type { ReportHandOver } from '@components/ReportModal';
+import { RequestCard } from '@components/RequestCard';
+import { Tag } from '@components/Tag';
+import { UserProfileImg } from '@components/UserProfileImg';
 import { i18n, i18nReady, setInterfaceLanguage } from '@i18n/index';
 import type { Lang } from '@i18n/index';
 import { Box, Text, ThemeProvider, loadFonts } from '@theme/index';

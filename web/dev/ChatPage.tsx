@@ -58,7 +58,12 @@ function SignIn() {
 
   return (
     <View style={styles.page}>
-      <TextInput accessibilityLabel="E-mail" style={styles.input} value={email} onChangeText={setEmail} />
+      <TextInput
+        accessibilityLabel="E-mail"
+        style={styles.input}
+        value={email}
+        onChangeText={setEmail}
+      />
       <TextInput
         accessibilityLabel="Password"
         style={styles.input}
@@ -127,8 +132,18 @@ function Room() {
         Last message: {chat.messageIdWithItsStatus.messageId ?? 'none'}{' '}
         {chat.messageIdWithItsStatus.loading ? '(sending)' : ''}
       </Text>
-      <TextInput accessibilityLabel="Room" style={styles.input} value={roomId} onChangeText={setRoomId} />
-      <TextInput accessibilityLabel="Message" style={styles.input} value={text} onChangeText={setText} />
+      <TextInput
+        accessibilityLabel="Room"
+        style={styles.input}
+        value={roomId}
+        onChangeText={setRoomId}
+      />
+      <TextInput
+        accessibilityLabel="Message"
+        style={styles.input}
+        value={text}
+        onChangeText={setText}
+      />
       <Pressable accessibilityRole="button" onPress={send} style={styles.button}>
         <Text style={styles.buttonText}>Send</Text>
       </Pressable>

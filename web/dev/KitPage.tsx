@@ -21,7 +21,6 @@ import {
   Dot,
   Dropdown,
   Error,
-  GeneralStatusBarColor,
   Header,
   InputText,
   InternalHeader,
@@ -31,6 +30,7 @@ import {
   SearchBar,
   Switch,
 } from '@components/index';
+import { GeneralStatusBarColor } from '@components/GeneralStatusBarColor';
 import { i18nReady } from '@i18n/index';
 import { Box, Text, ThemeProvider, lightColors, loadFonts } from '@theme/index';
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Glyph } from '@components/index';
+import { Glyph } from '@components/Glyph';
 import { CountryListSheet } from '@components/CountryPicker/CountryListSheet';
 import type { CountryRow } from '@components/CountryPicker/countryList';
 import { Box, Text, borderRadiuses, spacing, useTheme } from '@theme/index';

@@ -5,7 +5,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 
-import { Button, Dropdown, Glyph, InputText } from '@components/index';
+import { Glyph } from '@components/Glyph';
+import { Button, Dropdown, InputText } from '@components/index';
 import type { CountryRow } from '@components/CountryPicker/countryList';
 import { AppLanguages, AppStudentLevels, AppTargetAudience } from '@constants/index';
 import { useTranslation } from '@i18n/index';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { Glyph } from '@components/index';
+import { Glyph } from '@components/Glyph';
 import { Box, Text, useTheme } from '@theme/index';
 
 type PictureBoxProps = {

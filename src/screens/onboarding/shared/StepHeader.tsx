@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Glyph } from '@components/index';
+import { Glyph } from '@components/Glyph';
 import { useTranslation } from '@i18n/index';
 import type { TxKey } from '@i18n/index';
 import { Box, Text, useTheme } from '@theme/index';
