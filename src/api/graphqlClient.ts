@@ -52,10 +52,6 @@ function hasEmptyCondition(value: unknown): boolean {
 const namedType = (type: TypeNode): string =>
   type.kind === Kind.NAMED_TYPE ? type.name.value : namedType(type.type);
 
-/**
- * An update or soft deletion whose filter names no row would touch every row
- * the filter leaves open. Such a mutation fails here, before it is sent.
- */
 /** Names of the variables used inside an argument's value. */
 function variablesIn(value: ValueNode, names: Set<string>): Set<string> {
   if (value.kind === Kind.VARIABLE) {
