@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { seedAccount } from '../../dev/platform/data/seedUsers';
 import { openApp } from '../support/browser';
 import { setUpE2E } from '../support/harness';
+import enShared from '../../src/i18n/locales/en/shared.json';
 
 const e2e = setUpE2E();
 const student = seedAccount('student');
@@ -55,5 +56,26 @@ test('a wrong password shows the dialog and keeps the typed address', async () =
   assert.equal(await page.getByPlaceholder('EX. name@example.com').inputValue(), student.email);
   await visibleButton(page, 'Ok').click();
   await page.getByText('Invalid Email or Password').waitFor({ state: 'detached' });
+  await context.close();
+});
+
+test('Google sign-in in the browser signs a registered account in, and an unknown one is told so', async () => {
+  const { page, context } = await openApp(e2e.browser, e2e.platform);
+  e2e.track(page);
+  await reachSignIn(page);
+
+  // The web stand-in for Google's sheet asks for the account's address.
+  page.once('dialog', dialog => dialog.accept('nobody@vorna.local'));
+  await page.getByRole('button', { name: 'Google', exact: true }).filter({ visible: true }).click();
+  const google = () => e2e.platform.stats.requests.filter(r => r.path === '/api/v1/auth/google');
+  // An address without an account: the platform answers 404 and the screen says so.
+  await page.getByText(enShared.accountDoesnotExist).waitFor({ timeout: 10000 });
+  assert.equal(google().length, 1);
+  await visibleButton(page, enShared.Ok).click();
+
+  page.once('dialog', dialog => dialog.accept(student.email));
+  await page.getByRole('button', { name: 'Google', exact: true }).filter({ visible: true }).click();
+  await page.getByTestId('tab-bar').waitFor({ timeout: 15000 });
+  assert.equal(google().length, 2);
   await context.close();
 });
