@@ -11,13 +11,13 @@ import { Button, InputText } from '@components/index';
 import { UserRoleEnum } from '@constants/enums';
 import { useTranslation } from '@i18n/index';
 import type { AuthStackParamList } from '@navigation/types';
-import { checkPlayServices, GoogleSignInStatus, signInWithGoogle } from '@platform/googleSignIn';
 import { Box, Text } from '@theme/index';
 import { errorMessage, logger } from '@utils/logger';
 
 import { handleLoginWithApple } from '../shared/appleLogin';
 import { AuthFrame } from '../shared/AuthFrame';
 import { AuthHeader } from '../shared/AuthHeader';
+import { handleLoginWithGoogle } from '../shared/googleLogin';
 import { HIDDEN_DIALOG, MessageDialog } from '../shared/MessageDialog';
 import type { DialogState } from '../shared/MessageDialog';
 import { SocialButtons } from '../shared/SocialButtons';
@@ -77,31 +77,12 @@ export function LoginScreen() {
   };
   const submit = handleSubmit(onLoginSubmit);
 
-  const googleLogin = async () => {
-    try {
-      await checkPlayServices();
-      const account = await signInWithGoogle();
-      setLoading(true);
-      const reply = await UserApi.loginWithGoogle(account, false);
-      await actionsAfterSocialLogin(reply);
-    } catch (error) {
-      const code = failureCode(error);
-      logger.error('error', { code, message: errorMessage(error) });
-      if (code === GoogleSignInStatus.Cancelled) {
-        logger.info('Process Cancelled');
-      } else if (code === GoogleSignInStatus.InProgress) {
-        logger.info('Process in progress');
-      } else if (code === GoogleSignInStatus.PlayServicesNotAvailable) {
-        logger.info('Play services are not available');
-      } else if (answerStatus(error) === 404) {
-        showAccountMissing();
-      } else {
-        logger.error(`Something else went wrong... ${errorMessage(error)}`);
-      }
-    } finally {
-      setLoading(false);
-    }
-  };
+  const googleLogin = () =>
+    handleLoginWithGoogle({
+      isRegistration: false,
+      setLoading,
+      onNotRegistered: showAccountMissing,
+    });
 
   const onApplePress = () =>
     handleLoginWithApple({

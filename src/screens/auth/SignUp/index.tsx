@@ -20,7 +20,6 @@ import type { PhoneCountry } from '@constants/fixedValues';
 import { getDeviceLang, useTranslation } from '@i18n/index';
 import type { AuthStackParamList } from '@navigation/types';
 import { DateTimePicker } from '@platform/dateTimePicker';
-import { checkPlayServices, GoogleSignInStatus, signInWithGoogle } from '@platform/googleSignIn';
 import { useUser } from '@store/index';
 import { Box, Text, useTheme } from '@theme/index';
 import { ErrorTypeEnum, getError } from '@utils/errors';
@@ -29,6 +28,7 @@ import { errorMessage, logger } from '@utils/logger';
 import { handleLoginWithApple } from '../shared/appleLogin';
 import { AuthFrame } from '../shared/AuthFrame';
 import { AuthHeader } from '../shared/AuthHeader';
+import { handleLoginWithGoogle } from '../shared/googleLogin';
 import { HIDDEN_DIALOG, MessageDialog } from '../shared/MessageDialog';
 import type { DialogState } from '../shared/MessageDialog';
 import { SocialButtons } from '../shared/SocialButtons';
@@ -144,29 +144,7 @@ export function SignUp() {
   };
   const submit = handleSubmit(onRegisterSubmit);
 
-  const googleSignup = async () => {
-    try {
-      await checkPlayServices();
-      const account = await signInWithGoogle();
-      setLoading(true);
-      const reply = await UserApi.loginWithGoogle(account, true, role);
-      await actionsAfterSocialLogin(reply);
-    } catch (error) {
-      const code = failureCode(error);
-      logger.error('error', { code, message: errorMessage(error) });
-      if (code === GoogleSignInStatus.Cancelled) {
-        logger.info('Process Cancelled');
-      } else if (code === GoogleSignInStatus.InProgress) {
-        logger.info('Process in progress');
-      } else if (code === GoogleSignInStatus.PlayServicesNotAvailable) {
-        logger.info('Play services are not available');
-      } else {
-        logger.error(`Something else went wrong... ${errorMessage(error)}`);
-      }
-    } finally {
-      setLoading(false);
-    }
-  };
+  const googleSignup = () => handleLoginWithGoogle({ role, isRegistration: true, setLoading });
 
   const onApplePress = () =>
     handleLoginWithApple({

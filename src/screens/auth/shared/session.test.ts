@@ -10,7 +10,7 @@ const secure = protectedStore as MemoryStore;
 const user = { id: 'u1', role: 'student' as const };
 
 const answer = (data: Partial<AuthResult['data']>): AuthResult =>
-  ({ data: { user, ...data } }) as AuthResult;
+  ({ data: { user, ...data } } as AuthResult);
 
 beforeEach(() => {
   secure.reset();
