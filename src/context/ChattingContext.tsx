@@ -4,7 +4,7 @@ import type { PropsWithChildren } from 'react';
 
 import { ChattingEvents } from '@constants/enums';
 import { GetAllMessagesForARoomDocument } from '@gql/chat';
-import { logger } from '@utils/logger';
+import { errorMessage, logger } from '@utils/logger';
 
 import { useSocket } from './SocketContext';
 
@@ -152,7 +152,7 @@ export function ChattingProvider({ children }: PropsWithChildren) {
     (room_id: string) => {
       runRoomMessages({ variables: { room_id } }).catch(failure =>
         logger.warn('room messages query failed', {
-          error: String((failure as Error)?.message ?? ''),
+          error: errorMessage(failure),
         }),
       );
     },
@@ -162,7 +162,7 @@ export function ChattingProvider({ children }: PropsWithChildren) {
   const refetchMessagesOfTheSelectedRoom = useCallback(() => {
     refetch().catch(failure =>
       logger.warn('room messages refetch failed', {
-        error: String((failure as Error)?.message ?? ''),
+        error: errorMessage(failure),
       }),
     );
   }, [refetch]);
