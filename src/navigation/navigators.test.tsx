@@ -191,8 +191,11 @@ describe('drawer panel', () => {
       await renderApp({ id: 'u-1', role });
       await openDrawer();
       fireEvent.press(screen.getByText(label(row)));
-      await waitFor(() => expect(shownPath()).toEqual(path));
-      expect(panelOpen()).toBe(open);
+      // The panel closes in the same moment the route changes, or just after it.
+      await waitFor(() => {
+        expect(shownPath()).toEqual(path);
+        expect(panelOpen()).toBe(open);
+      });
     },
   );
 
