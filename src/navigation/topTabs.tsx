@@ -3,48 +3,69 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import type { ParamListBase } from '@react-navigation/native';
 
 import { useTranslation } from '@i18n/index';
+import {
+  GroupStatisticsTab,
+  PlanStatisticsTab,
+  StudentStatisticsTab,
+  TeacherStatisticsTab,
+} from '@screens/moderator/StatisticsTabs';
 import { PlaceholderScreen } from '@screens/placeholder';
 import { useUser } from '@store/index';
+import { useTheme } from '@theme/index';
 
 import type {
   GroupTopTabsParamList,
+  ModeratorGroupTabsParamList,
+  PlansTopTabsParamList,
   ProfileTopTabsParamList,
   SessionRequestTopTabsParamList,
   SessionsTopTabsParamList,
+  StudentTopTabsParamList,
   TeacherRequestTopTabsParamList,
+  TeacherTopTabsParamList,
   UpcomingTopTabsParamList,
 } from './types';
 
 /**
- * The top tabs that feature screens hold. Until each feature builds its tab
- * pages, every tab shows the stand-in screen; the tab names, titles, order and
- * the tabs a role sees are already the final ones.
+ * The top tabs that feature screens hold. A tab whose page is not built yet
+ * shows the stand-in screen; the tab names, titles, order and the tabs a role
+ * sees are already the final ones.
  */
 interface TopTab<ParamList extends ParamListBase> {
   name: keyof ParamList & string;
   title: string;
   teacherOnly?: boolean;
+  component?: React.ComponentType;
 }
 
 function topTabs<ParamList extends ParamListBase>(
   displayName: string,
   tabs: readonly TopTab<ParamList>[],
   swipeEnabled = false,
+  capitalised = false,
 ) {
   const Tabs = createMaterialTopTabNavigator<ParamList>();
   // Feature inputs (search, filter, type …) reach the pages once they exist.
   const Navigator = (_props: Readonly<Record<string, unknown>>) => {
     const { t } = useTranslation();
+    const { colors } = useTheme();
     const role = useUser(state => state.user?.role);
+    const look = capitalised
+      ? {
+          tabBarLabelStyle: { textTransform: 'capitalize' as const, fontSize: 12 },
+          tabBarIndicatorStyle: { backgroundColor: colors.Primary500 },
+          tabBarStyle: { backgroundColor: colors.Secondary100, elevation: 0, shadowOpacity: 0 },
+        }
+      : {};
     return (
-      <Tabs.Navigator screenOptions={{ swipeEnabled }}>
+      <Tabs.Navigator screenOptions={{ swipeEnabled, ...look }}>
         {tabs
           .filter(tab => !tab.teacherOnly || role === 'teacher')
           .map(tab => (
             <Tabs.Screen
               key={tab.name}
               name={tab.name}
-              component={PlaceholderScreen}
+              component={tab.component ?? PlaceholderScreen}
               options={{ title: t(tab.title) }}
             />
           ))}
@@ -101,4 +122,48 @@ export const TeacherRequestTopTabs = topTabs<TeacherRequestTopTabsParamList>(
     { name: 'Upcoming', title: 'shared.rejected' },
     { name: 'EditRequests', title: 'shared.editRequests' },
   ],
+);
+
+// The moderator's screens: figures first, then the lists of their own issues.
+const STATISTICS = { name: 'Statistics', title: 'shared.Statistics' } as const;
+
+export const StudentTopTabs = topTabs<StudentTopTabsParamList>(
+  'StudentTopTabs',
+  [
+    { ...STATISTICS, component: StudentStatisticsTab },
+    { name: 'Students', title: 'shared.Students' },
+  ],
+  false,
+  true,
+);
+
+export const TeacherTopTabs = topTabs<TeacherTopTabsParamList>(
+  'TeacherTopTabs',
+  [
+    { ...STATISTICS, component: TeacherStatisticsTab },
+    { name: 'Teachers', title: 'shared.Reciters' },
+    { name: 'Requests', title: 'shared.Requests' },
+  ],
+  false,
+  true,
+);
+
+export const ModeratorGroupTabs = topTabs<ModeratorGroupTabsParamList>(
+  'ModeratorGroupTabs',
+  [
+    { ...STATISTICS, component: GroupStatisticsTab },
+    { name: 'Groups', title: 'shared.Groups' },
+  ],
+  false,
+  true,
+);
+
+export const PlansTopTabs = topTabs<PlansTopTabsParamList>(
+  'PlansTopTabs',
+  [
+    { ...STATISTICS, component: PlanStatisticsTab },
+    { name: 'Plans', title: 'shared.Plans' },
+  ],
+  false,
+  true,
 );

@@ -1,6 +1,7 @@
 import type { Route } from '../router';
 import { authRoutes } from './auth';
 import { followRoutes } from './follow';
+import { statisticsRoutes } from './statistics';
 import { uploadRoutes } from './upload';
 import { userRoutes } from './user';
 
@@ -8,4 +9,10 @@ export { identityRoutes } from './identity';
 export { publicRoutes } from './public';
 
 /** The routes under the REST base path; a new resource adds its module here. */
-export const restRoutes: Route[] = [...authRoutes, ...userRoutes, ...uploadRoutes, ...followRoutes];
+export const restRoutes: Route[] = [
+  ...authRoutes,
+  ...userRoutes,
+  ...uploadRoutes,
+  ...followRoutes,
+  ...statisticsRoutes,
+];
