@@ -108,7 +108,7 @@ function send(res: http.ServerResponse, cors: Record<string, string>, result: Ro
 export async function startPlatform(options: PlatformOptions = {}): Promise<Platform> {
   const host = options.host ?? '127.0.0.1';
   const db = createDb();
-  seedTables(db);
+  seedTables(db, { moderatorRows: true });
   const accounts = createAccountStore(db);
   await seedAccounts(db, accounts);
   const graphql = createGraphQLService(db);

@@ -21,6 +21,11 @@ import { RootStack } from './RootStack';
 import { navigateTo } from './routeRequest';
 
 jest.mock('@screens/placeholder', () => jest.requireActual('./testUtils').capturingPlaceholders);
+// The moderator's home stands in too, so its navigation handle can ask for routes.
+jest.mock('@screens/moderator', () => ({
+  ...jest.requireActual('@screens/moderator'),
+  Dashboard: jest.requireActual('./testUtils').capturingPlaceholders.PlaceholderScreen,
+}));
 
 usePlatform();
 let client: ApolloClient;

@@ -222,11 +222,16 @@ function seedRows(): Record<string, Row[]> {
   };
 }
 
-/** Fills the group, post, course and chat tables (and the accounts they point at) with seed rows. */
-export function seedTables(db: Db): void {
+/**
+ * Fills the group, post, course and chat tables (and the accounts they point at) with seed rows.
+ * The running platform adds the rows behind the moderator's figures and lists; the engine's own
+ * tests keep to the smaller set.
+ */
+export function seedTables(db: Db, { moderatorRows = false } = {}): void {
   const catalog = buildCatalog(DOMAINS);
+  const seeded = withCourseRows(withTeachingRows(seedRows(), SEED_IDS), SEED_IDS);
   for (const [name, partials] of Object.entries(
-    withModeratorRows(withCourseRows(withTeachingRows(seedRows(), SEED_IDS), SEED_IDS), SEED_IDS),
+    moderatorRows ? withModeratorRows(seeded, SEED_IDS) : seeded,
   )) {
     const table = catalog.tables.get(name);
     if (!table) {

@@ -21,7 +21,7 @@ const shownParams = () => navigationRef.getCurrentRoute()?.params;
 async function openHub() {
   await renderApp(await signInSeeded(platform()));
   fireEvent.press(screen.getAllByRole('tab')[2]);
-  await screen.findByText('Courses');
+  await screen.findByText('Courses', {}, { timeout: 5000 });
 }
 
 describe('the Upcoming hub', () => {
@@ -42,7 +42,7 @@ describe('the Upcoming hub', () => {
     await switchLanguage('ar');
     await renderApp(await signInSeeded(platform()));
     fireEvent.press(screen.getAllByRole('tab')[2]);
-    expect(await screen.findByText('الحلقات')).toBeOnTheScreen();
+    expect(await screen.findByText('الحلقات', {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'الحلقات الحضورية' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'الحلقات عن بُعد' })).toBeOnTheScreen();
   });

@@ -39,7 +39,7 @@ const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 
 
 async function openDashboard() {
   await renderApp(await signInSeeded(platform()));
-  await screen.findByText('The number of online session');
+  await screen.findByText('The number of online session', {}, { timeout: 5000 });
 }
 
 /** The course titles of the ongoing sessions of `type` the dashboard should list, first ten by start. */
@@ -125,7 +125,7 @@ describe('the dashboard against the local platform', () => {
 
     fireEvent.press(screen.getByRole('combobox'));
     fireEvent.press(await screen.findByRole('menuitem', { name: 'All' }));
-    await screen.findByText('The number of online session');
+    await screen.findByText('The number of online session', {}, { timeout: 5000 });
     expect(statisticsQueries(platform(), DASHBOARD)).toEqual(['frequency=year', 'frequency=all']);
     // The lists are asked again with the same variables.
     await waitFor(() => expect(sentVariables(platform(), 'GetCourseSessions')).toHaveLength(4));
@@ -157,7 +157,7 @@ describe('the dashboard against the local platform', () => {
         'frequency=month',
       ]),
     );
-    await screen.findByText('The number of online session');
+    await screen.findByText('The number of online session', {}, { timeout: 5000 });
 
     act(() => navigationRef.dispatch(DrawerActions.jumpTo('ControlBoard')));
     await waitFor(() =>

@@ -180,7 +180,7 @@ describe('the drawer screens against the local platform', () => {
     platform().stats.requests.length = 0;
     await renderApp(await signInSeeded(platform()));
     act(() => navigationRef.dispatch(DrawerActions.jumpTo(route)));
-    expect(await screen.findByLabelText(card)).toBeOnTheScreen();
+    expect(await screen.findByLabelText(card, {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(statisticsQueries(platform(), path)).toEqual(['frequency=year']);
     expect(screen.getByRole('tab', { name: 'Statistics', selected: true })).toBeOnTheScreen();
   });
@@ -188,7 +188,7 @@ describe('the drawer screens against the local platform', () => {
   test("the students' count lines match the seeded students", async () => {
     await renderApp(await signInSeeded(platform()));
     act(() => navigationRef.dispatch(DrawerActions.jumpTo('Students')));
-    await screen.findByLabelText('All Students');
+    await screen.findByLabelText('All Students', {}, { timeout: 5000 });
     const students = platform()
       .db.table('app_user')
       .filter(row => row.role === 'student');

@@ -1,5 +1,5 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { BarChart } from 'react-native-gifted-charts';
 import * as Progress from 'react-native-progress';
 
@@ -74,6 +74,13 @@ describe('cards and rings', () => {
 });
 
 describe('report type chart', () => {
+  // The chart library starts timers of its own; they must not outlive the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   test('without data only the title shows', () => {
     show(<ReportTypeChart labels={[]} dataset={[]} />);
     expect(screen.getByText('Report Type')).toBeOnTheScreen();
