@@ -16,7 +16,7 @@ import { useUser } from '@store/index';
 import {
   ChattingProvider,
   LISTENED_EVENTS,
-  useChatting,
+  useChattingContext,
   type ChattingContextValue,
 } from './ChattingContext';
 import { SocketProvider, useSocket, type SocketContextValue } from './SocketContext';
@@ -30,7 +30,7 @@ const teacher = seedAccount('teacher');
 const seen: { chat?: ChattingContextValue; socket?: SocketContextValue } = {};
 
 function Probe() {
-  const chat = useChatting();
+  const chat = useChattingContext();
   const socket = useSocket();
   useEffect(() => {
     seen.chat = chat;
