@@ -72,13 +72,18 @@ export function Chat() {
   const { handleOnSendMessage } = useChat();
   const {
     messagesOfTheSelectedRoom,
+    messagesOfTheSelectedRoomLoading,
     handleGetAllMessagesDocument,
     refetchMessagesOfTheSelectedRoom,
     onlineUsers,
   } = useChattingContext();
-  const firstRead = useQuery(GetAllMessagesForARoomDocument, {
+  // The provider reads the room; this only watches whether an answer for it is held yet,
+  // so opening a room starts one request, not two.
+  const held = useQuery(GetAllMessagesForARoomDocument, {
     variables: { room_id: room.roomId },
+    fetchPolicy: 'cache-only',
   });
+  const [asked, setAsked] = useState(false);
   const [text, setText] = useState('');
   const list = useRef<FlatList<ChatMessage>>(null);
   const lang = getDeviceLang();
@@ -106,6 +111,7 @@ export function Chat() {
       }
     };
     restart();
+    setAsked(true);
     const offFocus = navigation.addListener('focus', restart);
     const offBlur = navigation.addListener('blur', restart);
     return () => {
@@ -121,7 +127,7 @@ export function Chat() {
     reread.current();
   };
 
-  if (firstRead.loading && firstRead.data === undefined) {
+  if (!asked || (held.data === undefined && messagesOfTheSelectedRoomLoading)) {
     return <Loader />;
   }
 
