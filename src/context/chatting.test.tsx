@@ -244,3 +244,17 @@ describe('messages of the selected room', () => {
     expect(ids?.at(-1)).toBe('busy-25');
   });
 });
+
+describe('the chat state accessor', () => {
+  test('outside the provider it refuses with its own message', () => {
+    const Outside = () => {
+      useChattingContext();
+      return null;
+    };
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<Outside />)).toThrow(
+      'useChattingContext context must be use inside ChattingContext',
+    );
+    jest.restoreAllMocks();
+  });
+});

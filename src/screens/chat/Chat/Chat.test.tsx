@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { ApolloClient, ApolloLink } from '@apollo/client';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { print } from 'graphql';
 import { Observable } from 'rxjs';
 import { io } from 'socket.io-client';
