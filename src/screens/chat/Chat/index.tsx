@@ -160,7 +160,7 @@ export function Chat() {
           )}
         />
         <Box flexDirection="row" alignItems="center" padding="s" backgroundColor="Background">
-          <Box flex={1}>
+          <Box flex={1} height={48}>
             <InputText
               value={text}
               onChangeText={setText}

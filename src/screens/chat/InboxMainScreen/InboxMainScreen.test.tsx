@@ -47,8 +47,7 @@ async function openInbox() {
 const search = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Search'), text);
 
 /** The private room's row bears the peer's name too: wait until the found users replace the rooms. */
-const searchApplied = () =>
-  waitFor(() => expect(screen.queryByText('Tajweed Circle')).toBeNull());
+const searchApplied = () => waitFor(() => expect(screen.queryByText('Tajweed Circle')).toBeNull());
 
 type ChatParams = { ChatData: { id: string; full_name?: string }; search: string; roomId: string };
 const chatParams = () => currentRoute()?.params as ChatParams;
