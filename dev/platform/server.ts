@@ -14,7 +14,7 @@ import { attachChat } from './chat';
 import { createDb, type Db } from './db';
 import { createFileStore } from './files';
 import { createGraphQLService, seedTables, type GraphQLRequest } from './graphql';
-import { identityRoutes, publicRoutes, restRoutes } from './rest';
+import { identityRoutes, meetingRoutes, publicRoutes, restRoutes } from './rest';
 import {
   createRouter,
   fail,
@@ -143,6 +143,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
     ...mount(REST_BASE, restRoutes),
     ...mount(IDENTITY_BASE, identityRoutes),
     ...publicRoutes,
+    ...meetingRoutes,
     graphqlRoute,
   ]);
 
