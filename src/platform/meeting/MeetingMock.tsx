@@ -11,6 +11,9 @@ export const meetingMock = {
   mounted: [] as MeetingViewProps[],
   closed: 0,
   live: undefined as MeetingViewProps | undefined,
+  close() {
+    this.closed += 1;
+  },
   readyToClose() {
     this.live?.eventListeners?.onReadyToClose?.();
   },
@@ -28,7 +31,7 @@ export const MeetingView = forwardRef<MeetingViewHandle, MeetingViewProps>(funct
   const latest = useRef(props);
   latest.current = props;
   meetingMock.live = props;
-  useImperativeHandle(ref, () => ({ close: () => (meetingMock.closed += 1) }), []);
+  useImperativeHandle(ref, () => ({ close: () => meetingMock.close() }), []);
   useEffect(() => {
     meetingMock.mounted.push(latest.current);
     return () => {

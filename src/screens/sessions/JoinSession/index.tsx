@@ -37,6 +37,8 @@ const STATUS_BACKGROUND: Record<string, ColorName> = {
 };
 
 const REPORT_DELAY_MS = 500;
+// The counter's texts before its first tick mean nothing to a reader.
+const NOT_TICKED = '-1';
 
 /** The one way into a session: when and with whom, a live counter, and the start or join button. */
 export function JoinSession() {
@@ -301,7 +303,7 @@ export function JoinSession() {
           {statusLine !== undefined || showCounter ? (
             <Text variant="Body1" textAlign="center" marginTop="s" testID="join-counter">
               {statusLine ?? ''}
-              {showCounter ? counterText(counter) : ''}
+              {showCounter && counter.days !== NOT_TICKED ? counterText(counter) : ''}
             </Text>
           ) : null}
         </Box>
