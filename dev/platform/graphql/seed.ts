@@ -1,7 +1,6 @@
 import { SEED_ACCOUNTS, type SeedAccount } from '../data/seedUsers';
 import { buildCatalog } from './catalog';
 import type { Db } from './engine';
-import { withClassroomRows } from './seedClassroom';
 import { withCourseRows } from './seedCourses';
 import { withTeachingRows } from './seedTeaching';
 import { DOMAINS } from './tables';
@@ -226,7 +225,7 @@ function seedRows(): Record<string, Row[]> {
 export function seedTables(db: Db): void {
   const catalog = buildCatalog(DOMAINS);
   for (const [name, partials] of Object.entries(
-    withClassroomRows(withCourseRows(withTeachingRows(seedRows(), SEED_IDS), SEED_IDS), SEED_IDS),
+    withCourseRows(withTeachingRows(seedRows(), SEED_IDS), SEED_IDS),
   )) {
     const table = catalog.tables.get(name);
     if (!table) {

@@ -1,3 +1,6 @@
+import { buildCatalog } from './catalog';
+import type { Db } from './engine';
+import { DOMAINS } from './tables';
 import type { Row } from './tables/types';
 
 /** The seeded accounts the classroom rows point at. */
@@ -120,14 +123,26 @@ function classroomRows({ student, teacher }: ClassroomSeedAnchors): Record<strin
   };
 }
 
-/** Adds a live online class of the student's course, one about to start and a one-to-one session near its start. */
-export function withClassroomRows(
-  rows: Record<string, Row[]>,
-  anchors: ClassroomSeedAnchors,
-): Record<string, Row[]> {
-  const merged: Record<string, Row[]> = { ...rows };
-  for (const [table, added] of Object.entries(classroomRows(anchors))) {
-    merged[table] = [...(rows[table] ?? []), ...added];
+/**
+ * Adds a live online class of the student's course, one about to start and a one-to-one
+ * session near its start to a running platform's tables, every column present. The GraphQL
+ * engine's own tests keep the common seed without these rows.
+ */
+export function seedClassroom(db: Db, anchors: ClassroomSeedAnchors): void {
+  const catalog = buildCatalog(DOMAINS);
+  for (const [name, partials] of Object.entries(classroomRows(anchors))) {
+    const table = catalog.tables.get(name);
+    if (!table) {
+      throw new Error(`seed names unknown table ${name}`);
+    }
+    const rows = partials.map(partial => {
+      const row: Row = {};
+      for (const [column, def] of Object.entries(table.columns)) {
+        const fallback = def.default && typeof def.default === 'object' ? def.default.value : null;
+        row[column] = column in partial ? partial[column] : fallback;
+      }
+      return row;
+    });
+    (db.tables[name] ??= []).push(...rows);
   }
-  return merged;
 }
