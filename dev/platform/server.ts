@@ -16,6 +16,7 @@ import { createFileStore } from './files';
 import { createGraphQLService, seedTables, type GraphQLRequest } from './graphql';
 import { SEED_IDS } from './graphql/seed';
 import { seedClassroom } from './graphql/seedClassroom';
+import { quranRoutes } from './quran/routes';
 import { identityRoutes, meetingRoutes, publicRoutes, restRoutes } from './rest';
 import {
   createRouter,
@@ -147,6 +148,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
     ...mount(IDENTITY_BASE, identityRoutes),
     ...publicRoutes,
     ...meetingRoutes,
+    ...quranRoutes,
     graphqlRoute,
   ]);
 
