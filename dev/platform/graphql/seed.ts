@@ -1,6 +1,7 @@
 import { SEED_ACCOUNTS, type SeedAccount } from '../data/seedUsers';
 import { buildCatalog } from './catalog';
 import type { Db } from './engine';
+import { withChatRows } from './seedChat';
 import { withCourseRows } from './seedCourses';
 import { withModeratorRows } from './seedModerator';
 import { withTeachingRows } from './seedTeaching';
@@ -229,7 +230,10 @@ function seedRows(): Record<string, Row[]> {
  */
 export function seedTables(db: Db, { moderatorRows = false } = {}): void {
   const catalog = buildCatalog(DOMAINS);
-  const seeded = withCourseRows(withTeachingRows(seedRows(), SEED_IDS), SEED_IDS);
+  const seeded = withChatRows(
+    withCourseRows(withTeachingRows(seedRows(), SEED_IDS), SEED_IDS),
+    SEED_IDS,
+  );
   for (const [name, partials] of Object.entries(
     moderatorRows ? withModeratorRows(seeded, SEED_IDS) : seeded,
   )) {

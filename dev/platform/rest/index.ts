@@ -1,5 +1,6 @@
 import type { Route } from '../router';
 import { authRoutes } from './auth';
+import { classroomRoutes } from './classroom';
 import { followRoutes } from './follow';
 import { statisticsRoutes } from './statistics';
 import { uploadRoutes } from './upload';
@@ -7,6 +8,7 @@ import { userRoutes } from './user';
 
 export { identityRoutes } from './identity';
 export { publicRoutes } from './public';
+export { meetingRoutes } from './meet';
 
 /** The routes under the REST base path; a new resource adds its module here. */
 export const restRoutes: Route[] = [
@@ -15,4 +17,5 @@ export const restRoutes: Route[] = [
   ...uploadRoutes,
   ...followRoutes,
   ...statisticsRoutes,
+  ...classroomRoutes,
 ];
