@@ -20,13 +20,13 @@ const seedId = (family: string, n: number): string =>
 
 /** Fixed ids of the rows the moderator's screens show, for tests and fixtures. */
 export const MODERATOR_SEED_IDS = {
-  tajweedTeacher: seedId('a1', 1),
-  hifzTeacher: seedId('a1', 2),
-  liveTajweed: seedId('a2', 1),
-  liveHifz: seedId('a2', 2),
-  liveTelawa: seedId('a2', 3),
-  offlineWithoutPlace: seedId('a2', 4),
-  offlineWithoutPlaceLive: seedId('a3', 20),
+  tajweedTeacher: seedId('e1', 1),
+  hifzTeacher: seedId('e1', 2),
+  liveTajweed: seedId('e2', 1),
+  liveHifz: seedId('e2', 2),
+  liveTelawa: seedId('e2', 3),
+  offlineWithoutPlace: seedId('e2', 4),
+  offlineWithoutPlaceLive: seedId('e3', 20),
 } as const;
 
 /** Eleven ongoing online sessions across three courses, so the dashboard shows ten of them. */
@@ -65,7 +65,7 @@ function moderatorRows({ student, moderator }: ModeratorSeedAnchors): Record<str
   }));
   const students: Row[] = STUDENTS.map(
     ([first, last, gender, age, language, country, invited], i) => ({
-      id: seedId('a4', i + 1),
+      id: seedId('e4', i + 1),
       email: `${first.toLowerCase()}@students.vorna.local`,
       role: 'student',
       first_name: first,
@@ -118,11 +118,11 @@ function moderatorRows({ student, moderator }: ModeratorSeedAnchors): Record<str
     status: string,
     start: number,
   ): Row => ({
-    id: seedId('a3', n),
+    id: seedId('e3', n),
     course_id: courseId,
     status,
     availability_type: type,
-    link: type === 'online' ? `room-a3-${n}` : null,
+    link: type === 'online' ? `room-e3-${n}` : null,
     start_date_and_time_expected: at(start),
     end_date_and_time_expected: at(start + 40),
     start_date_and_time: status === 'upcoming' ? null : at(start),
@@ -155,10 +155,10 @@ function moderatorRows({ student, moderator }: ModeratorSeedAnchors): Record<str
       '6b000000-0001-4000-8000-000000000001',
       null,
     ],
-    ['online_session', 'No sound', students[1].id, null, null, seedId('a3', 1)],
+    ['online_session', 'No sound', students[1].id, null, null, seedId('e3', 1)],
     ['teacher', 'Rude answer', students[2].id, students[3].id, null, null],
   ].map(([type, reason, by, target, group, sessionId], i) => ({
-    id: seedId('a5', i + 1),
+    id: seedId('e5', i + 1),
     type,
     reason,
     user_id: by,
@@ -173,7 +173,7 @@ function moderatorRows({ student, moderator }: ModeratorSeedAnchors): Record<str
     ['Daily page', moderator, 'EG', 'page'],
     ['Review of Al-Baqarah', ids.tajweedTeacher, 'JO', 'specific_surah'],
   ].map(([name, creator, country, amount], i) => ({
-    id: seedId('a6', i + 1),
+    id: seedId('e6', i + 1),
     name,
     creator_id: creator,
     country_id: country,
@@ -192,7 +192,7 @@ function moderatorRows({ student, moderator }: ModeratorSeedAnchors): Record<str
       [ids.tajweedTeacher, 'en'],
       [ids.hifzTeacher, 'ar'],
     ].map(([user, language], i) => ({
-      id: seedId('a7', i + 1),
+      id: seedId('e7', i + 1),
       user_id: user,
       language,
       created_at: at(-40 * DAY),
