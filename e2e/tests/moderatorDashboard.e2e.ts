@@ -37,6 +37,20 @@ async function dashboardFigures(frequency: string) {
   >;
 }
 
+/** The course titles of the first ten ongoing sessions of a type, by expected start. */
+function firstOngoingTitles(type: 'online' | 'offline'): string[] {
+  const { db } = e2e.platform;
+  const courses = new Map(db.table('app_course').map(course => [course.id, course]));
+  return db
+    .table('app_session')
+    .filter(row => row.status === 'ongoing' && courses.get(row.course_id)?.type === type)
+    .sort((a, b) =>
+      String(a.start_date_and_time_expected).localeCompare(String(b.start_date_and_time_expected)),
+    )
+    .slice(0, 10)
+    .map(row => String(courses.get(row.course_id)?.title));
+}
+
 const dashboardQueries = () =>
   e2e.platform.stats.requests
     .filter(request => request.path.includes('/moderator/statistic/dashboard'))
@@ -70,11 +84,14 @@ test("the moderator's Home shows the platform's rings and ongoing sessions; All 
     .waitFor();
 
   // The ten ongoing online sessions that started first, and the offline ones.
-  const onlineCards = page.getByRole('button', {
-    name: /^(Tajweed drill|Hifz check-in|Evening recitation|Recitation for beginners)$/,
-  });
-  await onlineCards.nth(9).waitFor();
-  assert.equal(await onlineCards.count(), 10);
+  const titles = firstOngoingTitles('online');
+  assert.equal(titles.length, 10);
+  for (const title of new Set(titles)) {
+    const cards = page.getByRole('button', { name: title, exact: true });
+    const expected = titles.filter(t => t === title).length;
+    await cards.nth(expected - 1).waitFor();
+    assert.equal(await cards.count(), expected, title);
+  }
   await page.getByRole('button', { name: 'Home circle', exact: true }).waitFor();
   await page.getByRole('button', { name: 'Hifz review at the mosque', exact: true }).waitFor();
   await page.screenshot({ path: 'e2e-results/moderator-dashboard-en.png', fullPage: true });
