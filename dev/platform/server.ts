@@ -14,6 +14,7 @@ import { attachChat } from './chat';
 import { createDb, type Db } from './db';
 import { createFileStore } from './files';
 import { createGraphQLService, seedTables, type GraphQLRequest } from './graphql';
+import { quranRoutes } from './quran/routes';
 import { identityRoutes, publicRoutes, restRoutes } from './rest';
 import {
   createRouter,
@@ -143,6 +144,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
     ...mount(REST_BASE, restRoutes),
     ...mount(IDENTITY_BASE, identityRoutes),
     ...publicRoutes,
+    ...quranRoutes,
     graphqlRoute,
   ]);
 
