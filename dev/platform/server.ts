@@ -14,8 +14,10 @@ import { attachChat } from './chat';
 import { createDb, type Db } from './db';
 import { createFileStore } from './files';
 import { createGraphQLService, seedTables, type GraphQLRequest } from './graphql';
+import { SEED_IDS } from './graphql/seed';
+import { seedClassroom } from './graphql/seedClassroom';
 import { quranRoutes } from './quran/routes';
-import { identityRoutes, publicRoutes, restRoutes } from './rest';
+import { identityRoutes, meetingRoutes, publicRoutes, restRoutes } from './rest';
 import {
   createRouter,
   fail,
@@ -109,6 +111,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
   const host = options.host ?? '127.0.0.1';
   const db = createDb();
   seedTables(db);
+  seedClassroom(db, SEED_IDS);
   const accounts = createAccountStore(db);
   await seedAccounts(db, accounts);
   const graphql = createGraphQLService(db);
@@ -144,6 +147,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
     ...mount(REST_BASE, restRoutes),
     ...mount(IDENTITY_BASE, identityRoutes),
     ...publicRoutes,
+    ...meetingRoutes,
     ...quranRoutes,
     graphqlRoute,
   ]);
