@@ -41,6 +41,8 @@ export interface PlatformOptions {
   accessTokenTtlSeconds?: number;
   /** Writes one line per request (method, path, status; never headers or bodies). */
   log?: boolean;
+  /** Awaited before each GraphQL operation is answered: tests slow the server down with it. */
+  beforeGraphQL?: (request: GraphQLRequest) => Promise<void>;
 }
 
 export interface Platform {
@@ -138,6 +140,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
     method: 'POST',
     path: GRAPHQL_PATH,
     handler: async request => {
+      await options.beforeGraphQL?.(request.body as GraphQLRequest);
       // The engine answers a missing or malformed query the way Hasura does.
       const answer = await graphql.handle(request.body as GraphQLRequest, request.auth);
       return json(answer.status, answer.body);
