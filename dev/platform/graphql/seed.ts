@@ -1,6 +1,7 @@
 import { SEED_ACCOUNTS, type SeedAccount } from '../data/seedUsers';
 import { buildCatalog } from './catalog';
 import type { Db } from './engine';
+import { withCourseBrowsingRows } from './seedCourseBrowsing';
 import { withCourseRows } from './seedCourses';
 import { withTeachingRows } from './seedTeaching';
 import { DOMAINS } from './tables';
@@ -225,7 +226,10 @@ function seedRows(): Record<string, Row[]> {
 export function seedTables(db: Db): void {
   const catalog = buildCatalog(DOMAINS);
   for (const [name, partials] of Object.entries(
-    withCourseRows(withTeachingRows(seedRows(), SEED_IDS), SEED_IDS),
+    withCourseBrowsingRows(
+      withCourseRows(withTeachingRows(seedRows(), SEED_IDS), SEED_IDS),
+      SEED_IDS,
+    ),
   )) {
     const table = catalog.tables.get(name);
     if (!table) {
