@@ -14,6 +14,8 @@ import { attachChat } from './chat';
 import { createDb, type Db } from './db';
 import { createFileStore } from './files';
 import { createGraphQLService, seedTables, type GraphQLRequest } from './graphql';
+import { SEED_IDS, addSeedRows } from './graphql/seed';
+import { courseBrowsingRows } from './graphql/seedCourseBrowsing';
 import { identityRoutes, publicRoutes, restRoutes } from './rest';
 import {
   createRouter,
@@ -108,6 +110,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
   const host = options.host ?? '127.0.0.1';
   const db = createDb();
   seedTables(db);
+  addSeedRows(db, courseBrowsingRows(SEED_IDS));
   const accounts = createAccountStore(db);
   await seedAccounts(db, accounts);
   const graphql = createGraphQLService(db);

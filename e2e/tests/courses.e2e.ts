@@ -59,8 +59,10 @@ test('a student finds an online course, filters it by goal and registers for it'
   await page.getByRole('checkbox', { name: 'Memorize the Quran' }).click();
   await button(page, 'View Results').click();
   await page.getByText('Evening tajweed drills').waitFor({ state: 'detached' });
-  for (const title of await cardTitles(page, 'VornaSessions')) {
-    assert.ok(['Juz Amma memorisation', 'Hifz with daily review'].includes(String(title)), title);
+  const hifz = await cardTitles(page, 'VornaSessions');
+  assert.ok(hifz.includes('Juz Amma memorisation'), hifz.join());
+  for (const title of hifz) {
+    assert.ok(['Juz Amma memorisation', 'Hifz with daily review'].includes(String(title)), `${title}`);
   }
 
   await button(page, 'Filter Courses By').click();
@@ -80,7 +82,11 @@ test('a student finds an online course, filters it by goal and registers for it'
 
   const rows = e2e.platform.db
     .table('app_user_course')
-    .filter(row => row.user_id === seedAccount('student').id && row.course_id === 'a2000000-0001-4000-8000-000000000001');
+    .filter(
+      row =>
+        row.user_id === seedAccount('student').id &&
+        row.course_id === 'a2000000-0001-4000-8000-000000000001',
+    );
   assert.equal(rows.length, 1);
   assert.equal(rows[0].joined_at, null);
   assert.equal(rows[0].deleted_at, null);
@@ -122,7 +128,11 @@ test('in Arabic the filter sheet mirrors its back arrow', async () => {
   const { page, context } = await signedIn(e2e.browser, e2e.platform, 'student', 'ar');
   await page.getByTestId('tab-bar').getByRole('tab').nth(2).click();
   await button(page, 'الحلقات عن بُعد').click();
-  await page.getByTestId('course-tab-VornaSessions').getByRole('button').first().waitFor({ timeout: 15000 });
+  await page
+    .getByTestId('course-tab-VornaSessions')
+    .getByRole('button')
+    .first()
+    .waitFor({ timeout: 15000 });
   await button(page, 'تصفية الحلقات حسب').click();
   await button(page, 'الهدف').click();
   const back = page.getByTestId('filter-back');

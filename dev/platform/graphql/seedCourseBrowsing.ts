@@ -149,7 +149,13 @@ function courses(anchors: BrowsingSeedAnchors): CourseSeed[] {
   ];
 }
 
-function browsingRows(anchors: BrowsingSeedAnchors): Record<string, Row[]> {
+/**
+ * Courses enough to page through in every course list: of both kinds, of a group the student
+ * only asked to join, cancelled, finished, of a teacher the student blocked, with a rejected
+ * registration and with more than ten coming sessions. The local platform adds them on top of
+ * the base seed, which the engine's and the documents' own tests keep to.
+ */
+export function courseBrowsingRows(anchors: BrowsingSeedAnchors): Record<string, Row[]> {
   const ids = BROWSING_SEED_IDS;
   const place = COURSE_SEED_IDS;
   const app_course: Row[] = [];
@@ -251,20 +257,4 @@ function browsingRows(anchors: BrowsingSeedAnchors): Record<string, Row[]> {
       },
     ],
   };
-}
-
-/**
- * Adds courses enough to page through in every course list: of both kinds, of a joined and a
- * not-joined group, cancelled, finished, of a teacher the student blocked, with a rejected
- * registration and with more than ten coming sessions.
- */
-export function withCourseBrowsingRows(
-  rows: Record<string, Row[]>,
-  anchors: BrowsingSeedAnchors,
-): Record<string, Row[]> {
-  const merged = { ...rows };
-  for (const [table, added] of Object.entries(browsingRows(anchors))) {
-    merged[table] = [...(merged[table] ?? []), ...added];
-  }
-  return merged;
 }

@@ -44,6 +44,8 @@ type FrameProps = CourseCardProps & {
   nameText?: string;
   /** Without a link the menu's entries only close it, and no QR overlay is mounted. */
   withLink?: boolean;
+  /** A tap on the card while its menu is open only closes the menu. */
+  closeMenuOnTap?: boolean;
 };
 
 function DetailRow({
@@ -99,6 +101,7 @@ export function CourseCardFrame({
   daysText,
   nameText,
   withLink = true,
+  closeMenuOnTap = false,
 }: FrameProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
@@ -106,8 +109,7 @@ export function CourseCardFrame({
   const [qrVisible, setQrVisible] = useState(false);
   const { colour, label } = goalLook(goal);
   const link = withLink ? courseLink(id) : undefined;
-  // A tap on the card while its menu is open only closes the menu.
-  const press = () => (menuVisible ? setMenuVisible(false) : onPress?.());
+  const press = () => (closeMenuOnTap && menuVisible ? setMenuVisible(false) : onPress?.());
 
   return (
     <>

@@ -52,6 +52,7 @@ export function RecitersSession({
       timeText={recitersTimeLine(sessionDate, sessionEndDate, duration)}
       menuStyle={MENU_STYLE}
       withLink={false}
+      closeMenuOnTap
     />
   );
 }

@@ -19,7 +19,11 @@ function renderSheet(sessionsType = 'Online') {
   const ref = createRef<SessionsFilterHandle>();
   const onFilterSubmit = jest.fn();
   renderKit(
-    <SessionsFilter bottomSheetRef={ref} onFilterSubmit={onFilterSubmit} sessionsType={sessionsType} />,
+    <SessionsFilter
+      bottomSheetRef={ref}
+      onFilterSubmit={onFilterSubmit}
+      sessionsType={sessionsType}
+    />,
   );
   act(() => ref.current?.expand());
   return { ref, onFilterSubmit };

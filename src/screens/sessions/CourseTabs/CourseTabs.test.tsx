@@ -22,11 +22,22 @@ beforeEach(() => {
 });
 afterEach(resetSignIn);
 
-const DETAIL_ROUTES = ['OnlineSessionDetails', 'OfflineSessionDetails', 'CreateOnlineSession', 'CreateOfflineSession'];
+const DETAIL_ROUTES = [
+  'OnlineSessionDetails',
+  'OfflineSessionDetails',
+  'CreateOnlineSession',
+  'CreateOfflineSession',
+];
 
 async function openList(role: 'student' | 'teacher', online = true) {
   const client = await signInSeeded(platform(), role);
-  renderInStack(client, 'List', online ? OnlineSessions : OfflineSessions, undefined, DETAIL_ROUTES);
+  renderInStack(
+    client,
+    'List',
+    online ? OnlineSessions : OfflineSessions,
+    undefined,
+    DETAIL_ROUTES,
+  );
   await screen.findByTestId('course-tab-VornaSessions', {}, { timeout: 10000 });
 }
 
@@ -62,7 +73,10 @@ describe('paging', () => {
     await openList('teacher');
     fireEvent.press(screen.getByRole('tab', { name: 'My Courses' }));
     await waitFor(() => expect(within('MySessions')).toHaveLength(5));
-    const asked = () => sentVariables(platform(), 'GetCourses').filter(v => JSON.stringify(v.where).includes(`"_eq":"${SEED_IDS.teacher}"`)).map(v => v.limit);
+    const asked = () =>
+      sentVariables(platform(), 'GetCourses')
+        .filter(v => JSON.stringify(v.where).includes(`"_eq":"${SEED_IDS.teacher}"`))
+        .map(v => v.limit);
     for (const limit of [10, 15]) {
       fireEvent(list('MySessions'), 'onEndReached');
       await waitFor(() => expect(asked()).toContain(limit));
@@ -120,7 +134,11 @@ describe('what a tab shows', () => {
 
   test('a card opens the details of its kind with the whole row', async () => {
     await openList('student', false);
-    const card = await screen.findByRole('button', { name: 'Fajr hifz circle' }, { timeout: 10000 });
+    const card = await screen.findByRole(
+      'button',
+      { name: 'Fajr hifz circle' },
+      { timeout: 10000 },
+    );
     fireEvent.press(card);
     const route = testNavigation.getCurrentRoute();
     expect(route?.name).toBe('OfflineSessionDetails');

@@ -1,13 +1,17 @@
 import { useSeededEngine } from '../../../../jest/seededEngine';
-import { BROWSING_SEED_IDS } from '../../../../dev/platform/graphql/seedCourseBrowsing';
+import {
+  BROWSING_SEED_IDS,
+  courseBrowsingRows,
+} from '../../../../dev/platform/graphql/seedCourseBrowsing';
 import { COURSE_SEED_IDS } from '../../../../dev/platform/graphql/seedCourses';
-import { SEED_IDS } from '../../../../dev/platform/graphql/seed';
+import { SEED_IDS, addSeedRows } from '../../../../dev/platform/graphql/seed';
 import { GetTeacherOnlineCoursesQuery } from '@gql/courses';
 import { GetOnlineCourseSessionsQuery } from '@gql/sessions';
 
 import { courseSessionsWhere, courseTabWhere, narrowCourses, type CourseTab } from './courseWhere';
 
 const engine = useSeededEngine({ userId: SEED_IDS.student, role: 'student' });
+beforeEach(() => addSeedRows(engine.db, courseBrowsingRows(SEED_IDS)));
 
 async function titles(tab: CourseTab, sessionsType: string, userId: string, limit = 100) {
   const answer = await engine.run(
@@ -44,7 +48,9 @@ describe('course tabs against the seeded rows', () => {
   });
 
   test('registered courses are the accepted ones of unblocked teachers', async () => {
-    expect((await titles('RegisteredSessions', 'Online', student)).titles).toEqual(['Tajweed basics']);
+    expect((await titles('RegisteredSessions', 'Online', student)).titles).toEqual([
+      'Tajweed basics',
+    ]);
     expect((await titles('RegisteredSessions', 'Offline', student)).titles).toEqual([
       'Hifz review at the mosque',
     ]);
@@ -55,7 +61,9 @@ describe('course tabs against the seeded rows', () => {
       joined_at: new Date().toISOString(),
       deleted_at: null,
     });
-    expect((await titles('RegisteredSessions', 'Online', student)).titles).toEqual(['Tajweed basics']);
+    expect((await titles('RegisteredSessions', 'Online', student)).titles).toEqual([
+      'Tajweed basics',
+    ]);
   });
 
   test("a teacher's own courses are in My Courses and never among the joinable ones", async () => {
@@ -104,9 +112,12 @@ describe('course sessions', () => {
     ['', ['ongoing', 'upcoming']],
     ['upcoming', ['upcoming']],
     ['ongoing', ['ongoing']],
-  ] as const)('the choice %p keeps %j of the live, coming and finished sessions', async (choice, kept) => {
-    expect(await statuses(choice, COURSE_SEED_IDS.onlineCourse)).toEqual(kept);
-  });
+  ] as const)(
+    'the choice %p keeps %j of the live, coming and finished sessions',
+    async (choice, kept) => {
+      expect(await statuses(choice, COURSE_SEED_IDS.onlineCourse)).toEqual(kept);
+    },
+  );
 
   test('a coming session counts while its recorded or its planned end lies ahead', async () => {
     const [session] = engine.db.tables.app_session.filter(
@@ -126,7 +137,9 @@ describe('course sessions', () => {
     const order_by = { start_date_and_time_expected: 'asc' } as const;
     const first = await engine.run(GetOnlineCourseSessionsQuery, { where, order_by });
     const second = await engine.run(GetOnlineCourseSessionsQuery, { where, order_by, offset: 10 });
-    expect([first.data.length, second.data.length, first.total.aggregate.count]).toEqual([10, 2, 12]);
+    expect([first.data.length, second.data.length, first.total.aggregate.count]).toEqual([
+      10, 2, 12,
+    ]);
   });
 });
 
