@@ -15,8 +15,10 @@ import { createDb, type Db } from './db';
 import { createFileStore } from './files';
 import { createGraphQLService, seedTables, type GraphQLRequest } from './graphql';
 import { SEED_IDS, addSeedRows } from './graphql/seed';
+import { seedClassroom } from './graphql/seedClassroom';
 import { courseBrowsingRows } from './graphql/seedCourseBrowsing';
-import { identityRoutes, publicRoutes, restRoutes } from './rest';
+import { quranRoutes } from './quran/routes';
+import { identityRoutes, meetingRoutes, publicRoutes, restRoutes } from './rest';
 import {
   createRouter,
   fail,
@@ -40,6 +42,8 @@ export interface PlatformOptions {
   accessTokenTtlSeconds?: number;
   /** Writes one line per request (method, path, status; never headers or bodies). */
   log?: boolean;
+  /** Awaited before each GraphQL operation is answered: tests slow the server down with it. */
+  beforeGraphQL?: (request: GraphQLRequest) => Promise<void>;
 }
 
 export interface Platform {
@@ -110,6 +114,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
   const host = options.host ?? '127.0.0.1';
   const db = createDb();
   seedTables(db);
+  seedClassroom(db, SEED_IDS);
   addSeedRows(db, courseBrowsingRows(SEED_IDS));
   const accounts = createAccountStore(db);
   await seedAccounts(db, accounts);
@@ -137,6 +142,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
     method: 'POST',
     path: GRAPHQL_PATH,
     handler: async request => {
+      await options.beforeGraphQL?.(request.body as GraphQLRequest);
       // The engine answers a missing or malformed query the way Hasura does.
       const answer = await graphql.handle(request.body as GraphQLRequest, request.auth);
       return json(answer.status, answer.body);
@@ -146,6 +152,8 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
     ...mount(REST_BASE, restRoutes),
     ...mount(IDENTITY_BASE, identityRoutes),
     ...publicRoutes,
+    ...meetingRoutes,
+    ...quranRoutes,
     graphqlRoute,
   ]);
 

@@ -85,7 +85,7 @@ test('a student finds an online course, filters it by goal and registers for it'
     .filter(
       row =>
         row.user_id === seedAccount('student').id &&
-        row.course_id === 'a2000000-0001-4000-8000-000000000001',
+        row.course_id === 'b2000000-0001-4000-8000-000000000001',
     );
   assert.equal(rows.length, 1);
   assert.equal(rows[0].joined_at, null);

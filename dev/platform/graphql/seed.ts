@@ -1,6 +1,7 @@
 import { SEED_ACCOUNTS, type SeedAccount } from '../data/seedUsers';
 import { buildCatalog } from './catalog';
 import type { Db } from './engine';
+import { withChatRows } from './seedChat';
 import { withCourseRows } from './seedCourses';
 import { withTeachingRows } from './seedTeaching';
 import { DOMAINS } from './tables';
@@ -223,7 +224,11 @@ function seedRows(): Record<string, Row[]> {
 
 /** Fills the group, post, course and chat tables (and the accounts they point at) with seed rows. */
 export function seedTables(db: Db): void {
-  addSeedRows(db, withCourseRows(withTeachingRows(seedRows(), SEED_IDS), SEED_IDS), true);
+  addSeedRows(
+    db,
+    withChatRows(withCourseRows(withTeachingRows(seedRows(), SEED_IDS), SEED_IDS), SEED_IDS),
+    true,
+  );
 }
 
 /**

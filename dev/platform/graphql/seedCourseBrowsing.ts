@@ -20,16 +20,16 @@ const id = (prefix: string, n: number) =>
 
 /** Fixed ids of the browsing rows, for tests and fixtures. */
 export const BROWSING_SEED_IDS = {
-  blockedTeacher: 'a1000000-0001-4000-8000-000000000001',
-  blockOfTeacher: 'a1100000-0001-4000-8000-000000000001',
+  blockedTeacher: 'b1000000-0001-4000-8000-000000000001',
+  blockOfTeacher: 'b1100000-0001-4000-8000-000000000001',
   /** An online course with twelve coming sessions. */
-  manySessions: id('a2000000', 5),
-  rejectedIn: id('a2000000', 6),
-  hifzGroupCourse: id('a2000000', 8),
-  cancelledCourse: id('a2000000', 9),
-  finishedCourse: id('a2000000', 10),
-  blockedTeachersCourse: id('a2000000', 11),
-  rejectedRegistration: 'a4000000-0001-4000-8000-000000000001',
+  manySessions: id('b2000000', 5),
+  rejectedIn: id('b2000000', 6),
+  hifzGroupCourse: id('b2000000', 8),
+  cancelledCourse: id('b2000000', 9),
+  finishedCourse: id('b2000000', 10),
+  blockedTeachersCourse: id('b2000000', 11),
+  rejectedRegistration: 'b4000000-0001-4000-8000-000000000001',
 } as const;
 
 type Kind = 'online' | 'offline';
@@ -162,7 +162,7 @@ export function courseBrowsingRows(anchors: BrowsingSeedAnchors): Record<string,
   const app_session: Row[] = [];
   const app_course_specific_day: Row[] = [];
   for (const seed of courses(anchors)) {
-    const courseId = id('a2000000', seed.n);
+    const courseId = id('b2000000', seed.n);
     const teacher = seed.teacher ?? anchors.teacher;
     const start = at(-7 * DAY + seed.n * HOUR);
     app_course.push({
@@ -199,7 +199,7 @@ export function courseBrowsingRows(anchors: BrowsingSeedAnchors): Record<string,
     });
     (seed.days ?? [0, 3]).forEach((day, i) =>
       app_course_specific_day.push({
-        id: id(`a21${String(seed.n).padStart(5, '0')}`, i + 1),
+        id: id(`b21${String(seed.n).padStart(5, '0')}`, i + 1),
         course_id: courseId,
         day,
       }),
@@ -207,11 +207,11 @@ export function courseBrowsingRows(anchors: BrowsingSeedAnchors): Record<string,
     (seed.sessions ?? ['upcoming']).forEach((status, i) => {
       const startsIn = status === 'finished' ? -3 * DAY : (i + 1) * DAY + seed.n * HOUR;
       app_session.push({
-        id: id(`a3${String(seed.n).padStart(6, '0')}`, i + 1),
+        id: id(`b3${String(seed.n).padStart(6, '0')}`, i + 1),
         course_id: courseId,
         status,
         availability_type: seed.type,
-        link: seed.type === 'online' ? `room-a3-${seed.n}-${i + 1}` : null,
+        link: seed.type === 'online' ? `room-b3-${seed.n}-${i + 1}` : null,
         start_date_and_time_expected: at(startsIn),
         end_date_and_time_expected: at(startsIn + 45),
         start_date_and_time: status === 'upcoming' ? null : at(startsIn),

@@ -21,7 +21,7 @@ const platform = usePlatform();
 jest.setTimeout(30000);
 
 const course = (n: number) =>
-  `a2000000-${String(n).padStart(4, '0')}-4000-8000-${String(n).padStart(12, '0')}`;
+  `b2000000-${String(n).padStart(4, '0')}-4000-8000-${String(n).padStart(12, '0')}`;
 
 beforeAll(() => i18nReady);
 beforeEach(() => {
