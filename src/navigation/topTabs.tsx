@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 
@@ -10,6 +10,7 @@ import {
   TeacherStatisticsTab,
 } from '@screens/moderator/StatisticsTabs';
 import { PlaceholderScreen } from '@screens/placeholder';
+import { CourseTabPage, type CourseTabInputs } from '@screens/sessions/CourseTabs';
 import { useUser } from '@store/index';
 import { useTheme } from '@theme/index';
 
@@ -31,22 +32,22 @@ import type {
  * shows the stand-in screen; the tab names, titles, order and the tabs a role
  * sees are already the final ones.
  */
-interface TopTab<ParamList extends ParamListBase> {
+interface TopTab<ParamList extends ParamListBase, Inputs> {
   name: keyof ParamList & string;
   title: string;
   teacherOnly?: boolean;
-  component?: React.ComponentType;
+  /** The tab's page; it receives the navigator's own props and the tab's name. */
+  page?: ComponentType<Inputs & { tab: keyof ParamList & string }>;
 }
 
-function topTabs<ParamList extends ParamListBase>(
+function topTabs<ParamList extends ParamListBase, Inputs extends object = Record<string, unknown>>(
   displayName: string,
-  tabs: readonly TopTab<ParamList>[],
+  tabs: readonly TopTab<ParamList, Inputs>[],
   swipeEnabled = false,
   capitalised = false,
 ) {
   const Tabs = createMaterialTopTabNavigator<ParamList>();
-  // Feature inputs (search, filter, type …) reach the pages once they exist.
-  const Navigator = (_props: Readonly<Record<string, unknown>>) => {
+  const Navigator = (props: Readonly<Inputs>) => {
     const { t } = useTranslation();
     const { colors } = useTheme();
     const role = useUser(state => state.user?.role);
@@ -62,12 +63,12 @@ function topTabs<ParamList extends ParamListBase>(
         {tabs
           .filter(tab => !tab.teacherOnly || role === 'teacher')
           .map(tab => (
-            <Tabs.Screen
-              key={tab.name}
-              name={tab.name}
-              component={tab.component ?? PlaceholderScreen}
-              options={{ title: t(tab.title) }}
-            />
+            <Tabs.Screen key={tab.name} name={tab.name} options={{ title: t(tab.title) }}>
+              {() => {
+                const Page = tab.page;
+                return Page ? <Page {...props} tab={tab.name} /> : <PlaceholderScreen />;
+              }}
+            </Tabs.Screen>
           ))}
       </Tabs.Navigator>
     );
@@ -76,12 +77,12 @@ function topTabs<ParamList extends ParamListBase>(
   return Navigator;
 }
 
-export const SessionsTopTabs = topTabs<SessionsTopTabsParamList>(
+export const SessionsTopTabs = topTabs<SessionsTopTabsParamList, CourseTabInputs>(
   'SessionsTopTabs',
   [
-    { name: 'VornaSessions', title: 'shared.VornaSessions' },
-    { name: 'MySessions', title: 'shared.MySessions', teacherOnly: true },
-    { name: 'RegisteredSessions', title: 'shared.RegisteredSessions' },
+    { name: 'VornaSessions', title: 'shared.VornaSessions', page: CourseTabPage },
+    { name: 'MySessions', title: 'shared.MySessions', teacherOnly: true, page: CourseTabPage },
+    { name: 'RegisteredSessions', title: 'shared.RegisteredSessions', page: CourseTabPage },
   ],
   true,
 );
@@ -130,7 +131,7 @@ const STATISTICS = { name: 'Statistics', title: 'shared.Statistics' } as const;
 export const StudentTopTabs = topTabs<StudentTopTabsParamList>(
   'StudentTopTabs',
   [
-    { ...STATISTICS, component: StudentStatisticsTab },
+    { ...STATISTICS, page: StudentStatisticsTab },
     { name: 'Students', title: 'shared.Students' },
   ],
   false,
@@ -140,7 +141,7 @@ export const StudentTopTabs = topTabs<StudentTopTabsParamList>(
 export const TeacherTopTabs = topTabs<TeacherTopTabsParamList>(
   'TeacherTopTabs',
   [
-    { ...STATISTICS, component: TeacherStatisticsTab },
+    { ...STATISTICS, page: TeacherStatisticsTab },
     { name: 'Teachers', title: 'shared.Reciters' },
     { name: 'Requests', title: 'shared.Requests' },
   ],
@@ -151,7 +152,7 @@ export const TeacherTopTabs = topTabs<TeacherTopTabsParamList>(
 export const ModeratorGroupTabs = topTabs<ModeratorGroupTabsParamList>(
   'ModeratorGroupTabs',
   [
-    { ...STATISTICS, component: GroupStatisticsTab },
+    { ...STATISTICS, page: GroupStatisticsTab },
     { name: 'Groups', title: 'shared.Groups' },
   ],
   false,
@@ -161,7 +162,7 @@ export const ModeratorGroupTabs = topTabs<ModeratorGroupTabsParamList>(
 export const PlansTopTabs = topTabs<PlansTopTabsParamList>(
   'PlansTopTabs',
   [
-    { ...STATISTICS, component: PlanStatisticsTab },
+    { ...STATISTICS, page: PlanStatisticsTab },
     { name: 'Plans', title: 'shared.Plans' },
   ],
   false,

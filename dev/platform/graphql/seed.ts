@@ -229,19 +229,24 @@ function seedRows(): Record<string, Row[]> {
  * tests keep to the smaller set.
  */
 export function seedTables(db: Db, { moderatorRows = false } = {}): void {
-  const catalog = buildCatalog(DOMAINS);
   const seeded = withChatRows(
     withCourseRows(withTeachingRows(seedRows(), SEED_IDS), SEED_IDS),
     SEED_IDS,
   );
-  for (const [name, partials] of Object.entries(
-    moderatorRows ? withModeratorRows(seeded, SEED_IDS) : seeded,
-  )) {
+  addSeedRows(db, moderatorRows ? withModeratorRows(seeded, SEED_IDS) : seeded, true);
+}
+
+/**
+ * Puts seed rows into their tables, every column present as in a row read back from the server.
+ * With `replace` each named table holds only the given rows afterwards; otherwise they are added.
+ */
+export function addSeedRows(db: Db, tables: Record<string, Row[]>, replace = false): void {
+  const catalog = buildCatalog(DOMAINS);
+  for (const [name, partials] of Object.entries(tables)) {
     const table = catalog.tables.get(name);
     if (!table) {
       throw new Error(`seed names unknown table ${name}`);
     }
-    // Every column is present, as in a row read back from the server.
     const rows = partials.map(partial => {
       const row: Row = {};
       for (const [column, def] of Object.entries(table.columns)) {
@@ -251,7 +256,9 @@ export function seedTables(db: Db, { moderatorRows = false } = {}): void {
       return row;
     });
     const target = db.tables[name] ?? (db.tables[name] = []);
-    target.length = 0;
+    if (replace) {
+      target.length = 0;
+    }
     target.push(...rows);
   }
 }

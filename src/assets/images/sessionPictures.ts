@@ -1,30 +1,44 @@
-// Pictures of the course-type chooser, held as SVG text for the SVG renderer.
+/**
+ * The course-type pictures of the courses hub and the course-creation entry, as SVG texts for
+ * `SvgXml`. The sizes in `viewBox` are the drawings' own; callers scale them.
+ */
 
-/** A soft backdrop of arches behind the course tiles. */
-export const SessionsBackground = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 390 700" preserveAspectRatio="xMidYMid slice">
-  <rect width="390" height="700" fill="#F7F6F0"/>
-  <path d="M-40 700 V420 a120 120 0 0 1 240 0 V700 Z" fill="#E2F2EE"/>
-  <path d="M190 700 V360 a120 120 0 0 1 240 0 V700 Z" fill="#EFE9FD" opacity="0.7"/>
-  <circle cx="320" cy="90" r="60" fill="#FCF6E3"/>
-  <circle cx="60" cy="180" r="36" fill="#E2F2EE" opacity="0.8"/>
+/** A faint pattern of eight-pointed stars behind the hub's two cards. */
+export const SessionsBackground = `<svg xmlns="http://www.w3.org/2000/svg" width="325" height="396" viewBox="0 0 325 396" fill="none">
+<defs>
+<pattern id="star" width="65" height="66" patternUnits="userSpaceOnUse">
+<path d="M32.5 6 L39 19.5 L53 13 L46.5 27 L60 33 L46.5 39 L53 53 L39 46.5 L32.5 60 L26 46.5 L12 53 L18.5 39 L5 33 L18.5 27 L12 13 L26 19.5 Z" stroke="#0B2A3B" stroke-width="1.5"/>
+<circle cx="32.5" cy="33" r="7" stroke="#0B2A3B" stroke-width="1.5"/>
+</pattern>
+</defs>
+<rect width="325" height="396" fill="url(#star)" opacity="0.05"/>
 </svg>`;
 
-/** A mosque dome with a lamp: courses held in a place. */
-export const OfflineSessionImage = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 70 64">
-  <rect x="8" y="30" width="54" height="30" rx="3" fill="#002A77"/>
-  <path d="M14 30 a21 19 0 0 1 42 0 Z" fill="#50A589"/>
-  <rect x="33" y="4" width="4" height="8" fill="#EDCC5F"/>
-  <path d="M29 40 h12 v20 h-12 Z" fill="#F7F6F0"/>
-  <rect x="14" y="38" width="8" height="10" rx="4" fill="#F7F6F0"/>
-  <rect x="48" y="38" width="8" height="10" rx="4" fill="#F7F6F0"/>
+/** A mosque with a dome and a minaret, for courses held at a place. */
+export const OfflineSessionImage = `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="68" viewBox="0 0 80 68" fill="none">
+<rect x="4" y="62" width="72" height="4" rx="2" fill="#2B3F4B"/>
+<rect x="14" y="34" width="44" height="28" fill="#E3F1EC"/>
+<path d="M14 34 C14 20 25 12 36 12 C47 12 58 20 58 34 Z" fill="#439577"/>
+<rect x="34.5" y="5" width="3" height="8" fill="#2B3F4B"/>
+<circle cx="36" cy="4" r="2.5" fill="#D9A43B"/>
+<path d="M29 62 V49 C29 45 32 42 36 42 C40 42 43 45 43 49 V62 Z" fill="#2B3F4B"/>
+<rect x="19" y="41" width="6" height="9" rx="3" fill="#439577"/>
+<rect x="47" y="41" width="6" height="9" rx="3" fill="#439577"/>
+<rect x="63" y="20" width="8" height="42" fill="#E3F1EC"/>
+<path d="M63 20 L67 10 L71 20 Z" fill="#439577"/>
+<rect x="62" y="28" width="10" height="3" fill="#2B3F4B"/>
+<rect x="65.5" y="36" width="3" height="6" rx="1.5" fill="#439577"/>
 </svg>`;
 
-/** A screen with a play mark and a speech bubble: courses held online. */
-export const OnlineSessionsImage = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 70 78">
-  <rect x="4" y="14" width="62" height="42" rx="5" fill="#002A77"/>
-  <rect x="9" y="19" width="52" height="32" rx="2" fill="#E2F2EE"/>
-  <path d="M30 27 l12 8 l-12 8 Z" fill="#50A589"/>
-  <rect x="27" y="58" width="16" height="8" fill="#002A77"/>
-  <rect x="18" y="66" width="34" height="5" rx="2" fill="#002A77"/>
-  <path d="M46 2 h20 a4 4 0 0 1 4 4 v8 a4 4 0 0 1 -4 4 h-12 l-6 5 v-5 h-2 a4 4 0 0 1 -4 -4 v-8 a4 4 0 0 1 4 -4 Z" fill="#EDCC5F"/>
+/** An open book on a screen, for courses taught over a video call. */
+export const OnlineSessionsImage = `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="66" viewBox="0 0 80 66" fill="none">
+<rect x="6" y="4" width="68" height="44" rx="4" fill="#2B3F4B"/>
+<rect x="10" y="8" width="60" height="36" rx="2" fill="#E3F1EC"/>
+<path d="M40 16 C34 13 26 13 20 15 V36 C26 34 34 34 40 37 Z" fill="#439577"/>
+<path d="M40 16 C46 13 54 13 60 15 V36 C54 34 46 34 40 37 Z" fill="#5FB394"/>
+<path d="M40 16 V37" stroke="#2B3F4B" stroke-width="1.2"/>
+<path d="M24 21 H35 M24 25 H35 M24 29 H33 M45 21 H56 M45 25 H56 M45 29 H54" stroke="#E3F1EC" stroke-width="1.2" stroke-linecap="round"/>
+<path d="M32 48 H48 L51 58 H29 Z" fill="#2B3F4B"/>
+<rect x="22" y="58" width="36" height="4" rx="2" fill="#2B3F4B"/>
+<circle cx="66" cy="12" r="2" fill="#D9A43B"/>
 </svg>`;
