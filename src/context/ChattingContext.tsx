@@ -158,14 +158,19 @@ export function ChattingProvider({ children }: PropsWithChildren) {
     },
     [runRoomMessages],
   );
-  const { refetch } = roomMessages;
+  const { refetch, called } = roomMessages;
   const refetchMessagesOfTheSelectedRoom = useCallback(() => {
+    // Before a room was asked for there is nothing to read again; the lazy
+    // query would refuse the refetch by throwing, past its own `.catch`.
+    if (!called) {
+      return;
+    }
     refetch().catch(failure =>
       logger.warn('room messages refetch failed', {
         error: errorMessage(failure),
       }),
     );
-  }, [refetch]);
+  }, [refetch, called]);
 
   const room = roomMessages.data?.app_group_by_pk;
   const messagesOfTheSelectedRoom = useMemo(
