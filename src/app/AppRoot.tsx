@@ -158,7 +158,7 @@ export function AppRoot() {
             </SocketProvider>
           </ApolloProvider>
         ) : null}
-        <Toast />
+        <Toast position="bottom" />
       </SafeAreaView>
     </>
   );
