@@ -69,7 +69,12 @@ function worklets(): Plugin {
   };
 }
 
-const aliases = [
+// The /dev pages are for a check by eye and for the browser tests; a
+// production build leaves them out unless VORNA_DEV_PAGES=1 asks for them.
+const withDevPages = (mode: string) => mode !== 'production' || process.env.VORNA_DEV_PAGES === '1';
+
+const aliases = (mode: string) => [
+  ...(withDevPages(mode) ? [] : [{ find: /^\.\/dev\/pages$/, replacement: path.join(here, 'noDevPages.ts') }]),
   { find: /^react-native$/, replacement: shim('react-native.ts') },
   {
     find: /^react-native\/Libraries\/Utilities\/codegenNativeComponent$/,
@@ -92,7 +97,7 @@ export default defineConfig(({ mode }) => ({
   envPrefix: 'APP_',
   publicDir: path.join(here, 'public'),
   plugins: [nativeLibraries(), worklets(), react()],
-  resolve: { alias: aliases, extensions },
+  resolve: { alias: aliases(mode), extensions },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
