@@ -79,11 +79,14 @@ afterEach(() => {
 });
 
 describe('session restore', () => {
-  test('without a stored token the authentication stack shows and user/me is not asked', async () => {
+  test('without a stored token the authentication stack shows; neither user/me, a GraphQL client nor a socket', async () => {
     render(<App />);
     await waitFor(() => expect(shownRoute()).toBe('Splash'));
     expect(meRequests()).toHaveLength(0);
     expect(useUser.getState().authenticated).toBe(false);
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    expect(build).not.toHaveBeenCalled();
+    expect(await platform().io.of('/api/v1').fetchSockets()).toHaveLength(0);
   });
 
   test.each<[string, Role, Record<string, unknown>, string | undefined]>([
@@ -191,7 +194,6 @@ describe('sign-in', () => {
   test('the signed-in tree waits for the client built for the session; its first query carries the new token', async () => {
     render(<App />);
     await waitFor(() => expect(shownRoute()).toBe('Splash'));
-    await waitFor(() => expect(build).toHaveBeenCalledTimes(1));
 
     // The client for the new session is built only when the test says so.
     let release!: () => void;
