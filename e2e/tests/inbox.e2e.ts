@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
@@ -29,6 +30,21 @@ async function signedIn(
   return opened;
 }
 
+const roomListReads = (platform: Platform) =>
+  platform.stats.requests.filter(
+    request =>
+      (request.body as { operationName?: string } | undefined)?.operationName ===
+      'GetMyContactsWithLastMessage',
+  ).length;
+
+async function waitUntil(check: () => boolean, timeout = 5000) {
+  const end = Date.now() + timeout;
+  while (!check()) {
+    assert.ok(Date.now() < end, 'timed out');
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+}
+
 const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 for (const lang of ['en', 'ar'] as const) {
@@ -40,6 +56,15 @@ for (const lang of ['en', 'ar'] as const) {
     await page.getByTestId('tab-bar').getByRole('tab', { name: texts.Inbox }).click();
     await page.getByText(texts.Messages, { exact: true }).first().waitFor();
     await row(page, 'Tajweed Circle').waitFor({ timeout: 10000 });
+
+    // Leaving the tab and coming back reads the rooms once for each edge.
+    const tabs = page.getByTestId('tab-bar');
+    const shown = roomListReads(e2e.platform);
+    await tabs.getByRole('tab', { name: texts.Home }).click();
+    await waitUntil(() => roomListReads(e2e.platform) === shown + 1);
+    await tabs.getByRole('tab', { name: texts.Inbox }).click();
+    await waitUntil(() => roomListReads(e2e.platform) === shown + 2);
+    await row(page, 'Tajweed Circle').waitFor();
 
     // The room with the teacher: the teacher is away until she opens the app.
     await row(page, 'Maryam Ali Saleh').click();

@@ -151,7 +151,7 @@ export function AppRoot() {
         {!authenticated ? <AuthStack /> : null}
         {authenticated && !signedIn ? <Loader /> : null}
         {signedIn ? <signedIn.Tree client={signedIn.client} /> : null}
-        <Toast />
+        <Toast position="bottom" />
       </SafeAreaView>
     </>
   );

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { seedAccount } from '../../../../dev/platform/data/seedUsers';
 import { SEED_IDS } from '../../../../dev/platform/graphql/seed';
@@ -87,6 +87,33 @@ describe('the room list', () => {
     await waitFor(() => expect(roomListReads()).toBe(shown + 1));
     act(() => chatRef.goBack());
     await waitFor(() => expect(roomListReads()).toBe(shown + 2));
+  });
+
+  test('a room without messages shows its name alone', async () => {
+    const at = new Date(0).toISOString();
+    platform().db.table('app_group').push({
+      id: 'quiet-room',
+      type: 'public_chat_group',
+      title: 'Quiet Room',
+      teacher_id: null,
+      last_message_at: at,
+      created_at: at,
+    });
+    platform().db.table('app_user_group').push({
+      id: 'quiet-member',
+      user_id: student.id,
+      group_id: 'quiet-room',
+      user_status: 'joined',
+      joined_at: at,
+      created_at: at,
+    });
+    await openInbox();
+    const quiet = await screen.findByRole('button', { name: 'Quiet Room' });
+    expect(
+      within(quiet)
+        .getAllByText(/./)
+        .map(text => text.props.children),
+    ).toEqual(['Quiet Room']);
   });
 
   test('a tap on a room opens it', async () => {
