@@ -27,6 +27,8 @@ export type SessionRatingModalProps = {
   picUrl?: string;
   isOnCloseEnabled?: boolean;
   onDismiss?: () => void;
+  /** Told when a write failed, so a host can offer a way out. */
+  onFailure?: () => void;
 };
 
 const TOP = 60;
@@ -40,6 +42,7 @@ export function SessionRatingModal({
   picUrl,
   isOnCloseEnabled = false,
   onDismiss,
+  onFailure,
 }: SessionRatingModalProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
@@ -80,6 +83,7 @@ export function SessionRatingModal({
     } catch (error) {
       logger.warn('rating not written', { reason: errorMessage(error) });
       Toast.show({ type: 'error', text1: 'Could not add Rating' });
+      onFailure?.();
       return;
     }
     startOver();

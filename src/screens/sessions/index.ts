@@ -1,6 +1,8 @@
 import { placeholderScreen } from '../placeholder';
 
 export { JoinSession } from './JoinSession';
+export { OfflineSessionRoom } from './OfflineSessionRoom';
+export { SessionQR } from './SessionQR';
 
 // Stand-ins until each screen is built; the navigators import them from here.
 export const Sessions = placeholderScreen('Sessions');
@@ -9,7 +11,5 @@ export const OfflineSessions = placeholderScreen('OfflineSessions');
 export const OnlineSessionDetails = placeholderScreen('OnlineSessionDetails');
 export const OfflineSessionDetails = placeholderScreen('OfflineSessionDetails');
 export const SessionDetailsScreen = placeholderScreen('SessionDetailsScreen');
-export const OfflineSessionRoom = placeholderScreen('OfflineSessionRoom');
-export const SessionQR = placeholderScreen('SessionQR');
 export const OfflineSessionAttendance = placeholderScreen('OfflineSessionAttendance');
 export const SessionRating = placeholderScreen('SessionRating');
