@@ -1,6 +1,7 @@
 import { placeholderScreen } from '../placeholder';
 
 export { JoinSession } from './JoinSession';
+export { OfflineSessionAttendance } from './OfflineSessionAttendance';
 export { OfflineSessionRoom } from './OfflineSessionRoom';
 export { SessionQR } from './SessionQR';
 
@@ -11,5 +12,4 @@ export const OfflineSessions = placeholderScreen('OfflineSessions');
 export const OnlineSessionDetails = placeholderScreen('OnlineSessionDetails');
 export const OfflineSessionDetails = placeholderScreen('OfflineSessionDetails');
 export const SessionDetailsScreen = placeholderScreen('SessionDetailsScreen');
-export const OfflineSessionAttendance = placeholderScreen('OfflineSessionAttendance');
 export const SessionRating = placeholderScreen('SessionRating');
