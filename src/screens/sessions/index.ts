@@ -4,6 +4,7 @@ export { JoinSession } from './JoinSession';
 export { OfflineSessionAttendance } from './OfflineSessionAttendance';
 export { OfflineSessionRoom } from './OfflineSessionRoom';
 export { SessionQR } from './SessionQR';
+export { SessionRating } from './SessionRating';
 
 // Stand-ins until each screen is built; the navigators import them from here.
 export const Sessions = placeholderScreen('Sessions');
@@ -12,4 +13,3 @@ export const OfflineSessions = placeholderScreen('OfflineSessions');
 export const OnlineSessionDetails = placeholderScreen('OnlineSessionDetails');
 export const OfflineSessionDetails = placeholderScreen('OfflineSessionDetails');
 export const SessionDetailsScreen = placeholderScreen('SessionDetailsScreen');
-export const SessionRating = placeholderScreen('SessionRating');

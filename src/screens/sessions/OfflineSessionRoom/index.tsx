@@ -46,7 +46,9 @@ export function OfflineSessionRoom() {
   });
   const { refetch } = sessionQuery;
   const reread = useCallback(() => {
-    refetch().catch(error => logger.warn('session re-read failed', { reason: errorMessage(error) }));
+    refetch().catch(error =>
+      logger.warn('session re-read failed', { reason: errorMessage(error) }),
+    );
   }, [refetch]);
 
   // The participants follow every change of focus, so they are current after attendance or rating.
@@ -81,8 +83,8 @@ export function OfflineSessionRoom() {
     goal === 'hafz_and_tasme3'
       ? colors.Yellow300
       : goal === 'telawa'
-        ? colors.Yellow900
-        : colors.Primary500;
+      ? colors.Yellow900
+      : colors.Primary500;
 
   return (
     <Box flex={1} backgroundColor="Background">
@@ -175,7 +177,13 @@ export function OfflineSessionRoom() {
   );
 }
 
-function Participant({ full_name, pic_url }: { full_name?: string | null; pic_url?: string | null }) {
+function Participant({
+  full_name,
+  pic_url,
+}: {
+  full_name?: string | null;
+  pic_url?: string | null;
+}) {
   const { colors } = useTheme();
   const initial = full_name ? (Array.from(full_name)[0] ?? '').toUpperCase() : '';
   return (
