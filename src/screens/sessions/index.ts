@@ -3,6 +3,7 @@ import { placeholderScreen } from '../placeholder';
 export { JoinSession } from './JoinSession';
 export { OfflineSessionAttendance } from './OfflineSessionAttendance';
 export { OfflineSessionRoom } from './OfflineSessionRoom';
+export { SessionDetailsScreen } from './SessionDetailsScreen';
 export { SessionQR } from './SessionQR';
 export { SessionRating } from './SessionRating';
 
@@ -12,4 +13,3 @@ export const OnlineSessions = placeholderScreen('OnlineSessions');
 export const OfflineSessions = placeholderScreen('OfflineSessions');
 export const OnlineSessionDetails = placeholderScreen('OnlineSessionDetails');
 export const OfflineSessionDetails = placeholderScreen('OfflineSessionDetails');
-export const SessionDetailsScreen = placeholderScreen('SessionDetailsScreen');
