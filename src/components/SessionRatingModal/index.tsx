@@ -29,6 +29,8 @@ export type SessionRatingModalProps = {
   onDismiss?: () => void;
   /** Told when a write failed, so a host can offer a way out. */
   onFailure?: () => void;
+  /** Replaces the step back after a written rating. */
+  onSent?: () => void;
 };
 
 const TOP = 60;
@@ -43,6 +45,7 @@ export function SessionRatingModal({
   isOnCloseEnabled = false,
   onDismiss,
   onFailure,
+  onSent,
 }: SessionRatingModalProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
@@ -89,7 +92,11 @@ export function SessionRatingModal({
     startOver();
     onDismiss?.();
     Toast.show({ type: 'success', text1: 'Added Successfully' });
-    // The host's own navigator steps back: the offline room closes, a tab's first screen stays.
+    if (onSent) {
+      onSent();
+      return;
+    }
+    // The host's own navigator steps back; a tab's first screen stays where it is.
     if ((navigation.getState()?.index ?? 0) > 0) {
       navigation.goBack();
     }

@@ -1,7 +1,13 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { useQuery } from '@apollo/client/react';
-import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  CommonActions,
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
 
 import { Button, Header, Icon, Loader } from '@components/index';
 import { SessionRatingModal } from '@components/SessionRatingModal';
@@ -65,13 +71,22 @@ export function OfflineSessionRoom() {
   const loaded = sessionQuery.data?.app_session_by_pk;
   const isStudent = role === 'student';
 
+  // A room opened by the course link is the stack's only screen: leaving it opens the app's start.
+  const leave = () => {
+    if (navigation.canGoBack()) {
+      navigation.goBack();
+    } else {
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Drawer' }] }));
+    }
+  };
+
   const onLeave = () => {
     // A student without an attendance row has nothing to rate against.
     if (isStudent && attendanceId) {
       setPromptVisible(true);
       return;
     }
-    navigation.goBack();
+    leave();
   };
 
   if (sessionQuery.loading && !sessionQuery.data) {
@@ -172,6 +187,7 @@ export function OfflineSessionRoom() {
         isOnCloseEnabled={promptClosable}
         onFailure={() => setPromptClosable(true)}
         onDismiss={() => setPromptVisible(false)}
+        onSent={leave}
       />
     </Box>
   );
