@@ -109,6 +109,17 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: { plugins: [nativeLibraries()], resolve: { extensions } },
   },
   build: {
+    rolldownOptions: {
+      // The UI kit, the tables and the pictures do nothing on import, but their
+      // top-level calls (StyleSheet.create, lazy tables) look as if they might;
+      // saying so lets a screen that takes one component from the kit's index
+      // leave the rest (the country table, the QR library) out of its chunk.
+      treeshake: {
+        moduleSideEffects: [
+          { test: /\/src\/(components|constants|assets)\//, sideEffects: false, external: false },
+        ],
+      },
+    },
     outDir: path.join(root, 'dist', 'web'),
     emptyOutDir: true,
     sourcemap: true,

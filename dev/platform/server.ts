@@ -14,8 +14,9 @@ import { attachChat } from './chat';
 import { createDb, type Db } from './db';
 import { createFileStore } from './files';
 import { createGraphQLService, seedTables, type GraphQLRequest } from './graphql';
-import { SEED_IDS } from './graphql/seed';
+import { SEED_IDS, addSeedRows } from './graphql/seed';
 import { seedClassroom } from './graphql/seedClassroom';
+import { courseBrowsingRows } from './graphql/seedCourseBrowsing';
 import { quranRoutes } from './quran/routes';
 import { identityRoutes, meetingRoutes, publicRoutes, restRoutes } from './rest';
 import {
@@ -41,6 +42,8 @@ export interface PlatformOptions {
   accessTokenTtlSeconds?: number;
   /** Writes one line per request (method, path, status; never headers or bodies). */
   log?: boolean;
+  /** Awaited before each GraphQL operation is answered: tests slow the server down with it. */
+  beforeGraphQL?: (request: GraphQLRequest) => Promise<void>;
 }
 
 export interface Platform {
@@ -112,6 +115,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
   const db = createDb();
   seedTables(db);
   seedClassroom(db, SEED_IDS);
+  addSeedRows(db, courseBrowsingRows(SEED_IDS));
   const accounts = createAccountStore(db);
   await seedAccounts(db, accounts);
   const graphql = createGraphQLService(db);
@@ -138,6 +142,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
     method: 'POST',
     path: GRAPHQL_PATH,
     handler: async request => {
+      await options.beforeGraphQL?.(request.body as GraphQLRequest);
       // The engine answers a missing or malformed query the way Hasura does.
       const answer = await graphql.handle(request.body as GraphQLRequest, request.auth);
       return json(answer.status, answer.body);
@@ -284,6 +289,8 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
     APP_FLAGS_URL: `${origin}/flags`,
     APP_BADGES_URL: `${origin}/badges`,
     APP_PLACEHOLDER_IMAGE: `${origin}/files/placeholder.png`,
+    // The web build's Google and Apple buttons sign in through this server's stand-in.
+    APP_DEV_SOCIAL_SIGN_IN: 'true',
   };
 
   let closing: Promise<void> | undefined;

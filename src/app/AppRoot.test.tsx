@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { seedAccount } from '../../dev/platform/data/seedUsers';
 import { usePlatform } from '../../jest/platform';
@@ -77,11 +79,14 @@ afterEach(() => {
 });
 
 describe('session restore', () => {
-  test('without a stored token the authentication stack shows and user/me is not asked', async () => {
+  test('without a stored token the authentication stack shows; neither user/me, a GraphQL client nor a socket', async () => {
     render(<App />);
     await waitFor(() => expect(shownRoute()).toBe('Splash'));
     expect(meRequests()).toHaveLength(0);
     expect(useUser.getState().authenticated).toBe(false);
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    expect(build).not.toHaveBeenCalled();
+    expect(await platform().io.of('/api/v1').fetchSockets()).toHaveLength(0);
   });
 
   test.each<[string, Role, Record<string, unknown>, string | undefined]>([
@@ -189,7 +194,6 @@ describe('sign-in', () => {
   test('the signed-in tree waits for the client built for the session; its first query carries the new token', async () => {
     render(<App />);
     await waitFor(() => expect(shownRoute()).toBe('Splash'));
-    await waitFor(() => expect(build).toHaveBeenCalledTimes(1));
 
     // The client for the new session is built only when the test says so.
     let release!: () => void;
@@ -215,6 +219,18 @@ describe('sign-in', () => {
     await waitFor(() => expect(shownRoute()).toBe('Main'), { timeout: 5000 });
     await waitFor(() => expect(graphqlRequests().length).toBeGreaterThan(0));
     expect(graphqlRequests()[0].authorization).toBe(`Bearer ${accessToken}`);
+  });
+});
+
+describe('toasts', () => {
+  test('the toast host draws at the bottom of the screen', async () => {
+    render(<App />);
+    await waitFor(() => expect(shownRoute()).toBe('Splash'));
+    act(() => Toast.show({ type: 'success', text1: 'Saved' }));
+    const container = await screen.findByTestId('toastAnimatedContainer');
+    const style = StyleSheet.flatten(container.props.style);
+    expect(style).toMatchObject({ bottom: 0 });
+    expect(style.top).toBeUndefined();
   });
 });
 

@@ -16,7 +16,7 @@ import { useUser } from '@store/index';
 import {
   ChattingProvider,
   LISTENED_EVENTS,
-  useChatting,
+  useChattingContext,
   type ChattingContextValue,
 } from './ChattingContext';
 import { SocketProvider, useSocket, type SocketContextValue } from './SocketContext';
@@ -30,7 +30,7 @@ const teacher = seedAccount('teacher');
 const seen: { chat?: ChattingContextValue; socket?: SocketContextValue } = {};
 
 function Probe() {
-  const chat = useChatting();
+  const chat = useChattingContext();
   const socket = useSocket();
   useEffect(() => {
     seen.chat = chat;
@@ -186,6 +186,14 @@ describe('rooms started on the phone', () => {
 });
 
 describe('messages of the selected room', () => {
+  test('a refetch before any room was asked for does nothing', async () => {
+    const sent = platform().stats.requests.length;
+    expect(() => act(() => seen.chat?.refetchMessagesOfTheSelectedRoom())).not.toThrow();
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(platform().stats.requests.slice(sent)).toEqual([]);
+    expect(seen.chat?.messagesOfTheSelectedRoom).toBeUndefined();
+  });
+
   test('a message sent over the socket is acknowledged and read back by the room query', async () => {
     const socket = seen.socket?.socket as Socket;
     act(() => seen.chat?.handleGetAllMessagesDocument(SEED_IDS.privateRoom));
@@ -242,5 +250,19 @@ describe('messages of the selected room', () => {
     expect(ids).toHaveLength(20);
     expect(ids?.[0]).toBe('busy-6');
     expect(ids?.at(-1)).toBe('busy-25');
+  });
+});
+
+describe('the chat state accessor', () => {
+  test('outside the provider it refuses with its own message', () => {
+    const Outside = () => {
+      useChattingContext();
+      return null;
+    };
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<Outside />)).toThrow(
+      'useChattingContext context must be use inside ChattingContext',
+    );
+    jest.restoreAllMocks();
   });
 });

@@ -8,6 +8,7 @@ import { storage } from '@utils/storage';
 
 import type { TxKey } from './catalogue';
 import { langFromStored, setInterfaceLanguage } from './language';
+import { loadCatalogue } from './loadCatalogue';
 import type { Lang } from './language';
 import { runtimeOptions } from './options';
 
@@ -48,21 +49,40 @@ export function useTranslation(): { t: TranslateFn; i18n: typeof i18n } {
   return { t: translate, i18n };
 }
 
-async function readStoredLang(): Promise<Lang> {
+/** The stored language, or null when the store cannot be read. */
+async function readStoredLang(): Promise<Lang | null> {
   try {
     return langFromStored(await storage.getItem('lang'));
   } catch (error) {
-    // The start-up needs a runtime in every case; English is the app's default.
     logger.warn('stored language unreadable, using English', { reason: errorMessage(error) });
-    return 'en';
+    return null;
   }
 }
 
 async function setUp(): Promise<void> {
-  const lang = await readStoredLang();
+  const stored = await readStoredLang();
+  // The start-up needs a runtime in every case; English is the app's default.
+  const lang = stored ?? 'en';
   setInterfaceLanguage(lang);
-  await i18n.init(runtimeOptions(lang));
-  applyLayoutDirection(lang);
+  await i18n.init(runtimeOptions(lang, await loadCatalogue(lang)));
+  // An unreadable store says nothing about the chosen side: the layout keeps
+  // the direction it has (an Arabic user's phone stays right-to-left).
+  if (stored !== null) {
+    applyLayoutDirection(lang);
+  }
+}
+
+/**
+ * Makes a language's texts available to the running runtime. The app changes
+ * language by restarting, which loads the new one; a page that switches live
+ * (a development page) adds it first.
+ */
+export async function addLanguage(lang: Lang): Promise<void> {
+  if (i18n.hasResourceBundle(lang, 'translation')) {
+    return;
+  }
+  const loaded = await loadCatalogue(lang);
+  i18n.addResourceBundle(lang, 'translation', loaded[lang].translation, true, true);
 }
 
 let ready: Promise<void> | null = null;

@@ -38,6 +38,14 @@ type FrameProps = CourseCardProps & {
   /** Closes the details block (an offline course's place row). */
   place?: ReactNode;
   detailsStyle?: StyleProp<ViewStyle>;
+  /** Replaces the days line the kit writes. */
+  daysText?: string;
+  /** Replaces the first and last name under the title. */
+  nameText?: string;
+  /** Without a link the menu's entries only close it, and no QR overlay is mounted. */
+  withLink?: boolean;
+  /** A tap on the card while its menu is open only closes the menu. */
+  closeMenuOnTap?: boolean;
 };
 
 function DetailRow({
@@ -90,21 +98,22 @@ export function CourseCardFrame({
   menuStyle,
   place,
   detailsStyle,
+  daysText,
+  nameText,
+  withLink = true,
+  closeMenuOnTap = false,
 }: FrameProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const [menuVisible, setMenuVisible] = useState(false);
   const [qrVisible, setQrVisible] = useState(false);
   const { colour, label } = goalLook(goal);
-  const link = courseLink(id);
+  const link = withLink ? courseLink(id) : undefined;
+  const press = () => (closeMenuOnTap && menuVisible ? setMenuVisible(false) : onPress?.());
 
   return (
     <>
-      <Pressable
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={title ?? undefined}
-      >
+      <Pressable onPress={press} accessibilityRole="button" accessibilityLabel={title ?? undefined}>
         <Box
           borderWidth={1}
           borderColor="Blue50"
@@ -150,7 +159,7 @@ export function CourseCardFrame({
                 {title}
               </Text>
               <Text variant="Caption" color="Blue700" style={styles.line}>
-                {`${creatorFirstName ?? ''} ${creatorLastName ?? ''}`}
+                {nameText ?? `${creatorFirstName ?? ''} ${creatorLastName ?? ''}`}
               </Text>
             </Box>
           </Box>
@@ -161,7 +170,7 @@ export function CourseCardFrame({
               fit
               icon="calendar2"
               label={t('shared.Days')}
-              value={daysLine(days, t)}
+              value={daysText ?? daysLine(days, t)}
             />
             <DetailRow
               fit
@@ -179,9 +188,11 @@ export function CourseCardFrame({
         setVisible={setMenuVisible}
         style={menuStyle}
         qrcodeURL={link}
-        setQrcodeVisible={setQrVisible}
+        setQrcodeVisible={link ? setQrVisible : undefined}
       />
-      <QrModal visible={qrVisible} setVisible={setQrVisible} style={qrStyle} qrcodeURL={link} />
+      {link ? (
+        <QrModal visible={qrVisible} setVisible={setQrVisible} style={qrStyle} qrcodeURL={link} />
+      ) : null}
     </>
   );
 }
