@@ -10,6 +10,7 @@ import { UserApi } from '@api/userApi';
 import { GeneralStatusBarColor } from '@components/GeneralStatusBarColor';
 import { Error as ErrorView } from '@components/Error';
 import { Loader } from '@components/Loader';
+import { hideLaunchScreen } from '@platform/launchScreen';
 import { LocalStorageKeys } from '@constants/storageKeys';
 import { useUser } from '@store/index';
 import { useTheme } from '@theme/index';
@@ -119,6 +120,15 @@ export function AppRoot() {
   // first queries carry the new token.
   const signedIn = authenticated ? held : undefined;
   useSessionLinks(!restoring && restoreError === undefined && signedIn !== undefined);
+
+  // The navigators take the launch screen away when they are ready; the
+  // error view has none.
+  const failed = !restoring && restoreError !== undefined;
+  useEffect(() => {
+    if (failed) {
+      hideLaunchScreen();
+    }
+  }, [failed]);
 
   if (restoring) {
     return <Loader />;
