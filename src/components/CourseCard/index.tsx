@@ -56,14 +56,14 @@ function DetailRow({
   return (
     <Box flexDirection="row" alignItems="center" marginTop={first ? undefined : 's'}>
       <Icon name={icon} width={20} height={20} />
-      <Text variant="Subtitle2" color="Blue800" marginLeft="s" style={styles.label}>
+      <Text variant="Subtitle2" color="Blue800" marginStart="s" style={styles.label}>
         {`${label} :`}
       </Text>
       <Text
         testID={`${icon}-value`}
         variant="Body2"
         color="Blue800"
-        marginLeft="s"
+        marginStart="s"
         style={fit ? styles.fill : undefined}
         numberOfLines={fit ? 2 : undefined}
         adjustsFontSizeToFit={fit}
@@ -124,7 +124,7 @@ export function CourseCardFrame({
               backgroundColor="Secondary100"
             >
               <Icon name="lamp" width={19} height={19} color={colors[colour]} />
-              <Text variant="Caption" color="Blue800" marginLeft="s" style={styles.bold}>
+              <Text variant="Caption" color="Blue800" marginStart="s" style={styles.bold}>
                 {label}
               </Text>
             </Box>
@@ -145,7 +145,7 @@ export function CourseCardFrame({
             borderColor="Blue50"
           >
             <PersonPicture uri={creatorPicUrl} size={48} radius={24} />
-            <Box marginLeft="s" flex={1}>
+            <Box marginStart="s" flex={1}>
               <Text variant="Body2" color="Blue800" style={[styles.bold, styles.line]}>
                 {title}
               </Text>

@@ -79,7 +79,7 @@ export const InputText = forwardRef<TextInput, InputTextProps>(function TextFiel
               name="search"
               size={20}
               color={colors.Success2}
-              style={{ marginLeft: spacing.s, marginRight: spacing.xs }}
+              style={{ marginStart: spacing.s, marginEnd: spacing.xs }}
             />
           ) : null}
           <TextInput

@@ -43,7 +43,7 @@ export function Reciter({
       borderRadius="m"
       paddingHorizontal="m"
       paddingVertical="sm"
-      marginRight="m"
+      marginEnd="m"
     >
       <TouchableOpacity
         accessibilityRole="button"

@@ -36,8 +36,8 @@ export function SheetLayer({ visible, onBackdropPress, children }: SheetLayerPro
             styles.panel,
             {
               backgroundColor: colors.Background,
-              borderTopLeftRadius: borderRadii.s,
-              borderTopRightRadius: borderRadii.s,
+              borderTopStartRadius: borderRadii.s,
+              borderTopEndRadius: borderRadii.s,
             },
           ]}
         >
