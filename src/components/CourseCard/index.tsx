@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useTranslation } from '@i18n/index';
-import { Box, Text, useTheme } from '@theme/index';
+import { Box, Text, spacing, useTheme } from '@theme/index';
 import type { WeekDay } from '@utils/days';
 
 import { FACES, PersonPicture } from '../CardParts';
@@ -100,23 +100,19 @@ export function CourseCardFrame({
 
   return (
     <>
-      <Pressable
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={title ?? undefined}
+      <Box
+        borderWidth={1}
+        borderColor="Blue50"
+        borderStyle="solid"
+        borderRadius="m"
+        backgroundColor="Background"
+        marginBottom="m"
       >
-        <Box
-          borderWidth={1}
-          borderColor="Blue50"
-          borderStyle="solid"
-          borderRadius="m"
-          padding="m"
-          backgroundColor="Background"
-          marginBottom="m"
-        >
-          <Box flexDirection="row" alignItems="center">
+        {/* The menu is a button of its own beside the card's, not inside it: a browser
+            cannot nest one button in another. The tag opens the card as well. */}
+        <Box flexDirection="row" alignItems="center" paddingTop="m" paddingHorizontal="m">
+          <Pressable onPress={onPress} accessible={false} focusable={false} style={styles.fill}>
             <Box
-              flex={1}
               flexDirection="row"
               alignItems="center"
               borderRadius="sm"
@@ -128,15 +124,22 @@ export function CourseCardFrame({
                 {label}
               </Text>
             </Box>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('shared.More')}
-              onPress={() => setMenuVisible(true)}
-            >
-              <Icon name="threeDots" width={24} height={24} />
-            </Pressable>
-          </Box>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('shared.More')}
+            onPress={() => setMenuVisible(true)}
+          >
+            <Icon name="threeDots" width={24} height={24} />
+          </Pressable>
+        </Box>
 
+        <Pressable
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={title ?? undefined}
+          style={styles.body}
+        >
           <Box
             flexDirection="row"
             alignItems="center"
@@ -172,8 +175,8 @@ export function CourseCardFrame({
             <DetailRow icon="watch" label={t('shared.Time')} value={timeText} />
           </Box>
           {place}
-        </Box>
-      </Pressable>
+        </Pressable>
+      </Box>
       <MenuModal
         visible={menuVisible}
         setVisible={setMenuVisible}
@@ -193,6 +196,7 @@ const styles = StyleSheet.create({
   line: { lineHeight: 24 },
   label: { fontFamily: FACES.medium },
   fill: { flex: 1 },
+  body: { paddingHorizontal: spacing.m, paddingBottom: spacing.m },
 });
 
 export { courseLink, daysLine, goalLook, periodLine, timeLine } from './lines';
