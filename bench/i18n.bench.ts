@@ -3,6 +3,7 @@
 // start of the app. Prints figures; asserts nothing about time.
 import i18next from 'i18next';
 
+import { resources } from '@i18n/catalogue';
 import type { Lang } from '@i18n/language';
 import { runtimeOptions } from '@i18n/options';
 
@@ -21,7 +22,7 @@ const median = (values: number[]) => {
 async function coldStart(lang: Lang): Promise<number> {
   const started = now();
   const instance = i18next.createInstance();
-  await instance.init(runtimeOptions(lang));
+  await instance.init(runtimeOptions(lang, resources));
   instance.t('shared.Home');
   return now() - started;
 }
@@ -35,7 +36,7 @@ test('translation runtime start-up', async () => {
       runs.push(await coldStart(lang));
     }
     const instance = i18next.createInstance();
-    await instance.init(runtimeOptions(lang));
+    await instance.init(runtimeOptions(lang, resources));
     const started = now();
     for (let i = 0; i < LOOKUPS; i += 1) {
       instance.t(KEYS[i % KEYS.length], { name: 'x' });

@@ -37,3 +37,11 @@ export function usePlatform(options?: PlatformOptions): () => Platform {
     return platform;
   };
 }
+
+/** The GraphQL operations the platform received with `name`, oldest first, as their variables. */
+export function sentVariables(platform: Platform, name: string): Record<string, unknown>[] {
+  return platform.stats.requests
+    .map(request => request.body as { operationName?: string; variables?: Record<string, unknown> })
+    .filter(body => body?.operationName === name)
+    .map(body => body.variables ?? {});
+}

@@ -71,7 +71,12 @@ function worklets(): Plugin {
   };
 }
 
-const aliases = [
+// The /dev pages are for a check by eye and for the browser tests; a
+// production build leaves them out unless VORNA_DEV_PAGES=1 asks for them.
+const withDevPages = (mode: string) => mode !== 'production' || process.env.VORNA_DEV_PAGES === '1';
+
+const aliases = (mode: string) => [
+  ...(withDevPages(mode) ? [] : [{ find: /^\.\/dev\/pages$/, replacement: path.join(here, 'noDevPages.ts') }]),
   { find: /^react-native$/, replacement: shim('react-native.ts') },
   {
     find: /^react-native\/Libraries\/Utilities\/codegenNativeComponent$/,
@@ -94,7 +99,7 @@ export default defineConfig(({ mode }) => ({
   envPrefix: 'APP_',
   publicDir: path.join(here, 'public'),
   plugins: [nativeLibraries(), scrollDirection(), worklets(), react()],
-  resolve: { alias: aliases, extensions },
+  resolve: { alias: aliases(mode), extensions },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
@@ -106,6 +111,17 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: { plugins: [nativeLibraries(), scrollDirection()], resolve: { extensions } },
   },
   build: {
+    rolldownOptions: {
+      // The UI kit, the tables and the pictures do nothing on import, but their
+      // top-level calls (StyleSheet.create, lazy tables) look as if they might;
+      // saying so lets a screen that takes one component from the kit's index
+      // leave the rest (the country table, the QR library) out of its chunk.
+      treeshake: {
+        moduleSideEffects: [
+          { test: /\/src\/(components|constants|assets)\//, sideEffects: false, external: false },
+        ],
+      },
+    },
     outDir: path.join(root, 'dist', 'web'),
     emptyOutDir: true,
     sourcemap: true,

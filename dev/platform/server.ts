@@ -14,7 +14,10 @@ import { attachChat } from './chat';
 import { createDb, type Db } from './db';
 import { createFileStore } from './files';
 import { createGraphQLService, seedTables, type GraphQLRequest } from './graphql';
-import { identityRoutes, publicRoutes, restRoutes } from './rest';
+import { SEED_IDS } from './graphql/seed';
+import { seedClassroom } from './graphql/seedClassroom';
+import { quranRoutes } from './quran/routes';
+import { identityRoutes, meetingRoutes, publicRoutes, restRoutes } from './rest';
 import {
   createRouter,
   fail,
@@ -38,6 +41,8 @@ export interface PlatformOptions {
   accessTokenTtlSeconds?: number;
   /** Writes one line per request (method, path, status; never headers or bodies). */
   log?: boolean;
+  /** Awaited before each GraphQL operation is answered: tests slow the server down with it. */
+  beforeGraphQL?: (request: GraphQLRequest) => Promise<void>;
 }
 
 export interface Platform {
@@ -108,6 +113,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
   const host = options.host ?? '127.0.0.1';
   const db = createDb();
   seedTables(db);
+  seedClassroom(db, SEED_IDS);
   const accounts = createAccountStore(db);
   await seedAccounts(db, accounts);
   const graphql = createGraphQLService(db);
@@ -134,6 +140,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
     method: 'POST',
     path: GRAPHQL_PATH,
     handler: async request => {
+      await options.beforeGraphQL?.(request.body as GraphQLRequest);
       // The engine answers a missing or malformed query the way Hasura does.
       const answer = await graphql.handle(request.body as GraphQLRequest, request.auth);
       return json(answer.status, answer.body);
@@ -143,6 +150,8 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
     ...mount(REST_BASE, restRoutes),
     ...mount(IDENTITY_BASE, identityRoutes),
     ...publicRoutes,
+    ...meetingRoutes,
+    ...quranRoutes,
     graphqlRoute,
   ]);
 

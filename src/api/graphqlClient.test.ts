@@ -49,12 +49,12 @@ describe('createGraphQLClient', () => {
     expect(graphqlRequests().at(-1)?.authorization).toBe(`Bearer ${teacherToken}`);
   });
 
-  test('the token is fixed when the client is built', async () => {
-    const original = signIn('student');
+  test('each request carries the token stored when it goes out', async () => {
+    signIn('student');
     const client = await createGraphQLClient();
-    signIn('teacher');
+    const later = signIn('teacher');
     await client.query({ query: MyRooms, variables: { user_id: 'x' } });
-    expect(graphqlRequests().at(-1)?.authorization).toBe(`Bearer ${original}`);
+    expect(graphqlRequests().at(-1)?.authorization).toBe(`Bearer ${later}`);
   });
 
   test('without a stored token no Authorization header is sent', async () => {

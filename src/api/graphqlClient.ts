@@ -1,11 +1,12 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import { SetContextLink } from '@apollo/client/link/context';
 import { Kind } from 'graphql';
 import type { DocumentNode, OperationDefinitionNode, TypeNode, ValueNode } from 'graphql';
 import { Observable } from 'rxjs';
 
 import { getSetting } from '@constants/settings';
-import { LocalStorageKeys } from '@constants/storageKeys';
-import { readToken } from '@utils/storage';
+
+import { currentAccessToken } from './accessToken';
 
 function operationOf(query: DocumentNode): OperationDefinitionNode | undefined {
   return query.definitions.find(
@@ -132,18 +133,24 @@ export function createCache(): InMemoryCache {
 }
 
 /**
- * A new client for the GraphQL endpoint, carrying the access token stored at
- * this moment. The token is fixed for the client's life; the app root builds
- * a new client (with an empty cache) whenever the session changes.
+ * Every request reads the token as it goes out, so a client outlives the
+ * access token it started with: an expired one waits for the exchange the
+ * REST client shares, and never more than one runs.
+ */
+const currentToken = new SetContextLink(async ({ headers }) => {
+  const token = await currentAccessToken();
+  return token ? { headers: { ...headers, Authorization: `Bearer ${token}` } } : {};
+});
+
+/**
+ * A new client for the GraphQL endpoint, with an empty cache. The app root
+ * builds one whenever the session changes, so no answer of one user is
+ * shown to the next.
  */
 export async function createGraphQLClient(): Promise<ApolloClient> {
-  const token = await readToken(LocalStorageKeys.AccessToken);
-  const http = new HttpLink({
-    uri: getSetting('APP_HASURA_GRAPHQL_ENDPOINT'),
-    headers: token ? { Authorization: `Bearer ${token}` } : {},
-  });
+  const http = new HttpLink({ uri: getSetting('APP_HASURA_GRAPHQL_ENDPOINT') });
   return new ApolloClient({
-    link: ApolloLink.from([declaredVariablesOnly, noUpdateWithoutId, http]),
+    link: ApolloLink.from([declaredVariablesOnly, noUpdateWithoutId, currentToken, http]),
     cache: createCache(),
   });
 }

@@ -1,5 +1,7 @@
 export { createGraphQLClient } from './graphqlClient';
 export { UserApi } from './userApi';
+export { SessionApi } from './sessionApi';
+export type { JoinTeacherRecord, SessionJoinResult } from './sessionApi';
 export {
   AUDIO_URL,
   InvalidAccessTokenError,

@@ -165,7 +165,8 @@ describe('which requests carry the token', () => {
     await store(expiredToken(), refreshToken);
     const exchanges = platform().stats.refreshExchanges;
 
-    await failureOf(() => restClient.get(address()));
+    // The local platform serves the Quran addresses; the look-alike is a 404.
+    await restClient.get(address()).catch(() => undefined);
 
     const request = platform().stats.requests.at(-1);
     expect(request?.path).toBe(new URL(address()).pathname);

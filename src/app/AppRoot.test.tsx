@@ -3,6 +3,8 @@ import React from 'react';
 
 import { seedAccount } from '../../dev/platform/data/seedUsers';
 import { usePlatform } from '../../jest/platform';
+import * as graphqlClient from '@api/graphqlClient';
+import { UserApi } from '@api/userApi';
 import { LocalStorageKeys } from '@constants/storageKeys';
 import { i18nReady, t } from '@i18n/index';
 import { protectedStore } from '@platform/storage';
@@ -37,6 +39,11 @@ function userRow(role: Role) {
   return row;
 }
 
+const graphqlRequests = () =>
+  platform().stats.requests.filter(r => r.path.startsWith('/v1/graphql'));
+const buildClient = graphqlClient.createGraphQLClient;
+let build: jest.SpyInstance;
+
 const meRequests = () => platform().stats.requests.filter(r => r.path.endsWith('/user/me'));
 
 /** The innermost shown route. */
@@ -60,6 +67,7 @@ beforeEach(() => {
   platform().stats.requests.length = 0;
   useUser.setState({ authenticated: false, user: undefined });
   savedUsers = platform().db.tables.app_user.map(row => ({ ...row }));
+  build = jest.spyOn(graphqlClient, 'createGraphQLClient');
 });
 
 afterEach(() => {
@@ -69,11 +77,14 @@ afterEach(() => {
 });
 
 describe('session restore', () => {
-  test('without a stored token the authentication stack shows and user/me is not asked', async () => {
+  test('without a stored token the authentication stack shows; neither user/me, a GraphQL client nor a socket', async () => {
     render(<App />);
     await waitFor(() => expect(shownRoute()).toBe('Splash'));
     expect(meRequests()).toHaveLength(0);
     expect(useUser.getState().authenticated).toBe(false);
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    expect(build).not.toHaveBeenCalled();
+    expect(await platform().io.of('/api/v1').fetchSockets()).toHaveLength(0);
   });
 
   test.each<[string, Role, Record<string, unknown>, string | undefined]>([
@@ -176,6 +187,38 @@ function expiredToken(token: string): string {
   ).toString('base64url');
   return `${head}.${body}.${signature}`;
 }
+
+describe('sign-in', () => {
+  test('the signed-in tree waits for the client built for the session; its first query carries the new token', async () => {
+    render(<App />);
+    await waitFor(() => expect(shownRoute()).toBe('Splash'));
+
+    // The client for the new session is built only when the test says so.
+    let release!: () => void;
+    const gate = new Promise<void>(resolve => (release = resolve));
+    build.mockImplementation(async () => {
+      const client = await buildClient();
+      await gate;
+      return client;
+    });
+    const { accessToken } = storeSession('teacher');
+    const answer = await UserApi.getUser();
+    platform().stats.requests.length = 0;
+    act(() => {
+      useUser.getState().updateUser(answer.data.user);
+      useUser.getState().setAuthenticated(true);
+    });
+
+    await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+    expect(graphqlRequests()).toHaveLength(0);
+    expect(shownRoute()).not.toBe('Main');
+
+    await act(async () => release());
+    await waitFor(() => expect(shownRoute()).toBe('Main'), { timeout: 5000 });
+    await waitFor(() => expect(graphqlRequests().length).toBeGreaterThan(0));
+    expect(graphqlRequests()[0].authorization).toBe(`Bearer ${accessToken}`);
+  });
+});
 
 describe('logout', () => {
   test('returns to Splash and closes the socket', async () => {

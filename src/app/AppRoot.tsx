@@ -1,26 +1,22 @@
 import type { ApolloClient } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import type { AxiosError } from 'axios';
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { createGraphQLClient } from '@api/graphqlClient';
 import { isSessionRejected } from '@api/restClient';
 import { UserApi } from '@api/userApi';
 import { GeneralStatusBarColor } from '@components/GeneralStatusBarColor';
-import { Error as ErrorView, Loader } from '@components/index';
-import { UserAccountStageEnum, UserRoleEnum } from '@constants/enums';
+import { Error as ErrorView } from '@components/Error';
+import { Loader } from '@components/Loader';
 import { LocalStorageKeys } from '@constants/storageKeys';
-import { ChattingProvider } from '@context/ChattingContext';
-import { SocketProvider } from '@context/SocketContext';
-import { AuthStack, PostStudentStack, PostTeacherStack, RootStack } from '@navigation/index';
 import { useUser } from '@store/index';
 import { useTheme } from '@theme/index';
 import { errorMessage, logger } from '@utils/logger';
 import { readToken } from '@utils/storage';
 
+import { AuthStack, loadSignedIn, type SignedInModule } from './deferred';
 import { useSessionLinks } from './linkHandling';
 
 /**
@@ -32,29 +28,10 @@ function endsSession(error: unknown): boolean {
   return isSessionRejected(error) || (error as AxiosError | undefined)?.response?.status === 401;
 }
 
-function SignedInNavigator() {
-  const role = useUser(state => state.user?.role);
-  const studentStage = useUser(state => state.user?.student_account_stage);
-  const teacherStage = useUser(state => state.user?.teacher_account_stage);
-  const finished =
-    studentStage === UserAccountStageEnum.Done || teacherStage === UserAccountStageEnum.Done;
-
-  if (finished || role === UserRoleEnum.Moderator) {
-    return <RootStack />;
-  }
-  if (role === UserRoleEnum.Student) {
-    return <PostStudentStack />;
-  }
-  if (role === UserRoleEnum.Teacher) {
-    return <PostTeacherStack />;
-  }
-  return null;
-}
-
-interface HeldClient {
+/** The signed-in tree and the GraphQL client built for the current session. */
+interface SignedInParts {
   client: ApolloClient;
-  /** The `authenticated` value this client was built for. */
-  builtFor: boolean;
+  Tree: SignedInModule['SignedInTree'];
 }
 
 /**
@@ -67,7 +44,9 @@ export function AppRoot() {
   const { colors } = useTheme();
   const [restoring, setRestoring] = useState(true);
   const [restoreError, setRestoreError] = useState<unknown>(undefined);
-  const [held, setHeld] = useState<HeldClient>();
+  const [held, setHeld] = useState<SignedInParts>();
+  // Counts the tries at the signed-in parts; the error view's reload tries again.
+  const [partsTry, setPartsTry] = useState(0);
 
   const restore = useCallback(async () => {
     const { updateUser, setAuthenticated, logout } = useUser.getState();
@@ -106,34 +85,46 @@ export function AppRoot() {
 
   useEffect(() => {
     let current = true;
-    createGraphQLClient()
-      .then(client => {
+    // Signed out, nothing needs GraphQL or the socket: neither is built (nor,
+    // on the web, even fetched) until a session exists.
+    if (!authenticated) {
+      setHeld(undefined);
+      return;
+    }
+    loadSignedIn()
+      .then(async signedIn => {
+        const client = await signedIn.createGraphQLClient();
         if (current) {
-          setHeld({ client, builtFor: authenticated });
+          setHeld({ client, Tree: signedIn.SignedInTree });
         }
       })
       .catch(error => {
-        logger.error('GraphQL client not built', { error: errorMessage(error) });
-        // The previous client stays; it serves the new session rather than none.
+        // On the web the tree's code may fail to arrive; the error view offers a reload.
+        logger.error('signed-in tree not ready', { error: errorMessage(error) });
         if (current) {
-          setHeld(previous => previous && { ...previous, builtFor: authenticated });
+          setRestoreError(error);
         }
       });
     return () => {
       current = false;
     };
-  }, [authenticated]);
+  }, [authenticated, partsTry]);
+
+  const reload = useCallback(() => {
+    setPartsTry(count => count + 1);
+    restore();
+  }, [restore]);
 
   // The signed-in tree waits for the client built for this session, so its
   // first queries carry the new token.
-  const signedInClient = authenticated && held?.builtFor === true ? held.client : undefined;
-  useSessionLinks(!restoring && restoreError === undefined && signedInClient !== undefined);
+  const signedIn = authenticated ? held : undefined;
+  useSessionLinks(!restoring && restoreError === undefined && signedIn !== undefined);
 
   if (restoring) {
     return <Loader />;
   }
   if (restoreError !== undefined) {
-    return <ErrorView onRefresh={restore} />;
+    return <ErrorView onRefresh={reload} />;
   }
 
   return (
@@ -148,16 +139,8 @@ export function AppRoot() {
         style={[styles.body, { backgroundColor: colors.Background }]}
       >
         {!authenticated ? <AuthStack /> : null}
-        {authenticated && !signedInClient ? <Loader /> : null}
-        {signedInClient ? (
-          <ApolloProvider client={signedInClient}>
-            <SocketProvider>
-              <ChattingProvider>
-                <SignedInNavigator />
-              </ChattingProvider>
-            </SocketProvider>
-          </ApolloProvider>
-        ) : null}
+        {authenticated && !signedIn ? <Loader /> : null}
+        {signedIn ? <signedIn.Tree client={signedIn.client} /> : null}
         <Toast />
       </SafeAreaView>
     </>

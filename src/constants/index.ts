@@ -10,3 +10,4 @@ export * from './cities';
 export * from './menus';
 export * from './slides';
 export * from './fixedValues';
+export * from './quranChapters';

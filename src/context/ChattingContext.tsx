@@ -1,5 +1,13 @@
 import { useLazyQuery } from '@apollo/client/react';
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { PropsWithChildren } from 'react';
 
 import { ChattingEvents } from '@constants/enums';
@@ -47,10 +55,10 @@ export interface ChattingContextValue {
 
 export const ChattingContext = createContext<ChattingContextValue | undefined>(undefined);
 
-export function useChatting(): ChattingContextValue {
+export function useChattingContext(): ChattingContextValue {
   const value = useContext(ChattingContext);
   if (!value) {
-    throw new Error('useChatting must be used inside ChattingProvider');
+    throw new Error('useChattingContext context must be use inside ChattingContext');
   }
   return value;
 }
@@ -148,24 +156,51 @@ export function ChattingProvider({ children }: PropsWithChildren) {
       setMessageIdWithItsStatus({ messageId, loading }),
     [],
   );
+  // The open room is re-read every half second, on focus changes and after
+  // each send; a slow server must not pile those reads up. One read of the
+  // room runs at a time: a re-read that finds one running is dropped, and the
+  // next tick asks again.
+  const roomQuery = roomMessages.observable;
+  const selectedRoom = useRef<string | undefined>(undefined);
+  const roomRead = useRef<Promise<unknown> | undefined>(undefined);
+  const trackRoomRead = useCallback((read: Promise<unknown>) => {
+    roomRead.current = read;
+    read.finally(() => {
+      if (roomRead.current === read) {
+        roomRead.current = undefined;
+      }
+    });
+  }, []);
+
   const handleGetAllMessagesDocument = useCallback(
     (room_id: string) => {
-      runRoomMessages({ variables: { room_id } }).catch(failure =>
-        logger.warn('room messages query failed', {
-          error: errorMessage(failure),
-        }),
+      // The query already follows the selected room's answers.
+      if (selectedRoom.current === room_id) {
+        return;
+      }
+      selectedRoom.current = room_id;
+      trackRoomRead(
+        runRoomMessages({ variables: { room_id } }).catch(failure =>
+          logger.warn('room messages query failed', {
+            error: errorMessage(failure),
+          }),
+        ),
       );
     },
-    [runRoomMessages],
+    [runRoomMessages, trackRoomRead],
   );
-  const { refetch } = roomMessages;
   const refetchMessagesOfTheSelectedRoom = useCallback(() => {
-    refetch().catch(failure =>
-      logger.warn('room messages refetch failed', {
-        error: errorMessage(failure),
-      }),
+    if (selectedRoom.current === undefined || roomRead.current) {
+      return;
+    }
+    trackRoomRead(
+      roomQuery.refetch().catch(failure =>
+        logger.warn('room messages refetch failed', {
+          error: errorMessage(failure),
+        }),
+      ),
     );
-  }, [refetch]);
+  }, [roomQuery, trackRoomRead]);
 
   const room = roomMessages.data?.app_group_by_pk;
   const messagesOfTheSelectedRoom = useMemo(

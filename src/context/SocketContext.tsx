@@ -9,12 +9,11 @@ import React, {
 } from 'react';
 import type { PropsWithChildren } from 'react';
 
+import { currentAccessToken } from '@api/accessToken';
 import { getSetting } from '@constants/settings';
-import { LocalStorageKeys } from '@constants/storageKeys';
 import { openSocket, type Socket } from '@platform/socket';
 import { useUser } from '@store/index';
-import { errorMessage, logger } from '@utils/logger';
-import { readToken } from '@utils/storage';
+import { logger } from '@utils/logger';
 
 export interface SocketContextValue {
   socket: Socket | null;
@@ -34,9 +33,9 @@ export const SocketContext = createContext<SocketContextValue>(outsideProvider);
 export const useSocket = (): SocketContextValue => useContext(SocketContext);
 
 /**
- * One socket.io connection for the signed-in session, opened with the access
- * token stored at that moment and closed when the provider goes (logout
- * removes the signed-in tree).
+ * One socket.io connection for the signed-in session, closed when the
+ * provider goes (logout removes the signed-in tree). Each (re)connection
+ * reads the token of its moment, as every request does.
  */
 export function SocketProvider({ children }: PropsWithChildren) {
   const authenticated = useUser(state => state.authenticated);
@@ -46,25 +45,12 @@ export function SocketProvider({ children }: PropsWithChildren) {
   const unmounted = useRef(false);
 
   useEffect(() => {
-    if (!authenticated || socketRef.current) {
+    if (!authenticated || socketRef.current || unmounted.current) {
       return;
     }
-    let cancelled = false;
-    readToken(LocalStorageKeys.AccessToken)
-      .then(token => {
-        if (cancelled || unmounted.current || socketRef.current) {
-          return;
-        }
-        const connection = openSocket(getSetting('APP_VORNA_API_BASE_URL'), token);
-        socketRef.current = connection;
-        setSocket(connection);
-      })
-      .catch(error =>
-        logger.error('socket: could not read the stored token', { error: errorMessage(error) }),
-      );
-    return () => {
-      cancelled = true;
-    };
+    const connection = openSocket(getSetting('APP_VORNA_API_BASE_URL'), currentAccessToken);
+    socketRef.current = connection;
+    setSocket(connection);
   }, [authenticated]);
 
   useEffect(() => {

@@ -16,7 +16,7 @@ import { useUser } from '@store/index';
 import {
   ChattingProvider,
   LISTENED_EVENTS,
-  useChatting,
+  useChattingContext,
   type ChattingContextValue,
 } from './ChattingContext';
 import { SocketProvider, useSocket, type SocketContextValue } from './SocketContext';
@@ -30,7 +30,7 @@ const teacher = seedAccount('teacher');
 const seen: { chat?: ChattingContextValue; socket?: SocketContextValue } = {};
 
 function Probe() {
-  const chat = useChatting();
+  const chat = useChattingContext();
   const socket = useSocket();
   useEffect(() => {
     seen.chat = chat;
@@ -242,5 +242,19 @@ describe('messages of the selected room', () => {
     expect(ids).toHaveLength(20);
     expect(ids?.[0]).toBe('busy-6');
     expect(ids?.at(-1)).toBe('busy-25');
+  });
+});
+
+describe('the chat state accessor', () => {
+  test('outside the provider it refuses with its own message', () => {
+    const Outside = () => {
+      useChattingContext();
+      return null;
+    };
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<Outside />)).toThrow(
+      'useChattingContext context must be use inside ChattingContext',
+    );
+    jest.restoreAllMocks();
   });
 });

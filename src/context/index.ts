@@ -1,4 +1,4 @@
 export { SocketContext, SocketProvider, useSocket } from './SocketContext';
 export type { SocketContextValue } from './SocketContext';
-export { ChattingContext, ChattingProvider, useChatting } from './ChattingContext';
+export { ChattingContext, ChattingProvider, useChattingContext } from './ChattingContext';
 export type { ChatMessage, ChattingContextValue, MessageStatus } from './ChattingContext';

@@ -1,5 +1,6 @@
 import { CombinedGraphQLErrors, ServerError, gql, type TypedDocumentNode } from '@apollo/client';
 
+import { isSessionRejected } from '@api/accessToken';
 import type { UserRoleEnum } from '@constants/enums';
 
 import type { AppUserBoolExp, AppUserColumns } from './groups';
@@ -140,16 +141,26 @@ export const FollowingFollowerQuery: TypedDocumentNode<
   }
 `;
 
-// Hasura's codes for a token it cannot verify, an expired one, or a role it refuses.
-const AUTH_FAILURE_CODES = new Set(['invalid-jwt', 'jwt-invalid-claims', 'access-denied']);
+// Hasura's codes for a token it cannot verify, an expired one, a malformed
+// Authorization header, or a role it refuses.
+const AUTH_FAILURE_CODES = new Set([
+  'invalid-headers',
+  'invalid-jwt',
+  'jwt-invalid-claims',
+  'access-denied',
+]);
 
 /**
  * Whether a failed request means the server no longer accepts the session:
- * HTTP 401 or 403, or a GraphQL error whose code says the token is invalid or
- * expired or access is denied. A network failure or a 5xx answer does not:
- * signing the user out then would end a session that is still good.
+ * HTTP 401 or 403, a GraphQL error whose code says the token is invalid or
+ * expired or access is denied, or a refresh the identity server refused
+ * before the request could go out. A network failure or a 5xx answer does
+ * not: signing the user out then would end a session that is still good.
  */
 export function isAuthFailure(error: unknown): boolean {
+  if (isSessionRejected(error)) {
+    return true;
+  }
   if (ServerError.is(error)) {
     return error.statusCode === 401 || error.statusCode === 403;
   }

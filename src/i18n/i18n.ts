@@ -8,6 +8,7 @@ import { storage } from '@utils/storage';
 
 import type { TxKey } from './catalogue';
 import { langFromStored, setInterfaceLanguage } from './language';
+import { loadCatalogue } from './loadCatalogue';
 import type { Lang } from './language';
 import { runtimeOptions } from './options';
 
@@ -61,8 +62,21 @@ async function readStoredLang(): Promise<Lang> {
 async function setUp(): Promise<void> {
   const lang = await readStoredLang();
   setInterfaceLanguage(lang);
-  await i18n.init(runtimeOptions(lang));
+  await i18n.init(runtimeOptions(lang, await loadCatalogue(lang)));
   applyLayoutDirection(lang);
+}
+
+/**
+ * Makes a language's texts available to the running runtime. The app changes
+ * language by restarting, which loads the new one; a page that switches live
+ * (a development page) adds it first.
+ */
+export async function addLanguage(lang: Lang): Promise<void> {
+  if (i18n.hasResourceBundle(lang, 'translation')) {
+    return;
+  }
+  const loaded = await loadCatalogue(lang);
+  i18n.addResourceBundle(lang, 'translation', loaded[lang].translation, true, true);
 }
 
 let ready: Promise<void> | null = null;

@@ -1,4 +1,4 @@
-export { i18n, i18nReady, initI18n, t, useTranslation } from './i18n';
+export { addLanguage, i18n, i18nReady, initI18n, t, useTranslation } from './i18n';
 export type { KeyArg, TranslateFn, TxValues } from './i18n';
 export { resources, translationAR, translationEN } from './catalogue';
 export type { Catalogue, Paths, TxKey } from './catalogue';

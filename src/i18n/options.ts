@@ -1,6 +1,5 @@
-import type { InitOptions } from 'i18next';
+import type { InitOptions, Resource } from 'i18next';
 
-import { resources } from './catalogue';
 import type { Lang } from './language';
 
 /**
@@ -8,7 +7,7 @@ import type { Lang } from './language';
  * and the start-up benchmark both build from here so they measure the same
  * thing.
  */
-export function runtimeOptions(lang: Lang): InitOptions {
+export function runtimeOptions(lang: Lang, resources: Resource): InitOptions {
   return {
     resources,
     lng: lang,

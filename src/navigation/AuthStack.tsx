@@ -1,20 +1,20 @@
 import React, { type ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import {
-  EULAScreen,
-  ForgetPasswordScreen,
-  LoginScreen,
-  OnboardingScreen,
-  PrivacyPolicy,
-  ResetPasswordScreen,
-  SignUp,
-  SplashScreen,
-  TermsAndConditions,
-  TypeChooseScreen,
-} from '@screens/auth';
+// Each screen from its own module: the screens' index would bring sign-up
+// along, which the web build fetches only when it opens (signUpScreen.web.ts).
+import { EULAScreen } from '@screens/auth/EULAScreen';
+import { ForgetPasswordScreen } from '@screens/auth/ForgetPasswordScreen';
+import { LoginScreen } from '@screens/auth/LoginScreen';
+import { OnboardingScreen } from '@screens/auth/OnboardingScreen';
+import { PrivacyPolicy } from '@screens/auth/PrivacyPolicy';
+import { ResetPasswordScreen } from '@screens/auth/ResetPasswordScreen';
+import { SplashScreen } from '@screens/auth/SplashScreen';
+import { TermsAndConditions } from '@screens/auth/TermsAndConditions';
+import { TypeChooseScreen } from '@screens/auth/TypeChooseScreen';
 
 import { AUTH_STACK_ROUTES } from './routeTable';
+import { SignUp } from './signUpScreen';
 import { NavigatorIds, type AuthStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();

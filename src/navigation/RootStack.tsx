@@ -1,7 +1,7 @@
 import React, { type ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { TermsAndConditions } from '@screens/auth';
+import { TermsAndConditions } from '@screens/auth/TermsAndConditions';
 import { Classroom } from '@screens/classroom';
 import { Chat } from '@screens/chat';
 import { CreateGroupStepOne, CreateGroupStepTwo, GroupAbout } from '@screens/groups';

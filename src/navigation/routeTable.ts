@@ -1,5 +1,4 @@
 import { UserRoleEnum } from '@constants/enums';
-import { translationAR, translationEN } from '@i18n/catalogue';
 
 import {
   NavigatorIds,
@@ -244,26 +243,30 @@ export function routesOf(navigator: NavigatorId, role: string | null | undefined
   }
 }
 
-const TAB_WORDS: readonly TabRouteWord[] = [
-  'Home',
-  'Inbox',
-  'Sessions',
-  'Courses',
-  'Profile',
-  'Upcoming',
-  'Reports',
-];
+/**
+ * The tabs' labels in both languages, as the catalogues give them (a test
+ * holds the two together). Written out so that route requests do not need
+ * both catalogues, of which the web build loads only the interface one.
+ */
+export const TAB_LABELS: Readonly<Record<TabRouteWord, { en: string; ar: string }>> = {
+  Home: { en: 'Home', ar: 'الرئيسية' },
+  Inbox: { en: 'Inbox', ar: 'الرسائل' },
+  Sessions: { en: 'Sessions', ar: 'الجلسات' },
+  Courses: { en: 'Courses', ar: 'الحلقات' },
+  Profile: { en: 'Profile', ar: 'الملف الشخصي' },
+  Upcoming: { en: 'Upcoming', ar: 'Upcoming' },
+  Reports: { en: 'Reports', ar: 'البلاغات' },
+};
 
 /**
  * The route word of a tab named by its word or by its label in either
- * language ("Reports", "التقارير"); any other name is returned unchanged.
+ * language ("Reports", "البلاغات"); any other name is returned unchanged.
  */
 export function tabRouteWord(name: string): string {
-  const word = TAB_WORDS.find(
+  const words = Object.keys(TAB_LABELS) as TabRouteWord[];
+  const word = words.find(
     candidate =>
-      candidate === name ||
-      translationEN.shared[candidate] === name ||
-      translationAR.shared[candidate] === name,
+      candidate === name || TAB_LABELS[candidate].en === name || TAB_LABELS[candidate].ar === name,
   );
   return word ?? name;
 }

@@ -5,6 +5,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { CombinedGraphQLErrors, ServerError, type ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 
+import { TokenRefreshError } from '@api/fusionAuth';
 import { createGraphQLClient } from '@api/graphqlClient';
 import { LocalStorageKeys } from '@constants/storageKeys';
 import { isAuthFailure } from '@gql/users';
@@ -164,6 +165,10 @@ describe('isAuthFailure', () => {
     ['HTTP 503', false, serverError(503)],
     ['invalid-jwt', true, graphQLError('invalid-jwt')],
     ['access-denied', true, graphQLError('access-denied')],
+    ['invalid-headers', true, graphQLError('invalid-headers')],
+    ['jwt-invalid-claims', true, graphQLError('jwt-invalid-claims')],
+    ['a refused refresh', true, new TokenRefreshError(400)],
+    ['an identity server that does not answer', false, new TokenRefreshError(undefined)],
     ['validation-failed', false, graphQLError('validation-failed')],
     ['a network failure', false, new TypeError('Network request failed')],
   ])('%s refuses the session: %s', (_name, refused, error) => {

@@ -35,8 +35,8 @@ export function useForegroundCheck(): void {
       .query({
         query: FollowingFollowerQuery,
         variables: { id: useUser.getState().user?.id },
-        // The client keeps its token for life; a cached answer would hide
-        // that the endpoint stopped accepting it.
+        // A cached answer would hide that the endpoint stopped accepting the
+        // session.
         fetchPolicy: 'network-only',
       })
       .then(

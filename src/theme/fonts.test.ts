@@ -48,3 +48,12 @@ describe('bundled faces', () => {
     expect(postScriptName(path.join(FONTS, `${family}.ttf`))).toBe(family);
   });
 });
+
+describe('bundled Quran faces', () => {
+  test.each(['UthmaniHAFSRegular', 'Uthmanic-hafs', 'QCF_BSML'])(
+    '%s.ttf registers under that name',
+    family => {
+      expect(postScriptName(path.join(FONTS, `${family}.ttf`))).toBe(family);
+    },
+  );
+});

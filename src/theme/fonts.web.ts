@@ -2,6 +2,9 @@ import interBold from '../assets/fonts/Inter-Bold.ttf?url';
 import interMedium from '../assets/fonts/Inter-Medium.ttf?url';
 import interRegular from '../assets/fonts/Inter-Regular.ttf?url';
 import interSemiBold from '../assets/fonts/Inter-SemiBold.ttf?url';
+import chapterNames from '../assets/fonts/QCF_BSML.ttf?url';
+import uthmanic from '../assets/fonts/Uthmanic-hafs.ttf?url';
+import uthmaniHafs from '../assets/fonts/UthmaniHAFSRegular.ttf?url';
 import arabicBold from '@fontsource/noto-sans-arabic/files/noto-sans-arabic-arabic-700-normal.woff2?url';
 import arabicMedium from '@fontsource/noto-sans-arabic/files/noto-sans-arabic-arabic-500-normal.woff2?url';
 import arabicRegular from '@fontsource/noto-sans-arabic/files/noto-sans-arabic-arabic-400-normal.woff2?url';
@@ -14,6 +17,10 @@ const faces: ReadonlyArray<[family: string, url: string]> = [
   ['Inter-Medium', interMedium],
   ['Inter-SemiBold', interSemiBold],
   ['Inter-Bold', interBold],
+  // The Quran faces that ship with the app (page fonts are loaded per page).
+  ['UthmaniHAFSRegular', uthmaniHafs],
+  ['Uthmanic-hafs', uthmanic],
+  ['QCF_BSML', chapterNames],
 ];
 
 // Inter has no Arabic letters. Phones draw them with the system's Arabic font;
@@ -38,7 +45,7 @@ const arabicRule = ([family, url]: [string, string]) =>
 
 const STYLE_ID = 'vorna-fonts';
 
-/** Adds the Inter faces to the page once; later calls change nothing. */
+/** Adds the bundled faces to the page once; later calls change nothing. */
 export function loadFonts(): void {
   if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) {
     return;

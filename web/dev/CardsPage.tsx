@@ -31,7 +31,7 @@ import type { ReportHandOver } from '@components/ReportModal';
 import { RequestCard } from '@components/RequestCard';
 import { Tag } from '@components/Tag';
 import { UserProfileImg } from '@components/UserProfileImg';
-import { i18n, i18nReady, setInterfaceLanguage } from '@i18n/index';
+import { addLanguage, i18n, i18nReady, setInterfaceLanguage } from '@i18n/index';
 import type { Lang } from '@i18n/index';
 import { applyLayoutDirection } from '@platform/direction';
 import { Box, Text, ThemeProvider, loadFonts } from '@theme/index';
@@ -105,6 +105,7 @@ function Sheets() {
 function Cards() {
   const [lang, setLang] = useState<Lang>(i18n.language === 'ar' ? 'ar' : 'en');
   const choose = async (next: Lang) => {
+    await addLanguage(next);
     setInterfaceLanguage(next);
     await i18n.changeLanguage(next);
     applyLayoutDirection(next);

@@ -7,7 +7,7 @@ import { createGraphQLClient } from '@api/graphqlClient';
 import { UserApi } from '@api/userApi';
 import { ChattingEvents } from '@constants/enums';
 import { LocalStorageKeys } from '@constants/storageKeys';
-import { ChattingProvider, useChatting } from '@context/ChattingContext';
+import { ChattingProvider, useChattingContext } from '@context/ChattingContext';
 import { SocketProvider, useSocket } from '@context/SocketContext';
 import { useUser } from '@store/index';
 import { storage } from '@utils/storage';
@@ -81,7 +81,7 @@ function SignIn() {
 
 function Room() {
   const { socket } = useSocket();
-  const chat = useChatting();
+  const chat = useChattingContext();
   const user = useUser(state => state.user);
   const [connected, setConnected] = useState(false);
   const [roomId, setRoomId] = useState('');

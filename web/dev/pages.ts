@@ -10,6 +10,7 @@ const pages: Record<string, () => Promise<{ default: ComponentType }>> = {
   chat: () => import('./ChatPage'),
   kit: () => import('./KitPage'),
   cards: () => import('./CardsPage'),
+  'quran-font': () => import('./QuranFontPage'),
 };
 
 export function devPageFor(pathname: string): LazyExoticComponent<ComponentType> | null {

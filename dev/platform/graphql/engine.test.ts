@@ -571,9 +571,10 @@ describe('the app documents over the seed', () => {
         creator: expect.objectContaining({ id: student }),
       }),
     ]);
+    // The group room's three seeded messages have no read mark of the student.
     expect(forStudent.app_group[1]).toMatchObject({
-      messages: [],
-      total_unread_messages: { aggregate: { count: 0 } },
+      messages: [expect.objectContaining({ message_body: 'I will, jazakum Allah khayran.' })],
+      total_unread_messages: { aggregate: { count: 3 } },
     });
 
     // The teacher sees the pending group through teacher_id and has read one of three messages.

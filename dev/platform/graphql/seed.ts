@@ -1,6 +1,7 @@
 import { SEED_ACCOUNTS, type SeedAccount } from '../data/seedUsers';
 import { buildCatalog } from './catalog';
 import type { Db } from './engine';
+import { withChatRows } from './seedChat';
 import { withCourseRows } from './seedCourses';
 import { withTeachingRows } from './seedTeaching';
 import { DOMAINS } from './tables';
@@ -225,7 +226,7 @@ function seedRows(): Record<string, Row[]> {
 export function seedTables(db: Db): void {
   const catalog = buildCatalog(DOMAINS);
   for (const [name, partials] of Object.entries(
-    withCourseRows(withTeachingRows(seedRows(), SEED_IDS), SEED_IDS),
+    withChatRows(withCourseRows(withTeachingRows(seedRows(), SEED_IDS), SEED_IDS), SEED_IDS),
   )) {
     const table = catalog.tables.get(name);
     if (!table) {

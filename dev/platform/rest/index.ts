@@ -1,11 +1,19 @@
 import type { Route } from '../router';
 import { authRoutes } from './auth';
+import { classroomRoutes } from './classroom';
 import { followRoutes } from './follow';
 import { uploadRoutes } from './upload';
 import { userRoutes } from './user';
 
 export { identityRoutes } from './identity';
 export { publicRoutes } from './public';
+export { meetingRoutes } from './meet';
 
 /** The routes under the REST base path; a new resource adds its module here. */
-export const restRoutes: Route[] = [...authRoutes, ...userRoutes, ...uploadRoutes, ...followRoutes];
+export const restRoutes: Route[] = [
+  ...authRoutes,
+  ...userRoutes,
+  ...uploadRoutes,
+  ...followRoutes,
+  ...classroomRoutes,
+];

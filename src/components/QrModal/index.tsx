@@ -2,9 +2,10 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Modal as PaperModal, Portal } from 'react-native-paper';
-import QRCode from 'react-native-qrcode-svg';
 
 import { CLEAR_LAYER_THEME } from '../MenuModal';
+
+import { QRCode } from './qrCode';
 
 export type QrModalProps = {
   visible: boolean;

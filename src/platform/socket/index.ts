@@ -1,13 +1,32 @@
 import { io, type Socket } from 'socket.io-client';
 
+import type { AccessTokenSource } from './types';
+
 /**
- * Opens the chat connection. Phones can send the bearer token as a header
- * on every transport.
+ * Opens the chat connection. Phones send the bearer token as a header on
+ * every transport. The header is part of the transport's handshake, so it is
+ * set before the manager opens each connection, the first and every
+ * reconnection alike, from the token of that moment.
  */
-export function openSocket(url: string, accessToken: string | null): Socket {
-  return io(url, {
-    extraHeaders: { Authorization: `Bearer ${accessToken ?? ''}` },
-  });
+export function openSocket(url: string, accessToken: AccessTokenSource): Socket {
+  const socket = io(url, { autoConnect: false });
+  const manager = socket.io;
+  const open = manager.open.bind(manager);
+  manager.open = (done?: (error?: Error) => void) => {
+    accessToken()
+      .catch(() => null)
+      .then(token => {
+        // Closed while the token was read: nothing is left to connect.
+        if (!socket.active) {
+          return;
+        }
+        manager.opts.extraHeaders = { Authorization: `Bearer ${token ?? ''}` };
+        open(done);
+      });
+    return manager;
+  };
+  socket.connect();
+  return socket;
 }
 
-export type { Socket };
+export type { AccessTokenSource, Socket };

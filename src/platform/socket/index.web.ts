@@ -1,14 +1,23 @@
 import { io, type Socket } from 'socket.io-client';
 
+import type { AccessTokenSource } from './types';
+
 /**
  * Opens the chat connection. A browser's WebSocket cannot carry headers, so
- * the same token travels in socket.io's handshake `auth` payload,
- * which every transport sends and the server reads like the header.
+ * the token travels in socket.io's handshake `auth` payload, which every
+ * transport sends and the server reads like the header. As a function it is
+ * asked again at every (re)connection, so a reconnection after the token
+ * expired carries the one the exchange brought.
  */
-export function openSocket(url: string, accessToken: string | null): Socket {
+export function openSocket(url: string, accessToken: AccessTokenSource): Socket {
   return io(url, {
-    auth: { token: accessToken ?? '' },
+    auth: send => {
+      accessToken().then(
+        token => send({ token: token ?? '' }),
+        () => send({ token: '' }),
+      );
+    },
   });
 }
 
-export type { Socket };
+export type { AccessTokenSource, Socket };

@@ -1,5 +1,8 @@
-import { placeholderScreen } from '../placeholder';
-
-// Stand-ins until each screen is built; the navigators import them from here.
-export const InboxMainScreen = placeholderScreen('InboxMainScreen');
-export const Chat = placeholderScreen('Chat');
+export { Chat } from './Chat';
+export type { ChatData } from './Chat';
+export { InboxMainScreen } from './InboxMainScreen';
+export { useChat } from './useChat';
+export type { ChatActions, SendMessagePayload } from './useChat';
+export { useContacts } from './useContacts';
+export { generateUUID } from './ids';
+export type { ChatRoom } from './rooms';

@@ -1,5 +1,7 @@
-import { homePlaceholder, placeholderScreen } from '../placeholder';
+import { placeholderScreen } from '../placeholder';
+
+export { HomeMainScreen } from './HomeStandIn';
+export { HomeRatingPrompt } from './HomeRatingPrompt';
 
 // Stand-ins until each screen is built; the navigators import them from here.
-export const HomeMainScreen = homePlaceholder('HomeMainScreen');
 export const DisplayAllLiveSessions = placeholderScreen('DisplayAllLiveSessions');

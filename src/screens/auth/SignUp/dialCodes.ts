@@ -1,5 +1,5 @@
-import { countryCodes } from 'react-native-country-codes-picker/constants/countryCodes';
-
+import { getAppAllCountries } from '@constants/countries';
+import type { Country } from '@constants/countries';
 import type { PhoneCountry } from '@constants/fixedValues';
 import type { Lang } from '@i18n/index';
 
@@ -9,10 +9,30 @@ export type DialRow = { country: PhoneCountry; name: string };
 export const dialCountryName = (country: PhoneCountry, lang: Lang): string =>
   country.name[lang] || country.name.en || country.code;
 
-/** Every dial country with its name in `lang`, in the order of those names. */
+/**
+ * A row of the app's countries table as the phone field's country: its first
+ * calling code ("970,972" gives "+970"), or none when the row has no code.
+ */
+export function phoneCountryOf(row: Country): PhoneCountry | undefined {
+  const [first] = row.phone.split(',');
+  if (!first) {
+    return undefined;
+  }
+  return {
+    name: { en: row.en_name, ar: row.ar_name },
+    dial_code: `+${first}`,
+    code: row.id,
+    flag: row.flag,
+  };
+}
+
+/** Every country with a calling code, with its name in `lang`, in the order of those names. */
 export function dialRows(lang: Lang): DialRow[] {
-  return countryCodes
-    .map(country => ({ country, name: dialCountryName(country, lang) }))
+  return getAppAllCountries()
+    .flatMap(row => {
+      const country = phoneCountryOf(row);
+      return country ? [{ country, name: dialCountryName(country, lang) }] : [];
+    })
     .sort((a, b) => a.name.localeCompare(b.name, lang));
 }
 

@@ -15,6 +15,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { newUserFields } from '../../../../dev/platform/accounts';
 import type { Platform } from '../../../../dev/platform/server';
+export { sentVariables } from '../../../../jest/platform';
 import { createGraphQLClient } from '@api/graphqlClient';
 import type { User } from '@api/types';
 import { LocalStorageKeys } from '@constants/storageKeys';
@@ -91,14 +92,6 @@ export function resetOnboarding(): void {
   tokenStore.reset();
   imagePicker.reset();
   useUser.setState({ authenticated: false, user: undefined });
-}
-
-/** The GraphQL operations the platform received with `name`, oldest first, as their variables. */
-export function sentVariables(platform: Platform, name: string): Record<string, unknown>[] {
-  return platform.stats.requests
-    .map(request => request.body as { operationName?: string; variables?: Record<string, unknown> })
-    .filter(body => body?.operationName === name)
-    .map(body => body.variables ?? {});
 }
 
 /** The uploads the platform received. */

@@ -1,0 +1,116 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { seedAccount } from '../../dev/platform/data/seedUsers';
+import { CLASSROOM_SEED_IDS as IDS } from '../../dev/platform/graphql/seedClassroom';
+import { openApp } from '../support/browser';
+import { setUpE2E } from '../support/harness';
+
+const e2e = setUpE2E();
+
+/** The app opened, signed in as a seeded account, by a session link. */
+async function openByLink(role: 'student' | 'teacher', query: string, lang?: 'ar') {
+  const account = seedAccount(role);
+  const pair = e2e.platform.issueTokens(account.id);
+  const { page, context } = await openApp(e2e.browser, e2e.platform, {
+    path: `/?screen=session&${query}`,
+    storage: {
+      ...(lang ? { lang } : {}),
+      'vorna.protected:Vorna-accessToken': pair.accessToken,
+      'vorna.protected:Vorna-refreshToken': pair.refreshToken,
+    },
+  });
+  e2e.track(page);
+  return { page, context, account };
+}
+
+const visible = (page: Page, role: 'button' | 'radio' | 'checkbox', name: string) =>
+  page.getByRole(role, { name, exact: true }).filter({ visible: true });
+
+async function pressWhenEnabled(page: Page, name: string) {
+  const button = visible(page, 'button', name);
+  await button.waitFor({ timeout: 15000 });
+  await page.waitForFunction(
+    label =>
+      Array.from(document.querySelectorAll('[role="button"]')).some(
+        node =>
+          node.textContent === label &&
+          node.getAttribute('aria-disabled') !== 'true' &&
+          (node as HTMLElement).offsetParent !== null,
+      ),
+    name,
+    { timeout: 15000 },
+  );
+  await button.click();
+}
+
+test('a student joins the live class by its link, leaves it and rates the teacher from Home', async () => {
+  const { page, context } = await openByLink(
+    'student',
+    `id=${IDS.liveSession}&type=Online&course=Tajweed`,
+  );
+  await pressWhenEnabled(page, 'Join Now');
+
+  const meeting = page.frameLocator('iframe[title="meeting"]');
+  await meeting.locator('#room').waitFor({ timeout: 15000 });
+  assert.equal(await meeting.locator('#room').textContent(), IDS.liveRoom);
+  assert.equal(await meeting.locator('#display-name').textContent(), 'Yusuf Haddad');
+  const attendance = e2e.platform.db
+    .table('app_user_session')
+    .find(row => row.session_id === IDS.liveSession);
+  assert.ok(attendance?.joined_at, 'the join recorded the attendance');
+
+  await meeting.getByRole('button', { name: 'Leave meeting' }).click();
+  await page.getByTestId('tab-bar').waitFor({ timeout: 15000 });
+  await visible(page, 'button', 'Send A Review').waitFor({ timeout: 15000 });
+  await visible(page, 'radio', '4 stars').click();
+  const reason = 'Very good, but there is a mistake in the pronunciation';
+  const boxes = page.getByRole('checkbox').filter({ visible: true });
+  const firstReason = (await boxes.first().getAttribute('aria-label')) ?? reason;
+  await boxes.first().click();
+  await visible(page, 'button', 'Send A Review').click();
+  await page.getByText('Added Successfully').waitFor({ timeout: 15000 });
+
+  const rating = e2e.platform.db
+    .table('app_rater')
+    .find(row => row.user_session_id === attendance?.id);
+  assert.equal(rating?.rating, 4);
+  assert.equal(rating?.user_id, seedAccount('teacher').id);
+  const reasons = e2e.platform.db
+    .table('app_rate_description')
+    .filter(row => row.rater_id === rating?.id)
+    .map(row => row.description);
+  assert.equal(reasons.length, 1);
+  assert.match(String(reasons[0]), /^student_to_teacher_4_/);
+  assert.ok(firstReason);
+  await context.close();
+});
+
+test('the teacher starts the session about to begin and gets the attendance and rating bar', async () => {
+  const { page, context } = await openByLink('teacher', `id=${IDS.soonSession}&type=Online`);
+  await pressWhenEnabled(page, 'Start Now');
+  await page.frameLocator('iframe[title="meeting"]').locator('#room').waitFor({ timeout: 15000 });
+  await visible(page, 'button', 'Attendance').waitFor({ timeout: 5000 });
+  await visible(page, 'button', 'Rating').waitFor({ timeout: 5000 });
+  const session = e2e.platform.db.table('app_session').find(row => row.id === IDS.soonSession);
+  assert.equal(session?.status, 'ongoing');
+  await context.close();
+});
+
+test('in Arabic the join screen gives the date and time in Arabic', async () => {
+  const { page, context } = await openByLink('student', `id=${IDS.liveSession}&type=Online`, 'ar');
+  const day = page.getByTestId('join-day').filter({ visible: true });
+  await page.waitForFunction(
+    () => /\d{4}/.test(document.querySelector('[data-testid="join-day"]')?.textContent ?? ''),
+    undefined,
+    { timeout: 15000 },
+  );
+  const dayText = (await day.textContent()) ?? '';
+  const timeText =
+    (await page.getByTestId('join-time').filter({ visible: true }).textContent()) ?? '';
+  assert.match(dayText, /[\u0600-\u06FF]/, dayText);
+  assert.match(dayText, /, \d{2}, \d{4}$/, dayText);
+  assert.match(timeText, /\d{2}:\d{2} [صم] - \d{2}:\d{2} [صم]$/, timeText);
+  await context.close();
+});

@@ -1,0 +1,138 @@
+import React from 'react';
+import type { ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, render } from '@testing-library/react-native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  useRoute,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { Platform } from '../dev/platform/server';
+import { createGraphQLClient } from '@api/graphqlClient';
+import type { User } from '@api/types';
+import { LocalStorageKeys } from '@constants/storageKeys';
+import { protectedStore } from '@platform/storage';
+import type { MemoryStore } from '@platform/storage/index.mock';
+import { useUser } from '@store/index';
+import { Text, ThemeProvider } from '@theme/index';
+
+const tokenStore = protectedStore as MemoryStore;
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 428, height: 926 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+export const harnessRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+/** A seeded account signed in on the phone: its tokens stored, its record in the store, a GraphQL client. */
+export async function signInSeeded(platform: Platform, userId: string): Promise<ApolloClient> {
+  const row = platform.db.table('app_user').find(user => user.id === userId);
+  if (!row) {
+    throw new Error(`no seeded user ${userId}`);
+  }
+  const pair = platform.issueTokens(userId);
+  tokenStore.entries.set(LocalStorageKeys.AccessToken, pair.accessToken);
+  tokenStore.entries.set(LocalStorageKeys.RefreshToken, pair.refreshToken);
+  useUser.setState({ authenticated: true, user: row as unknown as User });
+  return createGraphQLClient();
+}
+
+export function resetHarness(): void {
+  tokenStore.reset();
+  useUser.setState({
+    authenticated: false,
+    user: undefined,
+    ratingModalData: { isVisible: false, sessionData: {} },
+  });
+}
+
+/** A screen that only names its route and shows what it was given. */
+function Landing() {
+  const route = useRoute();
+  return <Text accessibilityRole="header">{`landed on ${route.name}`}</Text>;
+}
+
+const Stack = createNativeStackNavigator();
+
+/**
+ * One stack holding the screens under test and stand-ins for the routes they lead to, opened at
+ * `initial` with `params` (below it the stand-in `Below`, so a step back has somewhere to go).
+ */
+export function renderScreens(
+  client: ApolloClient,
+  screens: Record<string, React.ComponentType>,
+  initial: string,
+  params?: object,
+  landings: readonly string[] = [],
+  below = true,
+) {
+  const routes = below
+    ? [{ name: 'Below' }, { name: initial, params }]
+    : [{ name: initial, params }];
+  return render(
+    <ApolloProvider client={client}>
+      <ThemeProvider>
+        <SafeAreaProvider initialMetrics={METRICS}>
+          <PaperProvider>
+            <NavigationContainer
+              ref={harnessRef}
+              initialState={{ index: routes.length - 1, routes }}
+            >
+              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                <Stack.Screen name="Below" component={Landing} />
+                {Object.entries(screens).map(([name, component]) => (
+                  <Stack.Screen key={name} name={name} component={component} />
+                ))}
+                {landings.map(name => (
+                  <Stack.Screen key={name} name={name} component={Landing} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </PaperProvider>
+        </SafeAreaProvider>
+      </ThemeProvider>
+    </ApolloProvider>,
+  );
+}
+
+/** The shown route's name and parameters. */
+export const shownRoute = () => {
+  const route = harnessRef.getCurrentRoute();
+  return { name: route?.name, params: route?.params as Record<string, unknown> | undefined };
+};
+
+/** The requests the platform received on a REST path, oldest first. */
+export const restCalls = (platform: Platform, pathPart: string) =>
+  platform.stats.requests.filter(request => request.path.includes(pathPart));
+
+/** The GraphQL operations the platform received with `name`, oldest first, as their variables. */
+export function sentOperations(platform: Platform, name: string): Record<string, unknown>[] {
+  return platform.stats.requests
+    .map(request => request.body as { operationName?: string; variables?: Record<string, unknown> })
+    .filter(body => body?.operationName === name)
+    .map(body => body.variables ?? {});
+}
+
+/**
+ * Retries `check` on the real clock until it passes (for tests that fake the clock but not
+ * `setTimeout`, where `waitFor` would count its time on the faked clock).
+ */
+export async function eventually(check: () => void, timeoutMs = 5000): Promise<void> {
+  const deadline = performance.now() + timeoutMs;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (performance.now() > deadline) {
+        throw error;
+      }
+      await act(() => new Promise(resolve => setTimeout(resolve, 25)));
+    }
+  }
+}

@@ -1,0 +1,121 @@
+import { jwtDecode } from 'jwt-decode';
+
+import { LocalStorageKeys } from '@constants/storageKeys';
+import { errorMessage, logger } from '@utils/logger';
+import { readToken, storage } from '@utils/storage';
+
+import { fusionAuthClient, TokenRefreshError } from './fusionAuth';
+import type { TokenPair } from './fusionAuth';
+
+/** The stored access token cannot be read as a JSON Web Token. */
+export class InvalidAccessTokenError extends Error {
+  constructor() {
+    // The decoder's own message can quote the token's decoded text.
+    super('The stored access token cannot be read');
+    this.name = 'InvalidAccessTokenError';
+  }
+}
+
+/**
+ * True when the stored session cannot be used again: the identity server
+ * refused the refresh token, or the stored access token is not a token. A
+ * network failure or a 5xx answer is not such a case.
+ */
+export function isSessionRejected(error: unknown): boolean {
+  if (error instanceof InvalidAccessTokenError) {
+    return true;
+  }
+  return (
+    error instanceof TokenRefreshError &&
+    error.statusCode !== undefined &&
+    error.statusCode >= 400 &&
+    error.statusCode < 500
+  );
+}
+
+function isFresh(accessToken: string): boolean {
+  let claims: unknown;
+  try {
+    claims = jwtDecode(accessToken);
+  } catch {
+    throw new InvalidAccessTokenError();
+  }
+  const exp =
+    typeof claims === 'object' && claims !== null ? (claims as { exp?: unknown }).exp : undefined;
+  // The fraction of the current second is kept: a token half a second from
+  // its `exp` is still good, and at `exp` itself it is not.
+  return typeof exp === 'number' && exp > Date.now() / 1000;
+}
+
+/*
+ * One exchange at a time, for every client of the app (REST, GraphQL and the
+ * socket). Requests that find the token expired while an exchange runs wait
+ * for it instead of spending the same refresh token again (the identity
+ * server accepts each one once). The pair is written before any of them goes
+ * out, so the next request reads it from storage.
+ */
+let pendingExchange: { refreshToken: string; result: Promise<TokenPair | null> } | null = null;
+/** The refresh token the last successful exchange used up. */
+let spentRefreshToken: string | null = null;
+
+async function writePair(pair: TokenPair): Promise<void> {
+  try {
+    await storage.setItem(LocalStorageKeys.AccessToken, pair.token);
+    await storage.setItem(LocalStorageKeys.RefreshToken, pair.refreshToken);
+  } catch (error) {
+    // This request still goes out with the new token; the next one will try
+    // the exchange again.
+    logger.error('Could not store the refreshed tokens', { message: errorMessage(error) });
+  }
+}
+
+function exchangeOnce(refreshToken: string): Promise<TokenPair | null> {
+  if (pendingExchange && pendingExchange.refreshToken === refreshToken) {
+    return pendingExchange.result;
+  }
+  const result = (async () => {
+    const pair = await fusionAuthClient.exchangeRefreshTokenForJWT(refreshToken);
+    if (pair) {
+      await writePair(pair);
+      spentRefreshToken = refreshToken;
+    }
+    return pair;
+  })();
+  const entry = { refreshToken, result };
+  pendingExchange = entry;
+  const release = () => {
+    if (pendingExchange === entry) {
+      pendingExchange = null;
+    }
+  };
+  result.then(release, release);
+  return result;
+}
+
+async function readPair(): Promise<{ access: string; refresh: string } | null> {
+  const access = await readToken(LocalStorageKeys.AccessToken);
+  const refresh = await readToken(LocalStorageKeys.RefreshToken);
+  return access && refresh ? { access, refresh } : null;
+}
+
+/**
+ * The access token a request should carry as it goes out: the stored one
+ * while it lives, else the one the shared exchange brings. Null when no pair
+ * is stored (signed out) or the exchange answered without one. Fails with
+ * `InvalidAccessTokenError` or the exchange's `TokenRefreshError`.
+ */
+export async function currentAccessToken(): Promise<string | null> {
+  let pair = await readPair();
+  if (pair && pair.refresh === spentRefreshToken) {
+    // Read before the last exchange stored its pair: the stored one is newer.
+    pair = await readPair();
+  }
+  if (!pair) {
+    return null;
+  }
+  if (isFresh(pair.access)) {
+    return pair.access;
+  }
+  const fresh = await exchangeOnce(pair.refresh);
+  return fresh ? fresh.token : null;
+}

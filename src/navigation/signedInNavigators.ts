@@ -1,0 +1,5 @@
+// The navigators a signed-in user can get; phones have them in their one
+// bundle, the web build fetches only the one shown (signedInNavigators.web.ts).
+export { PostStudentStack } from './PostStudentStack';
+export { PostTeacherStack } from './PostTeacherStack';
+export { RootStack } from './RootStack';

@@ -1,0 +1,15 @@
+import { Loader } from '@components/Loader';
+import { lazyComponent } from '@utils/lazyComponent';
+
+export const RootStack = lazyComponent(
+  () => import('./RootStack').then(module => module.RootStack),
+  Loader,
+);
+export const PostStudentStack = lazyComponent(
+  () => import('./PostStudentStack').then(module => module.PostStudentStack),
+  Loader,
+);
+export const PostTeacherStack = lazyComponent(
+  () => import('./PostTeacherStack').then(module => module.PostTeacherStack),
+  Loader,
+);

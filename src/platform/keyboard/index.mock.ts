@@ -1,0 +1,1 @@
+export const keyboardAvoidingBehavior: 'padding' | 'height' | undefined = 'height';

@@ -1,0 +1,2 @@
+export { MeetingView, meetingMock } from './MeetingMock';
+export type { MeetingUserInfo, MeetingViewHandle, MeetingViewProps } from './types';

@@ -1,0 +1,2 @@
+export { MeetingView } from './MeetingWebView';
+export type { MeetingUserInfo, MeetingViewHandle, MeetingViewProps } from './types';

@@ -1,0 +1,2 @@
+export { MeetingView } from './MeetingFrame';
+export type { MeetingUserInfo, MeetingViewHandle, MeetingViewProps } from './types';

@@ -1,0 +1,106 @@
+// Test-only helpers for the chat screens: a seeded account signed in against
+// the local platform, and the chat providers around a small stack.
+import React, { type ComponentType, type ReactNode } from 'react';
+import type { ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { render, waitFor } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { seedAccount } from '../../../dev/platform/data/seedUsers';
+import type { Platform } from '../../../dev/platform/server';
+import { createGraphQLClient } from '@api/graphqlClient';
+import { LocalStorageKeys } from '@constants/storageKeys';
+import { ChattingProvider } from '@context/ChattingContext';
+import { SocketProvider, useSocket } from '@context/SocketContext';
+import { protectedStore } from '@platform/storage';
+import type { MemoryStore } from '@platform/storage/index.mock';
+import { useUser } from '@store/index';
+import { ThemeProvider } from '@theme/index';
+
+const tokenStore = protectedStore as MemoryStore;
+
+export const chatRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 428, height: 926 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** A seeded account signed in on the phone, its tokens stored, with a GraphQL client. */
+export async function signInAs(
+  platform: Platform,
+  role: 'student' | 'teacher' | 'moderator',
+): Promise<{ id: string; client: ApolloClient }> {
+  const account = seedAccount(role);
+  const pair = platform.issueTokens(account.id);
+  tokenStore.entries.set(LocalStorageKeys.AccessToken, pair.accessToken);
+  tokenStore.entries.set(LocalStorageKeys.RefreshToken, pair.refreshToken);
+  useUser.setState({ authenticated: true, user: { id: account.id, role } as never });
+  return { id: account.id, client: await createGraphQLClient() };
+}
+
+export function signOut(): void {
+  tokenStore.reset();
+  useUser.setState({ authenticated: false, user: undefined });
+}
+
+const Stack = createNativeStackNavigator();
+
+export interface StackScreen {
+  name: string;
+  component: ComponentType;
+}
+
+/** The screens in one stack, the first shown, with the GraphQL, socket and chat providers. */
+export function renderChatStack(
+  client: ApolloClient,
+  screens: StackScreen[],
+  options: { socket?: boolean; initialParams?: object } = {},
+) {
+  const { socket = true, initialParams } = options;
+  const stack = (
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      {screens.map((screen, i) => (
+        <Stack.Screen
+          key={screen.name}
+          name={screen.name}
+          component={screen.component}
+          initialParams={i === 0 ? initialParams : undefined}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+  const withSocket = (children: ReactNode) =>
+    socket ? <SocketProvider>{children}</SocketProvider> : children;
+  return render(
+    <ApolloProvider client={client}>
+      {withSocket(
+        <ChattingProvider>
+          <ThemeProvider>
+            <SafeAreaProvider initialMetrics={METRICS}>
+              <PaperProvider>
+                <NavigationContainer ref={chatRef}>{stack}</NavigationContainer>
+              </PaperProvider>
+            </SafeAreaProvider>
+          </ThemeProvider>
+        </ChattingProvider>,
+      )}
+    </ApolloProvider>,
+  );
+}
+
+/** Reports the socket of the providers it sits in. */
+export const socketSeen: { current?: ReturnType<typeof useSocket>['socket'] } = {};
+export function SocketProbe() {
+  socketSeen.current = useSocket().socket;
+  return null;
+}
+
+export async function waitForConnection(): Promise<void> {
+  await waitFor(() => expect(socketSeen.current?.connected).toBe(true), { timeout: 5000 });
+}
+
+export const currentRoute = () => chatRef.getCurrentRoute();

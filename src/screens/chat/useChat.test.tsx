@@ -1,0 +1,272 @@
+import React, { useEffect } from 'react';
+import { act, render, waitFor } from '@testing-library/react-native';
+
+import { seedAccount } from '../../../dev/platform/data/seedUsers';
+import { SEED_IDS } from '../../../dev/platform/graphql/seed';
+import { usePlatform } from '../../../jest/platform';
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer } from '@react-navigation/native';
+import {
+  ChattingProvider,
+  useChattingContext,
+  type ChattingContextValue,
+} from '@context/ChattingContext';
+import { SocketContext } from '@context/SocketContext';
+import type { Socket } from '@platform/socket';
+
+import {
+  SocketProbe,
+  chatRef,
+  currentRoute,
+  renderChatStack,
+  signInAs,
+  signOut,
+  socketSeen,
+  waitForConnection,
+} from './testUtils';
+import { useChat, type ChatActions } from './useChat';
+
+let failRoomList = false;
+const platform = usePlatform({
+  beforeGraphQL: async request => {
+    if (failRoomList && request.operationName === 'GetMyContactsWithLastMessage') {
+      throw new Error('room list unavailable');
+    }
+  },
+});
+const moderator = seedAccount('moderator');
+const teacher = seedAccount('teacher');
+
+const seen: { chat?: ChatActions; state?: ChattingContextValue } = {};
+function Probe() {
+  const chat = useChat();
+  const state = useChattingContext();
+  useEffect(() => {
+    seen.chat = chat;
+    seen.state = state;
+  });
+  return <SocketProbe />;
+}
+const ChatStandIn = () => null;
+const screens = [
+  { name: 'Main', component: Probe },
+  { name: 'Chat', component: ChatStandIn },
+];
+
+/** Every "chat:new_message" payload the phone emits. */
+let emitted: Record<string, unknown>[] = [];
+
+async function mountSignedIn(options: { socket?: boolean } = {}) {
+  const { client } = await signInAs(platform(), 'student');
+  const view = renderChatStack(client, screens, options);
+  if (options.socket !== false) {
+    await waitForConnection();
+    socketSeen.current?.onAnyOutgoing((event: string, payload: Record<string, unknown>) => {
+      if (event === 'chat:new_message') {
+        emitted.push(payload);
+      }
+    });
+  }
+  await waitFor(() => expect(seen.chat).toBeDefined());
+  return view;
+}
+
+const messagesIn = (room: string) =>
+  platform()
+    .db.table('app_message')
+    .filter(row => row.group_id === room);
+
+beforeEach(() => {
+  emitted = [];
+  failRoomList = false;
+  seen.chat = undefined;
+  socketSeen.current = undefined;
+});
+afterEach(() => signOut());
+
+describe('the payload of a sent message', () => {
+  test.each([
+    ['a text', 'Salam'],
+    ['an empty text', ''],
+    ['a blank text', '   '],
+  ])('%s to a room of the server goes unchanged and never names a recipient', async (_n, body) => {
+    const view = await mountSignedIn();
+    act(() => seen.chat?.handleOnSendMessage(SEED_IDS.privateRoom, body, teacher.id));
+    await waitFor(() => expect(emitted).toHaveLength(1));
+    expect(Object.keys(emitted[0])).toEqual(['messageId', 'messageBody', 'groupId', 'attachement']);
+    expect(emitted[0]).toMatchObject({
+      messageBody: body,
+      groupId: SEED_IDS.privateRoom,
+      attachement: [],
+    });
+    await waitFor(() => expect(messagesIn(SEED_IDS.privateRoom).at(-1)?.message_body).toBe(body));
+    view.unmount();
+  });
+
+  test('a room started on the phone names the recipient until the server announces the room', async () => {
+    const view = await mountSignedIn();
+    const room = 'local-room-for-the-moderator';
+    act(() => seen.state?.handleAddNewLocalConversation(room));
+    await waitFor(() => expect(seen.state?.newLocalConversations).toEqual([room]));
+
+    // Two sends before the announcement both carry the recipient.
+    act(() => {
+      seen.chat?.handleOnSendMessage(room, 'first', moderator.id);
+      seen.chat?.handleOnSendMessage(room, 'second', moderator.id);
+    });
+    await waitFor(() => expect(emitted).toHaveLength(2));
+    for (const payload of emitted) {
+      expect(Object.keys(payload)).toEqual([
+        'messageId',
+        'messageBody',
+        'groupId',
+        'attachement',
+        'recipientId',
+      ]);
+      expect(payload.recipientId).toBe(moderator.id);
+    }
+
+    // "chat:new_private_group" takes the room off the local list.
+    await waitFor(() => expect(seen.state?.newLocalConversations).toEqual([]));
+    act(() => seen.chat?.handleOnSendMessage(room, 'third', moderator.id));
+    await waitFor(() => expect(emitted).toHaveLength(3));
+    expect(emitted[2]).not.toHaveProperty('recipientId');
+    await waitFor(() =>
+      expect(messagesIn(room).map(row => row.message_body)).toEqual(['first', 'second', 'third']),
+    );
+    view.unmount();
+  });
+
+  test('without a socket nothing is sent and the message stays pending', async () => {
+    const view = await mountSignedIn({ socket: false });
+    const before = platform().db.table('app_message').length;
+    act(() => seen.chat?.handleOnSendMessage(SEED_IDS.privateRoom, 'lost', teacher.id));
+    expect(seen.state?.messageIdWithItsStatus.loading).toBe(true);
+    expect(seen.state?.messageIdWithItsStatus.messageId).toMatch(/^[0-9a-f-]{36}$/);
+    await new Promise(resolve => setTimeout(resolve, 200));
+    expect(platform().db.table('app_message')).toHaveLength(before);
+    view.unmount();
+  });
+});
+
+describe('the send status', () => {
+  test('a second send takes the status over, and a late acknowledgement still sets its own id', async () => {
+    // The server holds its acknowledgements until the test lets them go.
+    const held: (() => void)[] = [];
+    const namespace = platform().io.of('/api/v1');
+    const holdAcks = (socket: {
+      use: (fn: (packet: unknown[], next: () => void) => void) => void;
+    }) =>
+      socket.use((packet, next) => {
+        const ack = packet.at(-1);
+        if (packet[0] === 'chat:new_message' && typeof ack === 'function') {
+          packet[packet.length - 1] = (...args: unknown[]) => held.push(() => ack(...args));
+        }
+        next();
+      });
+    namespace.on('connection', holdAcks);
+    const view = await mountSignedIn();
+
+    act(() => seen.chat?.handleOnSendMessage(SEED_IDS.privateRoom, 'one', teacher.id));
+    const first = seen.state?.messageIdWithItsStatus.messageId;
+    act(() => seen.chat?.handleOnSendMessage(SEED_IDS.privateRoom, 'two', teacher.id));
+    const second = seen.state?.messageIdWithItsStatus.messageId;
+    expect(seen.state?.messageIdWithItsStatus).toEqual({ messageId: second, loading: true });
+    expect(first).not.toBe(second);
+
+    await waitFor(() => expect(held).toHaveLength(2));
+    act(() => held[0]());
+    await waitFor(() =>
+      expect(seen.state?.messageIdWithItsStatus).toEqual({ messageId: first, loading: false }),
+    );
+    act(() => held[1]());
+    await waitFor(() =>
+      expect(seen.state?.messageIdWithItsStatus).toEqual({ messageId: second, loading: false }),
+    );
+    namespace.off('connection', holdAcks);
+    view.unmount();
+  });
+
+  test('an acknowledgement that comes back at once is not overwritten by the pending status', async () => {
+    const { client } = await signInAs(platform(), 'student');
+    // A socket stand-in that acknowledges inside the emit.
+    const instant = {
+      emit: (_event: string, payload: { messageId: string }, ack: (id: string) => void) =>
+        ack(payload.messageId),
+    } as unknown as Socket;
+    const view = render(
+      <ApolloProvider client={client}>
+        <SocketContext.Provider
+          value={{
+            socket: instant,
+            initialized: false,
+            handleDisconnetTheSocketFromTheClientSide: () => {},
+          }}
+        >
+          <ChattingProvider>
+            <NavigationContainer>
+              <Probe />
+            </NavigationContainer>
+          </ChattingProvider>
+        </SocketContext.Provider>
+      </ApolloProvider>,
+    );
+    act(() => seen.chat?.handleOnSendMessage('room', 'hi', 'me'));
+    expect(seen.state?.messageIdWithItsStatus.loading).toBe(false);
+    expect(seen.state?.messageIdWithItsStatus.messageId).toMatch(/^[0-9a-f-]{36}$/);
+    view.unmount();
+  });
+});
+
+describe('starting a conversation', () => {
+  test('with a user who has no private room registers a local room and opens it', async () => {
+    const view = await mountSignedIn();
+    // A user nobody has written to yet.
+    const person = { id: 'a-new-user', full_name: 'Hamza Noor', pic_url: null };
+    platform()
+      .db.table('app_user')
+      .push({ ...person, role: 'student' });
+    await act(() => seen.chat?.handleCreateNewConversation(person) ?? Promise.resolve());
+    const route = currentRoute();
+    expect(route?.name).toBe('Chat');
+    const params = route?.params as { ChatData: unknown; search: string; roomId: string };
+    expect(params).toEqual({ ChatData: person, search: 'search', roomId: expect.any(String) });
+    expect(params.roomId).toHaveLength(21);
+    expect(seen.state?.newLocalConversations).toEqual([params.roomId]);
+    view.unmount();
+  });
+
+  test('with a user who has a private room opens that room instead of a second one', async () => {
+    const view = await mountSignedIn();
+    await act(
+      () =>
+        seen.chat?.handleCreateNewConversation({
+          id: teacher.id,
+          full_name: 'Maryam Ali Saleh',
+          pic_url: null,
+        }) ?? Promise.resolve(),
+    );
+    const params = currentRoute()?.params as { ChatData: { id: string }; roomId: string };
+    expect(currentRoute()?.name).toBe('Chat');
+    expect(params.roomId).toBe(SEED_IDS.privateRoom);
+    expect(params.ChatData.id).toBe(SEED_IDS.privateRoom);
+    expect(seen.state?.newLocalConversations).toEqual([]);
+    view.unmount();
+  });
+
+  test('when the room list cannot be read nothing opens and nothing is registered', async () => {
+    failRoomList = true;
+    const view = await mountSignedIn();
+    await act(
+      () =>
+        seen.chat?.handleCreateNewConversation({
+          id: moderator.id,
+          full_name: 'Omar Farouk',
+          pic_url: null,
+        }) ?? Promise.resolve(),
+    );
+    expect(chatRef.getCurrentRoute()?.name).toBe('Main');
+    expect(seen.state?.newLocalConversations).toEqual([]);
+    view.unmount();
+  });
+});

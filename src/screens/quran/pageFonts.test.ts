@@ -1,0 +1,112 @@
+import {
+  downloadLog,
+  mockFiles,
+  resetFileSystemMock,
+  setDownloadResponder,
+} from '@platform/fileSystem/index.mock';
+import { loadedFonts, resetFontLoaderMock } from '@platform/fontLoader/index.mock';
+
+import { usePlatform } from '../../../jest/platform';
+import { downoladThePageFont, isFontFileExistsBefore } from './pageFonts';
+
+const platform = usePlatform();
+const fontRequests = () =>
+  platform().stats.requests.filter(request => request.path.startsWith('/quran/fonts/'));
+
+/** Runs the step and settles: true when the callback came. */
+function runStep(page: number): Promise<boolean> {
+  return new Promise(resolve => {
+    downoladThePageFont(page, () => resolve(true));
+    setTimeout(() => resolve(false), 300);
+  });
+}
+
+beforeAll(() => {
+  jest.spyOn(console, 'info').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+beforeEach(() => {
+  resetFileSystemMock();
+  resetFontLoaderMock();
+  platform().stats.requests.length = 0;
+});
+
+describe('downoladThePageFont', () => {
+  test('downloads a missing page font, registers it, then calls back', async () => {
+    const order: string[] = [];
+    await new Promise<void>(resolve =>
+      downoladThePageFont(2, () => {
+        order.push(`callback after ${loadedFonts.join(',')}`);
+        resolve();
+      }),
+    );
+    expect(order).toEqual(['callback after QCF_P002']);
+    expect(fontRequests().map(request => request.path)).toEqual(['/quran/fonts/QCF_P002.TTF']);
+    expect([...mockFiles.keys()]).toEqual(['/documents/QCF_P002.ttf']);
+    expect(await isFontFileExistsBefore(2)).toBe(true);
+  });
+
+  test('a present file loads without a download and registers again', async () => {
+    expect(await runStep(7)).toBe(true);
+    expect(await runStep(7)).toBe(true);
+    expect(downloadLog).toHaveLength(1);
+    expect(loadedFonts).toEqual(['QCF_P007', 'QCF_P007']);
+  });
+
+  const body = async (page: number) =>
+    new Uint8Array(
+      await (
+        await fetch(`${platform().settings.APP_QURAN_FONTS_API}QCF_P00${page}.TTF`)
+      ).arrayBuffer(),
+    );
+
+  test.each([
+    ['a 404', async () => ({ status: 404, body: new TextEncoder().encode('{"message":"no"}') })],
+    [
+      'a cut body',
+      async () => {
+        const whole = await body(3);
+        return { status: 200, body: whole.subarray(0, 4000), contentLength: whole.length };
+      },
+    ],
+  ])('%s leaves no file and no callback; the next call downloads again', async (_name, answer) => {
+    setDownloadResponder(answer);
+    expect(await runStep(3)).toBe(false);
+    expect(mockFiles.size).toBe(0);
+    expect(loadedFonts).toEqual([]);
+
+    setDownloadResponder(undefined);
+    expect(await runStep(3)).toBe(true);
+    expect(downloadLog).toHaveLength(2);
+    expect([...mockFiles.keys()]).toEqual(['/documents/QCF_P003.ttf']);
+  });
+
+  test('a download that throws leaves no file', async () => {
+    setDownloadResponder(async () => {
+      throw new Error('network down');
+    });
+    expect(await runStep(4)).toBe(false);
+    expect(mockFiles.size).toBe(0);
+  });
+
+  test('two calls for one page share one transfer and both call back', async () => {
+    let calls = 0;
+    await new Promise<void>(resolve => {
+      const done = () => {
+        calls += 1;
+        if (calls === 2) {
+          resolve();
+        }
+      };
+      downoladThePageFont(5, done);
+      downoladThePageFont(5, done);
+    });
+    expect(downloadLog).toHaveLength(1);
+    expect(fontRequests()).toHaveLength(1);
+  });
+
+  test.each([0, 605, 1.5])('page %p is refused before any path or address', async page => {
+    expect(await runStep(page)).toBe(false);
+    expect(downloadLog).toHaveLength(0);
+  });
+});

@@ -1,0 +1,318 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { CLASSROOM_SEED_IDS } from '../../../../dev/platform/graphql/seedClassroom';
+import { COURSE_SEED_IDS } from '../../../../dev/platform/graphql/seedCourses';
+import { SEED_IDS } from '../../../../dev/platform/graphql/seed';
+import {
+  eventually,
+  renderScreens,
+  resetHarness,
+  restCalls,
+  sentOperations,
+  shownRoute,
+  signInSeeded,
+} from '../../../../jest/screenHarness';
+import { usePlatform } from '../../../../jest/platform';
+import { i18nReady } from '@i18n/index';
+
+import { JoinSession } from './index';
+
+const platform = usePlatform();
+const LANDINGS = ['Classroom', 'OfflineSessionRoom'];
+
+jest.setTimeout(20000);
+
+let toast: jest.SpyInstance;
+beforeAll(() => i18nReady);
+beforeEach(() => {
+  resetHarness();
+  platform().stats.requests.length = 0;
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const row = (table: string, id: string) => {
+  const found = platform()
+    .db.table(table)
+    .find(r => r.id === id);
+  if (!found) {
+    throw new Error(`no ${table} ${id}`);
+  }
+  return found;
+};
+
+/** A session of the seeded online course, starting `minutes` from now. */
+function addSession(status: string, minutes: number, extra: Record<string, unknown> = {}) {
+  const id = `a3ffffff-${Math.random().toString(16).slice(2, 6)}-4000-8000-000000000000`;
+  platform()
+    .db.table('app_session')
+    .push({
+      id,
+      course_id: CLASSROOM_SEED_IDS.course,
+      status,
+      availability_type: 'online',
+      start_date_and_time_expected: new Date(Date.now() + minutes * 60_000).toISOString(),
+      created_at: new Date().toISOString(),
+      ...extra,
+    });
+  return id;
+}
+
+async function open(userId: string, params: Record<string, unknown>) {
+  const client = await signInSeeded(platform(), userId);
+  renderScreens(client, { JoinSession }, 'JoinSession', params, LANDINGS);
+  await eventually(() =>
+    expect(sentOperations(platform(), 'GetSession').length).toBeGreaterThan(0),
+  );
+}
+
+const button = (name: string) => screen.findByRole('button', { name });
+
+describe('joining an ongoing session', () => {
+  test('a registered student joins the live class: the request, its attendance, the classroom', async () => {
+    const id = CLASSROOM_SEED_IDS.liveSession;
+    await open(SEED_IDS.student, { id, type: 'Online', course: 'Evening tajweed class' });
+    const join = await button('Join Now');
+    await waitFor(() => expect(join).toBeEnabled());
+    fireEvent.press(join);
+    await waitFor(() => expect(shownRoute().name).toBe('Classroom'));
+
+    expect(restCalls(platform(), '/session/join/').map(r => [r.method, r.path])).toEqual([
+      ['GET', `/api/v1/session/join/${id}`],
+    ]);
+    const attendance = platform()
+      .db.table('app_user_session')
+      .find(r => r.session_id === id && r.user_id === SEED_IDS.student);
+    expect(attendance?.joined_at).toEqual(expect.any(String));
+
+    const { params } = shownRoute();
+    expect(params).toEqual({
+      rtmToken: expect.any(String),
+      roomName: 'Evening tajweed class',
+      roomUuid: CLASSROOM_SEED_IDS.liveRoom,
+      start: row('app_session', id).start_date_and_time,
+      duration: 45,
+      id,
+      sessionTeacherId: SEED_IDS.teacher,
+      sessionData: expect.objectContaining({
+        rating: null,
+        userSession: expect.objectContaining({ id: attendance?.id }),
+      }),
+    });
+    const sessionData = params?.sessionData as { session: { course: Record<string, unknown> } };
+    expect(sessionData.session.course).toMatchObject({
+      teacher_id: SEED_IDS.teacher,
+      user_course_teacher_idTouser: { first_name: 'Maryam', mid_name: 'Ali', last_name: 'Saleh' },
+    });
+  });
+
+  test('an offline session goes to the room with the card summary and course id', async () => {
+    const summary = { id: COURSE_SEED_IDS.offlineLive, title: 'Hifz review at the mosque' };
+    await open(SEED_IDS.student, {
+      id: COURSE_SEED_IDS.offlineLive,
+      type: 'Offline',
+      courseId: COURSE_SEED_IDS.offlineCourse,
+      session: summary,
+    });
+    const join = await button('Join Now');
+    await waitFor(() => expect(join).toBeEnabled());
+    fireEvent.press(join);
+    await waitFor(() => expect(shownRoute().name).toBe('OfflineSessionRoom'));
+    expect(shownRoute().params).toEqual({
+      session: summary,
+      courseId: COURSE_SEED_IDS.offlineCourse,
+    });
+  });
+
+  test('a refused join shows nothing and the button can be pressed again', async () => {
+    const id = addSession('ongoing', -5, { link: 'room-other' });
+    // Not accepted in the course: the platform refuses.
+    platform()
+      .db.table('app_user_course')
+      .splice(
+        platform()
+          .db.table('app_user_course')
+          .findIndex(r => r.id === CLASSROOM_SEED_IDS.studentInCourse),
+        1,
+      );
+    try {
+      await open(SEED_IDS.student, { id, type: 'Online' });
+      const join = await button('Join Now');
+      await waitFor(() => expect(join).toBeEnabled());
+      fireEvent.press(join);
+      await waitFor(() => expect(restCalls(platform(), '/session/join/')).toHaveLength(1));
+      await waitFor(() => expect(join).toBeEnabled());
+      expect(shownRoute().name).toBe('JoinSession');
+      expect(toast).not.toHaveBeenCalled();
+      fireEvent.press(join);
+      await waitFor(() => expect(restCalls(platform(), '/session/join/')).toHaveLength(2));
+    } finally {
+      platform().db.table('app_user_course').push({
+        id: CLASSROOM_SEED_IDS.studentInCourse,
+        course_id: CLASSROOM_SEED_IDS.course,
+        user_id: SEED_IDS.student,
+        joined_at: new Date().toISOString(),
+      });
+    }
+  });
+});
+
+describe('starting an upcoming session', () => {
+  test('the teacher starts it inside the window: session/start, then the classroom', async () => {
+    const id = addSession('upcoming', 10);
+    await open(SEED_IDS.teacher, { id, type: 'Online' });
+    const start = await button('Start Now');
+    await waitFor(() => expect(start).toBeEnabled(), { timeout: 3000 });
+    fireEvent.press(start);
+    await waitFor(() => expect(shownRoute().name).toBe('Classroom'));
+    const [call] = restCalls(platform(), '/session/start');
+    expect([call.method, call.body]).toEqual(['POST', { sessionId: id }]);
+    expect(row('app_session', id).status).toBe('ongoing');
+    expect(shownRoute().params).toMatchObject({
+      id,
+      sessionTeacherId: SEED_IDS.teacher,
+      roomUuid: row('app_session', id).link,
+    });
+  });
+
+  test('a student waiting on it sees "Join Now" disabled', async () => {
+    const id = addSession('upcoming', 10);
+    await open(SEED_IDS.student, { id, type: 'Online' });
+    const join = await button('Join Now');
+    expect(join).toBeDisabled();
+  });
+
+  test('a refused online start shows the error toast and stays', async () => {
+    const id = addSession('upcoming', 10);
+    await open(SEED_IDS.teacher, { id, type: 'Online' });
+    const start = await button('Start Now');
+    await waitFor(() => expect(start).toBeEnabled(), { timeout: 3000 });
+    row('app_session', id).status = 'cancelled';
+    fireEvent.press(start);
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith({
+        type: 'error',
+        text1: 'Upcoming Session',
+        text2: 'Could not start session.Please Try again',
+      }),
+    );
+    expect(shownRoute().name).toBe('JoinSession');
+  });
+
+  test('without a type, an upcoming session is started by the offline road', async () => {
+    const id = addSession('upcoming', 10);
+    await open(SEED_IDS.teacher, { id, courseId: CLASSROOM_SEED_IDS.course });
+    expect(await screen.findByText('Session: Online')).toBeOnTheScreen();
+    const start = await button('Start Now');
+    await waitFor(() => expect(start).toBeEnabled(), { timeout: 3000 });
+    fireEvent.press(start);
+    await waitFor(() => expect(shownRoute().name).toBe('OfflineSessionRoom'));
+    expect(restCalls(platform(), '/session/start')).toHaveLength(1);
+  });
+});
+
+describe('one-to-one appointments', () => {
+  test('the teacher starts an accepted appointment by its first session', async () => {
+    await open(SEED_IDS.teacher, {
+      id: CLASSROOM_SEED_IDS.appointment,
+      type: 'Online',
+      individual: 'true',
+    });
+    expect(await screen.findByText('Appointment with Yusuf Haddad')).toBeOnTheScreen();
+    const start = await button('Start Now');
+    await waitFor(() => expect(start).toBeEnabled(), { timeout: 3000 });
+    fireEvent.press(start);
+    await waitFor(() => expect(shownRoute().name).toBe('Classroom'));
+    const [call] = restCalls(platform(), '/calendar/appointment/start');
+    expect(call.body).toEqual({ sessionId: CLASSROOM_SEED_IDS.appointmentSession });
+    expect(shownRoute().params?.sessionTeacherId).toBeUndefined();
+    expect(shownRoute().params?.id).toBe(CLASSROOM_SEED_IDS.appointment);
+  });
+
+  test.each([
+    ['cancelled', 'error', 'Canceled Session', 'The Session is not available anymore'],
+    ['finished', 'info', 'Finished Session', 'The Session is finished'],
+  ])(
+    'a %s session of an accepted appointment gives its toast and nothing else',
+    async (status, type, text1, text2) => {
+      const session = row('app_session', CLASSROOM_SEED_IDS.appointmentSession);
+      const before = session.status;
+      session.status = status;
+      try {
+        await open(SEED_IDS.teacher, {
+          id: CLASSROOM_SEED_IDS.appointment,
+          type: 'Online',
+          individual: true,
+        });
+        const start = await button('Join Now');
+        await waitFor(() => expect(start).toBeEnabled(), { timeout: 3000 });
+        fireEvent.press(start);
+        await waitFor(() => expect(toast).toHaveBeenCalledWith({ type, text1, text2 }));
+        expect(restCalls(platform(), '/start')).toHaveLength(0);
+        expect(shownRoute().name).toBe('JoinSession');
+      } finally {
+        session.status = before;
+      }
+    },
+  );
+
+  test('"false" takes the course path: the appointment id finds no session', async () => {
+    await open(SEED_IDS.teacher, {
+      id: CLASSROOM_SEED_IDS.appointment,
+      type: 'Online',
+      individual: 'false',
+    });
+    await act(() => new Promise(resolve => setTimeout(resolve, 1500)));
+    expect(screen.queryByText(/Appointment with/)).toBeNull();
+    expect(await button('Join Now')).toBeDisabled();
+  });
+});
+
+describe('re-reading the session', () => {
+  // Only the counter's interval and the clock are faked; requests run on real timers.
+  beforeEach(() =>
+    jest.useFakeTimers({
+      doNotFake: [
+        'nextTick',
+        'setImmediate',
+        'queueMicrotask',
+        'setTimeout',
+        'clearTimeout',
+        'performance',
+      ],
+    }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  const reads = () => sentOperations(platform(), 'GetSession').length;
+  const tick = async (seconds: number) => {
+    for (let i = 0; i < seconds; i++) {
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+    }
+  };
+
+  test('on the minutes text and the window flag, not on each tick', async () => {
+    const id = addSession('upcoming', 16);
+    await open(SEED_IDS.student, { id, type: 'Online' });
+    await eventually(() =>
+      expect(screen.getByText(/The Session is upcoming after/)).toBeOnTheScreen(),
+    );
+    expect(reads()).toBe(1);
+    // The first tick gives the counter its first texts.
+    await tick(1);
+    await eventually(() => expect(reads()).toBe(2));
+    await tick(5);
+    expect(reads()).toBe(2);
+    // From 15:xx to 14:59 the minutes text changes, and the window opens (the teacher's): one read.
+    await tick(60);
+    await eventually(() => expect(reads()).toBe(3));
+    // Meanwhile the teacher started it: the next minute's read shows it ongoing and enabled.
+    row('app_session', id).status = 'ongoing';
+    row('app_session', id).start_date_and_time = new Date().toISOString();
+    await tick(60);
+    await eventually(() => expect(screen.getByRole('button', { name: 'Join Now' })).toBeEnabled());
+  });
+});
