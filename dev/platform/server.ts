@@ -14,8 +14,9 @@ import { attachChat } from './chat';
 import { createDb, type Db } from './db';
 import { createFileStore } from './files';
 import { createGraphQLService, seedTables, type GraphQLRequest } from './graphql';
-import { SEED_IDS } from './graphql/seed';
+import { SEED_IDS, addSeedRows } from './graphql/seed';
 import { seedClassroom } from './graphql/seedClassroom';
+import { courseBrowsingRows } from './graphql/seedCourseBrowsing';
 import { quranRoutes } from './quran/routes';
 import { identityRoutes, meetingRoutes, publicRoutes, restRoutes } from './rest';
 import {
@@ -114,6 +115,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
   const db = createDb();
   seedTables(db);
   seedClassroom(db, SEED_IDS);
+  addSeedRows(db, courseBrowsingRows(SEED_IDS));
   const accounts = createAccountStore(db);
   await seedAccounts(db, accounts);
   const graphql = createGraphQLService(db);

@@ -21,6 +21,9 @@ import { RootStack } from './RootStack';
 import { navigateTo } from './routeRequest';
 
 jest.mock('@screens/placeholder', () => jest.requireActual('./testUtils').capturingPlaceholders);
+jest.mock('@screens/sessions', () =>
+  jest.requireActual('./testUtils').capturingScreens(jest.requireActual('@screens/sessions')),
+);
 
 usePlatform();
 let client: ApolloClient;

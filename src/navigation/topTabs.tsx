@@ -1,9 +1,10 @@
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 
 import { useTranslation } from '@i18n/index';
 import { PlaceholderScreen } from '@screens/placeholder';
+import { CourseTabPage, type CourseTabInputs } from '@screens/sessions/CourseTabs';
 import { useUser } from '@store/index';
 
 import type {
@@ -20,20 +21,21 @@ import type {
  * pages, every tab shows the stand-in screen; the tab names, titles, order and
  * the tabs a role sees are already the final ones.
  */
-interface TopTab<ParamList extends ParamListBase> {
+interface TopTab<ParamList extends ParamListBase, Inputs> {
   name: keyof ParamList & string;
   title: string;
   teacherOnly?: boolean;
+  /** The tab's page; it receives the navigator's own props and the tab's name. */
+  page?: ComponentType<Inputs & { tab: keyof ParamList & string }>;
 }
 
-function topTabs<ParamList extends ParamListBase>(
+function topTabs<ParamList extends ParamListBase, Inputs extends object = Record<string, unknown>>(
   displayName: string,
-  tabs: readonly TopTab<ParamList>[],
+  tabs: readonly TopTab<ParamList, Inputs>[],
   swipeEnabled = false,
 ) {
   const Tabs = createMaterialTopTabNavigator<ParamList>();
-  // Feature inputs (search, filter, type …) reach the pages once they exist.
-  const Navigator = (_props: Readonly<Record<string, unknown>>) => {
+  const Navigator = (props: Readonly<Inputs>) => {
     const { t } = useTranslation();
     const role = useUser(state => state.user?.role);
     return (
@@ -41,12 +43,12 @@ function topTabs<ParamList extends ParamListBase>(
         {tabs
           .filter(tab => !tab.teacherOnly || role === 'teacher')
           .map(tab => (
-            <Tabs.Screen
-              key={tab.name}
-              name={tab.name}
-              component={PlaceholderScreen}
-              options={{ title: t(tab.title) }}
-            />
+            <Tabs.Screen key={tab.name} name={tab.name} options={{ title: t(tab.title) }}>
+              {() => {
+                const Page = tab.page;
+                return Page ? <Page {...props} tab={tab.name} /> : <PlaceholderScreen />;
+              }}
+            </Tabs.Screen>
           ))}
       </Tabs.Navigator>
     );
@@ -55,12 +57,12 @@ function topTabs<ParamList extends ParamListBase>(
   return Navigator;
 }
 
-export const SessionsTopTabs = topTabs<SessionsTopTabsParamList>(
+export const SessionsTopTabs = topTabs<SessionsTopTabsParamList, CourseTabInputs>(
   'SessionsTopTabs',
   [
-    { name: 'VornaSessions', title: 'shared.VornaSessions' },
-    { name: 'MySessions', title: 'shared.MySessions', teacherOnly: true },
-    { name: 'RegisteredSessions', title: 'shared.RegisteredSessions' },
+    { name: 'VornaSessions', title: 'shared.VornaSessions', page: CourseTabPage },
+    { name: 'MySessions', title: 'shared.MySessions', teacherOnly: true, page: CourseTabPage },
+    { name: 'RegisteredSessions', title: 'shared.RegisteredSessions', page: CourseTabPage },
   ],
   true,
 );

@@ -224,15 +224,24 @@ function seedRows(): Record<string, Row[]> {
 
 /** Fills the group, post, course and chat tables (and the accounts they point at) with seed rows. */
 export function seedTables(db: Db): void {
-  const catalog = buildCatalog(DOMAINS);
-  for (const [name, partials] of Object.entries(
+  addSeedRows(
+    db,
     withChatRows(withCourseRows(withTeachingRows(seedRows(), SEED_IDS), SEED_IDS), SEED_IDS),
-  )) {
+    true,
+  );
+}
+
+/**
+ * Puts seed rows into their tables, every column present as in a row read back from the server.
+ * With `replace` each named table holds only the given rows afterwards; otherwise they are added.
+ */
+export function addSeedRows(db: Db, tables: Record<string, Row[]>, replace = false): void {
+  const catalog = buildCatalog(DOMAINS);
+  for (const [name, partials] of Object.entries(tables)) {
     const table = catalog.tables.get(name);
     if (!table) {
       throw new Error(`seed names unknown table ${name}`);
     }
-    // Every column is present, as in a row read back from the server.
     const rows = partials.map(partial => {
       const row: Row = {};
       for (const [column, def] of Object.entries(table.columns)) {
@@ -242,7 +251,9 @@ export function seedTables(db: Db): void {
       return row;
     });
     const target = db.tables[name] ?? (db.tables[name] = []);
-    target.length = 0;
+    if (replace) {
+      target.length = 0;
+    }
     target.push(...rows);
   }
 }

@@ -38,6 +38,14 @@ type FrameProps = CourseCardProps & {
   /** Closes the details block (an offline course's place row). */
   place?: ReactNode;
   detailsStyle?: StyleProp<ViewStyle>;
+  /** Replaces the days line the kit writes. */
+  daysText?: string;
+  /** Replaces the first and last name under the title. */
+  nameText?: string;
+  /** Without a link the menu's entries only close it, and no QR overlay is mounted. */
+  withLink?: boolean;
+  /** A tap on the card while its menu is open only closes the menu. */
+  closeMenuOnTap?: boolean;
 };
 
 function DetailRow({
@@ -90,13 +98,18 @@ export function CourseCardFrame({
   menuStyle,
   place,
   detailsStyle,
+  daysText,
+  nameText,
+  withLink = true,
+  closeMenuOnTap = false,
 }: FrameProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const [menuVisible, setMenuVisible] = useState(false);
   const [qrVisible, setQrVisible] = useState(false);
   const { colour, label } = goalLook(goal);
-  const link = courseLink(id);
+  const link = withLink ? courseLink(id) : undefined;
+  const press = () => (closeMenuOnTap && menuVisible ? setMenuVisible(false) : onPress?.());
 
   return (
     <>
@@ -111,7 +124,7 @@ export function CourseCardFrame({
         {/* The menu is a button of its own beside the card's, not inside it: a browser
             cannot nest one button in another. The tag opens the card as well. */}
         <Box flexDirection="row" alignItems="center" paddingTop="m" paddingHorizontal="m">
-          <Pressable onPress={onPress} accessible={false} focusable={false} style={styles.fill}>
+          <Pressable onPress={press} accessible={false} focusable={false} style={styles.fill}>
             <Box
               flexDirection="row"
               alignItems="center"
@@ -135,7 +148,7 @@ export function CourseCardFrame({
         </Box>
 
         <Pressable
-          onPress={onPress}
+          onPress={press}
           accessibilityRole="button"
           accessibilityLabel={title ?? undefined}
           style={styles.body}
@@ -153,7 +166,7 @@ export function CourseCardFrame({
                 {title}
               </Text>
               <Text variant="Caption" color="Blue700" style={styles.line}>
-                {`${creatorFirstName ?? ''} ${creatorLastName ?? ''}`}
+                {nameText ?? `${creatorFirstName ?? ''} ${creatorLastName ?? ''}`}
               </Text>
             </Box>
           </Box>
@@ -164,7 +177,7 @@ export function CourseCardFrame({
               fit
               icon="calendar2"
               label={t('shared.Days')}
-              value={daysLine(days, t)}
+              value={daysText ?? daysLine(days, t)}
             />
             <DetailRow
               fit
@@ -182,9 +195,11 @@ export function CourseCardFrame({
         setVisible={setMenuVisible}
         style={menuStyle}
         qrcodeURL={link}
-        setQrcodeVisible={setQrVisible}
+        setQrcodeVisible={link ? setQrVisible : undefined}
       />
-      <QrModal visible={qrVisible} setVisible={setQrVisible} style={qrStyle} qrcodeURL={link} />
+      {link ? (
+        <QrModal visible={qrVisible} setVisible={setQrVisible} style={qrStyle} qrcodeURL={link} />
+      ) : null}
     </>
   );
 }

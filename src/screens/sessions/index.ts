@@ -1,13 +1,11 @@
 import { placeholderScreen } from '../placeholder';
 
 export { JoinSession } from './JoinSession';
+export { Sessions } from './Sessions';
+export { OfflineSessions, OnlineSessions } from './CourseListScreen';
+export { OfflineSessionDetails, OnlineSessionDetails } from './CourseDetails';
 
 // Stand-ins until each screen is built; the navigators import them from here.
-export const Sessions = placeholderScreen('Sessions');
-export const OnlineSessions = placeholderScreen('OnlineSessions');
-export const OfflineSessions = placeholderScreen('OfflineSessions');
-export const OnlineSessionDetails = placeholderScreen('OnlineSessionDetails');
-export const OfflineSessionDetails = placeholderScreen('OfflineSessionDetails');
 export const SessionDetailsScreen = placeholderScreen('SessionDetailsScreen');
 export const OfflineSessionRoom = placeholderScreen('OfflineSessionRoom');
 export const SessionQR = placeholderScreen('SessionQR');

@@ -160,8 +160,9 @@ export function Chat() {
           )}
         />
         <Box flexDirection="row" alignItems="center" padding="s" backgroundColor="Background">
-          <Box flex={1} height={48}>
+          <Box flex={1}>
             <InputText
+              containerStyle={styles.field}
               value={text}
               onChangeText={setText}
               placeholder={t('shared.WriteMessage')}
@@ -235,6 +236,7 @@ function MessageRow({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  field: { height: 48 },
   messages: { padding: 12, flexGrow: 1, justifyContent: 'flex-end' },
   bubble: { maxWidth: '75%', borderRadius: 12, padding: 10, marginHorizontal: 8 },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },

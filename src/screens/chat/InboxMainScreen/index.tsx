@@ -107,7 +107,7 @@ export function InboxMainScreen() {
   return (
     <Box flex={1} backgroundColor="Background">
       <Header title={t('shared.Messages')} />
-      <Box paddingHorizontal="m" paddingVertical="s">
+      <Box paddingHorizontal="m" paddingVertical="s" height={64}>
         <SearchBar value={text} onChangeText={setText} showMic={false} />
       </Box>
       <ScrollView contentContainerStyle={styles.list}>
