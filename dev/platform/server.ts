@@ -289,6 +289,8 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
     APP_FLAGS_URL: `${origin}/flags`,
     APP_BADGES_URL: `${origin}/badges`,
     APP_PLACEHOLDER_IMAGE: `${origin}/files/placeholder.png`,
+    // The web build's Google and Apple buttons sign in through this server's stand-in.
+    APP_DEV_SOCIAL_SIGN_IN: 'true',
   };
 
   let closing: Promise<void> | undefined;

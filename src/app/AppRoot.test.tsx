@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { seedAccount } from '../../dev/platform/data/seedUsers';
 import { usePlatform } from '../../jest/platform';
@@ -217,6 +219,18 @@ describe('sign-in', () => {
     await waitFor(() => expect(shownRoute()).toBe('Main'), { timeout: 5000 });
     await waitFor(() => expect(graphqlRequests().length).toBeGreaterThan(0));
     expect(graphqlRequests()[0].authorization).toBe(`Bearer ${accessToken}`);
+  });
+});
+
+describe('toasts', () => {
+  test('the toast host draws at the bottom of the screen', async () => {
+    render(<App />);
+    await waitFor(() => expect(shownRoute()).toBe('Splash'));
+    act(() => Toast.show({ type: 'success', text1: 'Saved' }));
+    const container = await screen.findByTestId('toastAnimatedContainer');
+    const style = StyleSheet.flatten(container.props.style);
+    expect(style).toMatchObject({ bottom: 0 });
+    expect(style.top).toBeUndefined();
   });
 });
 

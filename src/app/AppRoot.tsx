@@ -10,6 +10,7 @@ import { UserApi } from '@api/userApi';
 import { GeneralStatusBarColor } from '@components/GeneralStatusBarColor';
 import { Error as ErrorView } from '@components/Error';
 import { Loader } from '@components/Loader';
+import { hideLaunchScreen } from '@platform/launchScreen';
 import { LocalStorageKeys } from '@constants/storageKeys';
 import { useUser } from '@store/index';
 import { useTheme } from '@theme/index';
@@ -120,6 +121,15 @@ export function AppRoot() {
   const signedIn = authenticated ? held : undefined;
   useSessionLinks(!restoring && restoreError === undefined && signedIn !== undefined);
 
+  // The navigators take the launch screen away when they are ready; the
+  // error view has none.
+  const failed = !restoring && restoreError !== undefined;
+  useEffect(() => {
+    if (failed) {
+      hideLaunchScreen();
+    }
+  }, [failed]);
+
   if (restoring) {
     return <Loader />;
   }
@@ -141,7 +151,7 @@ export function AppRoot() {
         {!authenticated ? <AuthStack /> : null}
         {authenticated && !signedIn ? <Loader /> : null}
         {signedIn ? <signedIn.Tree client={signedIn.client} /> : null}
-        <Toast />
+        <Toast position="bottom" />
       </SafeAreaView>
     </>
   );

@@ -510,7 +510,9 @@ export const StudentOfflineSessionPage: TypedDocumentNode<
     }
     app_progress(
       limit: 1
+      order_by: { created_at: desc }
       where: {
+        deleted_at: { _is_null: true }
         user_session: { session: { course_id: { _eq: $courseId } }, user_id: { _eq: $userId } }
       }
     ) {
