@@ -179,6 +179,7 @@ export function RequestsList({ type }: Props) {
         {language ? <FilterTag tagName={language} onPress={removeLanguage} /> : null}
       </Box>
       <FlatList
+        testID="requests-list"
         data={rows}
         keyExtractor={row => row.id}
         renderItem={({ item }) => (
