@@ -191,9 +191,9 @@ function moderatorRows({ student, moderator }: ModeratorSeedAnchors): Record<str
 
   // Registrations: twelve waiting in online courses, three in the offline one, three decided.
   const onlineCourses = [ids.liveTajweed, ids.liveHifz, ids.liveTelawa];
-  const registration = (n: number, course: string, user: string, decided: Row = {}): Row => ({
+  const registration = (n: number, courseId: string, user: string, decided: Row = {}): Row => ({
     id: seedId('e8', n),
-    course_id: course,
+    course_id: courseId,
     user_id: user,
     created_at: at(-n * HOUR),
     ...decided,

@@ -1,6 +1,6 @@
 import { navigationRef, renderApp, sentVariables, signInSeeded, signOut } from '../testUtils';
 
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { FlatList } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -51,11 +51,6 @@ async function openRequests() {
 }
 
 const tab = (name: 'Online Courses' | 'Offline Courses') => screen.getByRole('tab', { name });
-const cards = () =>
-  screen
-    .queryAllByRole('button')
-    .filter(node => node.props.accessibilityLabel && titles.has(node.props.accessibilityLabel));
-let titles = new Set<string>();
 
 const firstPage = (type: 'online' | 'offline') => ({
   where: { _and: baseTerms(type) },
