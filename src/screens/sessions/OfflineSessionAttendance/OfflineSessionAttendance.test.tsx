@@ -122,15 +122,13 @@ test('no row, or a row without a join time: the switch cannot move and nothing i
   platform()
     .db.table('app_user')
     .push({ id: newcomer, role: 'student', full_name: 'Omar Newcomer' });
-  platform()
-    .db.table('app_user_course')
-    .push({
-      id: 'a9ffffff-0001',
-      course_id: C.offlineCourse,
-      user_id: newcomer,
-      joined_at: new Date().toISOString(),
-      deleted_at: null,
-    });
+  platform().db.table('app_user_course').push({
+    id: 'a9ffffff-0001',
+    course_id: C.offlineCourse,
+    user_id: newcomer,
+    joined_at: new Date().toISOString(),
+    deleted_at: null,
+  });
   await open();
   await act(async () => {
     fireEvent(screen.UNSAFE_getByType(require('react-native').FlatList), 'onEndReached');
