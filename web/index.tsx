@@ -4,6 +4,7 @@ import { AppRegistry } from 'react-native';
 
 import '@i18n/index';
 import App from '@app/App';
+import { hideLaunchScreen } from '@platform/launchScreen';
 import { registerPlaybackService } from '@platform/playback';
 import { playbackService } from '@screens/quran/playbackService';
 import { loadFonts } from '@theme/fonts';
@@ -15,6 +16,10 @@ const APP_NAME = 'Pirandel';
 loadFonts();
 
 const DevPage = devPageFor(window.location.pathname);
+if (DevPage) {
+  // A development page is not the app: the app's first frame does not belong over it.
+  hideLaunchScreen();
+}
 
 function Root() {
   if (DevPage) {

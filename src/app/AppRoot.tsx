@@ -10,6 +10,7 @@ import { UserApi } from '@api/userApi';
 import { GeneralStatusBarColor } from '@components/GeneralStatusBarColor';
 import { Error as ErrorView } from '@components/Error';
 import { Loader } from '@components/Loader';
+import { hideLaunchScreen } from '@platform/launchScreen';
 import { LocalStorageKeys } from '@constants/storageKeys';
 import { setHistoryTree } from '@platform/history';
 import { useUser } from '@store/index';
@@ -122,6 +123,15 @@ export function AppRoot() {
   useSessionLinks(!restoring && restoreError === undefined && signedIn !== undefined);
   // Before the navigators write the address of the tree now shown.
   useLayoutEffect(() => setHistoryTree(signedIn ? 'signedIn' : 'signedOut'), [signedIn]);
+
+  // The navigators take the launch screen away when they are ready; the
+  // error view has none.
+  const failed = !restoring && restoreError !== undefined;
+  useEffect(() => {
+    if (failed) {
+      hideLaunchScreen();
+    }
+  }, [failed]);
 
   if (restoring) {
     return <Loader />;
