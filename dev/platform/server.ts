@@ -113,7 +113,7 @@ function send(res: http.ServerResponse, cors: Record<string, string>, result: Ro
 export async function startPlatform(options: PlatformOptions = {}): Promise<Platform> {
   const host = options.host ?? '127.0.0.1';
   const db = createDb();
-  seedTables(db);
+  seedTables(db, { moderatorRows: true });
   seedClassroom(db, SEED_IDS);
   addSeedRows(db, courseBrowsingRows(SEED_IDS));
   const accounts = createAccountStore(db);
