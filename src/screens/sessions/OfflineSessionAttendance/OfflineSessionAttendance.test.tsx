@@ -1,3 +1,4 @@
+import { FlatList } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
@@ -17,6 +18,8 @@ import { i18nReady } from '@i18n/index';
 import { OfflineSessionAttendance } from './index';
 
 const platform = usePlatform();
+/** The rows the list holds (drawn or waiting for their batch). */
+const listed = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
 jest.setTimeout(20000);
 
 let toast: jest.SpyInstance;
@@ -59,10 +62,10 @@ test('pages of five until the total: the end of the list asks for the rest', asy
     offset: 0,
   });
   await act(async () => {
-    fireEvent(screen.UNSAFE_getByType(require('react-native').FlatList), 'onEndReached');
+    fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
   });
   // The seeded student and the six of the room: seven accepted registrations.
-  await waitFor(() => expect(screen.getAllByText(/Student name:/)).toHaveLength(7));
+  await waitFor(() => expect(listed()).toBe(7));
   expect(sentOperations(platform(), 'GetRegularStudentsAbsenceRecord')[1]).toMatchObject({
     limit: 5,
     offset: 5,
@@ -131,9 +134,9 @@ test('no row, or a row without a join time: the switch cannot move and nothing i
   });
   await open();
   await act(async () => {
-    fireEvent(screen.UNSAFE_getByType(require('react-native').FlatList), 'onEndReached');
+    fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
   });
-  await waitFor(() => expect(screen.getAllByText(/Student name:/)).toHaveLength(8));
+  await waitFor(() => expect(listed()).toBe(8));
   const notArrived = OFFLINE_ROOM_SEED.notArrived;
   expect(switchOf(notArrived).props.value).toBe(false);
   expect(switchOf(notArrived)).toBeDisabled();

@@ -1,3 +1,4 @@
+import { FlatList } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
@@ -17,6 +18,8 @@ import { getRatingReasons } from '@constants/ratingReasons';
 import { SessionRating } from './index';
 
 const platform = usePlatform();
+/** The rows the list holds (drawn or waiting for their batch). */
+const listed = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
 jest.setTimeout(30000);
 
 let toast: jest.SpyInstance;
@@ -70,10 +73,10 @@ test('the list asks for five attendees, and the end of the list for the next pag
     sessionId: C.offlineLive,
   });
   await act(async () => {
-    fireEvent(screen.UNSAFE_getByType(require('react-native').FlatList), 'onEndReached');
+    fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
   });
   // Seven registered attendance rows and two visitors.
-  await waitFor(() => expect(screen.getAllByText(/Student name:/)).toHaveLength(9));
+  await waitFor(() => expect(listed()).toBe(9));
 });
 
 describe('a first rating', () => {
