@@ -118,7 +118,7 @@ export function OfflineSessionRoom() {
           <Box>
             <Box flexDirection="row" alignItems="center" marginTop="m">
               <Icon name="lamp" width={19} height={19} color={lampColour} />
-              <Text variant="Body1" marginLeft="s" flex={1}>
+              <Text variant="Body1" marginStart="s" flex={1}>
                 {getOptionDescriptionByName(goal, AppGoals) ?? ''}
               </Text>
               <Pressable
@@ -203,7 +203,7 @@ function Participant({
   const { colors } = useTheme();
   const initial = full_name ? (Array.from(full_name)[0] ?? '').toUpperCase() : '';
   return (
-    <Box width={100} alignItems="center" marginRight="s">
+    <Box width={100} alignItems="center" marginEnd="s">
       <Box
         width={100}
         height={100}

@@ -55,7 +55,7 @@ export function ProgressComponent({
               accessibilityLabel={`Remove ${t('shared.progressWord')} ${index}`}
             />
           ) : null}
-          <Text variant="Subtitle2" marginLeft="s" flex={1}>
+          <Text variant="Subtitle2" marginStart="s" flex={1}>
             {`${t('shared.progressWord')} ${index}`}
           </Text>
           <Icon
@@ -93,7 +93,7 @@ export function ProgressComponent({
           />
           {draft.by === 'page' ? (
             <Box flexDirection="row" style={styles.field}>
-              <Box flex={1} marginRight="s">
+              <Box flex={1} marginEnd="s">
                 <InputText
                   label={t('shared.Start')}
                   placeholder={t('shared.Start')}
