@@ -10,6 +10,7 @@ import { getSetting } from '@constants/settings';
 import { i18nReady } from '@i18n/index';
 import { langFromStored } from '@i18n/language';
 import { applyLayoutDirection, isRTL } from '@platform/direction';
+import { hideLaunchScreen } from '@platform/launchScreen';
 import { configureGoogle } from '@platform/googleSignIn';
 import { setNavigationBarColor } from '@platform/navigationBar';
 import { requestUserPermission } from '@platform/notifications';
@@ -74,6 +75,7 @@ export default function App() {
                 ref={navigationRef}
                 linking={linking}
                 direction={isRTL() ? 'rtl' : 'ltr'}
+                onReady={hideLaunchScreen}
               >
                 <AppRoot />
               </NavigationContainer>

@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     bottom: 0,
-    left: 0,
+    start: 0,
     zIndex: 20,
     elevation: 20,
     backgroundColor: '#FFFFFF',
