@@ -10,6 +10,7 @@ import { playbackService } from '@screens/quran/playbackService';
 import { loadFonts } from '@theme/fonts';
 
 import { devPageFor } from './dev/pages';
+import { LayoutDirectionRoot } from './LayoutDirection';
 
 const APP_NAME = 'Pirandel';
 
@@ -32,6 +33,7 @@ function Root() {
   return <App />;
 }
 
+AppRegistry.setWrapperComponentProvider(() => LayoutDirectionRoot);
 AppRegistry.registerComponent(APP_NAME, () => Root);
 registerPlaybackService(() => playbackService);
 AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });

@@ -114,8 +114,8 @@ export function PlayerSlider({ selected, setSelectedReciter, onClosePlayer }: Pl
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
-    left: 0,
-    right: 0,
+    start: 0,
+    end: 0,
     bottom: 0,
     backgroundColor: '#FFFFFF',
     paddingBottom: 8,

@@ -40,6 +40,6 @@ export function QuranLoader() {
 }
 
 const styles = StyleSheet.create({
-  picture: { position: 'absolute', top: 0, right: 0, width: 400, height: 300 },
+  picture: { position: 'absolute', top: 0, end: 0, width: 400, height: 300 },
   top: { padding: 16 },
 });

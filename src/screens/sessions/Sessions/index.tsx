@@ -121,5 +121,5 @@ export function Sessions() {
 
 const styles = StyleSheet.create({
   subtitle: { maxWidth: 276 },
-  background: { position: 'absolute', top: 10, left: 20 },
+  background: { position: 'absolute', top: 10, start: 20 },
 });
