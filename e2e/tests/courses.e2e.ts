@@ -62,7 +62,10 @@ test('a student finds an online course, filters it by goal and registers for it'
   const hifz = await cardTitles(page, 'VornaSessions');
   assert.ok(hifz.includes('Juz Amma memorisation'), hifz.join());
   for (const title of hifz) {
-    assert.ok(['Juz Amma memorisation', 'Hifz with daily review'].includes(String(title)), `${title}`);
+    assert.ok(
+      ['Juz Amma memorisation', 'Hifz with daily review'].includes(String(title)),
+      `${title}`,
+    );
   }
 
   await button(page, 'Filter Courses By').click();
