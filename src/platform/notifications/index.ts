@@ -1,8 +1,4 @@
-import {
-  AuthorizationStatus,
-  getMessaging,
-  requestPermission,
-} from '@react-native-firebase/messaging';
+import { AuthorizationStatus, getMessaging, requestPermission } from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { logger } from '@utils/logger';
