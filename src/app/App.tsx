@@ -10,6 +10,7 @@ import { getSetting } from '@constants/settings';
 import { i18nReady } from '@i18n/index';
 import { langFromStored } from '@i18n/language';
 import { applyLayoutDirection } from '@platform/direction';
+import { hideLaunchScreen } from '@platform/launchScreen';
 import { configureGoogle } from '@platform/googleSignIn';
 import { setNavigationBarColor } from '@platform/navigationBar';
 import { requestUserPermission } from '@platform/notifications';
@@ -68,7 +69,7 @@ export default function App() {
         <PaperProvider>
           <SafeAreaProvider style={styles.fill}>
             <WhenTextsReady>
-              <NavigationContainer ref={navigationRef} linking={linking}>
+              <NavigationContainer ref={navigationRef} linking={linking} onReady={hideLaunchScreen}>
                 <AppRoot />
               </NavigationContainer>
             </WhenTextsReady>

@@ -494,7 +494,8 @@ export interface StudentOfflineSessionPageVariables {
 }
 
 // The attendance row and the progress are the signed-in student's own: without the user term a
-// teacher-side permission would hand the room another student's row to rate against.
+// teacher-side permission would hand the room another student's row to rate against. The
+// progress shown is the newest entry that a later rating has not replaced.
 export const StudentOfflineSessionPage: TypedDocumentNode<
   StudentOfflineSessionPageResult,
   StudentOfflineSessionPageVariables
@@ -510,7 +511,9 @@ export const StudentOfflineSessionPage: TypedDocumentNode<
     }
     app_progress(
       limit: 1
+      order_by: { created_at: desc }
       where: {
+        deleted_at: { _is_null: true }
         user_session: { session: { course_id: { _eq: $courseId } }, user_id: { _eq: $userId } }
       }
     ) {

@@ -24,6 +24,11 @@ jest.mock('@screens/placeholder', () => jest.requireActual('./testUtils').captur
 jest.mock('@screens/sessions', () =>
   jest.requireActual('./testUtils').capturingScreens(jest.requireActual('@screens/sessions')),
 );
+// The moderator's home stands in too, so its navigation handle can ask for routes.
+jest.mock('@screens/moderator', () => ({
+  ...jest.requireActual('@screens/moderator'),
+  Dashboard: jest.requireActual('./testUtils').capturingPlaceholders.PlaceholderScreen,
+}));
 
 usePlatform();
 let client: ApolloClient;

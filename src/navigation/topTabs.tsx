@@ -3,23 +3,34 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import type { ParamListBase } from '@react-navigation/native';
 
 import { useTranslation } from '@i18n/index';
+import {
+  GroupStatisticsTab,
+  PlanStatisticsTab,
+  StudentStatisticsTab,
+  TeacherStatisticsTab,
+} from '@screens/moderator/StatisticsTabs';
 import { PlaceholderScreen } from '@screens/placeholder';
 import { CourseTabPage, type CourseTabInputs } from '@screens/sessions/CourseTabs';
 import { useUser } from '@store/index';
+import { useTheme } from '@theme/index';
 
 import type {
   GroupTopTabsParamList,
+  ModeratorGroupTabsParamList,
+  PlansTopTabsParamList,
   ProfileTopTabsParamList,
   SessionRequestTopTabsParamList,
   SessionsTopTabsParamList,
+  StudentTopTabsParamList,
   TeacherRequestTopTabsParamList,
+  TeacherTopTabsParamList,
   UpcomingTopTabsParamList,
 } from './types';
 
 /**
- * The top tabs that feature screens hold. Until each feature builds its tab
- * pages, every tab shows the stand-in screen; the tab names, titles, order and
- * the tabs a role sees are already the final ones.
+ * The top tabs that feature screens hold. A tab whose page is not built yet
+ * shows the stand-in screen; the tab names, titles, order and the tabs a role
+ * sees are already the final ones.
  */
 interface TopTab<ParamList extends ParamListBase, Inputs> {
   name: keyof ParamList & string;
@@ -33,13 +44,22 @@ function topTabs<ParamList extends ParamListBase, Inputs extends object = Record
   displayName: string,
   tabs: readonly TopTab<ParamList, Inputs>[],
   swipeEnabled = false,
+  capitalised = false,
 ) {
   const Tabs = createMaterialTopTabNavigator<ParamList>();
   const Navigator = (props: Readonly<Inputs>) => {
     const { t } = useTranslation();
+    const { colors } = useTheme();
     const role = useUser(state => state.user?.role);
+    const look = capitalised
+      ? {
+          tabBarLabelStyle: { textTransform: 'capitalize' as const, fontSize: 12 },
+          tabBarIndicatorStyle: { backgroundColor: colors.Primary500 },
+          tabBarStyle: { backgroundColor: colors.Secondary100, elevation: 0, shadowOpacity: 0 },
+        }
+      : {};
     return (
-      <Tabs.Navigator screenOptions={{ swipeEnabled }}>
+      <Tabs.Navigator screenOptions={{ swipeEnabled, ...look }}>
         {tabs
           .filter(tab => !tab.teacherOnly || role === 'teacher')
           .map(tab => (
@@ -103,4 +123,48 @@ export const TeacherRequestTopTabs = topTabs<TeacherRequestTopTabsParamList>(
     { name: 'Upcoming', title: 'shared.rejected' },
     { name: 'EditRequests', title: 'shared.editRequests' },
   ],
+);
+
+// The moderator's screens: figures first, then the lists of their own issues.
+const STATISTICS = { name: 'Statistics', title: 'shared.Statistics' } as const;
+
+export const StudentTopTabs = topTabs<StudentTopTabsParamList>(
+  'StudentTopTabs',
+  [
+    { ...STATISTICS, page: StudentStatisticsTab },
+    { name: 'Students', title: 'shared.Students' },
+  ],
+  false,
+  true,
+);
+
+export const TeacherTopTabs = topTabs<TeacherTopTabsParamList>(
+  'TeacherTopTabs',
+  [
+    { ...STATISTICS, page: TeacherStatisticsTab },
+    { name: 'Teachers', title: 'shared.Reciters' },
+    { name: 'Requests', title: 'shared.Requests' },
+  ],
+  false,
+  true,
+);
+
+export const ModeratorGroupTabs = topTabs<ModeratorGroupTabsParamList>(
+  'ModeratorGroupTabs',
+  [
+    { ...STATISTICS, page: GroupStatisticsTab },
+    { name: 'Groups', title: 'shared.Groups' },
+  ],
+  false,
+  true,
+);
+
+export const PlansTopTabs = topTabs<PlansTopTabsParamList>(
+  'PlansTopTabs',
+  [
+    { ...STATISTICS, page: PlanStatisticsTab },
+    { name: 'Plans', title: 'shared.Plans' },
+  ],
+  false,
+  true,
 );

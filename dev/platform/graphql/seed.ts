@@ -3,6 +3,7 @@ import { buildCatalog } from './catalog';
 import type { Db } from './engine';
 import { withChatRows } from './seedChat';
 import { withCourseRows } from './seedCourses';
+import { withModeratorRows } from './seedModerator';
 import { withTeachingRows } from './seedTeaching';
 import { DOMAINS } from './tables';
 import type { Row } from './tables/types';
@@ -222,13 +223,17 @@ function seedRows(): Record<string, Row[]> {
   };
 }
 
-/** Fills the group, post, course and chat tables (and the accounts they point at) with seed rows. */
-export function seedTables(db: Db): void {
-  addSeedRows(
-    db,
-    withChatRows(withCourseRows(withTeachingRows(seedRows(), SEED_IDS), SEED_IDS), SEED_IDS),
-    true,
+/**
+ * Fills the group, post, course and chat tables (and the accounts they point at) with seed rows.
+ * The running platform adds the rows behind the moderator's figures and lists; the engine's own
+ * tests keep to the smaller set.
+ */
+export function seedTables(db: Db, { moderatorRows = false } = {}): void {
+  const seeded = withChatRows(
+    withCourseRows(withTeachingRows(seedRows(), SEED_IDS), SEED_IDS),
+    SEED_IDS,
   );
+  addSeedRows(db, moderatorRows ? withModeratorRows(seeded, SEED_IDS) : seeded, true);
 }
 
 /**

@@ -9,10 +9,12 @@ import { amiriQuranFile } from '../../fonts/quranFonts';
 import { renameFont } from '../../fonts/renameFont';
 import type { Route, RouteRequest, RouteResult } from '../router';
 import { fail, json } from '../router';
+import { audioRoutes } from './audio';
 import { JUZ_COUNT, quranText, type Verse } from './text';
 
 export const QURAN_API_BASE = '/quran/api/qdc';
 export const QURAN_FONTS_BASE = '/quran/fonts';
+export const QURAN_AUDIO_BASE = '/quran/audio';
 
 const TRANSLATION_ID = 131;
 const WHOLE = /^[0-9]+$/;
@@ -158,6 +160,7 @@ export const quranRoutes: Route[] = [
   api('pages/lookup', pageLookup),
   api('verses/by_chapter/:id', versesOf('chapter')),
   api('verses/by_juz/:id', versesOf('juz')),
+  ...audioRoutes(QURAN_API_BASE, QURAN_AUDIO_BASE),
   {
     method: 'GET',
     path: `${QURAN_FONTS_BASE}/:name`,

@@ -102,5 +102,5 @@ export function CourseKindCards({ offline, online, onOffline, onOnline }: Course
 
 const styles = StyleSheet.create({
   subtitle: { maxWidth: 276 },
-  background: { position: 'absolute', top: 10, left: 20 },
+  background: { position: 'absolute', top: 10, start: 20 },
 });

@@ -292,7 +292,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 16 },
   button: { flex: 1, height: 48 },
-  gap: { marginRight: 16 },
+  gap: { marginEnd: 16 },
   bold: { fontFamily: FACES.bold },
   turned: { transform: [{ rotate: '180deg' }] },
 });

@@ -92,8 +92,8 @@ export function SheetLayer({
             snapped ? [styles.snapped, { height: panelHeight }] : null,
             {
               backgroundColor: colors.Background,
-              borderTopLeftRadius: borderRadii.s,
-              borderTopRightRadius: borderRadii.s,
+              borderTopStartRadius: borderRadii.s,
+              borderTopEndRadius: borderRadii.s,
             },
           ]}
         >

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { APPLE_ICON, GOOGLE_ICON } from '@assets/images';
 import { isSupported as isAppleSupported } from '@platform/appleSignIn';
+import { isSupported as isGoogleSupported } from '@platform/googleSignIn';
 import { Box, useTheme } from '@theme/index';
 
 interface SocialButtonsProps {
@@ -10,20 +11,22 @@ interface SocialButtonsProps {
   onApple: () => void;
 }
 
-/** The Google button, and the Apple one where Apple sign-in exists. */
+/** The Google and Apple buttons, each where its sign-in exists. */
 export function SocialButtons({ onGoogle, onApple }: SocialButtonsProps) {
   const { colors, borderRadii, spacing } = useTheme();
   const box = [styles.social, { borderColor: colors.Blue100, borderRadius: borderRadii.xl }];
   return (
     <Box flexDirection="row" justifyContent="center" marginTop="lg" style={{ gap: spacing.xl }}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Google"
-        onPress={onGoogle}
-        style={box}
-      >
-        <Image source={GOOGLE_ICON} accessibilityIgnoresInvertColors />
-      </Pressable>
+      {isGoogleSupported() ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Google"
+          onPress={onGoogle}
+          style={box}
+        >
+          <Image source={GOOGLE_ICON} accessibilityIgnoresInvertColors />
+        </Pressable>
+      ) : null}
       {isAppleSupported() ? (
         <Pressable
           accessibilityRole="button"

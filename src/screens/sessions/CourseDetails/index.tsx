@@ -232,6 +232,6 @@ export function OfflineSessionDetails() {
 const styles = StyleSheet.create({
   list: { padding: 16, paddingBottom: 96 },
   status: { width: 180 },
-  floating: { position: 'absolute', bottom: 24, left: '5%', width: '90%' },
+  floating: { position: 'absolute', bottom: 24, start: '5%', width: '90%' },
   ok: { marginTop: 16, alignSelf: 'stretch' },
 });

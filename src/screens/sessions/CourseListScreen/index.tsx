@@ -55,5 +55,5 @@ export function OfflineSessions() {
 
 const styles = StyleSheet.create({
   search: { flex: 1 },
-  filter: { marginLeft: 8 },
+  filter: { marginStart: 8 },
 });

@@ -216,5 +216,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   fields: { padding: 16, gap: 16 },
   button: { flex: 1, height: 48 },
-  gap: { marginRight: 16 },
+  gap: { marginEnd: 16 },
 });
