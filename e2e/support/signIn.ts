@@ -1,5 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import { openApp } from './browser';
+import type { setUpE2E } from './harness';
+
 const visibleButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
@@ -11,4 +14,24 @@ export async function signInThroughTheApp(page: Page, email: string, password: s
   await page.getByPlaceholder('Your Password').fill(password);
   await visibleButton(page, 'Sign in').click();
   await page.getByTestId('tab-bar').waitFor({ timeout: 15000 });
+}
+
+type Harness = ReturnType<typeof setUpE2E>;
+
+/**
+ * Opens the app already signed in as `userId` (a token pair in storage, as a restored session
+ * holds it), in `lang`, and waits for the tab bar.
+ */
+export async function openSignedIn(e2e: Harness, userId: string, lang: 'en' | 'ar' = 'en') {
+  const { accessToken, refreshToken } = e2e.platform.issueTokens(userId);
+  const opened = await openApp(e2e.browser, e2e.platform, {
+    storage: {
+      'vorna.protected:Vorna-accessToken': accessToken,
+      'vorna.protected:Vorna-refreshToken': refreshToken,
+      lang,
+    },
+  });
+  e2e.track(opened.page);
+  await opened.page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
+  return opened;
 }
