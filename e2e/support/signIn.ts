@@ -1,3 +1,4 @@
+import type { Platform } from '../../dev/platform/server';
 import type { Page } from 'playwright-core';
 
 import { openApp } from './browser';
@@ -16,20 +17,21 @@ export async function signInThroughTheApp(page: Page, email: string, password: s
   await page.getByTestId('tab-bar').waitFor({ timeout: 15000 });
 }
 
+/** The stored entries of a signed-in session for the given user, for `openApp`'s `storage`. */
+export function storedSession(platform: Platform, userId: string): Record<string, string> {
+  const pair = platform.issueTokens(userId);
+  return {
+    'vorna.protected:Vorna-accessToken': pair.accessToken,
+    'vorna.protected:Vorna-refreshToken': pair.refreshToken,
+  };
+}
+
 type Harness = ReturnType<typeof setUpE2E>;
 
-/**
- * Opens the app already signed in as `userId` (a token pair in storage, as a restored session
- * holds it), in `lang`, and waits for the tab bar.
- */
+/** Opens the app already signed in as `userId`, in `lang`, and waits for the tab bar. */
 export async function openSignedIn(e2e: Harness, userId: string, lang: 'en' | 'ar' = 'en') {
-  const { accessToken, refreshToken } = e2e.platform.issueTokens(userId);
   const opened = await openApp(e2e.browser, e2e.platform, {
-    storage: {
-      'vorna.protected:Vorna-accessToken': accessToken,
-      'vorna.protected:Vorna-refreshToken': refreshToken,
-      lang,
-    },
+    storage: { ...storedSession(e2e.platform, userId), lang },
   });
   e2e.track(opened.page);
   await opened.page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
