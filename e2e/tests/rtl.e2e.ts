@@ -158,7 +158,7 @@ for (const { lang, texts, skip } of LANGS) {
 
     test('Arabic letters draw with the bundled Arabic face', async () => {
       const { page, context } = await openIn(lang);
-      await page.getByText('Dovrel', { exact: true }).waitFor({ timeout: 15000 });
+      await page.locator('#root').getByText('Dovrel', { exact: true }).waitFor({ timeout: 15000 });
       await page.waitForFunction(() => document.fonts.status === 'loaded');
       const loaded = await page.evaluate(async () => {
         await document.fonts.load("16px 'Inter-Regular'", 'ٱ۝');
