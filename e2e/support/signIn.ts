@@ -1,3 +1,4 @@
+import type { Platform } from '../../dev/platform/server';
 import type { Page } from 'playwright-core';
 
 const visibleButton = (page: Page, name: string) =>
@@ -11,4 +12,13 @@ export async function signInThroughTheApp(page: Page, email: string, password: s
   await page.getByPlaceholder('Your Password').fill(password);
   await visibleButton(page, 'Sign in').click();
   await page.getByTestId('tab-bar').waitFor({ timeout: 15000 });
+}
+
+/** The stored entries of a signed-in session for the given user, for `openApp`'s `storage`. */
+export function storedSession(platform: Platform, userId: string): Record<string, string> {
+  const pair = platform.issueTokens(userId);
+  return {
+    'vorna.protected:Vorna-accessToken': pair.accessToken,
+    'vorna.protected:Vorna-refreshToken': pair.refreshToken,
+  };
 }
