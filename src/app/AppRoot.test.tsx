@@ -9,6 +9,7 @@ import * as graphqlClient from '@api/graphqlClient';
 import { UserApi } from '@api/userApi';
 import { LocalStorageKeys } from '@constants/storageKeys';
 import { i18nReady, t } from '@i18n/index';
+import { shownHistoryTree } from '@platform/history/index.mock';
 import { protectedStore } from '@platform/storage';
 import type { MemoryStore } from '@platform/storage/index.mock';
 import { useUser } from '@store/index';
@@ -195,6 +196,7 @@ describe('sign-in', () => {
     render(<App />);
     await waitFor(() => expect(shownRoute()).toBe('Splash'));
 
+    expect(shownHistoryTree()).toBe('signedOut');
     // The client for the new session is built only when the test says so.
     let release!: () => void;
     const gate = new Promise<void>(resolve => (release = resolve));
@@ -217,6 +219,7 @@ describe('sign-in', () => {
 
     await act(async () => release());
     await waitFor(() => expect(shownRoute()).toBe('Main'), { timeout: 5000 });
+    expect(shownHistoryTree()).toBe('signedIn');
     await waitFor(() => expect(graphqlRequests().length).toBeGreaterThan(0));
     expect(graphqlRequests()[0].authorization).toBe(`Bearer ${accessToken}`);
   });

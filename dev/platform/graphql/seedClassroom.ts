@@ -1,6 +1,5 @@
-import { buildCatalog } from './catalog';
 import type { Db } from './engine';
-import { DOMAINS } from './tables';
+import { addSeedRows } from './seed';
 import { COURSE_SEED_IDS } from './seedCourses';
 import type { Row } from './tables/types';
 
@@ -46,7 +45,7 @@ export const OFFLINE_ROOM_SEED = {
 const at = (minutesFromNow: number): string =>
   new Date(Date.now() + minutesFromNow * 60_000).toISOString();
 
-function offlineRoomRows(): Record<string, Row[]> {
+function offlineRoomRows({ teacher }: ClassroomSeedAnchors): Record<string, Row[]> {
   const { students, visitors, ratedAttendance } = OFFLINE_ROOM_SEED;
   const person = ([id, first, last]: readonly string[], i: number): Row => ({
     id,
@@ -93,6 +92,7 @@ function offlineRoomRows(): Record<string, Row[]> {
       {
         id: 'a8200000-0001-4000-8000-000000000001',
         user_id: students[0][0],
+        rater_id: teacher,
         user_session_id: ratedAttendance,
         rating: 4,
         created_at: at(-3),
@@ -128,7 +128,7 @@ function offlineRoomRows(): Record<string, Row[]> {
 
 function classroomRows(anchors: ClassroomSeedAnchors): Record<string, Row[]> {
   const merged: Record<string, Row[]> = { ...liveClassRows(anchors) };
-  for (const [table, rows] of Object.entries(offlineRoomRows())) {
+  for (const [table, rows] of Object.entries(offlineRoomRows(anchors))) {
     merged[table] = [...(merged[table] ?? []), ...rows];
   }
   return merged;
@@ -239,20 +239,5 @@ function liveClassRows({ student, teacher }: ClassroomSeedAnchors): Record<strin
  * engine's own tests keep the common seed without these rows.
  */
 export function seedClassroom(db: Db, anchors: ClassroomSeedAnchors): void {
-  const catalog = buildCatalog(DOMAINS);
-  for (const [name, partials] of Object.entries(classroomRows(anchors))) {
-    const table = catalog.tables.get(name);
-    if (!table) {
-      throw new Error(`seed names unknown table ${name}`);
-    }
-    const rows = partials.map(partial => {
-      const row: Row = {};
-      for (const [column, def] of Object.entries(table.columns)) {
-        const fallback = def.default && typeof def.default === 'object' ? def.default.value : null;
-        row[column] = column in partial ? partial[column] : fallback;
-      }
-      return row;
-    });
-    (db.tables[name] ??= []).push(...rows);
-  }
+  addSeedRows(db, classroomRows(anchors));
 }

@@ -63,7 +63,7 @@ export function AttendanceRecord({
         <Icon name="user" width={18} height={18} />
         <Text
           variant="Body2"
-          marginLeft="s"
+          marginStart="s"
           numberOfLines={2}
           adjustsFontSizeToFit
           flexShrink={1}
@@ -74,7 +74,7 @@ export function AttendanceRecord({
       </Box>
       <Box flexDirection="row" alignItems="center" marginTop="s">
         <Icon name="sound" width={18} height={18} />
-        <Text variant="Body2" marginLeft="s">
+        <Text variant="Body2" marginStart="s">
           {`${visitor ? 'Previously Attended' : t('shared.noOfAbsences')}: ${
             visitor ? previous : absenceNo
           }`}
@@ -84,4 +84,4 @@ export function AttendanceRecord({
   );
 }
 
-const styles = StyleSheet.create({ switch: { marginLeft: 8 } });
+const styles = StyleSheet.create({ switch: { marginStart: 8 } });

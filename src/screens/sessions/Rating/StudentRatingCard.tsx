@@ -34,7 +34,7 @@ export function StudentRatingCard({ index, name, rating, onItemPress }: StudentR
         marginBottom="s"
         alignItems="center"
       >
-        <Box alignItems="center" marginRight="m">
+        <Box alignItems="center" marginEnd="m">
           <Text variant="H3">{index + 1}</Text>
           <Text variant="Caption">{t('shared.order')}</Text>
         </Box>

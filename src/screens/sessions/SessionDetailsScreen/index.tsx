@@ -64,7 +64,7 @@ function Frame({ session, children }: { session: SessionFrame; children?: React.
             source={session.teacher?.pic_url ? { uri: session.teacher.pic_url } : USER_PLACEHOLDER}
             style={styles.picture}
           />
-          <Text variant="Subtitle2" marginLeft="s">
+          <Text variant="Subtitle2" marginStart="s">
             {session.teacher?.full_name ?? ''}
           </Text>
         </Box>
@@ -107,7 +107,7 @@ function Fact({ icon, label, value }: { icon: string; label: string; value: stri
   return (
     <Box flexDirection="row" marginBottom="s">
       <Icon name={icon} width={18} height={18} />
-      <Box marginLeft="xs" flexShrink={1}>
+      <Box marginStart="xs" flexShrink={1}>
         <Text variant="Caption">{label}</Text>
         <Text variant="Body2">{value}</Text>
       </Box>
@@ -243,7 +243,7 @@ function StudentView({ id }: { id: string }) {
               source={row.rater?.pic_url ? { uri: row.rater.pic_url } : USER_PLACEHOLDER}
               style={styles.picture}
             />
-            <Box flex={1} marginLeft="s">
+            <Box flex={1} marginStart="s">
               <Text variant="Subtitle2">{row.rater?.full_name ?? ''}</Text>
               <RatingComponent rating={row.rating ?? 0} disabled size={16} />
             </Box>

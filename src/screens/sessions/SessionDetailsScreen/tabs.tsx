@@ -57,7 +57,7 @@ export function TeacherRatingCard({
       >
         <Box flexDirection="row" alignItems="center">
           <UserAvatar image={image} name={name} />
-          <Box flex={1} marginLeft="s">
+          <Box flex={1} marginStart="s">
             <Text variant="Subtitle2" numberOfLines={2}>
               {name ?? ''}
             </Text>
@@ -85,11 +85,11 @@ export function TeacherRatingCard({
               key={row.description}
               flexDirection="row"
               alignItems="center"
-              marginRight="m"
+              marginEnd="m"
               marginBottom="xs"
             >
               <Icon name="sound" width={16} height={16} />
-              <Text variant="Caption" marginLeft="xs">
+              <Text variant="Caption" marginStart="xs">
                 {reasonText(row.description)}
               </Text>
             </Box>
