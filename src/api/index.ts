@@ -1,5 +1,6 @@
 export { createGraphQLClient } from './graphqlClient';
 export { UserApi } from './userApi';
+export { BlockListApi } from './blockListApi';
 export { SessionApi } from './sessionApi';
 export type { JoinTeacherRecord, SessionJoinResult } from './sessionApi';
 export {

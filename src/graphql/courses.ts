@@ -423,3 +423,9 @@ export function isOwnCourse(
 ): boolean {
   return !!course && !!userId && course.creator_id === userId;
 }
+
+/** A teacher's courses that are not cancelled, newest created first; the document's page of ten. */
+export const reciterCoursesVariables = (teacherId: string): GetCoursesVariables => ({
+  order_by: { created_at: 'desc' },
+  where: { _and: [{ teacher: { id: { _eq: teacherId } } }, { canceled_at: { _is_null: true } }] },
+});

@@ -252,8 +252,14 @@ export const GetTeacherGeneralProfileDataDocument: TypedDocumentNode<
   }
 `;
 
+/** A user's hold on a badge; `created_at` is when the user earned it. */
+export interface UserBadgeRow {
+  created_at: Timestamptz;
+  badge: BadgeRow | null;
+}
+
 export interface GetUserBadgeResult {
-  data: { badge: BadgeRow | null }[];
+  data: UserBadgeRow[];
   total: CountAggregate;
 }
 
@@ -267,6 +273,7 @@ export const GetUserBadgeQuery: TypedDocumentNode<GetUserBadgeResult, GetUserBad
     $limit: Int = 10
   ) {
     data: app_user_badge(where: $where, order_by: $order_by, offset: $offset, limit: $limit) {
+      created_at
       badge {
         count
         rules
@@ -449,6 +456,27 @@ export const remainingBadgesWhere = (userId: string): AppBadgeBoolExp => ({
 
 export const BADGES_NEWEST_FIRST = { created_at: 'desc' } as const satisfies AppBadgeOrderBy &
   AppUserBadgeOrderBy;
+
+/** The badge the user earned last. */
+export const latestBadgeVariables = (userId: string): GetUserBadgeVariables => ({
+  where: userBadgesWhere(userId),
+  order_by: BADGES_NEWEST_FIRST,
+  limit: 1,
+  offset: 0,
+});
+
+/** The badges the user holds, newest first; the document's page of ten. */
+export const earnedBadgesVariables = (userId: string): GetUserBadgeVariables => ({
+  where: userBadgesWhere(userId),
+  order_by: BADGES_NEWEST_FIRST,
+});
+
+/** The catalogue's badges the user has no row of, newest first; the document's page of ten. */
+export const remainingBadgesVariables = (userId: string): GetAllRemainingBadgesVariables => ({
+  where: remainingBadgesWhere(userId),
+  order_by: BADGES_NEWEST_FIRST,
+  offset: 0,
+});
 
 /** The country of residence and the country, in the interface language, joined when both are known. */
 export function profilePlaceLine(

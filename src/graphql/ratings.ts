@@ -692,3 +692,9 @@ export const myProgressStatsVariables = (me: string): GetMyProgressStatsVariable
   where_quran_progress_page: { progress: { user_session: { user_id: { _eq: me } } } },
   where_appointment: { _or: [{ teacher_id: { _eq: me } }, { student_id: { _eq: me } }] },
 });
+
+/** The ratings a user received, newest first; the document's page of ten. */
+export const receivedRatingsVariables = (userId: string): GetRatingsVariables => ({
+  order_by: { created_at: 'desc' },
+  where: { _and: [{ user_id: { _eq: userId } }] },
+});

@@ -11,6 +11,10 @@ import {
 } from '@screens/moderator/StatisticsTabs';
 import { GeneralRequests, SpecifiedRequests } from '@screens/moderator/requests/pages';
 import { PlaceholderScreen } from '@screens/placeholder';
+import { RecitersBadge } from '@screens/profile/Badges';
+import { RecitersAbout } from '@screens/profile/ReciterTopTab/RecitersAbout';
+import { RecitersReviews } from '@screens/profile/ReciterTopTab/RecitersReviews';
+import { RecitersSessions } from '@screens/profile/ReciterTopTab/RecitersSessions';
 import { CourseTabPage, type CourseTabInputs } from '@screens/sessions/CourseTabs';
 import { useUser } from '@store/index';
 import { useTheme } from '@theme/index';
@@ -20,6 +24,7 @@ import type {
   ModeratorGroupTabsParamList,
   PlansTopTabsParamList,
   ProfileTopTabsParamList,
+  ReciterTopTabParamList,
   SessionRequestTopTabsParamList,
   SessionsTopTabsParamList,
   StudentTopTabsParamList,
@@ -102,6 +107,20 @@ export const ProfileTopTabs = topTabs<ProfileTopTabsParamList>('ProfileTopTabs',
   { name: 'Requests', title: 'shared.Requests', teacherOnly: true },
   { name: 'Badges', title: 'shared.Badges' },
 ]);
+
+/** The lower half of a teacher's public profile; every page shows the teacher `id`. */
+export const ReciterTopTab = topTabs<ReciterTopTabParamList, { id: string }>(
+  'ReciterTopTab',
+  [
+    { name: 'Profile', title: 'shared.Profile', page: RecitersAbout },
+    { name: 'Schedule', title: 'shared.Courses', page: RecitersSessions },
+    { name: 'CalendarTab', title: 'shared.Reviews', page: RecitersReviews },
+    { name: 'Badges', title: 'shared.Badges', page: RecitersBadge },
+    { name: 'Groups', title: 'shared.Groups' },
+  ],
+  false,
+  12,
+);
 
 export const UpcomingTopTabs = topTabs<UpcomingTopTabsParamList>('UpcomingTopTabs', [
   { name: 'Current', title: 'shared.Current' },

@@ -129,12 +129,14 @@ export type RootStackParamList = {
   Classroom: ClassroomParams;
   OfflineSessionRoom: { session?: RouteRecord; courseId: string };
   EditProfile: undefined;
-  Following: { data: FollowingRow[] };
-  Follower: { data: FollowerRow[] };
+  /** A teacher's profile opens these without a list; they then show their empty view. */
+  Following: { data?: FollowingRow[] } | undefined;
+  Follower: { data?: FollowerRow[] } | undefined;
   ReciterViewDetail: { userData: RouteRecord & { id: string } };
   JuzDetail: { id: number | string; type: string; codeV1: number | string };
   SessionsDetails: { id: string; showTabs?: boolean };
-  ReciterTopTab: undefined;
+  /** Registered for completeness; no screen opens it. */
+  ReciterTopTab: { id?: string } | undefined;
   RecitersCreateSession: { id: string };
   GroupAbout: { id: string };
   Setting: undefined;
@@ -196,6 +198,14 @@ export type ProfileTopTabsParamList = {
   CalendarTab: undefined;
   Requests: undefined;
   Badges: undefined;
+};
+
+export type ReciterTopTabParamList = {
+  Profile: undefined;
+  Schedule: undefined;
+  CalendarTab: undefined;
+  Badges: undefined;
+  Groups: undefined;
 };
 
 export type UpcomingTopTabsParamList = {

@@ -1,5 +1,6 @@
 import type { Route } from '../router';
 import { authRoutes } from './auth';
+import { blockListRoutes } from './blockList';
 import { classroomRoutes } from './classroom';
 import { followRoutes } from './follow';
 import { statisticsRoutes } from './statistics';
@@ -16,6 +17,7 @@ export const restRoutes: Route[] = [
   ...userRoutes,
   ...uploadRoutes,
   ...followRoutes,
+  ...blockListRoutes,
   ...statisticsRoutes,
   ...classroomRoutes,
 ];

@@ -13,20 +13,25 @@ export type FollowButtonProps = {
 };
 
 /**
- * Follows or unfollows: the server toggles on every call, so each answered call flips the label
- * from what it shows then, and quick taps end where the server ends.
+ * The follow flag of one person: the server toggles on every call, so each answered call flips
+ * the flag from what it holds then, and quick taps end where the server ends. A refused call
+ * changes nothing (the client's response step has logged it).
  */
-export function FollowButton({ id }: FollowButtonProps) {
-  const { t } = useTranslation();
-  const [following, setFollowing] = useState(false);
-
+export function useFollowToggle(id: string, initiallyFollowing = false) {
+  const [following, setFollowing] = useState(initiallyFollowing);
   const toggle = () => {
     restClient
       .post('/follow', { userId: id })
       .then(() => setFollowing(current => !current))
-      // The client's response step has logged the failure; the label stays as it was.
       .catch(() => {});
   };
+  return { following, toggle };
+}
+
+/** Follows or unfollows, with the label of the current flag. */
+export function FollowButton({ id }: FollowButtonProps) {
+  const { t } = useTranslation();
+  const { following, toggle } = useFollowToggle(id);
 
   const label = following ? t('shared.UnFollow') : t('shared.Follow');
   return (

@@ -5,7 +5,9 @@ export const ProfileMainScreen = placeholderScreen('ProfileMainScreen');
 export const EditProfile = placeholderScreen('EditProfile');
 export const Following = placeholderScreen('Following');
 export const Followers = placeholderScreen('Followers');
-export const ReciterViewDetail = placeholderScreen('ReciterViewDetail');
-export const ReciterTopTab = placeholderScreen('ReciterTopTab');
 export const Progress = placeholderScreen('Progress');
 export const Invitation = placeholderScreen('Invitation');
+
+export { ReciterViewDetail } from './ReciterViewDetail';
+export { ReciterTopTabScreen as ReciterTopTab } from './ReciterTopTab';
+export { Badges, RecitersBadge } from './Badges';
