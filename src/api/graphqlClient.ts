@@ -137,6 +137,9 @@ export function createCache(): InMemoryCache {
       // A later, smaller answer for the same post keeps the fields it lacks.
       Post: { merge: true },
       Publication: { merge: true },
+      // Documents read one user through `app_user_by_pk` with different fields and no id; merged,
+      // one answer does not drop the other's fields (which would send the other to the server).
+      app_user: { merge: true },
     },
   });
 }

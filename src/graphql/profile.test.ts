@@ -3,6 +3,9 @@ import { useSeededEngine } from '../../jest/seededEngine';
 import { COURSE_SEED_IDS as C } from '../../dev/platform/graphql/seedCourses';
 import {
   BADGES_NEWEST_FIRST,
+  earnedBadgesVariables,
+  latestBadgeVariables,
+  remainingBadgesVariables,
   GetAllRemainingBadgesDocument,
   GetTeacherGeneralProfileDataDocument,
   GetUserBadgeQuery,
@@ -79,6 +82,8 @@ describe('a reciter’s public profile', () => {
   });
 });
 
+const EARNED = '2026-12-20T08:00:00.000Z';
+
 describe('badges', () => {
   test.each<[string, string, string[], number]>([
     ['a student with one badge', student, [C.firstBadge], 2],
@@ -103,8 +108,8 @@ describe('badges', () => {
   test('someone who earned every badge has none remaining; a withdrawn badge is not shown', async () => {
     add(
       'app_user_badge',
-      { id: 'w', user_id: student, badge_id: C.weekBadge, is_active: false },
-      { id: 'h', user_id: student, badge_id: C.hifzBadge, is_active: true },
+      { id: 'w', user_id: student, badge_id: C.weekBadge, is_active: false, created_at: EARNED },
+      { id: 'h', user_id: student, badge_id: C.hifzBadge, is_active: true, created_at: EARNED },
     );
     const rest = await run(
       GetAllRemainingBadgesDocument,
@@ -118,6 +123,28 @@ describe('badges', () => {
       student,
     );
     expect(mine.data.map(row => row.badge?.id).sort()).toEqual([C.firstBadge, C.hifzBadge].sort());
+  });
+
+  test("the latest badge is the one earned last, dated by the user's row, not the catalogue", async () => {
+    add('app_user_badge', {
+      id: 'h',
+      user_id: student,
+      badge_id: C.hifzBadge,
+      is_active: true,
+      created_at: new Date().toISOString(),
+    });
+    const latest = await run(GetUserBadgeQuery, latestBadgeVariables(student), student);
+    expect(latest.data).toHaveLength(1);
+    expect(latest.data[0].badge?.id).toBe(C.hifzBadge);
+    expect(latest.data[0].created_at).not.toBe(latest.data[0].badge?.created_at);
+    const earned = await run(GetUserBadgeQuery, earnedBadgesVariables(student), student);
+    expect(earned.data.map(row => row.badge?.id)).toEqual([C.hifzBadge, C.firstBadge]);
+    const rest = await run(
+      GetAllRemainingBadgesDocument,
+      remainingBadgesVariables(student),
+      student,
+    );
+    expect(rest.data.map(badge => badge.id)).toEqual([C.weekBadge]);
   });
 });
 

@@ -140,7 +140,7 @@ export interface UserGeneralProfileDataResult {
     nationality_details: { nationality: LocalizedText | null } | null;
     country_of_residence_details: CountryName | null;
     gender: GenderEnum | null;
-    teacher_certificates: CertificateRow[];
+    teacher_certificates: (CertificateRow & { id: string })[];
     country_details: CountryName | null;
     teacher_session_open_to: TargetAudienceEnum | null;
   } | null;
@@ -181,6 +181,7 @@ export const UserGeneralProfileDataDocument: TypedDocumentNode<
       }
       gender
       teacher_certificates {
+        id
         certificate
         certified_by
         certificate_url

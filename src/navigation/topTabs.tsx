@@ -1,4 +1,5 @@
 import React, { type ComponentType } from 'react';
+import { Dimensions } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 
@@ -66,7 +67,12 @@ function topTabs<ParamList extends ParamListBase, Inputs extends object = Record
         }
       : {};
     return (
-      <Tabs.Navigator screenOptions={{ swipeEnabled, ...look }}>
+      // With the width known from the start every page is drawn at once, not only the shown one
+      // until the first layout pass.
+      <Tabs.Navigator
+        initialLayout={{ width: Dimensions.get('window').width }}
+        screenOptions={{ swipeEnabled, ...look }}
+      >
         {tabs
           .filter(tab => !tab.teacherOnly || role === 'teacher')
           .map(tab => (

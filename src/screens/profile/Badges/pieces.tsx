@@ -71,7 +71,9 @@ export function LatestBagde({ userId, onPress }: { userId: string; onPress: Badg
       {row && badge ? (
         <BadgeTile
           badge={badge}
-          onPress={() => onPress({ badge, heading: 'shared.LatestBadge', earnedAt: row.created_at })}
+          onPress={() =>
+            onPress({ badge, heading: 'shared.LatestBadge', earnedAt: row.created_at })
+          }
         />
       ) : null}
     </Section>

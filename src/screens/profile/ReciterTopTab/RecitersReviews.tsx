@@ -15,7 +15,9 @@ export function RecitersReviews({ id }: { id: string }) {
     read({ variables: receivedRatingsVariables(id) }).catch(failure =>
       logger.warn('teacher ratings failed', { error: errorMessage(failure) }),
     );
-  useEffect(() => first.current(), []);
+  useEffect(() => {
+    first.current();
+  }, []);
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>

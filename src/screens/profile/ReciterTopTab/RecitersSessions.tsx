@@ -25,7 +25,9 @@ export function RecitersSessions({ id }: { id: string }) {
     read({ variables: reciterCoursesVariables(id) }).catch(failure =>
       logger.warn('teacher courses failed', { error: errorMessage(failure) }),
     );
-  useEffect(() => first.current(), []);
+  useEffect(() => {
+    first.current();
+  }, []);
 
   const reload = () =>
     refetch().catch(failure =>

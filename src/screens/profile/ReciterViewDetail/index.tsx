@@ -56,8 +56,10 @@ export function ReciterViewDetail() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'ReciterViewDetail'>>();
   const teacherId = String(params?.userData?.id ?? '');
 
-  const { teacher, general, isUserBlockedBefore, existingRoom, refetchGeneral } =
-    useReciterProfile(teacherId, params?.userData);
+  const { teacher, general, isUserBlockedBefore, existingRoom, refetchGeneral } = useReciterProfile(
+    teacherId,
+    params?.userData,
+  );
   const { following, toggle: followHandler } = useFollowToggle(teacherId);
   const { handleCreateNewConversation } = useChat();
   const report = useReportFlow({ type: REPORT_TYPES.TEACHER, teacherId });

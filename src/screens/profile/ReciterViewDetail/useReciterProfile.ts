@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useLazyQuery } from '@apollo/client/react';
-import { useIsFocused } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 
 import { SearchContactsDocument } from '@gql/chat';
 import {
@@ -61,19 +61,24 @@ export function useReciterProfile(teacherId: string, routeRecord: unknown) {
       rooms.called ? rooms.refetch() : readRooms({ variables: { user_id: myId } }),
     );
 
-  useEffect(() => firstShow.current(), []);
+  // The first show reads; every later gain or loss of focus reads again.
+  const navigation = useNavigation();
+  const shown = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (shown.current) {
+        onFocusChange.current();
+      } else {
+        shown.current = true;
+        firstShow.current();
+      }
+    }, []),
+  );
+  useEffect(() => navigation.addListener('blur', () => onFocusChange.current()), [navigation]);
 
-  // Gaining and losing focus both count; the value the screen opens with does not.
-  const isFocused = useIsFocused();
-  const shownFocus = useRef(isFocused);
   useEffect(() => {
-    if (shownFocus.current !== isFocused) {
-      shownFocus.current = isFocused;
-      onFocusChange.current();
-    }
-  }, [isFocused]);
-
-  useEffect(() => readRoomList.current(), [routeRecord]);
+    readRoomList.current();
+  }, [routeRecord]);
 
   const teacher = profile.data?.teacher ?? undefined;
   const generalData = general.data?.app_user_by_pk ?? undefined;
