@@ -16,6 +16,7 @@ import { createFileStore } from './files';
 import { createGraphQLService, seedTables, type GraphQLRequest } from './graphql';
 import { SEED_IDS } from './graphql/seed';
 import { seedClassroom } from './graphql/seedClassroom';
+import { seedHome } from './graphql/seedHome';
 import { quranRoutes } from './quran/routes';
 import { identityRoutes, meetingRoutes, publicRoutes, restRoutes } from './rest';
 import {
@@ -114,6 +115,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
   const db = createDb();
   seedTables(db);
   seedClassroom(db, SEED_IDS);
+  seedHome(db, SEED_IDS);
   const accounts = createAccountStore(db);
   await seedAccounts(db, accounts);
   const graphql = createGraphQLService(db);
@@ -287,6 +289,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
     APP_FLAGS_URL: `${origin}/flags`,
     APP_BADGES_URL: `${origin}/badges`,
     APP_PLACEHOLDER_IMAGE: `${origin}/files/placeholder.png`,
+    APP_DEFAULT_AVATAR: `${origin}/files/avatar.png`,
   };
 
   let closing: Promise<void> | undefined;

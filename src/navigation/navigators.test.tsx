@@ -24,6 +24,7 @@ import { usePlatform } from '../../jest/platform';
 import { RootStack } from './RootStack';
 
 jest.mock('@screens/placeholder', () => jest.requireActual('./testUtils').capturingPlaceholders);
+jest.mock('@screens/home', () => jest.requireActual('./testUtils').capturingHome);
 
 usePlatform();
 let client: ApolloClient;

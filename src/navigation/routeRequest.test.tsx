@@ -21,6 +21,7 @@ import { RootStack } from './RootStack';
 import { navigateTo } from './routeRequest';
 
 jest.mock('@screens/placeholder', () => jest.requireActual('./testUtils').capturingPlaceholders);
+jest.mock('@screens/home', () => jest.requireActual('./testUtils').capturingHome);
 
 usePlatform();
 let client: ApolloClient;

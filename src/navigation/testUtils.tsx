@@ -120,3 +120,10 @@ export const capturingPlaceholders = {
   placeholderScreen: () => CapturingScreen,
   homePlaceholder: () => CapturingScreen,
 };
+
+/** Module body for `jest.mock('@screens/home', ...)`: the Home tab's screens as stand-ins. */
+export const capturingHome = {
+  HomeMainScreen: CapturingScreen,
+  DisplayAllLiveSessions: CapturingScreen,
+  HomeRatingPrompt: () => null,
+};
