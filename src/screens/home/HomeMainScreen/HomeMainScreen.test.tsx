@@ -64,12 +64,12 @@ async function open(userId: string) {
 const feedRuns = () => sentOperations(platform(), 'MainPageQuery');
 const section = (testID: string) => within(screen.getByTestId(testID));
 
-async function chooseType(label: string, current: string) {
+async function chooseType(label: string) {
   const runs = feedRuns().length;
-  fireEvent.press(screen.getByRole('combobox', { name: current }));
+  fireEvent.press(screen.getByRole('combobox'));
   fireEvent.press(screen.getByRole('menuitem', { name: label }));
   await waitFor(() => expect(feedRuns()).toHaveLength(runs + 1));
-  await screen.findByRole('combobox', { name: label });
+  await within(await screen.findByRole('combobox')).findByText(label);
 }
 
 describe('the feed request', () => {
@@ -113,8 +113,8 @@ describe('the feed request', () => {
     const reads = tokenReads.count;
     await open(SEED_IDS.student);
     await waitFor(() => expect(tokenReads.count).toBe(reads + 1));
-    await chooseType('Offline', 'Online');
-    await chooseType('Online', 'Offline');
+    await chooseType('Offline');
+    await chooseType('Online');
     const runs = feedRuns();
     expect(runs.map(run => run.availability_type)).toEqual(['online', 'offline', 'online']);
     expect(new Set(runs.map(run => run.now)).size).toBe(3);
@@ -197,14 +197,14 @@ describe('the sections', () => {
 
   test('offline: offline cards with place names in the interface language', async () => {
     await open(SEED_IDS.student);
-    await chooseType('Offline', 'Online');
+    await chooseType('Offline');
     expect(cardTitles('home-live')).toEqual(['Hifz review at the mosque', 'Tajweed at Al Farooq']);
     expect(screen.getAllByText(/Al Farooq Mosque/).length).toBeGreaterThan(0);
 
     setInterfaceLanguage('ar');
     await act(() => i18n.changeLanguage('ar'));
-    await chooseType('الاونلاين', 'الحضورية');
-    await chooseType('الحضورية', 'الاونلاين');
+    await chooseType('الاونلاين');
+    await chooseType('الحضورية');
     expect(screen.getAllByText(/مسجد الفاروق/).length).toBeGreaterThan(0);
     expect(screen.queryByText(/Al Farooq Mosque/)).toBeNull();
   });
@@ -254,7 +254,7 @@ describe('where the screen leads', () => {
 
   test('an offline card hands its session record on', async () => {
     await open(SEED_IDS.student);
-    await chooseType('Offline', 'Online');
+    await chooseType('Offline');
     fireEvent.press(
       section('home-live').getByRole('button', { name: 'Hifz review at the mosque' }),
     );
@@ -283,7 +283,7 @@ describe('where the screen leads', () => {
   ])('%s', async (_name, label, index, route, params) => {
     await open(SEED_IDS.student);
     if (route === 'OnlineSessions') {
-      await chooseType('Offline', 'Online');
+      await chooseType('Offline');
     }
     fireEvent.press(
       screen.getAllByRole(label === 'View All' ? 'link' : 'button', { name: label })[index],

@@ -163,7 +163,13 @@ export function HomeMainScreen() {
 
         <SectionTitle title={t('shared.LiveSessions')}>
           <Box width={150}>
-            <Dropdown options={typeOptions} value={sessionType} onItemPress={setSessionType} />
+            <Dropdown
+              label={t('shared.SessionType')}
+              showLabel={false}
+              options={typeOptions}
+              value={sessionType}
+              onItemPress={setSessionType}
+            />
           </Box>
         </SectionTitle>
         {feed.live.length > 0 ? (
