@@ -24,7 +24,8 @@ async function main() {
   // Links the app builds and the links it opens point at this page.
   const webOrigin = `http://127.0.0.1:${webPort}`;
   process.env.APP_WEB_APP_URL ??= webOrigin;
-  process.env.APP_DEEP_LINKING_URL ??= webOrigin;
+  // The course QR code's prefix: scanning it opens the offline room of the course.
+  process.env.APP_DEEP_LINKING_URL ??= `${webOrigin}/offline-session`;
 
   if (useLocal) {
     const platform = await startPlatform({ port: Number(process.env.PLATFORM_PORT ?? 4100) });

@@ -5,6 +5,8 @@ import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 
+import { scrollDirection } from './scrollDirection';
+
 const require = createRequire(import.meta.url);
 const { absolute } = require('../jest/aliases.js') as { absolute: Record<string, string> };
 
@@ -96,7 +98,7 @@ export default defineConfig(({ mode }) => ({
   envDir: root,
   envPrefix: 'APP_',
   publicDir: path.join(here, 'public'),
-  plugins: [nativeLibraries(), worklets(), react()],
+  plugins: [nativeLibraries(), scrollDirection(), worklets(), react()],
   resolve: { alias: aliases(mode), extensions },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
@@ -106,7 +108,7 @@ export default defineConfig(({ mode }) => ({
   },
   optimizeDeps: {
     // The pre-bundler resolves on its own: it needs the `.web` files first too.
-    rolldownOptions: { plugins: [nativeLibraries()], resolve: { extensions } },
+    rolldownOptions: { plugins: [nativeLibraries(), scrollDirection()], resolve: { extensions } },
   },
   build: {
     rolldownOptions: {

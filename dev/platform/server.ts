@@ -14,9 +14,10 @@ import { attachChat } from './chat';
 import { createDb, type Db } from './db';
 import { createFileStore } from './files';
 import { createGraphQLService, seedTables, type GraphQLRequest } from './graphql';
-import { SEED_IDS } from './graphql/seed';
+import { SEED_IDS, addSeedRows } from './graphql/seed';
 import { seedClassroom } from './graphql/seedClassroom';
-import { seedHome } from './graphql/seedHome';
+import { courseBrowsingRows } from './graphql/seedCourseBrowsing';
+import { homeFeedRows } from './graphql/seedHome';
 import { quranRoutes } from './quran/routes';
 import { identityRoutes, meetingRoutes, publicRoutes, restRoutes } from './rest';
 import {
@@ -113,9 +114,10 @@ function send(res: http.ServerResponse, cors: Record<string, string>, result: Ro
 export async function startPlatform(options: PlatformOptions = {}): Promise<Platform> {
   const host = options.host ?? '127.0.0.1';
   const db = createDb();
-  seedTables(db);
+  seedTables(db, { moderatorRows: true });
   seedClassroom(db, SEED_IDS);
-  seedHome(db, SEED_IDS);
+  addSeedRows(db, courseBrowsingRows(SEED_IDS));
+  addSeedRows(db, homeFeedRows(SEED_IDS));
   const accounts = createAccountStore(db);
   await seedAccounts(db, accounts);
   const graphql = createGraphQLService(db);
@@ -280,7 +282,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
     APP_FUSIONAUTH_TENANT_ID: TENANT_ID,
     APP_GOOGLE_WEB_CLIENT_ID: GOOGLE_CLIENT_IDS[0],
     APP_GOOGLE_IOS_CLIENT_ID: GOOGLE_CLIENT_IDS[1],
-    APP_DEEP_LINKING_URL: `${origin}/web`,
+    APP_DEEP_LINKING_URL: `${origin}/web/offline-session`,
     APP_WEB_APP_URL: `${origin}/web`,
     APP_MEETING_SERVER_URL: `${origin}/meet`,
     APP_QURAN_API: `${origin}/quran/api/qdc`,
@@ -290,6 +292,8 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
     APP_BADGES_URL: `${origin}/badges`,
     APP_PLACEHOLDER_IMAGE: `${origin}/files/placeholder.png`,
     APP_DEFAULT_AVATAR: `${origin}/files/avatar.png`,
+    // The web build's Google and Apple buttons sign in through this server's stand-in.
+    APP_DEV_SOCIAL_SIGN_IN: 'true',
   };
 
   let closing: Promise<void> | undefined;

@@ -9,10 +9,10 @@ const e2e = setUpE2E();
 test('the cards page shows the cards in English and in Arabic, right to left', async () => {
   const { page, context } = await openApp(e2e.browser, e2e.platform, { path: '/dev/cards' });
   e2e.track(page);
-  const direction = page.getByTestId('cards-direction');
+  const direction = () => page.evaluate(() => document.documentElement.dir);
 
   await page.getByText('Tuesday-Thursday,Sunday ( 4 Days )').first().waitFor({ timeout: 15000 });
-  assert.equal(await direction.getAttribute('dir'), 'ltr');
+  assert.equal(await direction(), 'ltr');
   await page.getByText('MAGHRIB - MAGHRIB').waitFor();
   await page.getByText('The Session is upcoming after').waitFor();
   await page.getByText('Riyadh, Al Noor, North gate').waitFor();
@@ -20,14 +20,14 @@ test('the cards page shows the cards in English and in Arabic, right to left', a
 
   await page.getByText('العربية', { exact: true }).click();
   await page.getByText('language: ar').waitFor();
-  assert.equal(await direction.getAttribute('dir'), 'rtl');
+  assert.equal(await direction(), 'rtl');
   await page.getByText('الثلاثاء-الخميس,الأحد ( 4 Days )').first().waitFor();
   await page.getByText('الأيام :').first().waitFor();
   await page.getByText('١٬٢٠٠').waitFor();
 
   await page.getByText('English', { exact: true }).click();
   await page.getByText('language: en').waitFor();
-  assert.equal(await direction.getAttribute('dir'), 'ltr');
+  assert.equal(await direction(), 'ltr');
   await context.close();
 });
 

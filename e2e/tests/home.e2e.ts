@@ -83,7 +83,7 @@ test('upcoming View All opens the online course list, even with offline chosen',
     .getByText('Sessions', { exact: true })
     .filter({ visible: true })
     .waitFor({ timeout: 15000 });
-  await page.getByRole('heading', { name: 'OnlineSessions' }).waitFor();
+  await page.getByRole('heading', { name: 'Online Courses' }).waitFor();
   await context.close();
 });
 
@@ -93,7 +93,7 @@ test('the teacher’s banner opens course creation', async () => {
     .getByText('Help more people memorize and recite the Quran')
     .waitFor({ timeout: 15000 });
   await page.getByTestId('home-role-banner').getByRole('button', { name: 'Create Course' }).click();
-  await page.getByRole('heading', { name: 'CreateSession' }).waitFor({ timeout: 15000 });
+  await page.getByRole('heading', { name: 'Create Course' }).waitFor({ timeout: 15000 });
   await context.close();
 });
 

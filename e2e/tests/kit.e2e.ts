@@ -33,3 +33,21 @@ test('the kit page draws the controls and they respond in the browser', async ()
 
   await context.close();
 });
+
+test('the report sheet’s note field is the 50-high box', async () => {
+  const { page, context } = await openApp(e2e.browser, e2e.platform, { path: '/dev/kit' });
+  e2e.track(page);
+  await page.getByRole('button', { name: 'Report sheet' }).click();
+  const note = page.getByPlaceholder('Note');
+  await note.waitFor({ timeout: 5000 });
+  const frame = await note.evaluate(input => {
+    // The bordered frame around the text input.
+    let node: HTMLElement | null = input as HTMLElement;
+    while (node && getComputedStyle(node).borderTopWidth === '0px') {
+      node = node.parentElement;
+    }
+    return node?.getBoundingClientRect().height ?? 0;
+  });
+  assert.ok(frame >= 49 && frame <= 51, `the note frame is ${frame} high`);
+  await context.close();
+});

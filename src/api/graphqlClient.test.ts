@@ -117,6 +117,10 @@ describe('updates and soft deletions without an id', () => {
     ['an empty filter', {}],
     ['a comparison whose value was left out', { id: { _eq: undefined } }],
     ['a nested empty condition', { _and: [{ group_id: { _eq: 'g' } }, { id: {} }] }],
+    ['an _and without members', { _and: [] }],
+    ['an _or without members', { _or: [] }],
+    ['an _or whose members are all empty', { _or: [{}, { id: {} }] }],
+    ['a comparison on null', { id: { _eq: null } }],
   ])('a filter variable with %s is refused', async (_name, where) => {
     signIn('teacher');
     const client = await createGraphQLClient();

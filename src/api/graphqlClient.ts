@@ -36,18 +36,27 @@ const definedEntries = (value: object) =>
   Object.entries(value).filter(([, entry]) => entry !== undefined);
 
 /**
- * A filter with an empty condition anywhere (`{}`, or a comparison whose
- * value was left out and so vanishes from the JSON) matches every row.
+ * A filter with an empty condition anywhere matches every row: `{}`, an
+ * `_and` or `_or` without members (or whose members are all empty), a
+ * comparison whose value was left out (it vanishes from the JSON) or is null
+ * (the endpoint reads a null comparison as true).
  */
 function hasEmptyCondition(value: unknown): boolean {
   if (Array.isArray(value)) {
     return value.some(hasEmptyCondition);
   }
   if (value === null || typeof value !== 'object') {
-    return false;
+    return value === null;
   }
   const entries = definedEntries(value);
-  return entries.length === 0 || entries.some(([, entry]) => hasEmptyCondition(entry));
+  return (
+    entries.length === 0 ||
+    entries.some(
+      ([key, entry]) =>
+        ((key === '_and' || key === '_or') && Array.isArray(entry) && entry.length === 0) ||
+        hasEmptyCondition(entry),
+    )
+  );
 }
 
 const namedType = (type: TypeNode): string =>

@@ -9,7 +9,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { getSetting } from '@constants/settings';
 import { i18nReady } from '@i18n/index';
 import { langFromStored } from '@i18n/language';
-import { applyLayoutDirection } from '@platform/direction';
+import { applyLayoutDirection, isRTL } from '@platform/direction';
+import { hideLaunchScreen } from '@platform/launchScreen';
 import { configureGoogle } from '@platform/googleSignIn';
 import { setNavigationBarColor } from '@platform/navigationBar';
 import { requestUserPermission } from '@platform/notifications';
@@ -68,7 +69,14 @@ export default function App() {
         <PaperProvider>
           <SafeAreaProvider style={styles.fill}>
             <WhenTextsReady>
-              <NavigationContainer ref={navigationRef} linking={linking}>
+              {/* Top tabs page and place their indicator by this direction; a
+                  browser's layout direction is not the one React Native reports. */}
+              <NavigationContainer
+                ref={navigationRef}
+                linking={linking}
+                direction={isRTL() ? 'rtl' : 'ltr'}
+                onReady={hideLaunchScreen}
+              >
                 <AppRoot />
               </NavigationContainer>
             </WhenTextsReady>

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { seedAccount } from '../../dev/platform/data/seedUsers';
 import { usePlatform } from '../../jest/platform';
@@ -7,6 +9,7 @@ import * as graphqlClient from '@api/graphqlClient';
 import { UserApi } from '@api/userApi';
 import { LocalStorageKeys } from '@constants/storageKeys';
 import { i18nReady, t } from '@i18n/index';
+import { shownHistoryTree } from '@platform/history/index.mock';
 import { protectedStore } from '@platform/storage';
 import type { MemoryStore } from '@platform/storage/index.mock';
 import { useUser } from '@store/index';
@@ -193,6 +196,7 @@ describe('sign-in', () => {
     render(<App />);
     await waitFor(() => expect(shownRoute()).toBe('Splash'));
 
+    expect(shownHistoryTree()).toBe('signedOut');
     // The client for the new session is built only when the test says so.
     let release!: () => void;
     const gate = new Promise<void>(resolve => (release = resolve));
@@ -215,8 +219,21 @@ describe('sign-in', () => {
 
     await act(async () => release());
     await waitFor(() => expect(shownRoute()).toBe('Main'), { timeout: 5000 });
+    expect(shownHistoryTree()).toBe('signedIn');
     await waitFor(() => expect(graphqlRequests().length).toBeGreaterThan(0));
     expect(graphqlRequests()[0].authorization).toBe(`Bearer ${accessToken}`);
+  });
+});
+
+describe('toasts', () => {
+  test('the toast host draws at the bottom of the screen', async () => {
+    render(<App />);
+    await waitFor(() => expect(shownRoute()).toBe('Splash'));
+    act(() => Toast.show({ type: 'success', text1: 'Saved' }));
+    const container = await screen.findByTestId('toastAnimatedContainer');
+    const style = StyleSheet.flatten(container.props.style);
+    expect(style).toMatchObject({ bottom: 0 });
+    expect(style.top).toBeUndefined();
   });
 });
 

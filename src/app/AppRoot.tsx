@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import type { AxiosError } from 'axios';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -10,7 +10,9 @@ import { UserApi } from '@api/userApi';
 import { GeneralStatusBarColor } from '@components/GeneralStatusBarColor';
 import { Error as ErrorView } from '@components/Error';
 import { Loader } from '@components/Loader';
+import { hideLaunchScreen } from '@platform/launchScreen';
 import { LocalStorageKeys } from '@constants/storageKeys';
+import { setHistoryTree } from '@platform/history';
 import { useUser } from '@store/index';
 import { useTheme } from '@theme/index';
 import { errorMessage, logger } from '@utils/logger';
@@ -93,7 +95,10 @@ export function AppRoot() {
     }
     loadSignedIn()
       .then(async signedIn => {
-        const client = await signedIn.createGraphQLClient();
+        const [client] = await Promise.all([
+          signedIn.createGraphQLClient(),
+          signedIn.prepareNavigator(),
+        ]);
         if (current) {
           setHeld({ client, Tree: signedIn.SignedInTree });
         }
@@ -119,6 +124,17 @@ export function AppRoot() {
   // first queries carry the new token.
   const signedIn = authenticated ? held : undefined;
   useSessionLinks(!restoring && restoreError === undefined && signedIn !== undefined);
+  // Before the navigators write the address of the tree now shown.
+  useLayoutEffect(() => setHistoryTree(signedIn ? 'signedIn' : 'signedOut'), [signedIn]);
+
+  // The navigators take the launch screen away when they are ready; the
+  // error view has none.
+  const failed = !restoring && restoreError !== undefined;
+  useEffect(() => {
+    if (failed) {
+      hideLaunchScreen();
+    }
+  }, [failed]);
 
   if (restoring) {
     return <Loader />;
@@ -141,7 +157,7 @@ export function AppRoot() {
         {!authenticated ? <AuthStack /> : null}
         {authenticated && !signedIn ? <Loader /> : null}
         {signedIn ? <signedIn.Tree client={signedIn.client} /> : null}
-        <Toast />
+        <Toast position="bottom" />
       </SafeAreaView>
     </>
   );

@@ -2,12 +2,13 @@ import type { LinkingOptions } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 
 import { getSetting } from '@constants/settings';
+import { ownLinkPrefixes } from '@platform/linkPrefix';
 
 const APP_PREFIX = 'vorna://app';
 
 const prefixes = (): string[] => {
   const webApp = getSetting('APP_WEB_APP_URL');
-  return webApp ? [APP_PREFIX, webApp] : [APP_PREFIX];
+  return [APP_PREFIX, ...(webApp ? [webApp] : []), ...ownLinkPrefixes()];
 };
 
 /** The paths the navigation container maps to screens by itself. */

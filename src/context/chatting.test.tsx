@@ -186,6 +186,14 @@ describe('rooms started on the phone', () => {
 });
 
 describe('messages of the selected room', () => {
+  test('a refetch before any room was asked for does nothing', async () => {
+    const sent = platform().stats.requests.length;
+    expect(() => act(() => seen.chat?.refetchMessagesOfTheSelectedRoom())).not.toThrow();
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(platform().stats.requests.slice(sent)).toEqual([]);
+    expect(seen.chat?.messagesOfTheSelectedRoom).toBeUndefined();
+  });
+
   test('a message sent over the socket is acknowledged and read back by the room query', async () => {
     const socket = seen.socket?.socket as Socket;
     act(() => seen.chat?.handleGetAllMessagesDocument(SEED_IDS.privateRoom));

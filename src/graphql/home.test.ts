@@ -1,7 +1,8 @@
 import { SEED_IDS } from '../../dev/platform/graphql/seed';
 import { useSeededEngine } from '../../jest/seededEngine';
 import { COURSE_SEED_IDS as C } from '../../dev/platform/graphql/seedCourses';
-import { HOME_SEED_IDS as H, seedHome } from '../../dev/platform/graphql/seedHome';
+import { addSeedRows } from '../../dev/platform/graphql/seed';
+import { HOME_SEED_IDS as H, homeFeedRows } from '../../dev/platform/graphql/seedHome';
 import type { Db } from '../../dev/platform/graphql/engine';
 import {
   firstNonEmptyTier,
@@ -187,7 +188,7 @@ test.each<[string, number[][], number[]]>([
 });
 
 describe('the home feed over the rows of two more teachers', () => {
-  beforeEach(() => seedHome(db as unknown as Db, SEED_IDS));
+  beforeEach(() => addSeedRows(db as unknown as Db, homeFeedRows(SEED_IDS)));
 
   test.each<[keyof typeof users, 'online' | 'offline', Record<string, string[]>]>([
     [

@@ -11,12 +11,12 @@ import {
   GetStudentsProgress,
   isAttendeeRated,
   myProgressStatsVariables,
-  pageRange,
   progressAndRatingVariables,
   ratingSubmissionRequest,
   type RatingRequest,
   type RatingSubmission,
 } from './ratings';
+import { pageRange } from './sessions';
 
 const { db, run } = useSeededEngine();
 
@@ -65,8 +65,8 @@ describe('a teacher rating an attendee', () => {
     const oldEntryId = loaded.progress[0].id;
     // Page numbers compare as numbers, not as the text the form sends.
     expect(pageRange(loaded.progress[0].quran_progress_pages_aggregate)).toEqual({
-      from: '9',
-      to: '12',
+      from: 9,
+      to: 12,
     });
 
     const now = new Date('2027-01-05T10:00:00.000Z');
@@ -90,8 +90,8 @@ describe('a teacher rating an attendee', () => {
     );
     expect(after.progress).toHaveLength(1);
     expect(pageRange(after.progress[0].quran_progress_pages_aggregate)).toEqual({
-      from: '105',
-      to: '109',
+      from: 105,
+      to: 109,
     });
     expect(after.ratings).toHaveLength(1);
     expect(after.ratings[0]).toMatchObject({ rating: 5 });

@@ -6,6 +6,7 @@ import type { AppointmentBoolExp } from './availability';
 import type { AppUserSessionBoolExp, AppUserSessionOrderBy } from './attendance';
 import type { AppUserBoolExp } from './groups';
 import type { ColumnFilters, ColumnOrder, CountAggregate, Timestamptz } from './hasuraTypes';
+import type { PageRangeAggregate } from './sessions';
 
 // ---- tables as filters and inputs see them -----------------------------------------------
 
@@ -100,14 +101,6 @@ export interface RatingPerson {
 
 /** A page number; the rating form sends it as typed, the server may answer it as a number. */
 export type QuranPageId = string | number;
-
-/** `quran_progress_pages_aggregate` read back as the entry's lowest and highest page. */
-export interface PageRangeAggregate {
-  aggregate: {
-    from: { quran_page_id: QuranPageId | null } | null;
-    to: { quran_page_id: QuranPageId | null } | null;
-  } | null;
-}
 
 // ---- documents ------------------------------------------------------------------------------
 
@@ -581,19 +574,6 @@ export const isAttendeeRated = (row: Pick<AttendeeRow, 'user'>): boolean =>
 /** The stars an attendee's row shows: the first rating received there, 0 before any. */
 export const attendeeStars = (row: Pick<AttendeeRow, 'user'>): number =>
   attendeeRaters(row)[0]?.rating ?? 0;
-
-/** The first and last page of an entry, as the lowest and highest page id of its rows, as text. */
-export function pageRange(aggregate: PageRangeAggregate | null | undefined): {
-  from: string | null;
-  to: string | null;
-} {
-  const text = (page: QuranPageId | null | undefined) =>
-    page === null || page === undefined ? null : String(page);
-  return {
-    from: text(aggregate?.aggregate?.from?.quran_page_id),
-    to: text(aggregate?.aggregate?.to?.quran_page_id),
-  };
-}
 
 /** The figures of the statistics screen: those of the user's first statistic row, if any. */
 export const firstStatistic = (result: Pick<GetMyProgressStatsResult, 'app_statistic'>) =>

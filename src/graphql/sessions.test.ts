@@ -107,6 +107,25 @@ describe('the offline room and session details read the signed-in student’s ow
     }
   });
 
+  test('StudentOfflineSessionPage shows the newest progress entry that is not deleted', async () => {
+    const entry = (id: string, rating: number, createdAt: number, deletedAt: string | null) =>
+      add('app_progress', {
+        id,
+        user_session_id: C.studentAtOfflineLive,
+        rating,
+        created_at: new Date(createdAt).toISOString(),
+        deleted_at: deletedAt,
+      });
+    entry('newest-live', 3, Date.now() - 60_000, null);
+    entry('newer-deleted', 1, Date.now(), new Date().toISOString());
+    const answer = await run(
+      StudentOfflineSessionPage,
+      { userId: student, courseId: C.offlineCourse, sessionId: C.offlineLive },
+      student,
+    );
+    expect(readOfflineRoom(answer).progress?.rating).toBe(3);
+  });
+
   test.each<[string, string, number, number]>([
     ['the rated student', student, 1, 1],
     ['someone else', moderator, 0, 0],

@@ -311,6 +311,88 @@ export const GetCourseSessionsDocument = GetCourseSessions;
 /** The offline course details' name for the same list. */
 export const GetOfflineSessionsQuery = GetCourseSessions;
 
+/** A row of the online course details' list: a course-session row with both end times. */
+export interface OnlineCourseSessionRow extends CourseSessionRow {
+  end_date_and_time_expected: Timestamptz | null;
+  end_date_and_time: Timestamptz | null;
+}
+
+export interface GetOnlineCourseSessionsResult {
+  data: OnlineCourseSessionRow[];
+  total: CountAggregate;
+}
+
+/** The online course details' list: the course-sessions list with the planned and actual ends. */
+export const GetOnlineCourseSessionsQuery: TypedDocumentNode<
+  GetOnlineCourseSessionsResult,
+  GetCourseSessionsVariables
+> = gql`
+  query GetCourseSessions(
+    $where: app_session_bool_exp = {}
+    $order_by: [app_session_order_by!] = {}
+    $offset: Int = 0
+    $limit: Int = 10
+  ) {
+    data: app_session(where: $where, order_by: $order_by, offset: $offset, limit: $limit) {
+      id
+      status
+      link
+      start_date_and_time_expected
+      end_date_and_time_expected
+      start_date_and_time
+      end_date_and_time
+      user_sessions {
+        id
+        user {
+          id
+          first_name
+          last_name
+          pic_url
+        }
+      }
+      course {
+        id
+        type
+        title
+        teacher {
+          full_name
+          pic_url
+          teacher_id: id
+        }
+        al_rewaya
+        price
+        cancellation_reason
+        duration
+        enable_conversation
+        enable_raise_hand
+        enable_recording
+        enable_upload_files
+        enable_video
+        goal
+        language
+        level
+        max_user_count
+        media_type
+        participants_type
+        city {
+          name
+        }
+        mosque {
+          name
+        }
+        location {
+          name
+        }
+      }
+    }
+    total: app_session_aggregate(where: $where) {
+      aggregate {
+        count(columns: id)
+      }
+    }
+  }
+`;
+
 export interface GetAllOfflineCoursesResult {
   data: {
     id: string;
@@ -412,7 +494,8 @@ export interface StudentOfflineSessionPageVariables {
 }
 
 // The attendance row and the progress are the signed-in student's own: without the user term a
-// teacher-side permission would hand the room another student's row to rate against.
+// teacher-side permission would hand the room another student's row to rate against. The
+// progress shown is the newest entry that a later rating has not replaced.
 export const StudentOfflineSessionPage: TypedDocumentNode<
   StudentOfflineSessionPageResult,
   StudentOfflineSessionPageVariables
@@ -428,7 +511,9 @@ export const StudentOfflineSessionPage: TypedDocumentNode<
     }
     app_progress(
       limit: 1
+      order_by: { created_at: desc }
       where: {
+        deleted_at: { _is_null: true }
         user_session: { session: { course_id: { _eq: $courseId } }, user_id: { _eq: $userId } }
       }
     ) {

@@ -37,20 +37,21 @@ describe('start-up from the stored language', () => {
   afterEach(() => warn.mockRestore());
 
   test.each([
-    ['"ar"', 'ar', 'ar', 'الرئيسية'],
-    ['"en"', 'en', 'en', 'Home'],
-    ['nothing', 'en', null, 'Home'],
-    ['an empty text', 'en', '', 'Home'],
-    ['an unknown code', 'en', 'fr', 'Home'],
-    ['another case', 'en', 'AR', 'Home'],
-    ['a failing read', 'en', new Error('disk'), 'Home'],
-  ])('stored %s starts in %s', async (_label, lang, stored, home) => {
+    ['"ar"', 'ar', 'ar', 'الرئيسية', 'ar'],
+    ['"en"', 'en', 'en', 'Home', 'en'],
+    ['nothing', 'en', null, 'Home', 'en'],
+    ['an empty text', 'en', '', 'Home', 'en'],
+    ['an unknown code', 'en', 'fr', 'Home', 'en'],
+    ['another case', 'en', 'AR', 'Home', 'en'],
+    // The layout keeps the direction it had.
+    ['a failing read', 'en', new Error('disk'), 'Home', null],
+  ])('stored %s starts in %s', async (_label, lang, stored, home, applied) => {
     const { mod, direction } = await startWith(stored);
     expect(mod.i18n.isInitialized).toBe(true);
     expect(mod.getDeviceLang()).toBe(lang);
     expect(mod.i18n.language).toBe(lang);
     expect(mod.t('shared.Home')).toBe(home);
-    expect(direction.lastAppliedLang()).toBe(lang);
+    expect(direction.lastAppliedLang()).toBe(applied);
   });
 
   test('a failing read is logged without failing the start', async () => {

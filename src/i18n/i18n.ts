@@ -49,21 +49,27 @@ export function useTranslation(): { t: TranslateFn; i18n: typeof i18n } {
   return { t: translate, i18n };
 }
 
-async function readStoredLang(): Promise<Lang> {
+/** The stored language, or null when the store cannot be read. */
+async function readStoredLang(): Promise<Lang | null> {
   try {
     return langFromStored(await storage.getItem('lang'));
   } catch (error) {
-    // The start-up needs a runtime in every case; English is the app's default.
     logger.warn('stored language unreadable, using English', { reason: errorMessage(error) });
-    return 'en';
+    return null;
   }
 }
 
 async function setUp(): Promise<void> {
-  const lang = await readStoredLang();
+  const stored = await readStoredLang();
+  // The start-up needs a runtime in every case; English is the app's default.
+  const lang = stored ?? 'en';
   setInterfaceLanguage(lang);
   await i18n.init(runtimeOptions(lang, await loadCatalogue(lang)));
-  applyLayoutDirection(lang);
+  // An unreadable store says nothing about the chosen side: the layout keeps
+  // the direction it has (an Arabic user's phone stays right-to-left).
+  if (stored !== null) {
+    applyLayoutDirection(lang);
+  }
 }
 
 /**

@@ -64,13 +64,16 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
           onPress={() => navigateTo(requester, 'Setting')}
           accessibilityRole="button"
           accessibilityLabel={t('shared.Setting')}
-          style={[styles.settingsBox, { borderColor: colors.Blue100 }]}
+          // The icon keeps its own dark drawing: a light disc lets it show on the dark header.
+          style={[
+            styles.settingsBox,
+            { borderColor: colors.Blue100, backgroundColor: colors.Background },
+          ]}
         >
           <Icon
             name="setting"
             width={15}
             height={15}
-            color={colors.Background}
             onPress={() => {
               navigateTo(requester, 'Setting');
               navigation.closeDrawer();
@@ -84,7 +87,16 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
             resizeMode="contain"
             testID="drawer-picture"
           />
-          <Text color="Background" fontSize={18} marginTop="s" textAlign="center">
+          {/* One line, so that a long name leaves room for View Profile. */}
+          <Text
+            color="Background"
+            fontSize={18}
+            marginTop="s"
+            textAlign="center"
+            alignSelf="stretch"
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          >
             {joinName([firstName, midName, lastName])}
           </Text>
           <Pressable onPress={() => request('Profile')} accessibilityRole="link">

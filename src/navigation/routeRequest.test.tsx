@@ -21,7 +21,20 @@ import { RootStack } from './RootStack';
 import { navigateTo } from './routeRequest';
 
 jest.mock('@screens/placeholder', () => jest.requireActual('./testUtils').capturingPlaceholders);
-jest.mock('@screens/home', () => jest.requireActual('./testUtils').capturingHome);
+jest.mock('@screens/sessions', () =>
+  jest.requireActual('./testUtils').capturingScreens(jest.requireActual('@screens/sessions')),
+);
+jest.mock('@screens/teacher', () =>
+  jest.requireActual('./testUtils').capturingScreens(jest.requireActual('@screens/teacher')),
+);
+// The moderator's home stands in too, so its navigation handle can ask for routes.
+jest.mock('@screens/moderator', () => ({
+  ...jest.requireActual('@screens/moderator'),
+  Dashboard: jest.requireActual('./testUtils').capturingPlaceholders.PlaceholderScreen,
+}));
+jest.mock('@screens/home', () =>
+  jest.requireActual('./testUtils').capturingScreens(jest.requireActual('@screens/home')),
+);
 
 usePlatform();
 let client: ApolloClient;

@@ -114,6 +114,19 @@ function CapturingScreen() {
   );
 }
 
+/**
+ * Module body for `jest.mock('@screens/<feature>', ...)` once a feature's screens are built:
+ * each of the module's screens becomes a capturing stand-in, so route tests keep their handles.
+ */
+export function capturingScreens(actual: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(actual).map(([name, value]) => [
+      name,
+      typeof value === 'function' ? CapturingScreen : value,
+    ]),
+  );
+}
+
 /** Module body for `jest.mock('@screens/placeholder', ...)`. */
 export const capturingPlaceholders = {
   PlaceholderScreen: CapturingScreen,
@@ -121,9 +134,3 @@ export const capturingPlaceholders = {
   homePlaceholder: () => CapturingScreen,
 };
 
-/** Module body for `jest.mock('@screens/home', ...)`: the Home tab's screens as stand-ins. */
-export const capturingHome = {
-  HomeMainScreen: CapturingScreen,
-  DisplayAllLiveSessions: CapturingScreen,
-  HomeRatingPrompt: () => null,
-};

@@ -1,52 +1,74 @@
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 
 import { useTranslation } from '@i18n/index';
+import {
+  GroupStatisticsTab,
+  PlanStatisticsTab,
+  StudentStatisticsTab,
+  TeacherStatisticsTab,
+} from '@screens/moderator/StatisticsTabs';
 import { PlaceholderScreen } from '@screens/placeholder';
+import { CourseTabPage, type CourseTabInputs } from '@screens/sessions/CourseTabs';
 import { useUser } from '@store/index';
+import { useTheme } from '@theme/index';
 
 import type {
   GroupTopTabsParamList,
+  ModeratorGroupTabsParamList,
+  PlansTopTabsParamList,
   ProfileTopTabsParamList,
   SessionRequestTopTabsParamList,
   SessionsTopTabsParamList,
+  StudentTopTabsParamList,
   TeacherRequestTopTabsParamList,
+  TeacherTopTabsParamList,
   UpcomingTopTabsParamList,
 } from './types';
 
 /**
- * The top tabs that feature screens hold. Until each feature builds its tab
- * pages, every tab shows the stand-in screen; the tab names, titles, order and
- * the tabs a role sees are already the final ones.
+ * The top tabs that feature screens hold. A tab whose page is not built yet
+ * shows the stand-in screen; the tab names, titles, order and the tabs a role
+ * sees are already the final ones.
  */
-interface TopTab<ParamList extends ParamListBase> {
+interface TopTab<ParamList extends ParamListBase, Inputs> {
   name: keyof ParamList & string;
   title: string;
   teacherOnly?: boolean;
+  /** The tab's page; it receives the navigator's own props and the tab's name. */
+  page?: ComponentType<Inputs & { tab: keyof ParamList & string }>;
 }
 
-function topTabs<ParamList extends ParamListBase>(
+function topTabs<ParamList extends ParamListBase, Inputs extends object = Record<string, unknown>>(
   displayName: string,
-  tabs: readonly TopTab<ParamList>[],
+  tabs: readonly TopTab<ParamList, Inputs>[],
   swipeEnabled = false,
+  capitalised = false,
 ) {
   const Tabs = createMaterialTopTabNavigator<ParamList>();
-  // Feature inputs (search, filter, type …) reach the pages once they exist.
-  const Navigator = (_props: Readonly<Record<string, unknown>>) => {
+  const Navigator = (props: Readonly<Inputs>) => {
     const { t } = useTranslation();
+    const { colors } = useTheme();
     const role = useUser(state => state.user?.role);
+    const look = capitalised
+      ? {
+          tabBarLabelStyle: { textTransform: 'capitalize' as const, fontSize: 12 },
+          tabBarIndicatorStyle: { backgroundColor: colors.Primary500 },
+          tabBarStyle: { backgroundColor: colors.Secondary100, elevation: 0, shadowOpacity: 0 },
+        }
+      : {};
     return (
-      <Tabs.Navigator screenOptions={{ swipeEnabled }}>
+      <Tabs.Navigator screenOptions={{ swipeEnabled, ...look }}>
         {tabs
           .filter(tab => !tab.teacherOnly || role === 'teacher')
           .map(tab => (
-            <Tabs.Screen
-              key={tab.name}
-              name={tab.name}
-              component={PlaceholderScreen}
-              options={{ title: t(tab.title) }}
-            />
+            <Tabs.Screen key={tab.name} name={tab.name} options={{ title: t(tab.title) }}>
+              {() => {
+                const Page = tab.page;
+                return Page ? <Page {...props} tab={tab.name} /> : <PlaceholderScreen />;
+              }}
+            </Tabs.Screen>
           ))}
       </Tabs.Navigator>
     );
@@ -55,12 +77,12 @@ function topTabs<ParamList extends ParamListBase>(
   return Navigator;
 }
 
-export const SessionsTopTabs = topTabs<SessionsTopTabsParamList>(
+export const SessionsTopTabs = topTabs<SessionsTopTabsParamList, CourseTabInputs>(
   'SessionsTopTabs',
   [
-    { name: 'VornaSessions', title: 'shared.VornaSessions' },
-    { name: 'MySessions', title: 'shared.MySessions', teacherOnly: true },
-    { name: 'RegisteredSessions', title: 'shared.RegisteredSessions' },
+    { name: 'VornaSessions', title: 'shared.VornaSessions', page: CourseTabPage },
+    { name: 'MySessions', title: 'shared.MySessions', teacherOnly: true, page: CourseTabPage },
+    { name: 'RegisteredSessions', title: 'shared.RegisteredSessions', page: CourseTabPage },
   ],
   true,
 );
@@ -101,4 +123,48 @@ export const TeacherRequestTopTabs = topTabs<TeacherRequestTopTabsParamList>(
     { name: 'Upcoming', title: 'shared.rejected' },
     { name: 'EditRequests', title: 'shared.editRequests' },
   ],
+);
+
+// The moderator's screens: figures first, then the lists of their own issues.
+const STATISTICS = { name: 'Statistics', title: 'shared.Statistics' } as const;
+
+export const StudentTopTabs = topTabs<StudentTopTabsParamList>(
+  'StudentTopTabs',
+  [
+    { ...STATISTICS, page: StudentStatisticsTab },
+    { name: 'Students', title: 'shared.Students' },
+  ],
+  false,
+  true,
+);
+
+export const TeacherTopTabs = topTabs<TeacherTopTabsParamList>(
+  'TeacherTopTabs',
+  [
+    { ...STATISTICS, page: TeacherStatisticsTab },
+    { name: 'Teachers', title: 'shared.Reciters' },
+    { name: 'Requests', title: 'shared.Requests' },
+  ],
+  false,
+  true,
+);
+
+export const ModeratorGroupTabs = topTabs<ModeratorGroupTabsParamList>(
+  'ModeratorGroupTabs',
+  [
+    { ...STATISTICS, page: GroupStatisticsTab },
+    { name: 'Groups', title: 'shared.Groups' },
+  ],
+  false,
+  true,
+);
+
+export const PlansTopTabs = topTabs<PlansTopTabsParamList>(
+  'PlansTopTabs',
+  [
+    { ...STATISTICS, page: PlanStatisticsTab },
+    { name: 'Plans', title: 'shared.Plans' },
+  ],
+  false,
+  true,
 );

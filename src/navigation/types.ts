@@ -216,6 +216,18 @@ export type TeacherRequestTopTabsParamList = {
   EditRequests: undefined;
 };
 
+export type StudentTopTabsParamList = { Statistics: undefined; Students: undefined };
+
+export type TeacherTopTabsParamList = {
+  Statistics: undefined;
+  Teachers: undefined;
+  Requests: undefined;
+};
+
+export type ModeratorGroupTabsParamList = { Statistics: undefined; Groups: undefined };
+
+export type PlansTopTabsParamList = { Statistics: undefined; Plans: undefined };
+
 /** Every route a screen of the signed-in app may request by name, with its parameters. */
 export type AppRouteParams = RootStackParamList &
   DrawerParamList &

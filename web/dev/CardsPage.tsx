@@ -33,6 +33,7 @@ import { Tag } from '@components/Tag';
 import { UserProfileImg } from '@components/UserProfileImg';
 import { addLanguage, i18n, i18nReady, setInterfaceLanguage } from '@i18n/index';
 import type { Lang } from '@i18n/index';
+import { applyLayoutDirection } from '@platform/direction';
 import { Box, Text, ThemeProvider, loadFonts } from '@theme/index';
 
 /**
@@ -107,6 +108,7 @@ function Cards() {
     await addLanguage(next);
     setInterfaceLanguage(next);
     await i18n.changeLanguage(next);
+    applyLayoutDirection(next);
     setLang(next);
   };
   return (
@@ -255,20 +257,6 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-function Direction({ children }: { children: ReactNode }) {
-  const [lang, setLang] = useState(i18n.language);
-  useEffect(() => {
-    const follow = (next: string) => setLang(next);
-    i18n.on('languageChanged', follow);
-    return () => i18n.off('languageChanged', follow);
-  }, []);
-  return (
-    <div data-testid="cards-direction" dir={lang === 'ar' ? 'rtl' : 'ltr'} style={domStyles.fill}>
-      {children}
-    </div>
-  );
-}
-
 export default function CardsPage() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
@@ -280,27 +268,21 @@ export default function CardsPage() {
   }
   return (
     <ThemeProvider>
-      <Direction>
-        <SafeAreaProvider initialMetrics={METRICS}>
-          <PaperProvider>
-            <NavigationContainer>
-              <Navigator>
-                <Screen name="Cards" component={Cards} />
-                <Screen name="JoinSession" component={Received} />
-                <Screen name="ReciterViewDetail" component={Received} />
-              </Navigator>
-            </NavigationContainer>
-            <Toast />
-          </PaperProvider>
-        </SafeAreaProvider>
-      </Direction>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <PaperProvider>
+          <NavigationContainer>
+            <Navigator>
+              <Screen name="Cards" component={Cards} />
+              <Screen name="JoinSession" component={Received} />
+              <Screen name="ReciterViewDetail" component={Received} />
+            </Navigator>
+          </NavigationContainer>
+          <Toast />
+        </PaperProvider>
+      </SafeAreaProvider>
     </ThemeProvider>
   );
 }
-
-const domStyles = {
-  fill: { display: 'flex', flexDirection: 'column', minHeight: '100vh' },
-} as const;
 
 const styles = StyleSheet.create({
   page: { padding: 16, backgroundColor: '#F7F6F0' },

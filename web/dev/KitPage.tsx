@@ -31,6 +31,7 @@ import {
   Switch,
 } from '@components/index';
 import { GeneralStatusBarColor } from '@components/GeneralStatusBarColor';
+import { ReportModal } from '@components/ReportModal';
 import { i18nReady } from '@i18n/index';
 import { Box, Text, ThemeProvider, lightColors, loadFonts } from '@theme/index';
 
@@ -182,6 +183,7 @@ function Selections() {
 
 function Dialogs() {
   const [open, setOpen] = useState<'plain' | 'confirm' | null>(null);
+  const [reporting, setReporting] = useState(false);
   const [loading, setLoading] = useState(false);
   return (
     <Section title="Modal">
@@ -189,7 +191,15 @@ function Dialogs() {
         <Box flexDirection="row" gap="s" padding="s">
           <Button variant="primary" label="Error dialog" onPress={() => setOpen('plain')} />
           <Button variant="primary" label="Confirmation" onPress={() => setOpen('confirm')} />
+          <Button variant="primary" label="Report sheet" onPress={() => setReporting(true)} />
         </Box>
+        <ReportModal
+          isVisible={reporting}
+          reportAgentName="Omar Haddad"
+          reportType="teacher"
+          onBackPress={() => setReporting(false)}
+          onSendPress={() => setReporting(false)}
+        />
         <Modal
           visible={open === 'plain'}
           title="Network Error"

@@ -11,6 +11,7 @@ const pages: Record<string, () => Promise<{ default: ComponentType }>> = {
   kit: () => import('./KitPage'),
   cards: () => import('./CardsPage'),
   'quran-font': () => import('./QuranFontPage'),
+  quran: () => import('./QuranPage'),
 };
 
 export function devPageFor(pathname: string): LazyExoticComponent<ComponentType> | null {

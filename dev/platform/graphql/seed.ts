@@ -3,6 +3,7 @@ import { buildCatalog } from './catalog';
 import type { Db } from './engine';
 import { withChatRows } from './seedChat';
 import { withCourseRows } from './seedCourses';
+import { withModeratorRows } from './seedModerator';
 import { withTeachingRows } from './seedTeaching';
 import { DOMAINS } from './tables';
 import type { Row } from './tables/types';
@@ -222,17 +223,30 @@ function seedRows(): Record<string, Row[]> {
   };
 }
 
-/** Fills the group, post, course and chat tables (and the accounts they point at) with seed rows. */
-export function seedTables(db: Db): void {
+/**
+ * Fills the group, post, course and chat tables (and the accounts they point at) with seed rows.
+ * The running platform adds the rows behind the moderator's figures and lists; the engine's own
+ * tests keep to the smaller set.
+ */
+export function seedTables(db: Db, { moderatorRows = false } = {}): void {
+  const seeded = withChatRows(
+    withCourseRows(withTeachingRows(seedRows(), SEED_IDS), SEED_IDS),
+    SEED_IDS,
+  );
+  addSeedRows(db, moderatorRows ? withModeratorRows(seeded, SEED_IDS) : seeded, true);
+}
+
+/**
+ * Puts seed rows into their tables, every column present as in a row read back from the server.
+ * With `replace` each named table holds only the given rows afterwards; otherwise they are added.
+ */
+export function addSeedRows(db: Db, tables: Record<string, Row[]>, replace = false): void {
   const catalog = buildCatalog(DOMAINS);
-  for (const [name, partials] of Object.entries(
-    withChatRows(withCourseRows(withTeachingRows(seedRows(), SEED_IDS), SEED_IDS), SEED_IDS),
-  )) {
+  for (const [name, partials] of Object.entries(tables)) {
     const table = catalog.tables.get(name);
     if (!table) {
       throw new Error(`seed names unknown table ${name}`);
     }
-    // Every column is present, as in a row read back from the server.
     const rows = partials.map(partial => {
       const row: Row = {};
       for (const [column, def] of Object.entries(table.columns)) {
@@ -242,7 +256,9 @@ export function seedTables(db: Db): void {
       return row;
     });
     const target = db.tables[name] ?? (db.tables[name] = []);
-    target.length = 0;
+    if (replace) {
+      target.length = 0;
+    }
     target.push(...rows);
   }
 }

@@ -1,5 +1,3 @@
-import { appendSeedRows } from './appendSeedRows';
-import type { Db } from './engine';
 import type { Row } from './tables/types';
 
 /** The seeded rows the home feed rows point at. */
@@ -18,27 +16,27 @@ export const HOME_SEED_IDS = {
   aisha: '5a1e0c0e-0005-4000-8000-000000000005',
   // Not yet accepted as a teacher: never among the reciters.
   pendingTeacher: '5a1e0c0e-0006-4000-8000-000000000006',
-  khalidOnline: 'b0000000-0001-4000-8000-000000000001',
-  khalidOffline: 'b0000000-0002-4000-8000-000000000002',
-  aishaCancelled: 'b0000000-0003-4000-8000-000000000003',
-  aishaOffline: 'b0000000-0004-4000-8000-000000000004',
-  khalidOnlineLive: 'b1000000-0001-4000-8000-000000000001',
-  khalidOnlineUpcoming: 'b1000000-0002-4000-8000-000000000002',
-  khalidOnlineOverdue: 'b1000000-0003-4000-8000-000000000003',
-  khalidOfflineLive: 'b1000000-0004-4000-8000-000000000004',
-  khalidOfflineUpcoming: 'b1000000-0005-4000-8000-000000000005',
-  cancelledLive: 'b1000000-0006-4000-8000-000000000006',
-  cancelledUpcoming: 'b1000000-0007-4000-8000-000000000007',
-  aishaOfflineLive: 'b1000000-0008-4000-8000-000000000008',
-  aishaOfflineUpcoming: 'b1000000-0009-4000-8000-000000000009',
-  menGroup: 'b2000000-0001-4000-8000-000000000001',
-  womenGroup: 'b2000000-0002-4000-8000-000000000002',
-  studentInMenGroup: 'b3000000-0001-4000-8000-000000000001',
-  studentInKhalidOnline: 'b4000000-0001-4000-8000-000000000001',
-  studentInKhalidOffline: 'b4000000-0002-4000-8000-000000000002',
-  studentRejectedInAishaOffline: 'b4000000-0003-4000-8000-000000000003',
-  teacherInKhalidOnline: 'b4000000-0004-4000-8000-000000000004',
-  teacherInKhalidOffline: 'b4000000-0005-4000-8000-000000000005',
+  khalidOnline: 'd0000000-0001-4000-8000-000000000001',
+  khalidOffline: 'd0000000-0002-4000-8000-000000000002',
+  aishaCancelled: 'd0000000-0003-4000-8000-000000000003',
+  aishaOffline: 'd0000000-0004-4000-8000-000000000004',
+  khalidOnlineLive: 'd1000000-0001-4000-8000-000000000001',
+  khalidOnlineUpcoming: 'd1000000-0002-4000-8000-000000000002',
+  khalidOnlineOverdue: 'd1000000-0003-4000-8000-000000000003',
+  khalidOfflineLive: 'd1000000-0004-4000-8000-000000000004',
+  khalidOfflineUpcoming: 'd1000000-0005-4000-8000-000000000005',
+  cancelledLive: 'd1000000-0006-4000-8000-000000000006',
+  cancelledUpcoming: 'd1000000-0007-4000-8000-000000000007',
+  aishaOfflineLive: 'd1000000-0008-4000-8000-000000000008',
+  aishaOfflineUpcoming: 'd1000000-0009-4000-8000-000000000009',
+  menGroup: 'd2000000-0001-4000-8000-000000000001',
+  womenGroup: 'd2000000-0002-4000-8000-000000000002',
+  studentInMenGroup: 'd3000000-0001-4000-8000-000000000001',
+  studentInKhalidOnline: 'd4000000-0001-4000-8000-000000000001',
+  studentInKhalidOffline: 'd4000000-0002-4000-8000-000000000002',
+  studentRejectedInAishaOffline: 'd4000000-0003-4000-8000-000000000003',
+  teacherInKhalidOnline: 'd4000000-0004-4000-8000-000000000004',
+  teacherInKhalidOffline: 'd4000000-0005-4000-8000-000000000005',
 } as const;
 
 const HOUR = 60;
@@ -53,7 +51,12 @@ const DUBAI = 'c5hhdgoPOnbstMPE7ivck';
 const MOSQUE = '90000000-0001-4000-8000-000000000001';
 const HALL = '90100000-0001-4000-8000-000000000001';
 
-function homeRows({ student, teacher }: HomeSeedAnchors): Record<string, Row[]> {
+/**
+ * Two more teachers with their courses, sessions, groups and registrations, so every list of the
+ * home feed has rows for the seeded student and teacher. The running platform adds them; the
+ * GraphQL engine's own tests keep the common seed without these rows.
+ */
+export function homeFeedRows({ student, teacher }: HomeSeedAnchors): Record<string, Row[]> {
   const ids = HOME_SEED_IDS;
   const teacherAccount = (
     id: string,
@@ -155,13 +158,13 @@ function homeRows({ student, teacher }: HomeSeedAnchors): Record<string, Row[]> 
       teacherAccount(ids.aisha, 'Aisha', 'Rahman', 'female', 'accepted', {
         created_at: at(-2 * DAY),
       }),
-      teacherAccount(ids.pendingTeacher, 'Hamza', 'Idris', 'male', 'pending', {
+      teacherAccount(ids.pendingTeacher, 'Zayd', 'Idris', 'male', 'pending', {
         created_at: at(-DAY),
       }),
     ],
     app_teacher_certificate: [
       {
-        id: 'b5000000-0001-4000-8000-000000000001',
+        id: 'd5000000-0001-4000-8000-000000000001',
         user_id: ids.khalid,
         certificate: 'warsh_3n_nafe3',
         certified_by: 'Sheikh Mahmoud Yasin',
@@ -215,13 +218,4 @@ function homeRows({ student, teacher }: HomeSeedAnchors): Record<string, Row[]> 
       registration(ids.teacherInKhalidOffline, teacher, ids.khalidOffline),
     ],
   };
-}
-
-/**
- * Adds two more teachers with their courses, sessions, groups and registrations to a running
- * platform's tables, so every list of the home feed has rows for the seeded student and teacher.
- * The GraphQL engine's own tests keep the common seed without these rows.
- */
-export function seedHome(db: Db, anchors: HomeSeedAnchors): void {
-  appendSeedRows(db, homeRows(anchors));
 }

@@ -71,6 +71,19 @@ const JUZ_STARTS: ReadonlyArray<[number, number]> = [
 ];
 
 const LINES_PER_PAGE = 15;
+/** The two opening pages are set in large script over fewer lines. */
+const OPENING_PAGE_LINES = 8;
+
+/**
+ * The first verse of each page of chapter 2, the chapter the reader is most
+ * often tried on, as the printed Mushaf has them; other chapters are spread
+ * by the length of their verses.
+ */
+const CHAPTER_2_PAGE_STARTS = [
+  1, 6, 17, 25, 30, 38, 49, 58, 62, 70, 77, 84, 89, 94, 102, 106, 113, 120, 127, 135, 142, 146, 154,
+  164, 170, 177, 182, 187, 191, 197, 203, 211, 216, 220, 225, 231, 234, 238, 246, 249, 253, 257,
+  260, 265, 270, 275, 282, 283,
+];
 const ARABIC_DIGITS = '٠١٢٣٤٥٦٧٨٩';
 
 export const toArabicDigits = (n: number): string =>
@@ -144,7 +157,10 @@ function build(): { verses: Verse[]; chapters: Chapter[] } {
     const total = own.reduce((sum, verse) => sum + verse.text.length, 0);
     let before = 0;
     for (const source of own) {
-      const page = first + Math.min(span - 1, Math.floor((before / total) * span));
+      const page =
+        chapter.number === 2
+          ? first + CHAPTER_2_PAGE_STARTS.filter(start => start <= source.ayah).length - 1
+          : first + Math.min(span - 1, Math.floor((before / total) * span));
       before += source.text.length;
       const key = `${source.surah}:${source.ayah}`;
       const texts = [...source.text.split(' ').filter(Boolean), toArabicDigits(source.ayah)];
@@ -187,9 +203,10 @@ function build(): { verses: Verse[]; chapters: Chapter[] } {
     list.push(...verse.words);
     byPage.set(verse.page_number, list);
   }
-  for (const words of byPage.values()) {
+  for (const [page, words] of byPage) {
+    const lines = page <= 2 ? OPENING_PAGE_LINES : LINES_PER_PAGE;
     words.forEach((word, i) => {
-      word.line_number = Math.floor((i * LINES_PER_PAGE) / words.length) + 1;
+      word.line_number = Math.floor((i * lines) / words.length) + 1;
     });
   }
   const chapters = SOURCE_CHAPTERS.map(chapter => ({

@@ -1,10 +1,12 @@
 import appleIcon from './apple-icon.png?url';
 import authHeaderMask from './auth-header-mask.png?url';
 import googleIcon from './google-icon.png?url';
+import headerBg from './header-bg.png?url';
 import headerLogo from './header-logo.png?url';
 import illustration2 from './illustration2.png?url';
 import logo from './logo.png?url';
 import profileCompleted from './profileCompleted.png?url';
+import quranBg from './quran-bg.png?url';
 import teacherRegister from './teacher-register.png?url';
 import userPlaceholder from './user_placeholder.png?url';
 import { pictureSizes } from './pictureSizes';
@@ -29,3 +31,5 @@ export const HEADER_LOGO = picture(headerLogo, 'header-logo.png');
 export const TEACHER_REGISTER = picture(teacherRegister, 'teacher-register.png');
 export const ILLUSTRATION2 = picture(illustration2, 'illustration2.png');
 export const PROFILE_COMPLETED = picture(profileCompleted, 'profileCompleted.png');
+export const QURAN_BG = picture(quranBg, 'quran-bg.png');
+export const QURAN_HEADER_BG = picture(headerBg, 'header-bg.png');

@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     marginVertical: 10,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  spinner: { marginRight: 8 },
+  spinner: { marginEnd: 8 },
   close: { fontFamily: FACES.semiBold },
 });
 

@@ -39,7 +39,7 @@ export function Checkbox({ checked = false, onPress, label, containerStyle }: Ch
           {checked ? <Icon name="checkMark" width={12} height={12} onPress={onPress} /> : null}
         </Box>
         {label ? (
-          <Text marginLeft="sm" color={checked ? 'Primary500' : 'Blue900'}>
+          <Text marginStart="sm" color={checked ? 'Primary500' : 'Blue900'}>
             {label}
           </Text>
         ) : null}

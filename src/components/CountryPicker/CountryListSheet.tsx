@@ -90,8 +90,8 @@ const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0,0,0,0.45)' },
   sheet: {
     height: '75%',
-    borderTopLeftRadius: borderRadiuses.m,
-    borderTopRightRadius: borderRadiuses.m,
+    borderTopStartRadius: borderRadiuses.m,
+    borderTopEndRadius: borderRadiuses.m,
   },
   filter: {
     flex: 1,

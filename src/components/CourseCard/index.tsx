@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useTranslation } from '@i18n/index';
-import { Box, Text, useTheme } from '@theme/index';
+import { Box, Text, spacing, useTheme } from '@theme/index';
 import type { WeekDay } from '@utils/days';
 
 import { FACES, PersonPicture } from '../CardParts';
@@ -38,6 +38,14 @@ type FrameProps = CourseCardProps & {
   /** Closes the details block (an offline course's place row). */
   place?: ReactNode;
   detailsStyle?: StyleProp<ViewStyle>;
+  /** Replaces the days line the kit writes. */
+  daysText?: string;
+  /** Replaces the first and last name under the title. */
+  nameText?: string;
+  /** Without a link the menu's entries only close it, and no QR overlay is mounted. */
+  withLink?: boolean;
+  /** A tap on the card while its menu is open only closes the menu. */
+  closeMenuOnTap?: boolean;
 };
 
 function DetailRow({
@@ -56,14 +64,14 @@ function DetailRow({
   return (
     <Box flexDirection="row" alignItems="center" marginTop={first ? undefined : 's'}>
       <Icon name={icon} width={20} height={20} />
-      <Text variant="Subtitle2" color="Blue800" marginLeft="s" style={styles.label}>
+      <Text variant="Subtitle2" color="Blue800" marginStart="s" style={styles.label}>
         {`${label} :`}
       </Text>
       <Text
         testID={`${icon}-value`}
         variant="Body2"
         color="Blue800"
-        marginLeft="s"
+        marginStart="s"
         style={fit ? styles.fill : undefined}
         numberOfLines={fit ? 2 : undefined}
         adjustsFontSizeToFit={fit}
@@ -90,33 +98,34 @@ export function CourseCardFrame({
   menuStyle,
   place,
   detailsStyle,
+  daysText,
+  nameText,
+  withLink = true,
+  closeMenuOnTap = false,
 }: FrameProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const [menuVisible, setMenuVisible] = useState(false);
   const [qrVisible, setQrVisible] = useState(false);
   const { colour, label } = goalLook(goal);
-  const link = courseLink(id);
+  const link = withLink ? courseLink(id) : undefined;
+  const press = () => (closeMenuOnTap && menuVisible ? setMenuVisible(false) : onPress?.());
 
   return (
     <>
-      <Pressable
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={title ?? undefined}
+      <Box
+        borderWidth={1}
+        borderColor="Blue50"
+        borderStyle="solid"
+        borderRadius="m"
+        backgroundColor="Background"
+        marginBottom="m"
       >
-        <Box
-          borderWidth={1}
-          borderColor="Blue50"
-          borderStyle="solid"
-          borderRadius="m"
-          padding="m"
-          backgroundColor="Background"
-          marginBottom="m"
-        >
-          <Box flexDirection="row" alignItems="center">
+        {/* The menu is a button of its own beside the card's, not inside it: a browser
+            cannot nest one button in another. The tag opens the card as well. */}
+        <Box flexDirection="row" alignItems="center" paddingTop="m" paddingHorizontal="m">
+          <Pressable onPress={press} accessible={false} focusable={false} style={styles.fill}>
             <Box
-              flex={1}
               flexDirection="row"
               alignItems="center"
               borderRadius="sm"
@@ -124,19 +133,26 @@ export function CourseCardFrame({
               backgroundColor="Secondary100"
             >
               <Icon name="lamp" width={19} height={19} color={colors[colour]} />
-              <Text variant="Caption" color="Blue800" marginLeft="s" style={styles.bold}>
+              <Text variant="Caption" color="Blue800" marginStart="s" style={styles.bold}>
                 {label}
               </Text>
             </Box>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('shared.More')}
-              onPress={() => setMenuVisible(true)}
-            >
-              <Icon name="threeDots" width={24} height={24} />
-            </Pressable>
-          </Box>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('shared.More')}
+            onPress={() => setMenuVisible(true)}
+          >
+            <Icon name="threeDots" width={24} height={24} />
+          </Pressable>
+        </Box>
 
+        <Pressable
+          onPress={press}
+          accessibilityRole="button"
+          accessibilityLabel={title ?? undefined}
+          style={styles.body}
+        >
           <Box
             flexDirection="row"
             alignItems="center"
@@ -145,12 +161,12 @@ export function CourseCardFrame({
             borderColor="Blue50"
           >
             <PersonPicture uri={creatorPicUrl} size={48} radius={24} />
-            <Box marginLeft="s" flex={1}>
+            <Box marginStart="s" flex={1}>
               <Text variant="Body2" color="Blue800" style={[styles.bold, styles.line]}>
                 {title}
               </Text>
               <Text variant="Caption" color="Blue700" style={styles.line}>
-                {`${creatorFirstName ?? ''} ${creatorLastName ?? ''}`}
+                {nameText ?? `${creatorFirstName ?? ''} ${creatorLastName ?? ''}`}
               </Text>
             </Box>
           </Box>
@@ -161,7 +177,7 @@ export function CourseCardFrame({
               fit
               icon="calendar2"
               label={t('shared.Days')}
-              value={daysLine(days, t)}
+              value={daysText ?? daysLine(days, t)}
             />
             <DetailRow
               fit
@@ -172,16 +188,18 @@ export function CourseCardFrame({
             <DetailRow icon="watch" label={t('shared.Time')} value={timeText} />
           </Box>
           {place}
-        </Box>
-      </Pressable>
+        </Pressable>
+      </Box>
       <MenuModal
         visible={menuVisible}
         setVisible={setMenuVisible}
         style={menuStyle}
         qrcodeURL={link}
-        setQrcodeVisible={setQrVisible}
+        setQrcodeVisible={link ? setQrVisible : undefined}
       />
-      <QrModal visible={qrVisible} setVisible={setQrVisible} style={qrStyle} qrcodeURL={link} />
+      {link ? (
+        <QrModal visible={qrVisible} setVisible={setQrVisible} style={qrStyle} qrcodeURL={link} />
+      ) : null}
     </>
   );
 }
@@ -193,6 +211,7 @@ const styles = StyleSheet.create({
   line: { lineHeight: 24 },
   label: { fontFamily: FACES.medium },
   fill: { flex: 1 },
+  body: { paddingHorizontal: spacing.m, paddingBottom: spacing.m },
 });
 
 export { courseLink, daysLine, goalLook, periodLine, timeLine } from './lines';

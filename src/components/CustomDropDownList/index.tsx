@@ -91,14 +91,14 @@ export function CustomDropDownList({
 const styles = StyleSheet.create({
   header: {
     borderTopWidth: 1,
-    borderLeftWidth: 1,
-    borderRightWidth: 1,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
+    borderStartWidth: 1,
+    borderEndWidth: 1,
+    borderTopStartRadius: 10,
+    borderTopEndRadius: 10,
   },
-  headerOpen: { borderBottomWidth: 0, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
-  headerClosed: { borderBottomWidth: 1, borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
-  panel: { paddingHorizontal: 15, borderLeftWidth: 1, borderRightWidth: 1, borderBottomWidth: 1 },
+  headerOpen: { borderBottomWidth: 0, borderBottomStartRadius: 0, borderBottomEndRadius: 0 },
+  headerClosed: { borderBottomWidth: 1, borderBottomStartRadius: 10, borderBottomEndRadius: 10 },
+  panel: { paddingHorizontal: 15, borderStartWidth: 1, borderEndWidth: 1, borderBottomWidth: 1 },
   row: { marginVertical: 10 },
   error: { marginTop: 8 },
 });

@@ -231,7 +231,7 @@ export function placement(anchorTop: number, windowHeight: number, rows: number)
 const styles = StyleSheet.create({
   menu: {
     position: 'absolute',
-    left: EDGE,
+    start: EDGE,
     paddingVertical: 8,
     elevation: 8,
     shadowOpacity: 0.2,
@@ -246,5 +246,5 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.s,
     borderRadius: borderRadiuses.s,
   },
-  check: { marginRight: 8 },
+  check: { marginEnd: 8 },
 });

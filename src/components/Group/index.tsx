@@ -74,7 +74,7 @@ export function Group({
         borderRadius="m"
         paddingHorizontal="m"
         paddingVertical="sm"
-        marginRight="m"
+        marginEnd="m"
       >
         <Text
           variant="Body2"
@@ -120,9 +120,9 @@ export function Group({
 const styles = StyleSheet.create({
   bold: { fontFamily: FACES.bold },
   line: { lineHeight: 24 },
-  teacherPicture: { marginRight: 8 },
-  gap: { marginLeft: 8 },
-  infoIcon: { marginRight: 4 },
+  teacherPicture: { marginEnd: 8 },
+  gap: { marginStart: 8 },
+  infoIcon: { marginEnd: 4 },
 });
 
 export default Group;

@@ -80,7 +80,7 @@ export function Header({
               {chatImage ? (
                 <Image source={chatImage} resizeMode="contain" style={styles.picture} />
               ) : null}
-              <Box marginLeft="s">
+              <Box marginStart="s">
                 <Text fontSize={14} fontWeight="700">
                   {chatName}
                 </Text>
@@ -130,8 +130,8 @@ export function Header({
 export default Header;
 
 const styles = StyleSheet.create({
-  back: { marginLeft: 20, marginRight: 20 },
-  chat: { marginRight: 160 },
+  back: { marginHorizontal: 20 },
+  chat: { marginEnd: 160 },
   picture: { width: 40, height: 40, borderRadius: 40, alignSelf: 'flex-start' },
-  circle: { padding: 12, borderRadius: 24, marginRight: 15 },
+  circle: { padding: 12, borderRadius: 24, marginEnd: 15 },
 });

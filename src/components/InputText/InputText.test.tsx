@@ -65,13 +65,23 @@ describe('InputText', () => {
   });
 
   test.each([
-    ['ar', 'rtl', 'right'],
-    ['en', 'ltr', 'left'],
-  ] as const)('in the %s layout the text runs %s and aligns %s', (lang, direction, align) => {
-    applyLayoutDirection(lang);
-    renderKit(<InputText placeholder="E-mail" />);
-    expect(styleOf(input())).toMatchObject({ writingDirection: direction, textAlign: align });
-  });
+    ['ar', 'text', 'rtl', 'right', {}],
+    ['en', 'text', 'ltr', 'left', {}],
+    ['ar', 'phone', 'ltr', 'right', { keyboardType: 'numeric' }],
+    ['ar', 'e-mail', 'ltr', 'right', { keyboardType: 'email-address' }],
+    ['ar', 'password', 'ltr', 'right', { type: 'password', secureTextEntry: true }],
+    ['en', 'phone', 'ltr', 'left', { keyboardType: 'phone-pad' }],
+  ] as const)(
+    'in the %s layout a %s field runs %s and aligns %s',
+    (lang, _kind, direction, align, props) => {
+      applyLayoutDirection(lang);
+      renderKit(<InputText placeholder="E-mail" {...props} />);
+      expect(styleOf(input())).toMatchObject({ writingDirection: direction, textAlign: align });
+      expect(input().props.keyboardType).toBe(
+        'keyboardType' in props ? props.keyboardType : undefined,
+      );
+    },
+  );
 
   test('a caller height changes the frame, not the input; multiline inputs are 100 high', () => {
     renderKit(<InputText placeholder="E-mail" multiline style={{ height: 120 }} />);

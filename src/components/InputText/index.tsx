@@ -24,6 +24,29 @@ export type InputTextProps = Omit<TextInputProps, 'style'> & {
   phoneNumber?: boolean;
 };
 
+// Addresses, numbers and passwords read left to right in an Arabic form too;
+// a right-to-left field would show "800 000 0000" as "0000 000 800".
+const LEFT_TO_RIGHT_KEYBOARDS: ReadonlySet<string> = new Set([
+  'email-address',
+  'numeric',
+  'number-pad',
+  'decimal-pad',
+  'phone-pad',
+  'url',
+]);
+
+export function writesLeftToRight(
+  keyboardType: TextInputProps['keyboardType'],
+  type: string | undefined,
+  secureTextEntry: boolean | undefined,
+): boolean {
+  return (
+    Boolean(secureTextEntry) ||
+    type === 'password' ||
+    (keyboardType !== undefined && LEFT_TO_RIGHT_KEYBOARDS.has(keyboardType))
+  );
+}
+
 export const InputText = forwardRef<TextInput, InputTextProps>(function TextField(
   {
     label,
@@ -39,6 +62,7 @@ export const InputText = forwardRef<TextInput, InputTextProps>(function TextFiel
     style,
     phoneNumber: _phoneNumber,
     multiline,
+    keyboardType,
     ...inputProps
   },
   ref,
@@ -50,6 +74,13 @@ export const InputText = forwardRef<TextInput, InputTextProps>(function TextFiel
   const glyphColor = failed ? colors.Error700 : colors.Dark;
   // The layout direction is read on every draw, as start-up may have just set it.
   const rtl = isRTL();
+  const direction = writesLeftToRight(keyboardType, type, secureTextEntry)
+    ? rtl
+      ? styles.ltrInRtl
+      : styles.ltr
+    : rtl
+    ? styles.rtl
+    : styles.ltr;
 
   return (
     <Box style={containerStyle}>
@@ -79,7 +110,7 @@ export const InputText = forwardRef<TextInput, InputTextProps>(function TextFiel
               name="search"
               size={20}
               color={colors.Success2}
-              style={{ marginLeft: spacing.s, marginRight: spacing.xs }}
+              style={{ marginStart: spacing.s, marginEnd: spacing.xs }}
             />
           ) : null}
           <TextInput
@@ -88,13 +119,14 @@ export const InputText = forwardRef<TextInput, InputTextProps>(function TextFiel
             underlineColorAndroid="transparent"
             spellCheck={false}
             multiline={multiline}
+            keyboardType={keyboardType}
             {...inputProps}
             secureTextEntry={hidden}
             style={[
               styles.input,
               multiline && styles.multiline,
               { color: colors.Blue900 },
-              rtl ? styles.rtl : styles.ltr,
+              direction,
             ]}
           />
         </Box>
@@ -141,6 +173,9 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1 },
   multiline: { height: 100 },
+  // Text fields align by the layout's side on every platform (phones do not
+  // mirror a field's alignment), so the side follows the layout here.
   rtl: { writingDirection: 'rtl', textAlign: 'right' },
   ltr: { writingDirection: 'ltr', textAlign: 'left' },
+  ltrInRtl: { writingDirection: 'ltr', textAlign: 'right' },
 });

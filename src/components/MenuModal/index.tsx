@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   clear: { backgroundColor: 'transparent', shadowOpacity: 0, elevation: 0 },
   box: {
     position: 'relative',
-    right: -160,
+    end: -160,
     top: 0,
     backgroundColor: '#fff',
     width: 150,
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     shadowRadius: 0.1,
   },
-  entryIcon: { paddingRight: 8 },
+  entryIcon: { paddingEnd: 8 },
   entryText: { fontSize: 13 },
 });
 

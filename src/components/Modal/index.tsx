@@ -127,7 +127,7 @@ export function Modal({
                 />
               </Box>
             ) : null}
-            <Box width="50%" marginLeft="s">
+            <Box width="50%" marginStart="s">
               <Button
                 variant="primary"
                 label={onPressLabel || t('shared.Ok')}
@@ -148,8 +148,8 @@ const styles = StyleSheet.create({
   card: {
     position: 'absolute',
     zIndex: 2,
-    left: '3%',
-    right: '3%',
+    start: '3%',
+    end: '3%',
     shadowOffset: { width: 4, height: 4 },
     shadowOpacity: 0.4,
     shadowRadius: 7.49,

@@ -18,7 +18,7 @@ export type OfflineCourseProps = CourseCardProps & {
   delay?: number | null;
 };
 
-const MENU_STYLE = { top: -80, right: -170 };
+const MENU_STYLE = { top: -80, end: -170 };
 
 /** A course held at a place: the online card's lines, a prayer in place of the time, the place. */
 export function OfflineCourse({

@@ -108,10 +108,10 @@ function Row({
   return (
     <Box flexDirection="row" alignItems="center" marginTop={spacing}>
       <Icon name={icon} width={20} height={20} />
-      <Text variant="Subtitle2" color="Blue800" marginLeft="s" style={styles.label}>
+      <Text variant="Subtitle2" color="Blue800" marginStart="s" style={styles.label}>
         {`${label} :`}
       </Text>
-      <Text variant="Body2" color="Blue500" marginLeft="s">
+      <Text variant="Body2" color="Blue500" marginStart="s">
         {value}
       </Text>
     </Box>

@@ -8,7 +8,7 @@ export type OnlineCourseProps = CourseCardProps & {
   templateId?: string | null;
 };
 
-const MENU_STYLE = { top: -50, right: -170 };
+const MENU_STYLE = { top: -50, end: -170 };
 
 /** A course of the online lists: goal, teacher, days, period and daily time. */
 export function OnlineCourse({

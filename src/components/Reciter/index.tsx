@@ -32,6 +32,7 @@ export function Reciter({
   const requestRoute = useRouteRequest();
   const name = `${firstName ?? ''} ${lastName ?? ''}`;
   const stars = Math.max(0, Math.floor(Number(countStars) || 0));
+  const open = () => requestRoute('ReciterViewDetail', { userData: { id } });
 
   return (
     <Box
@@ -43,22 +44,17 @@ export function Reciter({
       borderRadius="m"
       paddingHorizontal="m"
       paddingVertical="sm"
-      marginRight="m"
+      marginEnd="m"
     >
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={name}
-        onPress={() => requestRoute('ReciterViewDetail', { userData: { id } })}
-      >
-        <Box
-          flexDirection="row"
-          justifyContent="space-between"
-          alignItems="center"
-          marginBottom="s"
-        >
+      {/* Follow is a button of its own beside the card's, not inside it: a browser
+          cannot nest one button in another. The picture opens the profile as well. */}
+      <Box flexDirection="row" justifyContent="space-between" alignItems="center" marginBottom="s">
+        <TouchableOpacity onPress={open} accessible={false} focusable={false} style={styles.fill}>
           <PersonPicture uri={picUrl} size={48} radius={24} />
-          <FollowButton id={id} />
-        </Box>
+        </TouchableOpacity>
+        <FollowButton id={id} />
+      </Box>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel={name} onPress={open}>
         <Text variant="Body2" color="Blue800" style={[styles.bold, styles.line]}>
           {name}
         </Text>
@@ -78,6 +74,7 @@ export function Reciter({
 const styles = StyleSheet.create({
   bold: { fontFamily: FACES.bold },
   line: { lineHeight: 24 },
+  fill: { flex: 1 },
 });
 
 export default Reciter;

@@ -193,4 +193,26 @@ describe('the sheet over its life', () => {
       process.env.APP_ENUMS_URL = saved;
     }
   });
+
+  test('a failed fetch says why under the list, and Retry reads the reasons', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const saved = process.env.APP_ENUMS_URL;
+    process.env.APP_ENUMS_URL = `${platform().origin}/api/rest/no-such-list`;
+    try {
+      renderSheet();
+      expect(
+        await screen.findByText(
+          'The list could not be loaded (Request failed with status code 404)',
+        ),
+      ).toBeTruthy();
+    } finally {
+      process.env.APP_ENUMS_URL = saved;
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(enumCalls()).toHaveLength(1));
+    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    expect(screen.queryByText(/The list could not be loaded/)).toBeNull();
+    openList();
+    expect(reasonRows()).toHaveLength(3);
+  });
 });

@@ -10,6 +10,7 @@ import { Button } from '../Button';
 import { CustomDropDownList } from '../CustomDropDownList';
 import { Icon } from '../Icon';
 import { InputText } from '../InputText';
+import { ListLoadFailure } from '../ListLoadFailure';
 import { SheetLayer } from '../SheetLayer';
 import { fetchReportReasons } from './reasons';
 import type { ReportReason } from './reasons';
@@ -47,27 +48,34 @@ export function ReportModal({
   const [note, setNote] = useState('');
   const [reason, setReason] = useState('');
   const [reasons, setReasons] = useState<ReportReason[]>([]);
-  // The kind given at mount decides the reasons for the sheet's whole life.
   const [kind] = useState(reportType);
 
+  // The kind given at mount decides the reasons for the sheet's whole life;
+  // a failed read says why under the list and can be asked again.
+  const [failure, setFailure] = useState<string | null>(null);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let current = true;
+    setFailure(null);
     fetchReportReasons(kind)
       .then(list => {
         if (current) {
           setReasons(list);
         }
       })
-      .catch((failure: unknown) => {
+      .catch((caught: unknown) => {
         logger.error('Report reasons not loaded', {
-          message: errorMessage(failure),
-          status: axios.isAxiosError(failure) ? failure.response?.status : undefined,
+          message: errorMessage(caught),
+          status: axios.isAxiosError(caught) ? caught.response?.status : undefined,
         });
+        if (current) {
+          setFailure(errorMessage(caught));
+        }
       });
     return () => {
       current = false;
     };
-  }, [kind]);
+  }, [kind, attempt]);
 
   const send = () => {
     const report = { note, reason };
@@ -100,8 +108,18 @@ export function ReportModal({
           setReason(name);
         }}
       />
+      {failure !== null ? (
+        <Box width="95%" alignSelf="center">
+          <ListLoadFailure reason={failure} onRetry={() => setAttempt(n => n + 1)} />
+        </Box>
+      ) : null}
       <Box height={50} width="95%" alignSelf="center" marginVertical="xl">
-        <InputText value={note} onChangeText={setNote} placeholder={t('shared.note')} />
+        <InputText
+          value={note}
+          onChangeText={setNote}
+          placeholder={t('shared.note')}
+          containerStyle={styles.note}
+        />
       </Box>
       <Button
         label={t('shared.send')}
@@ -118,6 +136,8 @@ const styles = StyleSheet.create({
   close: { alignSelf: 'flex-end', marginEnd: 10 },
   title: { marginTop: 12 },
   hint: { marginTop: 12, marginBottom: 32 },
+  // The field's frame takes the box's height; without it the frame has none to take.
+  note: { flex: 1 },
   send: { width: '95%', alignSelf: 'center' },
 });
 

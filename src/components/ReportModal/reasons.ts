@@ -1,7 +1,5 @@
-import axios from 'axios';
-
+import { fetchEnumLists } from '@api/enumLists';
 import { REPORT_TYPES } from '@constants/index';
-import { getSetting } from '@constants/settings';
 import { getDeviceLang } from '@i18n/language';
 
 /** A report reason as the server lists it, numbered by its place among the kind's reasons. */
@@ -54,8 +52,7 @@ export function reasonsFor(answer: unknown, reportType: string): ReportReason[] 
 
 /** The public enum lists, read without the session's token. */
 export async function fetchReportReasons(reportType: string): Promise<ReportReason[]> {
-  const answer = await axios.get<unknown>(getSetting('APP_ENUMS_URL'));
-  return reasonsFor(answer.data, reportType);
+  return reasonsFor(await fetchEnumLists(), reportType);
 }
 
 const text = (value: unknown): string | undefined =>

@@ -49,7 +49,7 @@ function Person({
       <UserProfileImg img={image} fullName={name} width={28} height={28} />
       <Box style={narrow ? styles.narrow : undefined}>
         <Text
-          marginLeft="s"
+          marginStart="s"
           color="Blue800"
           style={styles.personName}
           numberOfLines={narrow ? 2 : undefined}
@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
   personName: { fontSize: 14, textTransform: 'capitalize' },
   narrow: { width: '54%' },
   divider: { borderBottomWidth: 1, borderColor: 'rgba(203, 200, 181, 0.30)' },
-  icon: { paddingRight: 2 },
+  icon: { paddingEnd: 2 },
   detail: detailText,
   cancellation: { fontFamily: FACES.medium },
   cancellationLabel: { fontFamily: FACES.semiBold, fontSize: 12 },

@@ -93,10 +93,10 @@ export function StatusStrip({ status, goal, end }: StripProps) {
     >
       <Icon name="lamp" width={19} height={19} color={lamp} />
       <Box style={end ? styles.grow : styles.wide} alignItems="center">
-        <Text variant="Caption" color="Blue800" marginLeft="s" style={styles.bold}>
+        <Text variant="Caption" color="Blue800" marginStart="s" style={styles.bold}>
           {goalLook(goal).label}
         </Text>
-        <Text variant="Caption" color="Blue800" marginLeft="s" style={styles.bold}>
+        <Text variant="Caption" color="Blue800" marginStart="s" style={styles.bold}>
           {text}
         </Text>
       </Box>

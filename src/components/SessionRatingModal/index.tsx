@@ -27,6 +27,10 @@ export type SessionRatingModalProps = {
   picUrl?: string;
   isOnCloseEnabled?: boolean;
   onDismiss?: () => void;
+  /** Told when a write failed, so a host can offer a way out. */
+  onFailure?: () => void;
+  /** Replaces the step back after a written rating. */
+  onSent?: () => void;
 };
 
 const TOP = 60;
@@ -40,6 +44,8 @@ export function SessionRatingModal({
   picUrl,
   isOnCloseEnabled = false,
   onDismiss,
+  onFailure,
+  onSent,
 }: SessionRatingModalProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
@@ -80,12 +86,17 @@ export function SessionRatingModal({
     } catch (error) {
       logger.warn('rating not written', { reason: errorMessage(error) });
       Toast.show({ type: 'error', text1: 'Could not add Rating' });
+      onFailure?.();
       return;
     }
     startOver();
     onDismiss?.();
     Toast.show({ type: 'success', text1: 'Added Successfully' });
-    // The host's own navigator steps back: the offline room closes, a tab's first screen stays.
+    if (onSent) {
+      onSent();
+      return;
+    }
+    // The host's own navigator steps back; a tab's first screen stays where it is.
     if ((navigation.getState()?.index ?? 0) > 0) {
       navigation.goBack();
     }

@@ -13,9 +13,19 @@ export type SwitchProps = {
   error?: string | null;
   touched?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Shows the position without taking flips. */
+  disabled?: boolean;
 };
 
-export function Switch({ value = false, onChange, label, error, touched, style }: SwitchProps) {
+export function Switch({
+  value = false,
+  onChange,
+  label,
+  error,
+  touched,
+  style,
+  disabled = false,
+}: SwitchProps) {
   const { colors } = useTheme();
   const thumb = value ? colors.Primary500 : colors.Blue50;
   // react-native-web draws an "on" thumb in its own colour unless told this one as well.
@@ -34,6 +44,8 @@ export function Switch({ value = false, onChange, label, error, touched, style }
       <PlatformSwitch
         accessibilityLabel={label}
         value={value}
+        disabled={disabled}
+        accessibilityState={{ disabled, checked: value }}
         onValueChange={onChange}
         thumbColor={thumb}
         {...webThumb}

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { appleAuth } from '@invertase/react-native-apple-authentication';
 
 import { AppleSignInError, AppleSignInStatus } from './types';
@@ -6,9 +7,9 @@ import type { AppleCredential } from './types';
 export { AppleSignInError, AppleSignInStatus };
 export type { AppleCredential };
 
-/** Apple ID sign-in exists on iOS 13 and later; the library reports false on Android. */
+/** Apple ID sign-in is offered on iOS (13 and later) only. */
 export function isSupported(): boolean {
-  return appleAuth.isSupported;
+  return Platform.OS === 'ios' && appleAuth.isSupported;
 }
 
 /** Opens Apple's sheet for a sign-in with e-mail and full name. */

@@ -1,14 +1,13 @@
-import { devSocialToken } from '../googleSignIn/devSocialToken';
+import { devSocialToken, hasDevSocialSignIn } from '../googleSignIn/devSocialToken';
 import { AppleSignInError, AppleSignInStatus } from './types';
 import type { AppleCredential } from './types';
 
 export { AppleSignInError, AppleSignInStatus };
 export type { AppleCredential };
 
-// The browser build signs in through the development identity server's stand-in.
-export function isSupported(): boolean {
-  return true;
-}
+// A browser has no Apple sheet: the button is offered only where the local
+// platform's stand-in answers (development and browser-test builds).
+export const isSupported = (): boolean => hasDevSocialSignIn();
 
 export async function requestAppleCredential(): Promise<AppleCredential> {
   const token = await devSocialToken('apple');

@@ -23,6 +23,7 @@ export const CONFIG_KEYS = [
   'APP_BADGES_URL',
   'APP_PLACEHOLDER_IMAGE',
   'APP_DEFAULT_AVATAR',
+  'APP_DEV_SOCIAL_SIGN_IN',
 ] as const;
 
 export type ConfigKey = (typeof CONFIG_KEYS)[number];

@@ -2,6 +2,9 @@ import { joinAddress } from '@api/address';
 import { restClient } from '@api/restClient';
 import { getSetting } from '@constants/settings';
 
+/** Whether this build talks to the local platform, whose stand-in signs social ID tokens. */
+export const hasDevSocialSignIn = (): boolean => getSetting('APP_DEV_SOCIAL_SIGN_IN') === 'true';
+
 export interface DevSocialToken {
   idToken: string;
   authorizationCode: string;

@@ -19,6 +19,15 @@ export type GoogleOutcome =
   | { kind: 'failure'; error: Error };
 
 let outcome: GoogleOutcome = { kind: 'cancel' };
+let supported = true;
+
+export function setGoogleSupported(value: boolean): void {
+  supported = value;
+}
+
+export function isSupported(): boolean {
+  return supported;
+}
 
 export const googleSignInCalls = { playServices: 0, signIn: 0 };
 
@@ -28,6 +37,7 @@ export function setGoogleOutcome(next: GoogleOutcome): void {
 
 export function resetGoogleSignIn(): void {
   outcome = { kind: 'cancel' };
+  supported = true;
   googleSignInCalls.playServices = 0;
   googleSignInCalls.signIn = 0;
 }

@@ -10,6 +10,11 @@ import type { GoogleAccount, GoogleSignInConfig, GoogleSignInStatusCode } from '
 export { GoogleSignInError, GoogleSignInStatus };
 export type { GoogleAccount, GoogleSignInConfig, GoogleSignInStatusCode };
 
+/** Google sign-in exists on both phone systems. */
+export function isSupported(): boolean {
+  return true;
+}
+
 export function configureGoogle(config: GoogleSignInConfig): void {
   GoogleSignin.configure(config);
 }

@@ -1,4 +1,4 @@
-import { devSocialToken } from './devSocialToken';
+import { devSocialToken, hasDevSocialSignIn } from './devSocialToken';
 import { GoogleSignInError, GoogleSignInStatus } from './types';
 import type { GoogleAccount, GoogleSignInConfig, GoogleSignInStatusCode } from './types';
 
@@ -6,6 +6,12 @@ export { GoogleSignInError, GoogleSignInStatus };
 export type { GoogleAccount, GoogleSignInConfig, GoogleSignInStatusCode };
 
 let configured: GoogleSignInConfig | undefined;
+
+/**
+ * A browser has no Google sheet: the button is offered only where the local
+ * platform's stand-in answers (development and browser-test builds).
+ */
+export const isSupported = (): boolean => hasDevSocialSignIn();
 
 /** The web flow reads the client id when a sign-in starts. */
 export function configureGoogle(config: GoogleSignInConfig): void {

@@ -9,7 +9,8 @@ import type { AccessTokenSource } from './types';
  * reconnection alike, from the token of that moment.
  */
 export function openSocket(url: string, accessToken: AccessTokenSource): Socket {
-  const socket = io(url, { autoConnect: false });
+  // A manager of its own: the header step below belongs to this socket alone.
+  const socket = io(url, { autoConnect: false, forceNew: true });
   const manager = socket.io;
   const open = manager.open.bind(manager);
   manager.open = (done?: (error?: Error) => void) => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { usePlatform } from '../../../jest/platform';
 import { i18nReady } from '@i18n/index';
@@ -190,6 +190,29 @@ describe('second step', () => {
     } finally {
       logged.mockRestore();
       await failing.close();
+    }
+  });
+
+  test('with no user id in the store nothing is sent and the failure dialog shows', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const { client } = await signUpAndIn(platform(), 'student');
+      renderOnboarding('student', client);
+      await screen.findByText('Continue');
+      await throughFirstStep();
+      tap('What educational experience are you looking for?', 'Reading the Quran');
+      tap('What is your current level?', 'Expert');
+      const graphqlBefore = platform().stats.requests.filter(r => r.path === '/v1/graphql').length;
+      act(() => useUser.setState(state => ({ user: { ...state.user, id: undefined } })));
+      fireEvent.press(screen.getByRole('button', { name: 'Start your journey' }));
+
+      expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+      expect(platform().stats.requests.filter(r => r.path === '/v1/graphql')).toHaveLength(
+        graphqlBefore,
+      );
+      expect(useUser.getState().user?.student_account_stage).not.toBe('done');
+    } finally {
+      logged.mockRestore();
     }
   });
 });

@@ -318,6 +318,23 @@ describe('step 2', () => {
     expect(useUser.getState().user?.teacher_certificate).toEqual(certificates);
   });
 
+  test('with no user id in the store nothing is sent and the failure dialog shows', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      await openStepTwo();
+      await chooseTradition(0);
+      await uploadFor(0, 'A');
+      typeCertifiedBy(0, 'Sheikh');
+      act(() => useUser.setState(state => ({ user: { ...state.user, id: undefined } })));
+      fireEvent.press(button('Finish'));
+      expect(await screen.findByText('Something Went Wrong')).toBeOnTheScreen();
+      expect(completions()).toHaveLength(0);
+      expect(useUser.getState().user?.teacher_account_stage).not.toBe('done');
+    } finally {
+      logged.mockRestore();
+    }
+  });
+
   test('no lists in the store are sent as empty lists', async () => {
     await openStepTwo({ sumary: 'About me', country_of_residence: 'SA', nationality: 'EG' });
     await chooseTradition(0);

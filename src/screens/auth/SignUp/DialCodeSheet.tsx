@@ -111,8 +111,8 @@ export function DialCodeSheet({ visible, onPick, onClose }: DialCodeSheetProps) 
           style={{
             height: height / 2,
             backgroundColor: colors.Background,
-            borderTopLeftRadius: borderRadii.m,
-            borderTopRightRadius: borderRadii.m,
+            borderTopStartRadius: borderRadii.m,
+            borderTopEndRadius: borderRadii.m,
             padding: spacing.m,
           }}
         >

@@ -23,6 +23,7 @@ import { ThemeProvider, lightColors } from '@theme/index';
 
 import {
   authRef,
+  deadAddress,
   resetSession,
   shownRoute,
   startStubServer,
@@ -271,6 +272,32 @@ describe('checking the form', () => {
     await settle();
     expect(screen.getByText('Gender is required')).toBeTruthy();
     expect(registrations()).toHaveLength(0);
+  });
+});
+
+describe('when the splash could not read the enum lists', () => {
+  test('sign-up asks for them again as it opens, and the gender can be picked', async () => {
+    useUser.setState({ appEnums: undefined });
+    renderSignUp();
+    await waitFor(() => expect(useUser.getState().appEnums).toEqual(SERVER_ENUMS));
+    await pickGender('Male');
+    expect(screen.getByRole('combobox', { name: t('shared.Gender') })).toHaveTextContent(/Male/);
+  });
+
+  test('a failure again shows its error text under the gender field, and Retry reads the lists', async () => {
+    useUser.setState({ appEnums: undefined });
+    const lists = process.env.APP_ENUMS_URL ?? '';
+    process.env.APP_ENUMS_URL = `${await deadAddress()}/api/rest/enums`;
+    try {
+      renderSignUp();
+      expect(await screen.findByText(/The list could not be loaded \(.+\)/)).toBeTruthy();
+    } finally {
+      process.env.APP_ENUMS_URL = lists;
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(useUser.getState().appEnums).toEqual(SERVER_ENUMS));
+    expect(screen.queryByText(/The list could not be loaded/)).toBeNull();
+    await pickGender('Male');
   });
 });
 

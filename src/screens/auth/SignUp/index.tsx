@@ -13,6 +13,7 @@ import { UserApi } from '@api/userApi';
 import type { AuthResult } from '@api/types';
 import { CountryListSheet } from '@components/CountryPicker/CountryListSheet';
 import { Glyph } from '@components/Glyph';
+import { ListLoadFailure } from '@components/ListLoadFailure';
 import { Button, Dropdown, InputText } from '@components/index';
 import type { Option } from '@components/index';
 import { AppDefaultCountry } from '@constants/fixedValues';
@@ -34,6 +35,7 @@ import type { DialogState } from '../shared/MessageDialog';
 import { SocialButtons } from '../shared/SocialButtons';
 import { WelcomeHeading } from '../shared/WelcomeHeading';
 import { enumEntryLabel } from '../shared/enumLabel';
+import { useEnumLists } from '../shared/useEnumLists';
 import { actionsAfterSocialLogin, answerStatus, failureCode } from '../shared/session';
 import { DialCodeSheet } from './DialCodeSheet';
 import { registrationBody, withFirstStage } from './registration';
@@ -76,6 +78,7 @@ export function SignUp() {
   const { colors, borderRadii, spacing } = useTheme();
   const insets = useSafeAreaInsets();
   const genders = useUser(state => state.appEnums?.gender);
+  const enumLists = useEnumLists();
 
   const [agreed, setAgreed] = useState(false);
   const [agreementWarning, setAgreementWarning] = useState(false);
@@ -455,6 +458,9 @@ export function SignUp() {
             )}
           />
           <FieldMessage message={errors.gender?.message} />
+          {enumLists.failure !== null ? (
+            <ListLoadFailure reason={enumLists.failure} onRetry={enumLists.retry} />
+          ) : null}
         </Box>
 
         <Box marginTop="m">

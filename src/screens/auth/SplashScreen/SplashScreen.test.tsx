@@ -101,6 +101,15 @@ describe('the splash', () => {
     }
   });
 
+  test('without an enum list address setting the lists are read beside the GraphQL endpoint', async () => {
+    platform().stats.requests.length = 0;
+    await withSetting('APP_ENUMS_URL', '', async () => {
+      renderAuthStack();
+      await waitFor(() => expect(useUser.getState().appEnums).toEqual(SERVER_ENUMS));
+    });
+    expect(enumRequests()).toHaveLength(1);
+  });
+
   test('a splash removed before the delay does not move the stack later', () => {
     renderAuthStack();
     act(() => authRef.reset({ index: 0, routes: [{ name: 'Login' }] }));

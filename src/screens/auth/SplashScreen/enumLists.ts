@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { getSetting } from '@constants/settings';
+import { fetchEnumLists } from '@api/enumLists';
 import { useUser } from '@store/index';
 import type { AppEnums } from '@store/useUser';
 import { errorMessage, logger } from '@utils/logger';
@@ -9,23 +9,27 @@ const isRecord = (value: unknown): value is AppEnums =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
- * Fetches the server's enum lists into the user store. The list path is
- * public, so the request goes out without the session's token. An answer
- * that comes after the caller has gone is still stored; a failure keeps what
- * the store holds.
+ * Fetches the server's enum lists into the user store. An answer that comes
+ * after the caller has gone is still stored; a failure keeps what the store
+ * holds and reaches the caller.
  */
-export async function loadEnumLists(): Promise<void> {
+export async function requestEnumLists(): Promise<void> {
   try {
-    const answer = await axios.get<unknown>(getSetting('APP_ENUMS_URL'));
-    if (!isRecord(answer.data)) {
-      logger.error('Enum lists answer is not an object', { status: answer.status });
-      return;
+    const answer = await fetchEnumLists();
+    if (!isRecord(answer)) {
+      throw new Error('The enum lists answer is not an object');
     }
-    useUser.getState().updateAppEnums(answer.data);
+    useUser.getState().updateAppEnums(answer);
   } catch (error) {
     logger.error('Enum lists not loaded', {
       message: errorMessage(error),
       status: axios.isAxiosError(error) ? error.response?.status : undefined,
     });
+    throw error;
   }
+}
+
+/** As `requestEnumLists`, for the splash: a failure is logged and left for the screens that need the lists. */
+export function loadEnumLists(): Promise<void> {
+  return requestEnumLists().catch(() => undefined);
 }

@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   content: { padding: 16 },
   subtitle: { width: '70%' },
   signUp: { width: 160, height: 40 },
-  backMask: { position: 'absolute', left: 0, right: 0, width: '100%' },
+  backMask: { position: 'absolute', start: 0, end: 0, width: '100%' },
 });
 
 export default TypeChooseScreen;

@@ -5,7 +5,6 @@ import { ImageBackground, Pressable, StyleSheet } from 'react-native';
 import { AUTH_HEADER_MASK } from '@assets/images';
 import { Icon } from '@components/index';
 import { getDeviceLang, useTranslation } from '@i18n/index';
-import { isRTL } from '@platform/direction';
 import { useTheme } from '@theme/index';
 
 type AuthHeaderProps = {
@@ -46,7 +45,7 @@ export function AuthHeader({ children, onBack, rounded = true }: AuthHeaderProps
           testID="auth-back"
           onPress={onBack}
           hitSlop={8}
-          style={[styles.back, isRTL() ? styles.backLeft : styles.backRight]}
+          style={styles.back}
         >
           <Icon
             name="back"
@@ -62,8 +61,7 @@ export function AuthHeader({ children, onBack, rounded = true }: AuthHeaderProps
 
 const styles = StyleSheet.create({
   block: { overflow: 'hidden', alignItems: 'center' },
-  back: { position: 'absolute', top: 10 },
-  backRight: { right: 20 },
-  backLeft: { left: 20 },
+  // The platform mirrors `end` in Arabic: the arrow sits on the left there.
+  back: { position: 'absolute', top: 10, end: 20 },
   turned: { transform: [{ rotate: '180deg' }] },
 });

@@ -32,7 +32,7 @@ function LegalBox({ title, bodies }: Omit<LegalFrameProps, 'scrolls'>) {
 export function LegalFrame({ title, bodies, scrolls }: LegalFrameProps): ReactNode {
   return (
     <Box flex={1} backgroundColor="Background">
-      <Header title={title} />
+      <Header title={title} txtStyle={styles.headerTitle} />
       {scrolls ? (
         <ScrollView contentContainerStyle={styles.scroll}>
           <LegalBox title={title} bodies={bodies} />
@@ -47,6 +47,9 @@ export function LegalFrame({ title, bodies, scrolls }: LegalFrameProps): ReactNo
 }
 
 const styles = StyleSheet.create({
+  // The licence's title is long in both languages: at 18 it fits the bar of a
+  // phone-wide screen on its one line instead of being cut short.
+  headerTitle: { fontSize: 18 },
   scroll: { paddingTop: 16, paddingBottom: 16 },
   box: {
     width: '95%',

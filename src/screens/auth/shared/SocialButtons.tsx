@@ -1,8 +1,10 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 import { APPLE_ICON, GOOGLE_ICON } from '@assets/images';
 import { isSupported as isAppleSupported } from '@platform/appleSignIn';
+import { isSupported as isGoogleSupported } from '@platform/googleSignIn';
 import { Box, useTheme } from '@theme/index';
 
 interface SocialButtonsProps {
@@ -10,29 +12,38 @@ interface SocialButtonsProps {
   onApple: () => void;
 }
 
-/** The Google button, and the Apple one where Apple sign-in exists. */
+function SocialButton({
+  label,
+  icon,
+  onPress,
+}: {
+  label: string;
+  icon: ImageSourcePropType;
+  onPress: () => void;
+}) {
+  const { colors, borderRadii } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.social, { borderColor: colors.Blue100, borderRadius: borderRadii.xl }]}
+    >
+      <Image source={icon} accessibilityIgnoresInvertColors />
+    </Pressable>
+  );
+}
+
+/** The Google and Apple buttons, each where its sign-in exists. */
 export function SocialButtons({ onGoogle, onApple }: SocialButtonsProps) {
-  const { colors, borderRadii, spacing } = useTheme();
-  const box = [styles.social, { borderColor: colors.Blue100, borderRadius: borderRadii.xl }];
+  const { spacing } = useTheme();
   return (
     <Box flexDirection="row" justifyContent="center" marginTop="lg" style={{ gap: spacing.xl }}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Google"
-        onPress={onGoogle}
-        style={box}
-      >
-        <Image source={GOOGLE_ICON} accessibilityIgnoresInvertColors />
-      </Pressable>
+      {isGoogleSupported() ? (
+        <SocialButton label="Google" icon={GOOGLE_ICON} onPress={onGoogle} />
+      ) : null}
       {isAppleSupported() ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Apple"
-          onPress={onApple}
-          style={box}
-        >
-          <Image source={APPLE_ICON} accessibilityIgnoresInvertColors />
-        </Pressable>
+        <SocialButton label="Apple" icon={APPLE_ICON} onPress={onApple} />
       ) : null}
     </Box>
   );

@@ -22,6 +22,17 @@ describe('the legal texts', () => {
     expect(screen.getByText(texts.eulaText)).toBeTruthy();
   });
 
+  test.each([
+    ['en', translationEN.shared.eulaText],
+    ['ar', translationAR.shared.eulaText],
+  ])('in %s the licence has twelve numbered headings, each ending in a colon', (_lang, text) => {
+    const headings = text.split('\n').filter(line => /^ {2}\d{1,2}\. /.test(line));
+    expect(headings.map(line => Number(/\d+/.exec(line)?.[0]))).toEqual(
+      Array.from({ length: 12 }, (_, i) => i + 1),
+    );
+    expect(headings.filter(line => !line.endsWith(':'))).toEqual([]);
+  });
+
   test.each(['en', 'ar'] as const)(
     'in %s the terms show the English paragraph four times',
     async lang => {

@@ -172,11 +172,19 @@ describe('the sections', () => {
     expect(screen.queryByText('Sisters’ Tajweed Circle')).toBeNull();
     expect(screen.queryByText('Tajweed Circle')).toBeNull();
 
-    expect(screen.getAllByTestId('reciter-stars')).toHaveLength(3);
+    const accepted = platform()
+      .db.table('app_user')
+      .filter(
+        u =>
+          u.role === 'teacher' &&
+          u.teacher_account_status === 'accepted' &&
+          u.id !== SEED_IDS.student,
+      );
+    expect(screen.getAllByTestId('reciter-stars')).toHaveLength(Math.min(accepted.length, 10));
     // Aisha has neither picture nor certificate: the default avatar and Hafs.
     expect(screen.getByText(/Aisha Rahman/)).toBeOnTheScreen();
     expect(screen.getByText(/Warsh/i)).toBeOnTheScreen();
-    expect(screen.queryByText(/Hamza/)).toBeNull();
+    expect(screen.queryByText(/Zayd Idris/)).toBeNull();
     const pictures = screen
       .UNSAFE_getAllByType(require('react-native').Image)
       .map(image => image.props.source?.uri as string | undefined);

@@ -230,7 +230,7 @@ export function HomeMainScreen() {
 const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
   bannerButton: { marginTop: 16, alignSelf: 'center', paddingHorizontal: 24 },
-  ornament: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 56 },
+  ornament: { position: 'absolute', start: 0, end: 0, bottom: 0, height: 56 },
   mirrored: { transform: [{ scaleX: -1 }] },
   row: { paddingHorizontal: 16 },
 });

@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   remove: {
     position: 'absolute',
     top: 16,
-    right: 0,
+    end: 0,
     zIndex: 1,
     padding: 4,
     backgroundColor: '#F7F6F0',

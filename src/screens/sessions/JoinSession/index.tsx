@@ -341,7 +341,7 @@ function Row({ icon, children, testID }: { icon: string; children: string; testI
   return (
     <Box flexDirection="row" alignItems="center" marginTop="s">
       <Icon name={icon} width={18} height={18} />
-      <Text variant="Body2" marginLeft="s" testID={testID}>
+      <Text variant="Body2" marginStart="s" testID={testID}>
         {children}
       </Text>
     </Box>

@@ -1,0 +1,217 @@
+import type { Row } from './tables/types';
+
+/** The seeded rows the moderator's rows point at. */
+export interface ModeratorSeedAnchors {
+  student: string;
+  teacher: string;
+  moderator: string;
+}
+
+const HOUR = 60;
+const DAY = 24 * HOUR;
+
+// Relative to the moment the platform starts, so that "ongoing" stays plausible.
+const at = (minutesFromNow: number): string =>
+  new Date(Date.now() + minutesFromNow * 60_000).toISOString();
+
+/** A fixed id of the moderator's seed rows: a family prefix and a running number. */
+const seedId = (family: string, n: number): string =>
+  `${family}000000-${String(n).padStart(4, '0')}-4000-8000-${String(n).padStart(12, '0')}`;
+
+/** Fixed ids of the rows the moderator's screens show, for tests and fixtures. */
+export const MODERATOR_SEED_IDS = {
+  tajweedTeacher: seedId('e1', 1),
+  hifzTeacher: seedId('e1', 2),
+  liveTajweed: seedId('e2', 1),
+  liveHifz: seedId('e2', 2),
+  liveTelawa: seedId('e2', 3),
+  offlineWithoutPlace: seedId('e2', 4),
+  offlineWithoutPlaceLive: seedId('e3', 20),
+} as const;
+
+/** Eleven ongoing online sessions across three courses, so the dashboard shows ten of them. */
+export const ONGOING_ONLINE_SEEDED = 11;
+
+// Students beside the seeded account: gender, age, language, country, and whether invited.
+const STUDENTS: ReadonlyArray<
+  [string, string, 'male' | 'female', number, string, string, boolean]
+> = [
+  ['Hamza', 'Qureshi', 'male', 24, 'en', 'PK', false],
+  ['Aisha', 'Rahman', 'female', 31, 'ar', 'SA', true],
+  ['Bilal', 'Nour', 'male', 45, 'ar', 'EG', false],
+  ['Khadija', 'Amin', 'female', 52, 'ur', 'PK', true],
+  ['Idris', 'Kaya', 'male', 38, 'tr', 'TR', false],
+  ['Safiya', 'Lahlou', 'female', 61, 'fr', 'MA', false],
+];
+
+function moderatorRows({ student, moderator }: ModeratorSeedAnchors): Record<string, Row[]> {
+  const ids = MODERATOR_SEED_IDS;
+  const teachers: Row[] = [
+    [ids.tajweedTeacher, 'Hasan', 'Mahdi', 'male', 47, 'JO'],
+    [ids.hifzTeacher, 'Zainab', 'Karim', 'female', 35, 'SA'],
+  ].map(([id, first, last, gender, age, country]) => ({
+    id,
+    email: `${String(first).toLowerCase()}@teachers.vorna.local`,
+    role: 'teacher',
+    first_name: first,
+    last_name: last,
+    full_name: `${first} ${last}`,
+    gender,
+    age,
+    country,
+    teacher_account_stage: 'done',
+    teacher_account_status: 'accepted',
+    created_at: at(-40 * DAY),
+  }));
+  const students: Row[] = STUDENTS.map(
+    ([first, last, gender, age, language, country, invited], i) => ({
+      id: seedId('e4', i + 1),
+      email: `${first.toLowerCase()}@students.vorna.local`,
+      role: 'student',
+      first_name: first,
+      last_name: last,
+      full_name: `${first} ${last}`,
+      gender,
+      age,
+      country,
+      student_language: language,
+      student_account_stage: 'done',
+      invited_by_id: invited ? student : null,
+      created_at: at(-(i + 2) * DAY),
+    }),
+  );
+
+  const course = (
+    id: string,
+    type: 'online' | 'offline',
+    title: string,
+    goal: string,
+    teacher: string,
+  ) => ({
+    id,
+    type,
+    title,
+    goal,
+    language: 'ar',
+    level: 'beginner',
+    participants_type: 'general',
+    duration: 40,
+    max_user_count: 25,
+    teacher_id: teacher,
+    creator_id: teacher,
+    start_date_and_time: at(-10 * DAY),
+    end_date_and_time: at(60 * DAY),
+    created_at: at(-12 * DAY),
+  });
+  const courses: Row[] = [
+    course(ids.liveTajweed, 'online', 'Tajweed drill', 'tajwed', ids.tajweedTeacher),
+    course(ids.liveHifz, 'online', 'Hifz check-in', 'hafz_and_tasme3', ids.hifzTeacher),
+    course(ids.liveTelawa, 'online', 'Evening recitation', 'telawa', ids.tajweedTeacher),
+    // Held in a room no place record describes.
+    course(ids.offlineWithoutPlace, 'offline', 'Home circle', 'telawa', ids.hifzTeacher),
+  ];
+
+  const session = (
+    n: number,
+    courseId: string,
+    type: 'online' | 'offline',
+    status: string,
+    start: number,
+  ): Row => ({
+    id: seedId('e3', n),
+    course_id: courseId,
+    status,
+    availability_type: type,
+    link: type === 'online' ? `room-e3-${n}` : null,
+    start_date_and_time_expected: at(start),
+    end_date_and_time_expected: at(start + 40),
+    start_date_and_time: status === 'upcoming' ? null : at(start),
+    canceled_at: status === 'cancelled' ? at(-DAY) : null,
+    created_at: at(-12 * DAY),
+  });
+  const liveCourses = [ids.liveTajweed, ids.liveHifz, ids.liveTelawa];
+  const sessions: Row[] = [
+    // Started between 1 and 11 minutes ago, the latest last.
+    ...Array.from({ length: ONGOING_ONLINE_SEEDED }, (_, i) =>
+      session(i + 1, liveCourses[i % 3], 'online', 'ongoing', -(i + 1)),
+    ),
+    session(12, ids.liveHifz, 'online', 'cancelled', 3 * DAY),
+    session(13, ids.liveTelawa, 'online', 'finished', -3 * DAY),
+    session(14, ids.offlineWithoutPlace, 'offline', 'auto_cancelled', -4 * DAY),
+    session(15, ids.offlineWithoutPlace, 'offline', 'upcoming', 5 * DAY),
+    {
+      ...session(20, ids.offlineWithoutPlace, 'offline', 'ongoing', -20),
+      id: ids.offlineWithoutPlaceLive,
+    },
+  ];
+
+  const reports: Row[] = [
+    ['teacher', 'Late every time', student, ids.tajweedTeacher, null, null],
+    [
+      'group',
+      'Off-topic posts',
+      students[0].id,
+      null,
+      '6b000000-0001-4000-8000-000000000001',
+      null,
+    ],
+    ['online_session', 'No sound', students[1].id, null, null, seedId('e3', 1)],
+    ['teacher', 'Rude answer', students[2].id, students[3].id, null, null],
+  ].map(([type, reason, by, target, group, sessionId], i) => ({
+    id: seedId('e5', i + 1),
+    type,
+    reason,
+    user_id: by,
+    target_user_id: target,
+    group_id: group,
+    session_id: sessionId,
+    created_at: at(-(i + 1) * DAY),
+  }));
+
+  const plans: Row[] = [
+    ['Juz Amma in a month', moderator, 'SA', 'surah'],
+    ['Daily page', moderator, 'EG', 'page'],
+    ['Review of Al-Baqarah', ids.tajweedTeacher, 'JO', 'specific_surah'],
+  ].map(([name, creator, country, amount], i) => ({
+    id: seedId('e6', i + 1),
+    name,
+    creator_id: creator,
+    country_id: country,
+    amount_type: amount,
+    plan_type: i === 2 ? 'previous_review' : 'new_memorization',
+    plan_session_type: i === 1 ? 'offline' : 'online',
+    start_date: '2027/01/01',
+    end_date: '2027/03/01',
+    created_at: at(-(i + 1) * DAY),
+  }));
+
+  return {
+    app_user: [...teachers, ...students],
+    app_teacher_spoken_language: [
+      [ids.tajweedTeacher, 'ar'],
+      [ids.tajweedTeacher, 'en'],
+      [ids.hifzTeacher, 'ar'],
+    ].map(([user, language], i) => ({
+      id: seedId('e7', i + 1),
+      user_id: user,
+      language,
+      created_at: at(-40 * DAY),
+    })),
+    app_course: courses,
+    app_session: sessions,
+    app_report: reports,
+    app_plan: plans,
+  };
+}
+
+/** Adds the rows behind the moderator's figures and lists. Rows are appended. */
+export function withModeratorRows(
+  rows: Record<string, Row[]>,
+  anchors: ModeratorSeedAnchors,
+): Record<string, Row[]> {
+  const merged: Record<string, Row[]> = { ...rows };
+  for (const [table, added] of Object.entries(moderatorRows(anchors))) {
+    merged[table] = [...(rows[table] ?? []), ...added];
+  }
+  return merged;
+}

@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { seedAccount } from '../../dev/platform/data/seedUsers';
+import { appUrl, openApp } from '../support/browser';
+import { setUpE2E } from '../support/harness';
+
+const e2e = setUpE2E();
+
+/** The addresses a page asks for, from its first request on. */
+function requestsOf(page: Page): string[] {
+  const urls: string[] = [];
+  page.on('request', request => urls.push(request.url()));
+  return urls;
+}
+
+const chunk = (urls: string[], name: string) =>
+  urls.filter(url => new RegExp(`/assets/${name}-[\\w-]+\\.js$`).test(url));
+
+const visibleButton = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+test('the splash is in the served page before any script, and gone once the sign-in form shows', async () => {
+  const served = await fetch(appUrl()).then(answer => answer.text());
+  assert.match(served, /<div id="launch-screen"[^>]*>[\s\S]*>Dovrel</);
+
+  // With no script at all the page still shows the splash.
+  const bare = await e2e.browser.newContext({ viewport: { width: 428, height: 926 } });
+  await bare.route(/\.js$/, route => route.abort());
+  const still = e2e.track(await bare.newPage());
+  await still.goto(appUrl());
+  assert.equal(await still.locator('#launch-screen').isVisible(), true);
+  await bare.close();
+
+  const { page, context } = await openApp(e2e.browser, e2e.platform);
+  e2e.track(page);
+  const urls = requestsOf(page);
+  await visibleButton(page, 'Skip').waitFor({ timeout: 15000 });
+  await visibleButton(page, 'Sign in').click();
+  await page.getByPlaceholder('EX. name@example.com').waitFor();
+  assert.equal(await page.locator('#launch-screen').count(), 0);
+
+  // Signed out: neither the signed-in code nor sign-up's, no GraphQL, no socket.
+  assert.deepEqual(chunk(urls, 'SignedInTree'), []);
+  assert.deepEqual(chunk(urls, 'SignUp'), []);
+  assert.deepEqual(
+    urls.filter(url => /graphql|socket\.io/.test(url)),
+    [],
+  );
+  // The page names its icon, so the browser does not ask for favicon.ico.
+  assert.deepEqual(
+    urls.filter(url => url.endsWith('/favicon.ico')),
+    [],
+  );
+  await context.close();
+});
+
+test('a signed-in reload reaches Home without fetching the sign-in code', async () => {
+  const student = seedAccount('student');
+  const pair = e2e.platform.issueTokens(student.id);
+  const { page, context } = await openApp(e2e.browser, e2e.platform, {
+    storage: {
+      'vorna.protected:Vorna-accessToken': pair.accessToken,
+      'vorna.protected:Vorna-refreshToken': pair.refreshToken,
+    },
+  });
+  e2e.track(page);
+  await page.getByTestId('tab-bar').waitFor({ timeout: 15000 });
+  const urls = requestsOf(page);
+  await page.reload();
+  await page.getByTestId('tab-bar').waitFor({ timeout: 15000 });
+  assert.equal(await page.locator('#launch-screen').count(), 0);
+  assert.equal(chunk(urls, 'SignedInTree').length, 1);
+  assert.deepEqual(chunk(urls, 'AuthStack'), []);
+  assert.deepEqual(chunk(urls, 'SignUp'), []);
+  await context.close();
+});
+
+test('in Arabic the app still starts right to left, with the Arabic texts', async () => {
+  const { page, context } = await openApp(e2e.browser, e2e.platform, { storage: { lang: 'ar' } });
+  e2e.track(page);
+  await visibleButton(page, 'تخطَّ').waitFor({ timeout: 15000 });
+  const document = await page.evaluate(() => ({
+    dir: window.document.documentElement.dir,
+    lang: window.document.documentElement.lang,
+  }));
+  assert.deepEqual(document, { dir: 'rtl', lang: 'ar' });
+  assert.equal(await page.locator('#launch-screen').count(), 0);
+  await context.close();
+});

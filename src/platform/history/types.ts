@@ -1,0 +1,2 @@
+/** Which navigator tree the app shows: the signed-in app or the account screens. */
+export type HistoryTree = 'signedIn' | 'signedOut';

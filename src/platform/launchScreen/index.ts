@@ -1,0 +1,6 @@
+/**
+ * Phones take their launch screen (the storyboard on iOS, the window
+ * background on Android) away themselves once the app draws, so there is
+ * nothing to do.
+ */
+export function hideLaunchScreen(): void {}

@@ -1,0 +1,2 @@
+/** The link prefixes the device itself adds to the configured ones: none on a phone. */
+export const ownLinkPrefixes = (): string[] => [];

@@ -1,0 +1,3 @@
+export { StudentStatisticsTab, TeacherStatisticsTab } from './PeopleStatisticsTab';
+export { GroupStatisticsTab } from './GroupStatisticsTab';
+export { PlanStatisticsTab } from './PlanStatisticsTab';

@@ -1,0 +1,155 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { quranApi } from '@api/quranApi';
+import { styleOf } from '@components/shared/testing';
+import { chapterWord } from '@constants/fixedValues';
+import { i18nReady } from '@i18n/index';
+import { clipboardText } from '@platform/clipboard/index.mock';
+import { resetFileSystemMock, setDownloadResponder } from '@platform/fileSystem/index.mock';
+import { loadedFonts, resetFontLoaderMock } from '@platform/fontLoader/index.mock';
+import { mockQueue, resetPlayerMock } from '@platform/playback/index.mock';
+
+import { usePlatform } from '../../../jest/platform';
+import { isLargePage, isWordSelected } from './components/QuranPageView';
+import { cardTop } from './components/OptionsModal';
+import { JuzDetail } from './JuzDetailScreen';
+import type { LineWord } from './pageLines';
+import { withPage } from './Reading';
+import { renderQuranScreens } from './testing/renderQuran';
+
+const platform = usePlatform();
+const QDC = '/quran/api/qdc/';
+const versesRequests = () =>
+  platform().stats.requests.filter(request => request.path.startsWith(`${QDC}verses/`));
+
+beforeAll(() => i18nReady);
+beforeEach(() => {
+  jest.spyOn(console, 'info').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  resetFileSystemMock();
+  resetFontLoaderMock();
+  resetPlayerMock();
+  platform().stats.requests.length = 0;
+});
+afterEach(() => jest.restoreAllMocks());
+
+const openReader = (id: number, type: 'chapter' | 'juz', codeV1: number) =>
+  renderQuranScreens({ JuzDetail }, 'JuzDetail', { id, type, codeV1 });
+
+const pageShown = (page: number) => screen.queryByTestId(`quran-page-${page}`);
+const wordStyle = (verseId: number) =>
+  screen.getAllByTestId(`quran-word-${verseId}`).map(word => styleOf(within(word).getByText(/./)));
+
+describe('reader screen', () => {
+  test('the header draws the chapter glyph and the chapter word in the chapter-name font', async () => {
+    openReader(2, 'chapter', 94);
+    const title = screen.getByTestId('reader-title');
+    expect(title.props.children).toBe(` ${String.fromCharCode(94)} ${chapterWord}`);
+    expect(styleOf(title)).toMatchObject({ fontFamily: 'QCF_BSML', fontSize: 35, lineHeight: 50 });
+    await waitFor(() => expect(pageShown(2)).toBeTruthy(), { timeout: 4000 });
+  });
+
+  test('chapter 2 opens on page 2 in large script under the basmala, in its own font', async () => {
+    openReader(2, 'chapter', 94);
+    await waitFor(() => expect(pageShown(2)).toBeTruthy(), { timeout: 4000 });
+    expect(loadedFonts).toContain('QCF_P002');
+    expect(screen.getByTestId('bismillah')).toBeTruthy();
+    expect(wordStyle(8)[0]).toMatchObject({ fontFamily: 'QCF_P002', fontSize: 30 });
+    expect(mockQueue()[0]?.url).toMatch(/\/quran\/audio\/173\/2\.wav$/);
+  });
+
+  test('a page appears only once its font is registered', async () => {
+    let openGate: () => void = () => {};
+    const gate = new Promise<void>(resolve => (openGate = resolve));
+    setDownloadResponder(async url => {
+      await gate;
+      const font = await fetch(url);
+      return { status: font.status, body: new Uint8Array(await font.arrayBuffer()) };
+    });
+    openReader(1, 'chapter', 93);
+    await waitFor(() => expect(versesRequests().length).toBeGreaterThan(0));
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    expect(pageShown(1)).toBeNull();
+    await act(async () => openGate());
+    await waitFor(() => expect(pageShown(1)).toBeTruthy());
+  });
+
+  test('chapter 1 shows no basmala and asks nothing past its one page', async () => {
+    openReader(1, 'chapter', 93);
+    await waitFor(() => expect(pageShown(1)).toBeTruthy(), { timeout: 4000 });
+    expect(screen.queryByTestId('bismillah')).toBeNull();
+    const pager = screen.UNSAFE_getByProps({ horizontal: true, pagingEnabled: true });
+    await act(async () => pager.props.onEndReached());
+    await act(async () => pager.props.onEndReached());
+    const asked = versesRequests().length;
+    await act(() => new Promise(resolve => setTimeout(resolve, 200)));
+    // The one range was asked for; the ends of the pager asked for nothing more.
+    expect(versesRequests().length).toBe(asked);
+    expect(new Set(versesRequests().map(request => request.path)).size).toBe(1);
+  });
+
+  test('a word tap highlights its verse but the end mark, copy writes the plain text', async () => {
+    openReader(1, 'chapter', 93);
+    await waitFor(() => expect(pageShown(1)).toBeTruthy(), { timeout: 4000 });
+    fireEvent.press(screen.getAllByTestId('quran-word-2')[0], { nativeEvent: { locationY: 3 } });
+    const colours = wordStyle(2).map(style => style.backgroundColor);
+    expect(colours.slice(0, -1).every(colour => colour === '#E2F2EE')).toBe(true);
+    expect(colours.at(-1)).toBe('#FFFFFF');
+    expect(styleOf(screen.getByTestId('verse-options')).top).toBe(90);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Copy verse' }));
+    await screen.findByText('Copied to clipboard');
+    expect(clipboardText()).toBe('الحمد لله رب العالمين');
+    expect(screen.getByTestId('verse-options')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('verse-options-backdrop'));
+    expect(wordStyle(2).every(style => style.backgroundColor === '#FFFFFF')).toBe(true);
+  });
+
+  test('reading by juz takes the chapter of each page from the content API', async () => {
+    const chapterOfPage = jest.spyOn(quranApi, 'chapterOfPage');
+    openReader(30, 'juz', 122);
+    await waitFor(() => expect(pageShown(582)).toBeTruthy(), { timeout: 4000 });
+    expect(chapterOfPage).toHaveBeenCalledWith(78);
+    await waitFor(() => expect(mockQueue()[0]?.url).toMatch(/\/173\/78\.wav$/));
+  });
+});
+
+describe('reader rules', () => {
+  test.each([
+    [2, 2, true],
+    [1, 1, true],
+    [5, 1, true],
+    [3, 2, false],
+    [582, 30, false],
+  ])('page %i of reader %i is large: %p', (page, id, large) => {
+    expect(isLargePage(page, id)).toBe(large);
+  });
+
+  test.each([
+    [3, 90],
+    [12, 180],
+    [24, 240],
+    [5, 75],
+    [20, 300],
+  ])('a tap %p below the word top puts the card at %p', (tap, top) => {
+    expect(cardTop(tap)).toBe(top);
+  });
+
+  test('the verse-end mark is never highlighted', () => {
+    const word = (char_type_name: string) => ({ verse_id: 4, char_type_name } as LineWord);
+    expect(isWordSelected(word('word'), 4)).toBe(true);
+    expect(isWordSelected(word('end'), 4)).toBe(false);
+    expect(isWordSelected(word('word'), 5)).toBe(false);
+    expect(isWordSelected(word('word'), undefined)).toBe(false);
+  });
+
+  test('two pages finishing together are both kept, and a page never twice', () => {
+    const a = { page_number: 3, verses: [] };
+    const b = { page_number: 4, verses: [] };
+    let held = withPage([], a);
+    held = withPage(held, b);
+    held = withPage(held, { ...a });
+    expect(held.map(page => page.page_number)).toEqual([3, 4]);
+  });
+});

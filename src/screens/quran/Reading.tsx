@@ -1,0 +1,238 @@
+import { useIsFocused } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { GestureResponderEvent } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { DEFAULT_RECITER_ID, quranApi } from '@api/quranApi';
+import type { ChapterRecord, PageRange, QuranVerse, ReaderType } from '@api/quranApi';
+import { Loader } from '@components/Loader';
+import { player } from '@platform/playback';
+import { Box } from '@theme/index';
+import { errorMessage, logger } from '@utils/logger';
+
+import { bismillah } from './bismillah';
+import { OptionsModal } from './components/OptionsModal';
+import { PlayerSlider } from './components/PlayerBar';
+import { QuranPageView } from './components/QuranPageView';
+import { downoladThePageFont } from './pageFonts';
+import { getPageLineNumbersWithLineVerses } from './pageLines';
+import type { LineWord, VerseData } from './pageLines';
+import { closePlayer, fetchChapterAudioData, leavePlayer, playerSetUp } from './player';
+
+export interface ReadingProps {
+  id: number | string;
+  type: ReaderType;
+  showBismillah?: boolean;
+  setCurrChapter: (chapter: ChapterRecord) => void;
+}
+
+export interface LoadedPage {
+  page_number: number;
+  verses: QuranVerse[];
+}
+
+/** Adds a page unless one with its number is held: a page is never shown twice. */
+export const withPage = (pages: LoadedPage[], page: LoadedPage): LoadedPage[] =>
+  pages.some(held => held.page_number === page.page_number) ? pages : [...pages, page];
+
+/** The Mushaf pages of a chapter or juz, one page per request, each in its own font. */
+export function Reading({ id, type, showBismillah, setCurrChapter }: ReadingProps) {
+  const { width } = useWindowDimensions();
+  const focused = useIsFocused();
+  const [pages, setPages] = useState<LoadedPage[]>([]);
+  const [ranges, setRanges] = useState<PageRange[]>([]);
+  const [pageIndex, setPageIndex] = useState(0);
+  const [nextPage, setNextPage] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [tapPosition, setTapPosition] = useState(0);
+  const [selected, setSelected] = useState<VerseData>();
+  const [popupShown, setPopupShown] = useState(false);
+  const [playerShown, setPlayerShown] = useState(false);
+  const [reciter, setReciter] = useState(DEFAULT_RECITER_ID);
+  const [currentChapter, setCurrentChapter] = useState<ChapterRecord>();
+  const live = useRef(true);
+  const setChapterRecord = useRef(setCurrChapter);
+  setChapterRecord.current = setCurrChapter;
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+      leavePlayer();
+    };
+  }, []);
+
+  // The look-up, again at each focus change and when the basmala flag changes.
+  useEffect(() => {
+    (async () => {
+      try {
+        await playerSetUp();
+        await player.getQueue();
+      } catch {
+        return;
+      }
+      if (!live.current) {
+        return;
+      }
+      setLoading(true);
+      try {
+        const found = await quranApi.pageLookup(type, id);
+        if (live.current) {
+          setRanges(found);
+        }
+      } catch (error) {
+        logger.error('Could not look the pages up', { reason: errorMessage(error) });
+      }
+    })();
+  }, [id, type, showBismillah, focused]);
+
+  useEffect(() => {
+    if (ranges.length === 0 || pageIndex >= ranges.length) {
+      return;
+    }
+    quranApi
+      .versesOfPage(type, id, ranges[pageIndex])
+      .then(({ verses }) => {
+        if (!live.current || !verses?.length) {
+          return;
+        }
+        const pageNumber = verses[0].page_number;
+        setNextPage(false);
+        // Appends to the list of the moment the font is ready, so pages that
+        // finish together are both kept.
+        downoladThePageFont(pageNumber, () => {
+          if (live.current) {
+            setPages(held => withPage(held, { page_number: pageNumber, verses }));
+          }
+        });
+        if (type === 'juz') {
+          quranApi
+            .chapterOfPage(verses[0].chapter_id)
+            .then(({ chapter }) => {
+              if (live.current && chapter) {
+                setCurrentChapter(chapter);
+                setChapterRecord.current(chapter);
+              }
+            })
+            .catch(error =>
+              logger.error('Could not get the chapter of a page', { reason: errorMessage(error) }),
+            );
+        }
+        setLoading(false);
+      })
+      .catch(error =>
+        logger.error('Could not get the verses of a page', { reason: errorMessage(error) }),
+      );
+  }, [id, type, ranges, pageIndex, focused]);
+
+  // Queued again only when the chapter's number or the reciter changes.
+  const chapterNumber = type === 'chapter' ? Number(id) : currentChapter?.id;
+  useEffect(() => {
+    if (chapterNumber !== undefined) {
+      fetchChapterAudioData(reciter, chapterNumber);
+    }
+  }, [reciter, chapterNumber]);
+
+  // The pager reports its end once per content size; an end reached while a
+  // look-up or a page is still under way is kept until both are done, or
+  // the reader would stand at the last page held with nothing more asked.
+  const [endReached, setEndReached] = useState(false);
+  const onEndReached = () => setEndReached(true);
+  // Not every platform's list reports the end of a pager one page long, so
+  // its scroll position is read as well.
+  const extent = useRef({ offset: 0, visible: 0, content: 0 });
+  const checkEnd = (next: Partial<typeof extent.current>) => {
+    extent.current = { ...extent.current, ...next };
+    const { offset, visible, content } = extent.current;
+    if (visible > 0 && content > 0 && Math.abs(offset) + visible >= content - 1) {
+      setEndReached(true);
+    }
+  };
+  useEffect(() => {
+    if (endReached && !nextPage && !loading) {
+      setEndReached(false);
+      setNextPage(true);
+      setPageIndex(index => index + 1);
+    }
+  }, [endReached, nextPage, loading]);
+
+  const handlePress = useCallback((event: GestureResponderEvent, word: LineWord) => {
+    setTapPosition(event.nativeEvent.locationY ?? 0);
+    setPopupShown(true);
+    setSelected(word.verseData);
+  }, []);
+
+  const closePopup = () => {
+    setPopupShown(false);
+    setSelected(undefined);
+  };
+
+  const onClosePlayer = () => {
+    setPlayerShown(false);
+    closePlayer();
+  };
+
+  if (loading && pages.length === 0) {
+    return (
+      <Box paddingVertical="xxl">
+        <Loader partial />
+      </Box>
+    );
+  }
+
+  return (
+    <View style={styles.tab}>
+      <FlatList
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        data={pages}
+        keyExtractor={page => String(page.page_number)}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.1}
+        onLayout={event => checkEnd({ visible: event.nativeEvent.layout.width })}
+        onContentSizeChange={contentWidth => checkEnd({ content: contentWidth })}
+        onScroll={event => checkEnd({ offset: event.nativeEvent.contentOffset.x })}
+        scrollEventThrottle={100}
+        renderItem={({ item, index }) => (
+          <View style={{ width }}>
+            {index === 0 && showBismillah ? (
+              <View style={styles.bismillah} testID="bismillah">
+                <SvgXml xml={bismillah} width={193} height={40} />
+              </View>
+            ) : null}
+            <QuranPageView
+              page={getPageLineNumbersWithLineVerses(item.verses)}
+              handlePress={handlePress}
+              selectedVerseId={selected?.id}
+              pageNumber={item.page_number}
+              chapterId={id}
+            />
+          </View>
+        )}
+      />
+      <OptionsModal
+        isVisible={popupShown}
+        onClose={closePopup}
+        topPosition={tapPosition}
+        ayahText={selected?.text_imlaei_simple}
+        verseKey={selected?.verse_key}
+        reciterId={reciter}
+        setPlayerVisible={setPlayerShown}
+      />
+      {playerShown ? (
+        <PlayerSlider
+          selected={reciter}
+          setSelectedReciter={setReciter}
+          onClosePlayer={onClosePlayer}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, backgroundColor: '#FFFFFF' },
+  bismillah: { alignItems: 'center', marginBottom: 15 },
+});

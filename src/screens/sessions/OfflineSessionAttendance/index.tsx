@@ -1,0 +1,36 @@
+import React, { useEffect, useRef } from 'react';
+import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
+
+import { Header } from '@components/index';
+import { useTranslation } from '@i18n/index';
+import type { RootStackParamList } from '@navigation/types';
+import { Box } from '@theme/index';
+
+import { RegularStudentsList, useRegularStudents } from '../Attendance';
+
+type Route = RouteProp<RootStackParamList, 'OfflineSessionAttendance'>;
+
+/** The teacher's absence record of one session: the registered students' presence switches. */
+export function OfflineSessionAttendance() {
+  const { params } = useRoute<Route>();
+  const { t } = useTranslation();
+  const list = useRegularStudents(params?.id ?? '');
+  const isFocused = useIsFocused();
+
+  // Read again on every change of focus; the first read is the list's own.
+  const seen = useRef(isFocused);
+  const { reload } = list;
+  useEffect(() => {
+    if (seen.current !== isFocused) {
+      seen.current = isFocused;
+      reload();
+    }
+  }, [isFocused, reload]);
+
+  return (
+    <Box flex={1} backgroundColor="Background">
+      <Header title={t('shared.AbsenceRecord')} />
+      <RegularStudentsList list={list} emptyView />
+    </Box>
+  );
+}

@@ -1,0 +1,132 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
+
+import { errorMessage, logger } from '@utils/logger';
+
+export interface PagedListOptions<Data, Vars extends OperationVariables, Row> {
+  document: TypedDocumentNode<Data, Vars>;
+  /** The variables of the page that starts at `offset` and holds `limit` rows. */
+  variables: (offset: number, limit: number) => Vars;
+  rows: (data: Data) => Row[];
+  total: (data: Data) => number;
+  pageSize: number;
+  /** Nothing is asked while false. */
+  enabled?: boolean;
+  /** A change reads the list from its start again. */
+  key: string;
+}
+
+export interface PagedList<Row> {
+  rows: Row[];
+  total: number;
+  /** True once an answer (or a failure) came for the current key. */
+  settled: boolean;
+  loading: boolean;
+  failed: boolean;
+  /** Reads the rows held again (at least one page), from the start. */
+  reload: () => Promise<void>;
+  /** Asks for the next page while fewer rows are held than the total. */
+  loadMore: () => void;
+}
+
+/**
+ * A list that asks for the next page at its end until it holds the answer's total. Re-reads
+ * cover the rows held; an answer that a later re-read overtook is dropped.
+ */
+export function usePagedList<Data, Vars extends OperationVariables, Row>(
+  options: PagedListOptions<Data, Vars, Row>,
+): PagedList<Row> {
+  const client = useApolloClient();
+  const latest = useRef(options);
+  latest.current = options;
+  const [state, setState] = useState({
+    rows: [] as Row[],
+    total: 0,
+    settled: false,
+    loading: false,
+    failed: false,
+  });
+  const held = useRef<{ rows: Row[]; total: number }>({ rows: [], total: 0 });
+  const generation = useRef(0);
+  const paging = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const fetchPage = useCallback(
+    async (offset: number, limit: number) => {
+      const { document, variables } = latest.current;
+      const answer = await client.query({
+        query: document,
+        variables: variables(offset, limit),
+        fetchPolicy: 'network-only',
+      });
+      if (!answer.data) {
+        throw new Error('the list answered no data');
+      }
+      return answer.data as Data;
+    },
+    [client],
+  );
+
+  const reload = useCallback(async () => {
+    const run = ++generation.current;
+    const { pageSize } = latest.current;
+    setState(current => ({ ...current, loading: true }));
+    try {
+      const data = await fetchPage(0, Math.max(held.current.rows.length, pageSize));
+      if (run !== generation.current || !mounted.current) {
+        return;
+      }
+      held.current = { rows: latest.current.rows(data), total: latest.current.total(data) };
+      setState({ ...held.current, settled: true, loading: false, failed: false });
+    } catch (error) {
+      if (run !== generation.current || !mounted.current) {
+        return;
+      }
+      logger.warn('list read failed', { reason: errorMessage(error) });
+      setState(current => ({ ...current, settled: true, loading: false, failed: true }));
+    }
+  }, [fetchPage]);
+
+  const loadMore = useCallback(() => {
+    const { rows, total } = held.current;
+    if (paging.current || rows.length >= total) {
+      return;
+    }
+    paging.current = true;
+    const run = generation.current;
+    fetchPage(rows.length, latest.current.pageSize)
+      .then(data => {
+        if (run !== generation.current || !mounted.current) {
+          return;
+        }
+        held.current = {
+          rows: [...held.current.rows, ...latest.current.rows(data)],
+          total: latest.current.total(data),
+        };
+        setState(current => ({ ...current, ...held.current }));
+      })
+      .catch(error => logger.warn('next page failed', { reason: errorMessage(error) }))
+      .finally(() => {
+        paging.current = false;
+      });
+  }, [fetchPage]);
+
+  const enabled = options.enabled ?? true;
+  useEffect(() => {
+    if (!enabled) {
+      return;
+    }
+    held.current = { rows: [], total: 0 };
+    setState({ rows: [], total: 0, settled: false, loading: true, failed: false });
+    reload();
+  }, [options.key, enabled, reload]);
+
+  return { ...state, reload, loadMore };
+}
