@@ -6,15 +6,15 @@ import { SEED_IDS } from '../../../../dev/platform/graphql/seed';
 import type { GraphQLRequest } from '../../../../dev/platform/graphql';
 import {
   renderScreens,
-  resetHarness,
   sentOperations,
   shownRoute,
   signInSeeded,
+  useScreenTests,
 } from '../../../../jest/screenHarness';
 import { usePlatform } from '../../../../jest/platform';
 import { createGraphQLClient } from '@api/graphqlClient';
 import { LocalStorageKeys } from '@constants/storageKeys';
-import { i18n, i18nReady, setInterfaceLanguage } from '@i18n/index';
+import { i18n, setInterfaceLanguage } from '@i18n/index';
 import { tokenReads } from '@platform/notifications/index.mock';
 import { protectedStore } from '@platform/storage/index.mock';
 import { useUser } from '@store/index';
@@ -43,12 +43,8 @@ const LANDINGS = [
 
 jest.setTimeout(20000);
 
-beforeAll(() => i18nReady);
-beforeEach(() => {
-  resetHarness();
-  failing.clear();
-  platform().stats.requests.length = 0;
-});
+useScreenTests(platform);
+beforeEach(() => failing.clear());
 afterEach(async () => {
   setInterfaceLanguage('en');
   await act(() => i18n.changeLanguage('en'));
