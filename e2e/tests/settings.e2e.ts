@@ -14,7 +14,10 @@ const visibleButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 /** Opens the settings menu from the drawer's header. */
-async function openSettings(page: Page, texts: typeof enShared = enShared) {
+async function openSettings(
+  page: Page,
+  texts: { Setting: string; ChangeLanguage: string } = enShared,
+) {
   await page.getByRole('button', { name: 'menu' }).first().click();
   await visibleButton(page, texts.Setting).first().click();
   await page.getByText(texts.ChangeLanguage, { exact: true }).first().waitFor({ timeout: 10000 });
