@@ -17,6 +17,7 @@ import { createGraphQLService, seedTables, type GraphQLRequest } from './graphql
 import { SEED_IDS, addSeedRows } from './graphql/seed';
 import { seedClassroom } from './graphql/seedClassroom';
 import { courseBrowsingRows } from './graphql/seedCourseBrowsing';
+import { scheduleRows } from './graphql/seedSchedule';
 import { quranRoutes } from './quran/routes';
 import { identityRoutes, meetingRoutes, publicRoutes, restRoutes } from './rest';
 import {
@@ -116,6 +117,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
   seedTables(db, { moderatorRows: true });
   seedClassroom(db, SEED_IDS);
   addSeedRows(db, courseBrowsingRows(SEED_IDS));
+  addSeedRows(db, scheduleRows(SEED_IDS));
   const accounts = createAccountStore(db);
   await seedAccounts(db, accounts);
   const graphql = createGraphQLService(db);
