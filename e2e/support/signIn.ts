@@ -1,6 +1,9 @@
 import type { Platform } from '../../dev/platform/server';
 import type { Page } from 'playwright-core';
 
+import { openApp } from './browser';
+import type { setUpE2E } from './harness';
+
 const visibleButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
@@ -21,4 +24,16 @@ export function storedSession(platform: Platform, userId: string): Record<string
     'vorna.protected:Vorna-accessToken': pair.accessToken,
     'vorna.protected:Vorna-refreshToken': pair.refreshToken,
   };
+}
+
+type Harness = ReturnType<typeof setUpE2E>;
+
+/** Opens the app already signed in as `userId`, in `lang`, and waits for the tab bar. */
+export async function openSignedIn(e2e: Harness, userId: string, lang: 'en' | 'ar' = 'en') {
+  const opened = await openApp(e2e.browser, e2e.platform, {
+    storage: { ...storedSession(e2e.platform, userId), lang },
+  });
+  e2e.track(opened.page);
+  await opened.page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
+  return opened;
 }

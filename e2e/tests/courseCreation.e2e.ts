@@ -4,24 +4,12 @@ import type { Page } from 'playwright-core';
 
 import { seedAccount } from '../../dev/platform/data/seedUsers';
 import { BROWSING_SEED_IDS } from '../../dev/platform/graphql/seedCourseBrowsing';
-import { openApp } from '../support/browser';
 import { setUpE2E } from '../support/harness';
+import { openSignedIn } from '../support/signIn';
 
 const e2e = setUpE2E();
 
-async function signedIn(userId: string, lang: 'en' | 'ar' = 'en') {
-  const { accessToken, refreshToken } = e2e.platform.issueTokens(userId);
-  const opened = await openApp(e2e.browser, e2e.platform, {
-    storage: {
-      'vorna.protected:Vorna-accessToken': accessToken,
-      'vorna.protected:Vorna-refreshToken': refreshToken,
-      lang,
-    },
-  });
-  e2e.track(opened.page);
-  await opened.page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
-  return opened;
-}
+const signedIn = (userId: string, lang: 'en' | 'ar' = 'en') => openSignedIn(e2e, userId, lang);
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -55,9 +43,14 @@ async function pick(
   await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
 }
 
+// The teacher's Home banner behind the panel has a button of the same name; the panel's rows
+// alone carry an icon.
+const drawerRow = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ has: page.locator('svg') });
+
 async function openCreateCourse(page: Page) {
   await page.getByRole('button', { name: 'menu' }).first().click();
-  await page.getByText('Create Course', { exact: true }).first().click();
+  await drawerRow(page, 'Create Course').click();
   await button(page, 'Create Online Course').waitFor();
 }
 
@@ -184,7 +177,7 @@ test('a pending teacher is told why course creation is closed', async () => {
 test('in Arabic the wizard turns its back arrow and keeps English city names', async () => {
   const { page, context } = await signedIn(seedAccount('teacher').id, 'ar');
   await page.getByRole('button', { name: 'menu' }).first().click();
-  await page.getByText('إنشاء حلقة', { exact: true }).first().click();
+  await drawerRow(page, 'إنشاء حلقة').click();
   await button(page, 'إنشاء حلقة حضورية').click();
   const back = page.getByTestId('wizard-back');
   await back.waitFor();

@@ -49,6 +49,24 @@ function WhenTextsReady({ children }: PropsWithChildren) {
   return ready ? <>{children}</> : null;
 }
 
+/**
+ * Phones' navigators read the layout direction from the platform; a browser's
+ * has none, so the tabs and pagers are told the layout's own. Drawn once the
+ * texts are ready, when the start-up has set the direction.
+ */
+function Navigation() {
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      onReady={hideLaunchScreen}
+      direction={isRTL() ? 'rtl' : 'ltr'}
+    >
+      <AppRoot />
+    </NavigationContainer>
+  );
+}
+
 export default function App() {
   LogBox.ignoreAllLogs();
 
@@ -69,16 +87,7 @@ export default function App() {
         <PaperProvider>
           <SafeAreaProvider style={styles.fill}>
             <WhenTextsReady>
-              {/* Top tabs page and place their indicator by this direction; a
-                  browser's layout direction is not the one React Native reports. */}
-              <NavigationContainer
-                ref={navigationRef}
-                linking={linking}
-                direction={isRTL() ? 'rtl' : 'ltr'}
-                onReady={hideLaunchScreen}
-              >
-                <AppRoot />
-              </NavigationContainer>
+              <Navigation />
             </WhenTextsReady>
           </SafeAreaProvider>
         </PaperProvider>

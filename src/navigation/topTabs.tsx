@@ -9,6 +9,7 @@ import {
   StudentStatisticsTab,
   TeacherStatisticsTab,
 } from '@screens/moderator/StatisticsTabs';
+import { GeneralRequests, SpecifiedRequests } from '@screens/moderator/requests/pages';
 import { PlaceholderScreen } from '@screens/placeholder';
 import { CourseTabPage, type CourseTabInputs } from '@screens/sessions/CourseTabs';
 import { Schedule, type UpcomingSessionsHandle } from '@screens/teacher/Schedule';
@@ -45,16 +46,17 @@ function topTabs<ParamList extends ParamListBase, Inputs extends object = Record
   displayName: string,
   tabs: readonly TopTab<ParamList, Inputs>[],
   swipeEnabled = false,
-  capitalised = false,
+  /** The moderator screens' look: capitalised labels of this size, no shadow. */
+  labelSize?: number,
 ) {
   const Tabs = createMaterialTopTabNavigator<ParamList>();
   const Navigator = (props: Readonly<Inputs>) => {
     const { t } = useTranslation();
     const { colors } = useTheme();
     const role = useUser(state => state.user?.role);
-    const look = capitalised
+    const look = labelSize
       ? {
-          tabBarLabelStyle: { textTransform: 'capitalize' as const, fontSize: 12 },
+          tabBarLabelStyle: { textTransform: 'capitalize' as const, fontSize: labelSize },
           tabBarIndicatorStyle: { backgroundColor: colors.Primary500 },
           tabBarStyle: { backgroundColor: colors.Secondary100, elevation: 0, shadowOpacity: 0 },
         }
@@ -130,9 +132,11 @@ export const UpcomingTopTabs = topTabs<UpcomingTopTabsParamList>('UpcomingTopTab
 export const SessionRequestTopTabs = topTabs<SessionRequestTopTabsParamList>(
   'SessionRequestTopTabs',
   [
-    { name: 'Current', title: 'shared.OnlineCourses' },
-    { name: 'Upcoming', title: 'shared.OfflineCourses' },
+    { name: 'Current', title: 'shared.OnlineCourses', page: SpecifiedRequests },
+    { name: 'Upcoming', title: 'shared.OfflineCourses', page: GeneralRequests },
   ],
+  false,
+  14,
 );
 
 export const TeacherRequestTopTabs = topTabs<TeacherRequestTopTabsParamList>(
@@ -154,7 +158,7 @@ export const StudentTopTabs = topTabs<StudentTopTabsParamList>(
     { name: 'Students', title: 'shared.Students' },
   ],
   false,
-  true,
+  12,
 );
 
 export const TeacherTopTabs = topTabs<TeacherTopTabsParamList>(
@@ -165,7 +169,7 @@ export const TeacherTopTabs = topTabs<TeacherTopTabsParamList>(
     { name: 'Requests', title: 'shared.Requests' },
   ],
   false,
-  true,
+  12,
 );
 
 export const ModeratorGroupTabs = topTabs<ModeratorGroupTabsParamList>(
@@ -175,7 +179,7 @@ export const ModeratorGroupTabs = topTabs<ModeratorGroupTabsParamList>(
     { name: 'Groups', title: 'shared.Groups' },
   ],
   false,
-  true,
+  12,
 );
 
 export const PlansTopTabs = topTabs<PlansTopTabsParamList>(
@@ -185,5 +189,5 @@ export const PlansTopTabs = topTabs<PlansTopTabsParamList>(
     { name: 'Plans', title: 'shared.Plans' },
   ],
   false,
-  true,
+  12,
 );

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Controller } from 'react-hook-form';
 import type { Control, FieldValues, Path } from 'react-hook-form';
 
@@ -52,6 +53,7 @@ export function TextField<V extends FieldValues>({
             unit={unit}
             error={mark.error}
             touched={mark.touched}
+            style={styles.input}
           />
           {showMessage ? <FieldMessage message={mark.error} /> : null}
         </>
@@ -170,3 +172,6 @@ export const startOfToday = () => {
   today.setHours(0, 0, 0, 0);
   return today;
 };
+
+// The text field fills the height it is given: the same as the kit's dropdown and date fields.
+const styles = StyleSheet.create({ input: { height: 50 } });
