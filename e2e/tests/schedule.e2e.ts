@@ -73,7 +73,7 @@ test('the teacher publishes a repeated window, opens a course, a session and a g
   // A course shows its sessions and students, and the back arrow returns to the sections.
   await page.getByRole('button', { name: 'Makharij practice' }).first().click();
   await page.getByText('Course Sessions', { exact: true }).waitFor();
-  await page.getByText('Hafsa Noor', { exact: true }).waitFor();
+  await page.getByText('Hamza Qureshi', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'back' }).click();
   await page.getByText('Upcoming individual sessions', { exact: true }).waitFor();
 

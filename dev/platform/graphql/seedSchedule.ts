@@ -11,9 +11,9 @@ const id = (prefix: string, n: number) =>
   `${prefix}-${String(n).padStart(4, '0')}-4000-8000-${String(n).padStart(12, '0')}`;
 
 export const SCHEDULE_SEED_IDS = {
-  /** Two students besides the seeded one, accepted in the course with twelve sessions. */
-  hafsaStudent: id('c1000000', 1),
-  yusufStudent: id('c1000000', 2),
+  /** Two of the moderator's seeded students, accepted beside the seeded one in the course with twelve sessions. */
+  hamzaStudent: 'e4000000-0001-4000-8000-000000000001',
+  aishaStudent: 'e4000000-0002-4000-8000-000000000002',
   /** Days of available time after the booking horizon, so that booking screens are unaffected. */
   firstWindow: id('c2000000', 1),
   firstAppointment: id('c3000000', 1),
@@ -55,22 +55,8 @@ export function scheduleRows({ student, teacher }: ScheduleSeedAnchors): Record<
       created_at: at(-DAY - i * HOUR),
     };
   });
-  const students = [
-    [ids.hafsaStudent, 'Hafsa', 'Noor', 'intermediate'],
-    [ids.yusufStudent, 'Yusuf', 'Karim', 'beginner'],
-  ];
   return {
-    app_user: students.map(([userId, first, last, level]) => ({
-      id: userId,
-      email: `${first.toLowerCase()}.${last.toLowerCase()}@vorna.local`,
-      role: 'student',
-      first_name: first,
-      last_name: last,
-      full_name: `${first} ${last}`,
-      student_level: level,
-      created_at: at(-30 * DAY),
-    })),
-    app_user_course: [student, ids.hafsaStudent, ids.yusufStudent].map((userId, i) => ({
+    app_user_course: [student, ids.hamzaStudent, ids.aishaStudent].map((userId, i) => ({
       id: id('c4000000', i + 1),
       course_id: BROWSING_SEED_IDS.manySessions,
       user_id: userId,

@@ -151,10 +151,10 @@ describe('a course detail', () => {
     expect(sentOperations(platform(), 'GetCourseSessions')[1]).toMatchObject({ limit: 15 });
     expect(screen.queryByRole('link', { name: 'View More' })).toBeNull();
 
-    await waitFor(() => expect(screen.getByText('Hafsa Noor')).toBeTruthy());
-    fireEvent.changeText(screen.getByPlaceholderText(/search/i), 'HAFSA');
-    expect(screen.getByText('Hafsa Noor')).toBeTruthy();
-    expect(screen.queryByText('Yusuf Karim')).toBeNull();
+    await waitFor(() => expect(screen.getByText('Hamza Qureshi')).toBeTruthy());
+    fireEvent.changeText(screen.getByPlaceholderText(/search/i), 'HAMZA');
+    expect(screen.getByText('Hamza Qureshi')).toBeTruthy();
+    expect(screen.queryByText('Aisha Rahman')).toBeNull();
 
     fireEvent.press(screen.getByRole('combobox', { name: 'Session Status' }));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Ongoing' }));
