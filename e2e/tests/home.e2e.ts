@@ -1,34 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import type { Platform } from '../../dev/platform/server';
-import { seedAccount, type SeedAccount } from '../../dev/platform/data/seedUsers';
+import { seedAccount } from '../../dev/platform/data/seedUsers';
 import { HOME_SEED_IDS } from '../../dev/platform/graphql/seedHome';
-import { openApp } from '../support/browser';
 import { setUpE2E } from '../support/harness';
+import { openSignedIn } from '../support/signIn';
 
 const e2e = setUpE2E();
-
-/** Opens the app signed in as the seeded account of `role`, in `lang`, on the Home tab. */
-async function signedIn(
-  browser: Browser,
-  platform: Platform,
-  role: SeedAccount['role'],
-  lang: 'en' | 'ar' = 'en',
-) {
-  const { accessToken, refreshToken } = platform.issueTokens(seedAccount(role).id);
-  const opened = await openApp(browser, platform, {
-    storage: {
-      lang,
-      'vorna.protected:Vorna-accessToken': accessToken,
-      'vorna.protected:Vorna-refreshToken': refreshToken,
-    },
-  });
-  e2e.track(opened.page);
-  await opened.page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
-  return opened;
-}
 
 const shown = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
@@ -41,7 +20,7 @@ async function chooseType(page: Page, to: string) {
 }
 
 test('the student sees live and upcoming sessions, a group and reciters; offline cards; a live card joins', async () => {
-  const { page, context } = await signedIn(e2e.browser, e2e.platform, 'student');
+  const { page, context } = await openSignedIn(e2e, seedAccount('student').id);
   await shown(page, 'Morning hifz circle').waitFor({ timeout: 15000 });
   const upcoming = page.getByTestId('home-upcoming');
   await upcoming.getByRole('button', { name: 'Tajweed basics' }).first().waitFor();
@@ -74,7 +53,7 @@ test('the student sees live and upcoming sessions, a group and reciters; offline
 });
 
 test('upcoming View All opens the online course list, even with offline chosen', async () => {
-  const { page, context } = await signedIn(e2e.browser, e2e.platform, 'student');
+  const { page, context } = await openSignedIn(e2e, seedAccount('student').id);
   await chooseType(page, 'Offline');
   await page.getByRole('link', { name: 'View All' }).filter({ visible: true }).last().click();
   // The focused tab alone shows its label.
@@ -88,7 +67,7 @@ test('upcoming View All opens the online course list, even with offline chosen',
 });
 
 test('the teacher’s banner opens course creation', async () => {
-  const { page, context } = await signedIn(e2e.browser, e2e.platform, 'teacher');
+  const { page, context } = await openSignedIn(e2e, seedAccount('teacher').id);
   await page
     .getByText('Help more people memorize and recite the Quran')
     .waitFor({ timeout: 15000 });
@@ -98,7 +77,7 @@ test('the teacher’s banner opens course creation', async () => {
 });
 
 test('in Arabic the invest banner’s text stands on the right', async () => {
-  const { page, context } = await signedIn(e2e.browser, e2e.platform, 'student', 'ar');
+  const { page, context } = await openSignedIn(e2e, seedAccount('student').id, 'ar');
   const banner = page.getByTestId('home-invest-banner');
   await banner.waitFor({ timeout: 15000 });
   await banner.scrollIntoViewIfNeeded();
