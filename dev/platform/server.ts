@@ -19,6 +19,7 @@ import { seedClassroom } from './graphql/seedClassroom';
 import { courseBrowsingRows } from './graphql/seedCourseBrowsing';
 import { homeFeedRows } from './graphql/seedHome';
 import { profileRows } from './graphql/seedProfile';
+import { scheduleRows } from './graphql/seedSchedule';
 import { quranRoutes } from './quran/routes';
 import { identityRoutes, meetingRoutes, publicRoutes, restRoutes } from './rest';
 import {
@@ -120,6 +121,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
   addSeedRows(db, courseBrowsingRows(SEED_IDS));
   addSeedRows(db, homeFeedRows(SEED_IDS));
   addSeedRows(db, profileRows(SEED_IDS));
+  addSeedRows(db, scheduleRows(SEED_IDS));
   const accounts = createAccountStore(db);
   await seedAccounts(db, accounts);
   const graphql = createGraphQLService(db);
