@@ -3,6 +3,13 @@ export { UserApi } from './userApi';
 export { BlockListApi } from './blockListApi';
 export { SessionApi } from './sessionApi';
 export type { JoinTeacherRecord, SessionJoinResult } from './sessionApi';
+export { CalendarApi } from './calendarApi';
+export type {
+  AvailableTimeDay,
+  AvailableTimeInput,
+  AvailableTimePage,
+  AvailableTimeShift,
+} from './calendarApi';
 export {
   AUDIO_URL,
   InvalidAccessTokenError,

@@ -129,7 +129,7 @@ export type RootStackParamList = {
   Classroom: ClassroomParams;
   OfflineSessionRoom: { session?: RouteRecord; courseId: string };
   EditProfile: undefined;
-  /** A teacher's profile opens these without a list; they then show their empty view. */
+  // A teacher's public profile opens both lists without a list of its own.
   Following: { data?: FollowingRow[] } | undefined;
   Follower: { data?: FollowerRow[] } | undefined;
   ReciterViewDetail: { userData: RouteRecord & { id: string } };

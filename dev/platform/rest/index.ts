@@ -1,6 +1,7 @@
 import type { Route } from '../router';
 import { authRoutes } from './auth';
 import { blockListRoutes } from './blockList';
+import { calendarRoutes } from './calendar';
 import { classroomRoutes } from './classroom';
 import { followRoutes } from './follow';
 import { statisticsRoutes } from './statistics';
@@ -20,4 +21,5 @@ export const restRoutes: Route[] = [
   ...blockListRoutes,
   ...statisticsRoutes,
   ...classroomRoutes,
+  ...calendarRoutes,
 ];

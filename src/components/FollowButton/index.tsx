@@ -10,6 +10,8 @@ import { FACES } from '../CardParts';
 export type FollowButtonProps = {
   /** The user to follow or unfollow. */
   id: string;
+  /** Whether the label starts at "Un-follow"; the button reads nothing from the server. */
+  followed?: boolean;
 };
 
 /**
@@ -29,9 +31,9 @@ export function useFollowToggle(id: string, initiallyFollowing = false) {
 }
 
 /** Follows or unfollows, with the label of the current flag. */
-export function FollowButton({ id }: FollowButtonProps) {
+export function FollowButton({ id, followed = false }: FollowButtonProps) {
   const { t } = useTranslation();
-  const { following, toggle } = useFollowToggle(id);
+  const { following, toggle } = useFollowToggle(id, followed);
 
   const label = following ? t('shared.UnFollow') : t('shared.Follow');
   return (
