@@ -9,4 +9,4 @@ export const Followers = placeholderScreen('Followers');
 export const ReciterViewDetail = placeholderScreen('ReciterViewDetail');
 export const ReciterTopTab = placeholderScreen('ReciterTopTab');
 export const Progress = placeholderScreen('Progress');
-export const Invitation = placeholderScreen('Invitation');
+export { Invitation } from './Invitation';
