@@ -55,6 +55,8 @@ function topTabs<ParamList extends ParamListBase, Inputs extends object = Record
   swipeEnabled = false,
   /** The moderator screens' look: capitalised labels of this size, no shadow. */
   labelSize?: number,
+  /** Draws every page from the first frame, not only the shown one until the first layout. */
+  allPagesAtOnce = false,
 ) {
   const Tabs = createMaterialTopTabNavigator<ParamList>();
   const Navigator = (props: Readonly<Inputs>) => {
@@ -69,10 +71,8 @@ function topTabs<ParamList extends ParamListBase, Inputs extends object = Record
         }
       : {};
     return (
-      // With the width known from the start every page is drawn at once, not only the shown one
-      // until the first layout pass.
       <Tabs.Navigator
-        initialLayout={{ width: Dimensions.get('window').width }}
+        initialLayout={allPagesAtOnce ? { width: Dimensions.get('window').width } : undefined}
         screenOptions={{ swipeEnabled, ...look }}
       >
         {tabs
@@ -145,6 +145,7 @@ export const ReciterTopTab = topTabs<ReciterTopTabParamList, { id: string }>(
   ],
   false,
   12,
+  true,
 );
 
 /** The own profile's top tabs; they hold the one ref the schedule and the requests tab share. */
@@ -211,6 +212,7 @@ export const ModeratorGroupTabs = topTabs<ModeratorGroupTabsParamList>(
   ],
   false,
   12,
+  true,
 );
 
 export const PlansTopTabs = topTabs<PlansTopTabsParamList>(
