@@ -10,6 +10,12 @@ import {
   TeacherStatisticsTab,
 } from '@screens/moderator/StatisticsTabs';
 import { GeneralRequests, SpecifiedRequests } from '@screens/moderator/requests/pages';
+import {
+  CancelledSessionsTab,
+  CurrentSessionsTab,
+  FinishedSessionsTab,
+  UpcomingSessionsTab,
+} from '@screens/moderator/sessions/pages';
 import { PlaceholderScreen } from '@screens/placeholder';
 import { CourseTabPage, type CourseTabInputs } from '@screens/sessions/CourseTabs';
 import { useUser } from '@store/index';
@@ -103,12 +109,17 @@ export const ProfileTopTabs = topTabs<ProfileTopTabsParamList>('ProfileTopTabs',
   { name: 'Badges', title: 'shared.Badges' },
 ]);
 
-export const UpcomingTopTabs = topTabs<UpcomingTopTabsParamList>('UpcomingTopTabs', [
-  { name: 'Current', title: 'shared.Current' },
-  { name: 'Upcoming', title: 'shared.Upcoming' },
-  { name: 'Cancelled', title: 'shared.Cancelled' },
-  { name: 'Finished', title: 'shared.Finished' },
-]);
+export const UpcomingTopTabs = topTabs<UpcomingTopTabsParamList, { type: string }>(
+  'UpcomingTopTabs',
+  [
+    { name: 'Current', title: 'shared.Current', page: CurrentSessionsTab },
+    { name: 'Upcoming', title: 'shared.Upcoming', page: UpcomingSessionsTab },
+    { name: 'Cancelled', title: 'shared.Cancelled', page: CancelledSessionsTab },
+    { name: 'Finished', title: 'shared.Finished', page: FinishedSessionsTab },
+  ],
+  false,
+  14,
+);
 
 export const SessionRequestTopTabs = topTabs<SessionRequestTopTabsParamList>(
   'SessionRequestTopTabs',
