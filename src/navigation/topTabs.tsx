@@ -16,6 +16,7 @@ import {
   FinishedSessionsTab,
   UpcomingSessionsTab,
 } from '@screens/moderator/sessions/pages';
+import { EditRequests, Pending, Rejected } from '@screens/moderator/teacherRequests/pages';
 import { PlaceholderScreen } from '@screens/placeholder';
 import { CourseTabPage, type CourseTabInputs } from '@screens/sessions/CourseTabs';
 import { useUser } from '@store/index';
@@ -134,10 +135,12 @@ export const SessionRequestTopTabs = topTabs<SessionRequestTopTabsParamList>(
 export const TeacherRequestTopTabs = topTabs<TeacherRequestTopTabsParamList>(
   'TeacherRequestTopTabs',
   [
-    { name: 'Current', title: 'shared.pending' },
-    { name: 'Upcoming', title: 'shared.rejected' },
-    { name: 'EditRequests', title: 'shared.editRequests' },
+    { name: 'Current', title: 'shared.pending', page: Pending },
+    { name: 'Upcoming', title: 'shared.rejected', page: Rejected },
+    { name: 'EditRequests', title: 'shared.editRequests', page: EditRequests },
   ],
+  false,
+  14,
 );
 
 // The moderator's screens: figures first, then the lists of their own issues.
