@@ -105,19 +105,20 @@ test("the moderator's Home shows the platform's rings and ongoing sessions; All 
   await context.close();
 });
 
-test('each Upcoming tile opens its route', async () => {
+test('each Upcoming tile opens its screen', async () => {
+  // Each tile's screen shows its title and the first of its tabs.
   const tiles: [string, string, string][] = [
-    ['Offline Courses', 'OnlineCourses', '"type": "offline"'],
-    ['Online Courses', 'OnlineCourses', '"type": "online"'],
-    ['Course Requests', 'Request', 'no parameters'],
-    ['Teachers Courses Requests', 'teachersCoursesRequests', 'no parameters'],
+    ['Offline Courses', 'Offline Courses', 'Current'],
+    ['Online Courses', 'Online Courses', 'Current'],
+    ['Course Requests', 'Course Requests', 'Online Courses'],
+    ['Teachers Courses Requests', 'Teachers Requests', 'Pending'],
   ];
-  for (const [label, route, params] of tiles) {
+  for (const [label, title, firstTab] of tiles) {
     const { page, context } = await openAsModerator();
     await page.getByRole('tab', { name: 'Upcoming' }).click();
     await page.getByRole('button', { name: label, exact: true }).click();
-    await page.getByRole('heading', { name: route, exact: true }).waitFor();
-    await page.getByTestId('route-params').filter({ hasText: params }).waitFor();
+    await page.getByRole('tab', { name: firstTab, exact: true }).waitFor();
+    await page.getByText(title).filter({ visible: true }).first().waitFor();
     await context.close();
   }
 });
