@@ -17,6 +17,8 @@ import { createGraphQLService, seedTables, type GraphQLRequest } from './graphql
 import { SEED_IDS, addSeedRows } from './graphql/seed';
 import { seedClassroom } from './graphql/seedClassroom';
 import { courseBrowsingRows } from './graphql/seedCourseBrowsing';
+import { homeFeedRows } from './graphql/seedHome';
+import { scheduleRows } from './graphql/seedSchedule';
 import { quranRoutes } from './quran/routes';
 import { identityRoutes, meetingRoutes, publicRoutes, restRoutes } from './rest';
 import {
@@ -116,6 +118,8 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
   seedTables(db, { moderatorRows: true });
   seedClassroom(db, SEED_IDS);
   addSeedRows(db, courseBrowsingRows(SEED_IDS));
+  addSeedRows(db, homeFeedRows(SEED_IDS));
+  addSeedRows(db, scheduleRows(SEED_IDS));
   const accounts = createAccountStore(db);
   await seedAccounts(db, accounts);
   const graphql = createGraphQLService(db);
@@ -289,6 +293,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
     APP_FLAGS_URL: `${origin}/flags`,
     APP_BADGES_URL: `${origin}/badges`,
     APP_PLACEHOLDER_IMAGE: `${origin}/files/placeholder.png`,
+    APP_DEFAULT_AVATAR: `${origin}/files/avatar.png`,
     // The web build's Google and Apple buttons sign in through this server's stand-in.
     APP_DEV_SOCIAL_SIGN_IN: 'true',
   };

@@ -133,3 +133,4 @@ export const capturingPlaceholders = {
   placeholderScreen: () => CapturingScreen,
   homePlaceholder: () => CapturingScreen,
 };
+
