@@ -19,6 +19,7 @@ import {
 import { EditRequests, Pending, Rejected } from '@screens/moderator/teacherRequests/pages';
 import { PlaceholderScreen } from '@screens/placeholder';
 import { CourseTabPage, type CourseTabInputs } from '@screens/sessions/CourseTabs';
+import { CalendarTab } from '@screens/teacher/Calendar';
 import { Schedule, type UpcomingSessionsHandle } from '@screens/teacher/Schedule';
 import { useUser } from '@store/index';
 import { useTheme } from '@theme/index';
@@ -115,10 +116,15 @@ function SchedulePage({ setIsVisible, upcomingRef }: ProfileTabInputs) {
   return <Schedule ref={upcomingRef} setIsVisible={setIsVisible} />;
 }
 
+// The calendar takes nothing of the profile.
+function CalendarPage() {
+  return <CalendarTab />;
+}
+
 const ProfileTabs = topTabs<ProfileTopTabsParamList, ProfileTabInputs>('ProfileTabs', [
   { name: 'About', title: 'shared.About' },
   { name: 'Schedule', title: 'shared.Schedule', page: SchedulePage },
-  { name: 'CalendarTab', title: 'shared.Calendar' },
+  { name: 'CalendarTab', title: 'shared.Calendar', page: CalendarPage },
   { name: 'Requests', title: 'shared.Requests', teacherOnly: true },
   { name: 'Badges', title: 'shared.Badges' },
 ]);
