@@ -1,4 +1,3 @@
-import React from 'react';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { SEED_IDS } from '../../../../dev/platform/graphql/seed';
