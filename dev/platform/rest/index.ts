@@ -2,6 +2,7 @@ import type { Route } from '../router';
 import { authRoutes } from './auth';
 import { classroomRoutes } from './classroom';
 import { followRoutes } from './follow';
+import { groupRoutes } from './group';
 import { statisticsRoutes } from './statistics';
 import { uploadRoutes } from './upload';
 import { userRoutes } from './user';
@@ -16,6 +17,7 @@ export const restRoutes: Route[] = [
   ...userRoutes,
   ...uploadRoutes,
   ...followRoutes,
+  ...groupRoutes,
   ...statisticsRoutes,
   ...classroomRoutes,
 ];

@@ -18,7 +18,7 @@ import { optionsOf } from '../shared/options';
 import { PictureBox } from '../shared/PictureBox';
 import { ProfileFrame } from '../shared/ProfileFrame';
 import { StepHeader } from '../shared/StepHeader';
-import { useImageUpload } from '../shared/useImageUpload';
+import { useImageUpload } from '@utils/hooks/useImageUpload';
 import { CountryField } from './CountryField';
 import { EMPTY_PERSONAL_INFO, personalInfoSchema } from './schema';
 import type { PersonalInfoForm } from './schema';
