@@ -1,5 +1,6 @@
 import React from 'react';
-import type { ApolloClient } from '@apollo/client';
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import { Observable } from 'rxjs';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, render } from '@testing-library/react-native';
 import {
@@ -135,4 +136,55 @@ export async function eventually(check: () => void, timeoutMs = 5000): Promise<v
       await act(() => new Promise(resolve => setTimeout(resolve, 25)));
     }
   }
+}
+
+/** Operations a test makes fail or wait, by operation name. */
+export interface OperationGate {
+  failing: Set<string>;
+  holding: Set<string>;
+  /** Lets every held operation go on. */
+  release(): void;
+}
+
+/**
+ * A GraphQL client of a seeded account against the platform, whose operations a test can make
+ * fail (a GraphQL error) or hold until released.
+ */
+export function gatedClient(platform: Platform, userId: string) {
+  const { accessToken } = platform.issueTokens(userId);
+  const waiting: Array<() => void> = [];
+  const gate: OperationGate = {
+    failing: new Set(),
+    holding: new Set(),
+    release() {
+      waiting.splice(0).forEach(go => go());
+    },
+  };
+  const gateLink = new ApolloLink((operation, forward) => {
+    const name = operation.operationName ?? '';
+    if (gate.failing.has(name)) {
+      return new Observable(observer => {
+        observer.error(new Error(`${name} refused by the test`));
+      });
+    }
+    if (!gate.holding.has(name)) {
+      return forward(operation);
+    }
+    return new Observable(observer => {
+      let inner: { unsubscribe(): void } | undefined;
+      waiting.push(() => {
+        inner = forward(operation).subscribe(observer);
+      });
+      return () => inner?.unsubscribe();
+    });
+  });
+  const http = new HttpLink({
+    uri: platform.settings.APP_HASURA_GRAPHQL_ENDPOINT,
+    headers: { Authorization: `Bearer ${accessToken}` },
+  });
+  const client = new ApolloClient({
+    cache: new InMemoryCache(),
+    link: ApolloLink.from([gateLink, http]),
+  });
+  return { client, gate };
 }

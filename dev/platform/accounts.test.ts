@@ -300,7 +300,10 @@ describe('account paths', () => {
       student_level: 'beginner',
       student_sought_experience: 'memorize',
     });
-    db.table('app_teacher_spoken_language').push({ id: 'l1', user_id: id, language: 'en' });
+    // The local platform seeds languages for the teacher; this test writes its own.
+    const spoken = db.table('app_teacher_spoken_language');
+    spoken.splice(0, spoken.length, ...spoken.filter(language => language.user_id !== id));
+    spoken.push({ id: 'l1', user_id: id, language: 'en' });
     const me = await call('GET', 'user/me', { token: created.body.data?.accessToken });
     expect(me.body.data?.user.student_account_stage).toBe('done');
     const teacherMe = await call('GET', 'user/me', {

@@ -15,12 +15,15 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
-/** Builds the web app into dist/web, with its /dev pages, which some browser tests open. */
-export function buildWeb(root: string): void {
+/**
+ * Builds the web app into dist/web, by default with its /dev pages, which
+ * some browser tests open; `devPages: false` makes the production build.
+ */
+export function buildWeb(root: string, { devPages = true } = {}): void {
   const result = spawnSync(
     'npx',
     ['vite', 'build', '--config', 'web/vite.config.mts', '--logLevel', 'warn'],
-    { cwd: root, stdio: 'inherit', env: { ...process.env, VORNA_DEV_PAGES: '1' } },
+    { cwd: root, stdio: 'inherit', env: { ...process.env, VORNA_DEV_PAGES: devPages ? '1' : '0' } },
   );
   if (result.status !== 0) {
     throw new Error('web build failed');

@@ -61,12 +61,12 @@ test('a student finds an online course, filters it by goal and registers for it'
   await page.getByText('Evening tajweed drills').waitFor({ state: 'detached' });
   const hifz = await cardTitles(page, 'VornaSessions');
   assert.ok(hifz.includes('Juz Amma memorisation'), hifz.join());
-  for (const title of hifz) {
-    assert.ok(
-      ['Juz Amma memorisation', 'Hifz with daily review'].includes(String(title)),
-      `${title}`,
-    );
-  }
+  const goalOf = (title: unknown) =>
+    e2e.platform.db.table('app_course').find(row => row.title === title)?.goal;
+  assert.deepEqual(
+    hifz.map(goalOf),
+    hifz.map(() => 'hafz_and_tasme3'),
+  );
 
   await button(page, 'Filter Courses By').click();
   // The sheet reopens on the chooser after View Results.

@@ -96,7 +96,10 @@ export function AppRoot() {
     }
     loadSignedIn()
       .then(async signedIn => {
-        const client = await signedIn.createGraphQLClient();
+        const [client] = await Promise.all([
+          signedIn.createGraphQLClient(),
+          signedIn.prepareNavigator(),
+        ]);
         if (current) {
           setHeld({ client, Tree: signedIn.SignedInTree });
         }

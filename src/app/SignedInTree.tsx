@@ -5,30 +5,49 @@ import React from 'react';
 import { UserAccountStageEnum, UserRoleEnum } from '@constants/enums';
 import { ChattingProvider } from '@context/ChattingContext';
 import { SocketProvider } from '@context/SocketContext';
-import { PostStudentStack, PostTeacherStack, RootStack } from '@navigation/signedInNavigators';
+import {
+  PostStudentStack,
+  PostTeacherStack,
+  RootStack,
+  preloadNavigator,
+  type SignedInNavigatorName,
+} from '@navigation/signedInNavigators';
 import { useUser } from '@store/index';
+import type { UserState } from '@store/useUser';
 
 // What only a signed-in user needs: the GraphQL client, the socket and chat,
 // and the navigators. The web build fetches this module after sign-in.
 export { createGraphQLClient } from '@api/graphqlClient';
 
-function SignedInNavigator() {
-  const role = useUser(state => state.user?.role);
-  const studentStage = useUser(state => state.user?.student_account_stage);
-  const teacherStage = useUser(state => state.user?.teacher_account_stage);
+/** The navigator a user gets: the app once onboarding is done, else their role's onboarding. */
+function navigatorFor(user: UserState['user']): SignedInNavigatorName | null {
   const finished =
-    studentStage === UserAccountStageEnum.Done || teacherStage === UserAccountStageEnum.Done;
-
-  if (finished || role === UserRoleEnum.Moderator) {
-    return <RootStack />;
+    user?.student_account_stage === UserAccountStageEnum.Done ||
+    user?.teacher_account_stage === UserAccountStageEnum.Done;
+  if (finished || user?.role === UserRoleEnum.Moderator) {
+    return 'RootStack';
   }
-  if (role === UserRoleEnum.Student) {
-    return <PostStudentStack />;
+  if (user?.role === UserRoleEnum.Student) {
+    return 'PostStudentStack';
   }
-  if (role === UserRoleEnum.Teacher) {
-    return <PostTeacherStack />;
+  if (user?.role === UserRoleEnum.Teacher) {
+    return 'PostTeacherStack';
   }
   return null;
+}
+
+const NAVIGATORS = { RootStack, PostStudentStack, PostTeacherStack };
+
+/** Readies the code of the navigator the signed-in user will get, so it draws at once. */
+export function prepareNavigator(): Promise<void> {
+  const name = navigatorFor(useUser.getState().user);
+  return name ? preloadNavigator(name) : Promise.resolve();
+}
+
+function SignedInNavigator() {
+  const name = useUser(state => navigatorFor(state.user));
+  const Navigator = name ? NAVIGATORS[name] : undefined;
+  return Navigator ? <Navigator /> : null;
 }
 
 export function SignedInTree({ client }: { client: ApolloClient }) {

@@ -24,6 +24,9 @@ jest.mock('@screens/placeholder', () => jest.requireActual('./testUtils').captur
 jest.mock('@screens/sessions', () =>
   jest.requireActual('./testUtils').capturingScreens(jest.requireActual('@screens/sessions')),
 );
+jest.mock('@screens/teacher', () =>
+  jest.requireActual('./testUtils').capturingScreens(jest.requireActual('@screens/teacher')),
+);
 // The moderator's home stands in too, so its navigation handle can ask for routes.
 jest.mock('@screens/moderator', () => ({
   ...jest.requireActual('@screens/moderator'),

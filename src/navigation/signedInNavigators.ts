@@ -3,3 +3,8 @@
 export { PostStudentStack } from './PostStudentStack';
 export { PostTeacherStack } from './PostTeacherStack';
 export { RootStack } from './RootStack';
+
+export type SignedInNavigatorName = 'RootStack' | 'PostStudentStack' | 'PostTeacherStack';
+
+/** Readies a navigator's code before it is drawn; on phones it is always there. */
+export const preloadNavigator = (_name: SignedInNavigatorName): Promise<void> => Promise.resolve();

@@ -46,7 +46,7 @@ export const OFFLINE_ROOM_SEED = {
 const at = (minutesFromNow: number): string =>
   new Date(Date.now() + minutesFromNow * 60_000).toISOString();
 
-function offlineRoomRows(): Record<string, Row[]> {
+function offlineRoomRows({ teacher }: ClassroomSeedAnchors): Record<string, Row[]> {
   const { students, visitors, ratedAttendance } = OFFLINE_ROOM_SEED;
   const person = ([id, first, last]: readonly string[], i: number): Row => ({
     id,
@@ -93,6 +93,7 @@ function offlineRoomRows(): Record<string, Row[]> {
       {
         id: 'a8200000-0001-4000-8000-000000000001',
         user_id: students[0][0],
+        rater_id: teacher,
         user_session_id: ratedAttendance,
         rating: 4,
         created_at: at(-3),
@@ -128,7 +129,7 @@ function offlineRoomRows(): Record<string, Row[]> {
 
 function classroomRows(anchors: ClassroomSeedAnchors): Record<string, Row[]> {
   const merged: Record<string, Row[]> = { ...liveClassRows(anchors) };
-  for (const [table, rows] of Object.entries(offlineRoomRows())) {
+  for (const [table, rows] of Object.entries(offlineRoomRows(anchors))) {
     merged[table] = [...(merged[table] ?? []), ...rows];
   }
   return merged;

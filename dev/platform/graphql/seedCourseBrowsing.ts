@@ -30,6 +30,11 @@ export const BROWSING_SEED_IDS = {
   finishedCourse: id('b2000000', 10),
   blockedTeachersCourse: id('b2000000', 11),
   rejectedRegistration: 'b4000000-0001-4000-8000-000000000001',
+  /** A teacher who signed up but is not accepted yet: course creation stays closed to her. */
+  pendingTeacher: 'b1000000-0002-4000-8000-000000000002',
+  secondMosque: 'b9000000-0001-4000-8000-000000000001',
+  secondMosqueHall: 'b9100000-0001-4000-8000-000000000001',
+  secondMosqueCourtyard: 'b9100000-0002-4000-8000-000000000002',
 } as const;
 
 type Kind = 'online' | 'offline';
@@ -235,7 +240,43 @@ export function courseBrowsingRows(anchors: BrowsingSeedAnchors): Record<string,
         teacher_account_status: 'accepted',
         created_at: at(-90 * DAY),
       },
+      {
+        id: ids.pendingTeacher,
+        email: 'pending.teacher@vorna.local',
+        role: 'teacher',
+        first_name: 'Salma',
+        last_name: 'Nouri',
+        full_name: 'Salma Nouri',
+        gender: 'female',
+        country: 'EG',
+        teacher_account_stage: 'done',
+        teacher_account_status: 'pending',
+        created_at: at(-3 * DAY),
+      },
     ],
+    app_teacher_spoken_language: ['ar', 'en'].map((language, i) => ({
+      id: id('b8000000', i + 1),
+      user_id: anchors.teacher,
+      language,
+      created_at: at(-60 * DAY),
+    })),
+    app_mosque: [
+      {
+        id: ids.secondMosque,
+        name: { en: 'Jumeirah Mosque', ar: 'مسجد جميرا' },
+        city: place.dubai,
+        created_at: at(-90 * DAY),
+      },
+    ],
+    app_location_details: [
+      [ids.secondMosqueHall, 'Main prayer hall', 'قاعة الصلاة الرئيسية'],
+      [ids.secondMosqueCourtyard, 'Courtyard', 'الساحة'],
+    ].map(([locationId, en, ar]) => ({
+      id: locationId,
+      name: { en, ar },
+      mosque_id: ids.secondMosque,
+      created_at: at(-90 * DAY),
+    })),
     app_block_list: [
       {
         id: ids.blockOfTeacher,

@@ -28,3 +28,13 @@ export const SuccessJoinSession = `<svg xmlns="http://www.w3.org/2000/svg" width
 <path d="M51 71 L64 84 L91 57" stroke="#FFFFFF" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>
 <path d="M18 30 L24 36 M122 28 L116 34 M20 112 L26 106 M120 114 L114 108" stroke="#D9A43B" stroke-width="4" stroke-linecap="round"/>
 </svg>`;
+
+/** A finished course page with a ribbon: the course was created. */
+export const CreateSessionSuccessImage = `<svg xmlns="http://www.w3.org/2000/svg" width="150" height="145" viewBox="0 0 150 145" fill="none">
+<circle cx="75" cy="72" r="66" fill="#E2F2EE"/>
+<rect x="44" y="26" width="62" height="82" rx="6" fill="#FFFFFF" stroke="#2B3F4B" stroke-width="3"/>
+<path d="M56 46 H94 M56 58 H94 M56 70 H80" stroke="#C7D5DE" stroke-width="3" stroke-linecap="round"/>
+<circle cx="100" cy="100" r="20" fill="#439577"/>
+<path d="M91 100 L98 107 L110 94" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M30 36 L36 42 M120 30 L114 36" stroke="#D9A43B" stroke-width="4" stroke-linecap="round"/>
+</svg>`;

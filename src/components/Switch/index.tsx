@@ -45,6 +45,7 @@ export function Switch({
         accessibilityLabel={label}
         value={value}
         disabled={disabled}
+        accessibilityState={{ disabled, checked: value }}
         onValueChange={onChange}
         thumbColor={thumb}
         {...webThumb}

@@ -1,9 +1,10 @@
 import { placeholderScreen } from '../placeholder';
 
+export { CreateSession } from './CreateSession';
+export { CreateOnlineSession } from './CreateOnlineSession';
+export { CreateOfflineSession } from './CreateOfflineSession';
+
 // Stand-ins until each screen is built; the navigators import them from here.
-export const CreateSession = placeholderScreen('CreateSession');
-export const CreateOnlineSession = placeholderScreen('CreateOnlineSession');
-export const CreateOfflineSession = placeholderScreen('CreateOfflineSession');
 export const RecitersCreateSession = placeholderScreen('RecitersCreateSession');
 export const AddPackages = placeholderScreen('AddPackages');
 export const AddPackagesStepTwo = placeholderScreen('AddPackagesStepTwo');

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { USER_PLACEHOLDER } from '@assets/images';
 import { Header, Loader } from '@components/index';
+import { QRCode } from '@components/QrModal/qrCode';
 import { getSetting } from '@constants/settings';
 import { useTranslation } from '@i18n/index';
 import type { RootStackParamList } from '@navigation/types';

@@ -1,0 +1,349 @@
+import React, { useEffect } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import type { UseFormSetValue } from 'react-hook-form';
+import { useLazyQuery } from '@apollo/client/react';
+import { yupResolver } from '@hookform/resolvers/yup';
+import * as yup from 'yup';
+
+import { CountryPicker } from '@components/index';
+import {
+  AppDays,
+  AppGender,
+  AppGoals,
+  SessionTimings,
+  aladhan_timing,
+  getCityOptions,
+} from '@constants/index';
+import { localizedText } from '@gql/localized';
+import { GetMosqueLocationsQuery, GetMosquesQuery } from '@gql/users';
+import { useTranslation } from '@i18n/index';
+import { errorMessage, logger } from '@utils/logger';
+
+import {
+  ChoiceField,
+  DaysField,
+  MomentField,
+  TextField,
+  optionsOf,
+  startOfToday,
+} from '../shared/fields';
+import {
+  FieldMessage,
+  WizardStep,
+  durationRule,
+  endNotBeforeStart,
+  markOf,
+  useTeacherCourseOptions,
+} from '../shared/wizard';
+
+type StepProps<V, K extends string> = {
+  initialValues: Partial<V>;
+  onBackPress: () => void;
+  onNextPress: (values: Record<K, V>) => void;
+};
+
+// ---- step 1 ---------------------------------------------------------------------------------
+
+export const AboutSessionValidationSchema = yup.object({
+  title: yup.string().required('title is required'),
+  goal: yup.string().required('goal is required'),
+  language: yup.string().required('language is required'),
+  level: yup.string().required('level is required'),
+  gender: yup.string().required('gender is required'),
+  max_user_count: yup.string().required('max user count is required'),
+  country_id: yup.string().required('country is required'),
+  city_id: yup.string().required('city is required'),
+  mosque_id: yup.string().required('mosque is required'),
+  location_id: yup.string().required('location is required'),
+});
+
+export type AboutValues = yup.InferType<typeof AboutSessionValidationSchema>;
+
+export const emptyAbout = (): AboutValues => ({
+  title: '',
+  goal: '',
+  language: '',
+  level: '',
+  gender: '',
+  max_user_count: '',
+  country_id: '',
+  city_id: '',
+  mosque_id: '',
+  location_id: '',
+});
+
+const PLACE_ORDER = ['country_id', 'city_id', 'mosque_id', 'location_id'] as const;
+
+/** A new choice of a place level clears the levels below it: they belonged to the old one. */
+function choosePlace(
+  setValue: UseFormSetValue<AboutValues>,
+  level: (typeof PLACE_ORDER)[number],
+  value: string,
+) {
+  setValue(level, value);
+  for (const below of PLACE_ORDER.slice(PLACE_ORDER.indexOf(level) + 1)) {
+    setValue(below, '');
+  }
+}
+
+const namedRows = (rows: { id: string; name: unknown }[] | undefined) =>
+  (rows ?? []).map(row => ({
+    value: row.id,
+    name: localizedText(row.name as Parameters<typeof localizedText>[0]),
+  }));
+
+export function AboutSession({
+  initialValues,
+  onBackPress,
+  onNextPress,
+}: StepProps<AboutValues, 'about'>) {
+  const { t } = useTranslation();
+  const options = useTeacherCourseOptions();
+  const { control, handleSubmit, formState, setValue } = useForm<AboutValues>({
+    defaultValues: { ...emptyAbout(), ...initialValues },
+    resolver: yupResolver(AboutSessionValidationSchema),
+    reValidateMode: 'onSubmit',
+  });
+  const [country, city, mosque] = useWatch({
+    control,
+    name: ['country_id', 'city_id', 'mosque_id'],
+  });
+  const [loadMosques, mosques] = useLazyQuery(GetMosquesQuery, { fetchPolicy: 'network-only' });
+  const [loadLocations, locations] = useLazyQuery(GetMosqueLocationsQuery, {
+    fetchPolicy: 'network-only',
+  });
+  useEffect(() => {
+    if (city) {
+      loadMosques({ variables: { city } }).catch((failure: unknown) =>
+        logger.warn('mosques failed', { error: errorMessage(failure) }),
+      );
+    }
+  }, [city, loadMosques]);
+  useEffect(() => {
+    if (mosque) {
+      loadLocations({ variables: { mosque_id: mosque } }).catch((failure: unknown) =>
+        logger.warn('mosque locations failed', { error: errorMessage(failure) }),
+      );
+    }
+  }, [mosque, loadLocations]);
+
+  const mark = markOf(formState.errors, formState.touchedFields, formState.isSubmitted);
+  const field = { control };
+  const countryMark = mark('country_id');
+  return (
+    <WizardStep onBack={onBackPress} onNext={handleSubmit(about => onNextPress({ about }))}>
+      <TextField {...field} name="title" label={t('shared.CourseName')} mark={mark('title')} />
+      <ChoiceField
+        {...field}
+        name="goal"
+        label={t('shared.CourseGoal')}
+        mark={mark('goal')}
+        options={optionsOf(AppGoals)}
+      />
+      <ChoiceField
+        {...field}
+        name="language"
+        label={t('shared.Language')}
+        mark={mark('language')}
+        options={options.languages}
+      />
+      <ChoiceField
+        {...field}
+        name="level"
+        label={t('shared.Level')}
+        mark={mark('level')}
+        options={options.levels}
+      />
+      <ChoiceField
+        {...field}
+        name="gender"
+        label={t('shared.CourseGender')}
+        mark={mark('gender')}
+        options={optionsOf(AppGender)}
+      />
+      <TextField
+        {...field}
+        name="max_user_count"
+        label={t('shared.CourseMaxCount')}
+        mark={mark('max_user_count')}
+        digits
+      />
+      <Controller
+        control={control}
+        name="country_id"
+        render={({ field: countryField }) => (
+          <>
+            <CountryPicker
+              label={t('shared.CountryName')}
+              value={countryField.value || null}
+              onItemPress={code => choosePlace(setValue, 'country_id', code)}
+              error={countryMark.error}
+              touched={countryMark.touched}
+            />
+            <FieldMessage message={countryMark.error} />
+          </>
+        )}
+      />
+      <ChoiceField
+        {...field}
+        name="city_id"
+        label={t('shared.CityName')}
+        mark={mark('city_id')}
+        options={getCityOptions(country)}
+        onChosen={value => choosePlace(setValue, 'city_id', value)}
+      />
+      <ChoiceField
+        {...field}
+        name="mosque_id"
+        label={t('shared.MosqueName')}
+        mark={mark('mosque_id')}
+        options={city ? namedRows(mosques.data?.data) : []}
+        onChosen={value => choosePlace(setValue, 'mosque_id', value)}
+      />
+      <ChoiceField
+        {...field}
+        name="location_id"
+        label={t('shared.LocationAddress')}
+        mark={mark('location_id')}
+        options={mosque ? namedRows(locations.data?.data) : []}
+      />
+    </WizardStep>
+  );
+}
+
+// ---- step 2 ---------------------------------------------------------------------------------
+
+const whilePrayer = (message: string) =>
+  yup.string().when('session_timing', {
+    is: 'prayer',
+    then: schema => schema.required(message),
+    otherwise: schema => schema.optional(),
+  });
+
+export const SessionDateAndTimeValidationSchema = yup.object({
+  start_date: yup.string().required('Start Date is required'),
+  end_date: endNotBeforeStart('End Date is required'),
+  frequency: yup
+    .array(yup.string().required())
+    .required('Frequency is required')
+    .min(1, 'Frequency is required'),
+  session_timing: yup.string().required('Start Time you is required'),
+  fixed_time: yup.string().when('session_timing', {
+    is: 'fixed',
+    then: schema => schema.required('Fixed Time is required'),
+    otherwise: schema => schema.optional(),
+  }),
+  prayer: whilePrayer('Prayer is required'),
+  delay: whilePrayer('Delay After Prayer is required'),
+  duration: durationRule,
+});
+
+export type DateTimeValues = yup.InferType<typeof SessionDateAndTimeValidationSchema>;
+
+export const emptyDateTime = (): DateTimeValues => ({
+  start_date: '',
+  end_date: '',
+  frequency: [],
+  session_timing: '',
+  fixed_time: '',
+  prayer: '',
+  delay: '',
+  duration: '',
+});
+
+/** The weekdays by their English names in every language, as the offline wizard lists them. */
+const ENGLISH_DAYS = AppDays.map(row => ({ name: row.description.en, value: row.name }));
+
+export function SessionDateAndTime({
+  initialValues,
+  onBackPress,
+  onNextPress,
+  buttonLoading,
+}: StepProps<DateTimeValues, 'dateTime'> & { buttonLoading?: boolean }) {
+  const { t } = useTranslation();
+  const { control, handleSubmit, formState, trigger } = useForm<DateTimeValues>({
+    defaultValues: { ...emptyDateTime(), ...initialValues },
+    resolver: yupResolver(SessionDateAndTimeValidationSchema),
+    reValidateMode: 'onSubmit',
+  });
+  const [timing, start] = useWatch({ control, name: ['session_timing', 'start_date'] });
+  const mark = markOf(formState.errors, formState.touchedFields, formState.isSubmitted);
+  const field = { control };
+  return (
+    <WizardStep
+      onBack={onBackPress}
+      onNext={handleSubmit(dateTime => onNextPress({ dateTime }))}
+      nextLoading={buttonLoading}
+    >
+      <MomentField
+        {...field}
+        name="start_date"
+        label={t('shared.StartDate')}
+        mark={mark('start_date')}
+        minimumDate={startOfToday()}
+      />
+      <MomentField
+        {...field}
+        name="end_date"
+        label={t('shared.EndDate')}
+        mark={mark('end_date')}
+        minimumDate={start ? new Date(start) : startOfToday()}
+      />
+      <DaysField
+        {...field}
+        name="frequency"
+        label="Session Frequency*"
+        placeholder={t('shared.SessionDays')}
+        mark={mark('frequency')}
+        options={ENGLISH_DAYS}
+      />
+      <ChoiceField
+        {...field}
+        name="session_timing"
+        label={t('shared.SessionTiming')}
+        mark={mark('session_timing')}
+        options={optionsOf(SessionTimings)}
+      />
+      {timing === 'fixed' ? (
+        <MomentField
+          {...field}
+          name="fixed_time"
+          label={t('shared.FixedTime')}
+          mark={mark('fixed_time')}
+          type="time"
+        />
+      ) : null}
+      {timing === 'prayer' ? (
+        <>
+          <ChoiceField
+            {...field}
+            name="prayer"
+            label={t('shared.Prayer')}
+            mark={mark('prayer')}
+            options={optionsOf(aladhan_timing)}
+            showMessage={false}
+          />
+          <TextField
+            {...field}
+            name="delay"
+            label={t('shared.DelayAfterPrayer')}
+            mark={mark('delay')}
+            digits
+            unit="Min"
+            showMessage={false}
+            onBlur={() => trigger('delay')}
+          />
+        </>
+      ) : null}
+      <TextField
+        {...field}
+        name="duration"
+        label={t('shared.SessionDuration')}
+        mark={mark('duration')}
+        digits
+        unit="Min"
+        onBlur={() => trigger('duration')}
+      />
+    </WizardStep>
+  );
+}

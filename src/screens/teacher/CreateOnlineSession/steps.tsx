@@ -1,0 +1,269 @@
+import React, { useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { yupResolver } from '@hookform/resolvers/yup';
+import * as yup from 'yup';
+
+import { Switch } from '@components/index';
+import {
+  AppDays,
+  AppFrequency,
+  AppGoals,
+  AppMediaType,
+  AppSessionParticipants,
+} from '@constants/index';
+import { useTranslation } from '@i18n/index';
+
+import {
+  ChoiceField,
+  DaysField,
+  MomentField,
+  TextField,
+  optionsOf,
+  startOfToday,
+} from '../shared/fields';
+import {
+  WizardStep,
+  durationRule,
+  endNotBeforeStart,
+  markOf,
+  useTeacherCourseOptions,
+} from '../shared/wizard';
+
+// ---- step 1 ---------------------------------------------------------------------------------
+
+export const AboutSessionValidationSchema = yup.object({
+  title: yup.string().required('Title is required'),
+  goal: yup.string().required('Goal is required'),
+  language: yup.string().required('Language is required'),
+  al_rewaya: yup.string().required('Narration is required'),
+  level: yup.string().required('Level is required'),
+  participants_type: yup.string().required('Participants is required'),
+  media_type: yup.string().required('Type is required'),
+  max_user_count: yup.string().required('Number of students is required'),
+});
+
+export type AboutValues = yup.InferType<typeof AboutSessionValidationSchema>;
+
+export const emptyAbout = (): AboutValues => ({
+  title: '',
+  goal: '',
+  language: '',
+  al_rewaya: '',
+  level: '',
+  participants_type: '',
+  media_type: '',
+  max_user_count: '',
+});
+
+type StepProps<V, K extends string> = {
+  initialValues: Partial<V>;
+  onBackPress: () => void;
+  onNextPress: (values: Record<K, V>) => void;
+};
+
+export function AboutSession({
+  initialValues,
+  onBackPress,
+  onNextPress,
+}: StepProps<AboutValues, 'about'>) {
+  const { t } = useTranslation();
+  const options = useTeacherCourseOptions();
+  const { control, handleSubmit, formState } = useForm<AboutValues>({
+    defaultValues: { ...emptyAbout(), ...initialValues },
+    resolver: yupResolver(AboutSessionValidationSchema),
+    reValidateMode: 'onSubmit',
+  });
+  const mark = markOf(formState.errors, formState.touchedFields, formState.isSubmitted);
+  const field = { control };
+  return (
+    <WizardStep onBack={onBackPress} onNext={handleSubmit(about => onNextPress({ about }))}>
+      <TextField {...field} name="title" label={t('shared.CourseName')} mark={mark('title')} />
+      <ChoiceField
+        {...field}
+        name="goal"
+        label={t('shared.CourseGoal')}
+        mark={mark('goal')}
+        options={optionsOf(AppGoals)}
+      />
+      <ChoiceField
+        {...field}
+        name="language"
+        label={t('shared.Language')}
+        mark={mark('language')}
+        options={options.languages}
+      />
+      <ChoiceField
+        {...field}
+        name="al_rewaya"
+        label={t('shared.CourseNarration')}
+        mark={mark('al_rewaya')}
+        options={options.narrations}
+      />
+      <ChoiceField
+        {...field}
+        name="level"
+        label={t('shared.Level')}
+        mark={mark('level')}
+        options={options.levels}
+      />
+      <ChoiceField
+        {...field}
+        name="participants_type"
+        label={t('shared.TargetParticipants')}
+        mark={mark('participants_type')}
+        options={optionsOf(AppSessionParticipants)}
+      />
+      <ChoiceField
+        {...field}
+        name="media_type"
+        label={t('shared.CourseType')}
+        mark={mark('media_type')}
+        options={optionsOf(AppMediaType)}
+      />
+      <TextField
+        {...field}
+        name="max_user_count"
+        label={t('shared.CourseMaxCount')}
+        mark={mark('max_user_count')}
+        digits
+      />
+    </WizardStep>
+  );
+}
+
+// ---- step 2 ---------------------------------------------------------------------------------
+
+export const SessionDateAndTimeValidationSchema = yup.object({
+  start_date: yup.string().required('Start Date is required'),
+  end_date: endNotBeforeStart('End Date is required'),
+  frequency: yup.string().required('Frequency is required'),
+  day_excepts: yup.array(yup.string().required()).required(),
+  fixed_time: yup.string().required('Start Time you is required'),
+  duration: durationRule,
+});
+
+export type DateTimeValues = yup.InferType<typeof SessionDateAndTimeValidationSchema>;
+
+export const emptyDateTime = (): DateTimeValues => ({
+  start_date: '',
+  fixed_time: '',
+  end_date: '',
+  frequency: '',
+  duration: '',
+  day_excepts: [],
+});
+
+export function SessionDateAndTime({
+  initialValues,
+  onBackPress,
+  onNextPress,
+}: StepProps<DateTimeValues, 'dateTime'>) {
+  const { t } = useTranslation();
+  const { control, handleSubmit, formState, trigger } = useForm<DateTimeValues>({
+    defaultValues: { ...emptyDateTime(), ...initialValues },
+    resolver: yupResolver(SessionDateAndTimeValidationSchema),
+    reValidateMode: 'onSubmit',
+  });
+  const [frequency, start] = useWatch({ control, name: ['frequency', 'start_date'] });
+  const mark = markOf(formState.errors, formState.touchedFields, formState.isSubmitted);
+  const field = { control };
+  return (
+    <WizardStep onBack={onBackPress} onNext={handleSubmit(dateTime => onNextPress({ dateTime }))}>
+      <MomentField
+        {...field}
+        name="start_date"
+        label={t('shared.StartDate')}
+        mark={mark('start_date')}
+        minimumDate={startOfToday()}
+      />
+      <MomentField
+        {...field}
+        name="end_date"
+        label={t('shared.EndDate')}
+        mark={mark('end_date')}
+        minimumDate={start ? new Date(start) : startOfToday()}
+      />
+      <ChoiceField
+        {...field}
+        name="frequency"
+        label={t('shared.SessionFrequency')}
+        mark={mark('frequency')}
+        options={optionsOf(AppFrequency)}
+        showMessage={false}
+      />
+      {frequency === 'daily' ? (
+        <DaysField
+          {...field}
+          name="day_excepts"
+          label={t('shared.SessionDays')}
+          mark={mark('day_excepts')}
+          options={optionsOf(AppDays)}
+        />
+      ) : null}
+      <MomentField
+        {...field}
+        name="fixed_time"
+        label={t('shared.StartTime')}
+        mark={mark('fixed_time')}
+        type="time"
+      />
+      <TextField
+        {...field}
+        name="duration"
+        label={t('shared.SessionDuration')}
+        mark={mark('duration')}
+        digits
+        unit="Min"
+        onBlur={() => trigger('duration')}
+      />
+    </WizardStep>
+  );
+}
+
+// ---- step 3 ---------------------------------------------------------------------------------
+
+export const SETTINGS = [
+  ['enable_raise_hand', 'shared.EnableRiseHand'],
+  ['enable_conversation', 'shared.EnableConversation'],
+  ['enable_upload_files', 'shared.EnableFileUpload'],
+  ['enable_video', 'shared.EnableVideo'],
+  ['enable_recording', 'shared.EnableVideoRecording'],
+] as const;
+
+export type SettingsValues = Record<(typeof SETTINGS)[number][0], boolean>;
+
+const allOff = (): SettingsValues => ({
+  enable_raise_hand: false,
+  enable_conversation: false,
+  enable_upload_files: false,
+  enable_video: false,
+  enable_recording: false,
+});
+
+export function SessionSettings({
+  onBackPress,
+  onNextPress,
+  buttonLoading,
+}: Omit<StepProps<SettingsValues, 'settings'>, 'initialValues'> & {
+  initialValues?: Partial<SettingsValues>;
+  buttonLoading?: boolean;
+}) {
+  const { t } = useTranslation();
+  const [settings, setSettings] = useState<SettingsValues>(allOff);
+  return (
+    <WizardStep
+      onBack={onBackPress}
+      onNext={() => onNextPress({ settings })}
+      nextLoading={buttonLoading}
+    >
+      {SETTINGS.map(([name, key]) => (
+        <Switch
+          key={name}
+          label={t(key)}
+          value={settings[name]}
+          onChange={value => setSettings(current => ({ ...current, [name]: value }))}
+        />
+      ))}
+    </WizardStep>
+  );
+}

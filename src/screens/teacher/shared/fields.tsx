@@ -1,0 +1,172 @@
+import React from 'react';
+import { Controller } from 'react-hook-form';
+import type { Control, FieldValues, Path } from 'react-hook-form';
+
+import { DateTimeInput, Dropdown, InputText } from '@components/index';
+import { getOptionDescription } from '@constants/index';
+
+import { FieldMessage, digitsOnly } from './wizard';
+
+type Mark = { error?: string; touched: boolean };
+
+type Base<V extends FieldValues> = {
+  control: Control<V>;
+  name: Path<V>;
+  label: string;
+  mark: Mark;
+  /** The message under the field; only some fields write theirs out. */
+  showMessage?: boolean;
+};
+
+/** Labels of an option table in the interface language, the row's name stored. */
+export const optionsOf = (table: readonly { name: string; description: unknown }[]) =>
+  table.map(row => ({ name: getOptionDescription(row) ?? '', value: row.name }));
+
+export function TextField<V extends FieldValues>({
+  control,
+  name,
+  label,
+  mark,
+  showMessage = true,
+  digits = false,
+  unit,
+  onBlur,
+}: Base<V> & { digits?: boolean; unit?: string; onBlur?: () => void }) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field }) => (
+        <>
+          <InputText
+            label={label}
+            placeholder={label}
+            value={(field.value as string) ?? ''}
+            onChangeText={text => field.onChange(digits ? digitsOnly(text) : text)}
+            onBlur={() => {
+              field.onBlur();
+              onBlur?.();
+            }}
+            autoCapitalize="none"
+            keyboardType={digits ? 'number-pad' : 'default'}
+            unit={unit}
+            error={mark.error}
+            touched={mark.touched}
+          />
+          {showMessage ? <FieldMessage message={mark.error} /> : null}
+        </>
+      )}
+    />
+  );
+}
+
+export function ChoiceField<V extends FieldValues>({
+  control,
+  name,
+  label,
+  mark,
+  options,
+  showMessage = true,
+  placeholder,
+  onChosen,
+}: Base<V> & {
+  options: readonly { name: string; value: string }[];
+  placeholder?: string;
+  onChosen?: (value: string) => void;
+}) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field }) => (
+        <>
+          <Dropdown
+            label={label}
+            showLabel
+            placeholder={placeholder ?? label}
+            options={options}
+            value={(field.value as string) || null}
+            onItemPress={value => {
+              field.onChange(value);
+              onChosen?.(value);
+            }}
+            error={mark.error}
+            touched={mark.touched}
+          />
+          {showMessage ? <FieldMessage message={mark.error} /> : null}
+        </>
+      )}
+    />
+  );
+}
+
+export function DaysField<V extends FieldValues>({
+  control,
+  name,
+  label,
+  mark,
+  options,
+  placeholder,
+  showMessage = false,
+}: Base<V> & { options: readonly { name: string; value: string }[]; placeholder?: string }) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field }) => (
+        <>
+          <Dropdown
+            multiple
+            label={label}
+            showLabel
+            placeholder={placeholder ?? label}
+            options={options}
+            value={Array.isArray(field.value) ? (field.value as string[]) : []}
+            onItemPress={values => field.onChange(values)}
+            error={mark.error}
+            touched={mark.touched}
+          />
+          {showMessage ? <FieldMessage message={mark.error} /> : null}
+        </>
+      )}
+    />
+  );
+}
+
+export function MomentField<V extends FieldValues>({
+  control,
+  name,
+  label,
+  mark,
+  type = 'date',
+  minimumDate,
+  showMessage = false,
+}: Base<V> & { type?: 'date' | 'time'; minimumDate?: Date }) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field }) => (
+        <>
+          <DateTimeInput
+            label={label}
+            type={type}
+            value={(field.value as string) || null}
+            onChange={field.onChange}
+            minimumDate={minimumDate}
+            error={mark.error}
+            touched={mark.touched}
+          />
+          {showMessage ? <FieldMessage message={mark.error} /> : null}
+        </>
+      )}
+    />
+  );
+}
+
+/** Today at midnight on the phone: no earlier day can be picked. */
+export const startOfToday = () => {
+  const today = new Date();
+  today.setHours(0, 0, 0, 0);
+  return today;
+};

@@ -1,0 +1,220 @@
+import React, { useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { useLazyQuery, useMutation } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import type { FieldErrors, FieldValues } from 'react-hook-form';
+import * as yup from 'yup';
+
+import { Button, Header } from '@components/index';
+import { ResultModal } from '@components/ResultModal';
+import { AppLanguages, AppStudentLevels, getOptionDescription } from '@constants/index';
+import { AppAlRewaya } from '@constants/readingTraditions';
+import {
+  CreateOfflineSessionTemplateMutation,
+  CreateOnlineSessionTemplateMutation,
+  GetTeacherCourseConfig,
+  type AppCourseInsertInput,
+} from '@gql/courses';
+import { useTranslation } from '@i18n/index';
+import { useUser } from '@store/index';
+import { Box, Text } from '@theme/index';
+import { errorMessage, logger } from '@utils/logger';
+
+import { RESTRICTION, RestrictionNotice, useMayCreateCourses } from './restriction';
+
+/** Keeps the digits of a typed text and drops everything else. */
+export const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
+
+/** A session lasts 30 to 240 minutes; the field keeps digits only, so its text is a number. */
+export const durationRule = yup
+  .string()
+  .required('Duration is required')
+  .test(
+    'at-least-30',
+    'Duration must be at least 30 minutes',
+    value => !value || Number(value) >= 30,
+  )
+  .test(
+    'at-most-240',
+    'Duration cannot be greater than 240 minutes',
+    value => !value || Number(value) <= 240,
+  );
+
+/** An end date before the start date fails (the day the phone shows for each). */
+export const endNotBeforeStart = (message: string) =>
+  yup
+    .string()
+    .required(message)
+    .test('not-before-start', message, function notBeforeStart(value) {
+      const start = (this.parent as { start_date?: string }).start_date;
+      if (!value || !start) {
+        return true;
+      }
+      const day = (instant: string) => new Date(instant).setHours(0, 0, 0, 0);
+      return day(value) >= day(start);
+    });
+
+/** The message under a field, in the error colour. */
+export function FieldMessage({ message }: { message?: string }) {
+  return message ? (
+    <Text variant="Caption" color="Error700" marginTop="xs" testID="field-message">
+      {message}
+    </Text>
+  ) : null;
+}
+
+/** The label and outline turn red for a failing field once it was touched or Next was pressed. */
+export function markOf<V extends FieldValues>(
+  errors: FieldErrors<V>,
+  touched: Partial<Record<keyof V, unknown>>,
+  submitted: boolean,
+) {
+  return (name: keyof V & string) => ({
+    error: errors[name]?.message as string | undefined,
+    touched: submitted || Boolean(touched[name]),
+  });
+}
+
+type StepProps = {
+  children: ReactNode;
+  onBack: () => void;
+  onNext: () => void;
+  nextLoading?: boolean;
+};
+
+/** A step's fields in a scroll view, with Back and Next always in sight below it. */
+export function WizardStep({ children, onBack, onNext, nextLoading }: StepProps) {
+  const { t } = useTranslation();
+  return (
+    <KeyboardAvoidingView style={styles.fill} behavior="padding">
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.fields}
+        keyboardShouldPersistTaps="handled"
+      >
+        {children}
+      </ScrollView>
+      <Box flexDirection="row" padding="m">
+        <Button
+          label={t('shared.Back')}
+          variant="default"
+          onPress={onBack}
+          style={[styles.button, styles.gap]}
+        />
+        <Button
+          label={t('shared.Next')}
+          variant="primary"
+          onPress={onNext}
+          loading={nextLoading}
+          style={styles.button}
+        />
+      </Box>
+    </KeyboardAvoidingView>
+  );
+}
+
+/** Option rows built from the teacher's own course settings. */
+export interface TeacherCourseOptions {
+  languages: { name: string; value: string }[];
+  narrations: { name: string; value: string }[];
+  levels: { name: string; value: string }[];
+}
+
+const label = (name: string | null, table: readonly { name: string; description: unknown }[]) =>
+  getOptionDescription(table.find(row => row.name === name)) ?? '';
+
+/** The teacher's spoken languages, certificates and usual levels, asked once per opening. */
+export function useTeacherCourseOptions(): TeacherCourseOptions {
+  const userId = useUser(state => state.user?.id) ?? '';
+  const [load, { data }] = useLazyQuery(GetTeacherCourseConfig, { fetchPolicy: 'network-only' });
+  useEffect(() => {
+    load({ variables: { user_id: userId } }).catch((failure: unknown) =>
+      logger.warn('teacher course settings failed', { error: errorMessage(failure) }),
+    );
+  }, [load, userId]);
+  return {
+    languages: (data?.teacher_languages ?? []).map(row => ({
+      value: row.language ?? '',
+      name: label(row.language, AppLanguages),
+    })),
+    narrations: (data?.certificate ?? []).map(row => ({
+      value: row.certificate ?? '',
+      name: label(row.certificate, AppAlRewaya),
+    })),
+    levels: (data?.levels ?? []).map(row => ({
+      value: row.usual_teaching_level ?? '',
+      name: label(row.usual_teaching_level, AppStudentLevels),
+    })),
+  };
+}
+
+/** Sends the course record once the last step passes, and the result modal it ends with. */
+export function useCourseCreation(
+  document:
+    | typeof CreateOnlineSessionTemplateMutation
+    | typeof CreateOfflineSessionTemplateMutation,
+) {
+  const [create, { loading }] = useMutation(document);
+  const [result, setResult] = useState<{ visible: boolean; error: boolean }>({
+    visible: false,
+    error: false,
+  });
+  const send = async (object: AppCourseInsertInput) => {
+    try {
+      await create({ variables: { object } });
+      setResult({ visible: true, error: false });
+    } catch (failure) {
+      logger.warn('course creation failed', { error: errorMessage(failure) });
+      setResult({ visible: true, error: true });
+    }
+  };
+  const modal = (
+    <ResultModal
+      visible={result.visible}
+      error={result.error}
+      onDismiss={() => setResult(current => ({ ...current, visible: false }))}
+    />
+  );
+  return { send, sending: loading, modal };
+}
+
+/**
+ * A wizard opens only for a teacher whose account was accepted, whichever road led to it; anyone
+ * else gets the restriction notice and no form.
+ */
+export function CreationGate({ children }: { children: ReactNode }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const allowed = useMayCreateCourses();
+  const [visible, setVisible] = useState(true);
+  if (allowed) {
+    return <>{children}</>;
+  }
+  return (
+    <Box flex={1} backgroundColor="Background">
+      <Header title={t('shared.CreateCourse')} />
+      <RestrictionNotice
+        visible={visible}
+        texts={RESTRICTION}
+        onHide={() => {
+          setVisible(false);
+          navigation.goBack();
+        }}
+      />
+    </Box>
+  );
+}
+
+/** The teacher's country, sent with the course when the user record holds one. */
+export function useTeacherCountry(): Pick<AppCourseInsertInput, 'teacher_country_id'> {
+  const country = useUser(state => state.user?.country);
+  return country ? { teacher_country_id: country } : {};
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  fields: { padding: 16, gap: 16 },
+  button: { flex: 1, height: 48 },
+  gap: { marginEnd: 16 },
+});
