@@ -6,6 +6,6 @@ import { lightColors } from '@theme/colors';
 /** The toast kinds beyond the library's own: "warning" for a step that failed but lost nothing. */
 export const toastConfig: ToastConfig = {
   warning: props => (
-    <BaseToast {...props} style={{ borderLeftColor: lightColors.Warning500 }} text1NumberOfLines={2} />
+    <BaseToast {...props} style={{ borderStartColor: lightColors.Warning500 }} text1NumberOfLines={2} />
   ),
 };

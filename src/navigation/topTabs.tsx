@@ -9,6 +9,7 @@ import {
   StudentStatisticsTab,
   TeacherStatisticsTab,
 } from '@screens/moderator/StatisticsTabs';
+import { GroupTabPage, type GroupTabInputs } from '@screens/groups/Groups/GroupTabPage';
 import { PlaceholderScreen } from '@screens/placeholder';
 import { CourseTabPage, type CourseTabInputs } from '@screens/sessions/CourseTabs';
 import { useUser } from '@store/index';
@@ -87,10 +88,10 @@ export const SessionsTopTabs = topTabs<SessionsTopTabsParamList, CourseTabInputs
   true,
 );
 
-export const GroupTopTabs = topTabs<GroupTopTabsParamList>('GroupTopTabs', [
-  { name: 'VornaGroups', title: 'shared.VornaGroups' },
-  { name: 'MyGroups', title: 'shared.MyGroups', teacherOnly: true },
-  { name: 'JoinedGroups', title: 'shared.JoinedGroups' },
+export const GroupTopTabs = topTabs<GroupTopTabsParamList, GroupTabInputs>('GroupTopTabs', [
+  { name: 'VornaGroups', title: 'shared.VornaGroups', page: GroupTabPage },
+  { name: 'MyGroups', title: 'shared.MyGroups', teacherOnly: true, page: GroupTabPage },
+  { name: 'JoinedGroups', title: 'shared.JoinedGroups', page: GroupTabPage },
 ]);
 
 export const ProfileTopTabs = topTabs<ProfileTopTabsParamList>('ProfileTopTabs', [

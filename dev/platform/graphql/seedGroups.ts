@@ -14,8 +14,10 @@ const DAY = 24 * 60;
 const at = (minutesFromNow: number): string =>
   new Date(Date.now() + minutesFromNow * 60_000).toISOString();
 
-const groupId = (n: number) => `c1000000-${String(n).padStart(4, '0')}-4000-8000-${String(n).padStart(12, '0')}`;
-const memberId = (n: number) => `c2000000-${String(n).padStart(4, '0')}-4000-8000-${String(n).padStart(12, '0')}`;
+const groupId = (n: number) =>
+  `c1000000-${String(n).padStart(4, '0')}-4000-8000-${String(n).padStart(12, '0')}`;
+const memberId = (n: number) =>
+  `c2000000-${String(n).padStart(4, '0')}-4000-8000-${String(n).padStart(12, '0')}`;
 
 /** Fixed ids of the group rows, for tests and fixtures. */
 export const GROUP_SEED_IDS = {

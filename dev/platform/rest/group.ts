@@ -60,7 +60,13 @@ const toggleJoin = signedIn((request, platform, { userId }) => {
     return fail(400, GROUP_FULL);
   }
   if (!row) {
-    row = { id: randomUUID(), user_id: userId, group_id: groupId, is_admin: false, created_at: now() };
+    row = {
+      id: randomUUID(),
+      user_id: userId,
+      group_id: groupId,
+      is_admin: false,
+      created_at: now(),
+    };
     rows.push(row);
   }
   Object.assign(row, {

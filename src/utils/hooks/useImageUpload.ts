@@ -33,7 +33,11 @@ export function useImageUpload({
   const upload = useCallback(
     (target: string, onLink: (link: string) => void) => {
       // Started within the tap itself: a browser opens its file dialog only for a user's gesture.
-      const picked = pickImage({ ...PROFILE_PICTURE_OPTIONS, maxWidth: maxSize, maxHeight: maxSize });
+      const picked = pickImage({
+        ...PROFILE_PICTURE_OPTIONS,
+        maxWidth: maxSize,
+        maxHeight: maxSize,
+      });
       (async () => {
         const image = await picked.catch((error: unknown) => {
           logger.warn('Picture could not be picked', { message: errorMessage(error) });
@@ -54,7 +58,10 @@ export function useImageUpload({
           }
         } catch (error) {
           // The earlier link stays; the user may pick again.
-          logger.warn('Picture upload failed', { code: codeOf(error), message: errorMessage(error) });
+          logger.warn('Picture upload failed', {
+            code: codeOf(error),
+            message: errorMessage(error),
+          });
           if (failureToast) {
             Toast.show({ type: 'warning', text1: failureToast });
           }

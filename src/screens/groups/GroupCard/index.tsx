@@ -123,7 +123,10 @@ export function GroupCard({
         <Tag label={language ?? ''} textColor="Secondary600" bgColor="Secondary100" />
       </Box>
       <Box flexDirection="row" justifyContent="space-between" paddingTop="m">
-        <Info icon="userTick" text={personCount === null || personCount === undefined ? '' : String(personCount)} />
+        <Info
+          icon="userTick"
+          text={personCount === null || personCount === undefined ? '' : String(personCount)}
+        />
         <Info icon="user" text={getOptionDescriptionByName(gender, AppTargetAudience) ?? ''} />
         <Info icon="calendar" text={date ? getLocalizedDateString(date) : ''} />
       </Box>
