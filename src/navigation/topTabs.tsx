@@ -1,4 +1,5 @@
 import React, { type ComponentType } from 'react';
+import { Dimensions } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 
@@ -46,6 +47,8 @@ function topTabs<ParamList extends ParamListBase, Inputs extends object = Record
   tabs: readonly TopTab<ParamList, Inputs>[],
   swipeEnabled = false,
   capitalised = false,
+  /** Creates every page when the tabs are first shown, not when a page is first chosen. */
+  mountAll = false,
 ) {
   const Tabs = createMaterialTopTabNavigator<ParamList>();
   const Navigator = (props: Readonly<Inputs>) => {
@@ -60,7 +63,11 @@ function topTabs<ParamList extends ParamListBase, Inputs extends object = Record
         }
       : {};
     return (
-      <Tabs.Navigator screenOptions={{ swipeEnabled, ...look }}>
+      <Tabs.Navigator
+        screenOptions={{ swipeEnabled, ...look }}
+        // Unfocused pages are drawn only once the pager knows its width.
+        initialLayout={mountAll ? { width: Dimensions.get('window').width } : undefined}
+      >
         {tabs
           .filter(tab => !tab.teacherOnly || role === 'teacher')
           .map(tab => (
@@ -88,11 +95,17 @@ export const SessionsTopTabs = topTabs<SessionsTopTabsParamList, CourseTabInputs
   true,
 );
 
-export const GroupTopTabs = topTabs<GroupTopTabsParamList, GroupTabInputs>('GroupTopTabs', [
-  { name: 'VornaGroups', title: 'shared.VornaGroups', page: GroupTabPage },
-  { name: 'MyGroups', title: 'shared.MyGroups', teacherOnly: true, page: GroupTabPage },
-  { name: 'JoinedGroups', title: 'shared.JoinedGroups', page: GroupTabPage },
-]);
+export const GroupTopTabs = topTabs<GroupTopTabsParamList, GroupTabInputs>(
+  'GroupTopTabs',
+  [
+    { name: 'VornaGroups', title: 'shared.VornaGroups', page: GroupTabPage },
+    { name: 'MyGroups', title: 'shared.MyGroups', teacherOnly: true, page: GroupTabPage },
+    { name: 'JoinedGroups', title: 'shared.JoinedGroups', page: GroupTabPage },
+  ],
+  false,
+  false,
+  true,
+);
 
 export const ProfileTopTabs = topTabs<ProfileTopTabsParamList>('ProfileTopTabs', [
   { name: 'About', title: 'shared.About' },
