@@ -5,6 +5,7 @@ import { usePlatform } from '../../../../jest/platform';
 import { SEED_IDS } from '../../../../dev/platform/graphql/seed';
 import { GROUP_SEED_IDS } from '../../../../dev/platform/graphql/seedGroups';
 import { restClient } from '@api/restClient';
+import type { TeacherAccountStatus } from '@api/types';
 import { i18nReady } from '@i18n/index';
 import { useUser } from '@store/index';
 
@@ -31,7 +32,7 @@ afterEach(() => {
   resetSignIn();
 });
 
-async function openDirectory(role: 'student' | 'teacher', status?: string) {
+async function openDirectory(role: 'student' | 'teacher', status?: TeacherAccountStatus) {
   const client = await signInSeeded(platform(), role);
   if (status) {
     useUser.setState(state => ({ user: { ...state.user!, teacher_account_status: status } }));
@@ -41,8 +42,7 @@ async function openDirectory(role: 'student' | 'teacher', status?: string) {
 }
 
 const list = (tab: string) => screen.getByTestId(`group-tab-${tab}`);
-const titles = (tab: string) =>
-  (list(tab).props.data as { title: string }[]).map(row => row.title);
+const titles = (tab: string) => (list(tab).props.data as { title: string }[]).map(row => row.title);
 const asked = (match: (variables: Record<string, unknown>) => boolean) =>
   sentVariables(platform(), 'GetAllGroups').filter(match);
 const vorna = (v: Record<string, unknown>) => JSON.stringify(v.where).includes('"_in"');
@@ -143,7 +143,7 @@ describe('search and filter', () => {
 });
 
 describe('creating from My Groups', () => {
-  test.each([['pending'], ['rejected']])(
+  test.each([['pending'], ['rejected']] as const)(
     'a teacher whose account is %s gets the restriction pop-up',
     async status => {
       await openDirectory('teacher', status);
