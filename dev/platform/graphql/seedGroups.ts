@@ -123,12 +123,12 @@ export function groupRows(anchors: GroupSeedAnchors): Record<string, Row[]> {
     app_user: [
       {
         id: ids.otherTeacher,
-        email: 'yusuf.karim@vorna.local',
+        email: 'idris.haddad@vorna.local',
         role: 'teacher',
-        first_name: 'Yusuf',
-        mid_name: 'Ali',
-        last_name: 'Karim',
-        full_name: 'Yusuf Ali Karim',
+        first_name: 'Idris',
+        mid_name: 'Salim',
+        last_name: 'Haddad',
+        full_name: 'Idris Salim Haddad',
         gender: 'male',
         country: 'EG',
         teacher_account_stage: 'done',
