@@ -1,4 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { useMutation } from '@apollo/client/react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -124,6 +125,7 @@ export function CreateGroupStepOne() {
             onChangeText={typed => field.onChange(numeric ? digitsOnly(typed) : typed)}
             error={errors[name]?.message}
             touched={Boolean(errors[name])}
+            style={styles.field}
           />
         )}
       />
@@ -215,3 +217,5 @@ export function CreateGroupStepOne() {
 }
 
 export default CreateGroupStepOne;
+
+const styles = StyleSheet.create({ field: { height: 50 } });
