@@ -25,6 +25,7 @@ import { build } from 'vite';
 import { seedAccount } from '../dev/platform/data/seedUsers';
 import { startPlatform, type Platform } from '../dev/platform/server';
 import { launchBrowser } from '../e2e/support/browser';
+import { storedSession } from '../e2e/support/signIn';
 import { buildWeb, serveBuild } from '../e2e/support/staticServer';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15);
@@ -265,12 +266,8 @@ async function main() {
       runs.bare.push(await load(browser, bareUrl, 'reference', ''));
       runs.libraries.push(await load(browser, librariesUrl, 'reference', ''));
       runs.signedOut.push(await load(browser, appUrl, 'form', config));
-      const pair = platform.issueTokens(student.id);
       runs.signedIn.push(
-        await load(browser, appUrl, 'home', config, {
-          'vorna.protected:Vorna-accessToken': pair.accessToken,
-          'vorna.protected:Vorna-refreshToken': pair.refreshToken,
-        }),
+        await load(browser, appUrl, 'home', config, storedSession(platform, student.id)),
       );
     }
   } finally {

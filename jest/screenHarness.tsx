@@ -1,5 +1,6 @@
 import React from 'react';
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import Toast from 'react-native-toast-message';
 import { Observable } from 'rxjs';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, render } from '@testing-library/react-native';
@@ -18,6 +19,7 @@ import type { User } from '@api/types';
 import { LocalStorageKeys } from '@constants/storageKeys';
 import { protectedStore } from '@platform/storage';
 import type { MemoryStore } from '@platform/storage/index.mock';
+import { i18nReady } from '@i18n/index';
 import { useUser } from '@store/index';
 import { Text, ThemeProvider } from '@theme/index';
 
@@ -187,4 +189,26 @@ export function gatedClient(platform: Platform, userId: string) {
     link: ApolloLink.from([gateLink, http]),
   });
   return { client, gate };
+}
+
+/**
+ * The set-up every screen test against the platform shares: the texts loaded, a phone without a
+ * session before each test, the platform's request log emptied, and toasts caught. `toast()` is
+ * the current test's spy.
+ */
+export function useScreenTests(platform: () => Platform): () => jest.SpyInstance {
+  let toast: jest.SpyInstance | undefined;
+  beforeAll(() => i18nReady);
+  beforeEach(() => {
+    resetHarness();
+    platform().stats.requests.length = 0;
+    toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return () => {
+    if (!toast) {
+      throw new Error('toasts are caught inside tests only');
+    }
+    return toast;
+  };
 }

@@ -1,4 +1,8 @@
+import type { Platform } from '../../dev/platform/server';
 import type { Page } from 'playwright-core';
+
+import { openApp } from './browser';
+import type { setUpE2E } from './harness';
 
 const visibleButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -11,4 +15,25 @@ export async function signInThroughTheApp(page: Page, email: string, password: s
   await page.getByPlaceholder('Your Password').fill(password);
   await visibleButton(page, 'Sign in').click();
   await page.getByTestId('tab-bar').waitFor({ timeout: 15000 });
+}
+
+/** The stored entries of a signed-in session for the given user, for `openApp`'s `storage`. */
+export function storedSession(platform: Platform, userId: string): Record<string, string> {
+  const pair = platform.issueTokens(userId);
+  return {
+    'vorna.protected:Vorna-accessToken': pair.accessToken,
+    'vorna.protected:Vorna-refreshToken': pair.refreshToken,
+  };
+}
+
+type Harness = ReturnType<typeof setUpE2E>;
+
+/** Opens the app already signed in as `userId`, in `lang`, and waits for the tab bar. */
+export async function openSignedIn(e2e: Harness, userId: string, lang: 'en' | 'ar' = 'en') {
+  const opened = await openApp(e2e.browser, e2e.platform, {
+    storage: { ...storedSession(e2e.platform, userId), lang },
+  });
+  e2e.track(opened.page);
+  await opened.page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
+  return opened;
 }

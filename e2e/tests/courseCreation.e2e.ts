@@ -4,24 +4,12 @@ import type { Page } from 'playwright-core';
 
 import { seedAccount } from '../../dev/platform/data/seedUsers';
 import { BROWSING_SEED_IDS } from '../../dev/platform/graphql/seedCourseBrowsing';
-import { openApp } from '../support/browser';
 import { setUpE2E } from '../support/harness';
+import { openSignedIn } from '../support/signIn';
 
 const e2e = setUpE2E();
 
-async function signedIn(userId: string, lang: 'en' | 'ar' = 'en') {
-  const { accessToken, refreshToken } = e2e.platform.issueTokens(userId);
-  const opened = await openApp(e2e.browser, e2e.platform, {
-    storage: {
-      'vorna.protected:Vorna-accessToken': accessToken,
-      'vorna.protected:Vorna-refreshToken': refreshToken,
-      lang,
-    },
-  });
-  e2e.track(opened.page);
-  await opened.page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
-  return opened;
-}
+const signedIn = (userId: string, lang: 'en' | 'ar' = 'en') => openSignedIn(e2e, userId, lang);
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });

@@ -1,32 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { seedAccount, type SeedAccount } from '../../dev/platform/data/seedUsers';
-import type { Platform } from '../../dev/platform/server';
-import { openApp } from '../support/browser';
 import { setUpE2E } from '../support/harness';
+import { openSignedIn } from '../support/signIn';
 
 const e2e = setUpE2E();
 
-async function signedIn(
-  browser: Browser,
-  platform: Platform,
-  role: SeedAccount['role'],
-  lang: 'en' | 'ar' = 'en',
-) {
-  const { accessToken, refreshToken } = platform.issueTokens(seedAccount(role).id);
-  const opened = await openApp(browser, platform, {
-    storage: {
-      'vorna.protected:Vorna-accessToken': accessToken,
-      'vorna.protected:Vorna-refreshToken': refreshToken,
-      lang,
-    },
-  });
-  e2e.track(opened.page);
-  await opened.page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
-  return opened;
-}
+const signedIn = (role: SeedAccount['role'], lang: 'en' | 'ar' = 'en') =>
+  openSignedIn(e2e, seedAccount(role).id, lang);
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -40,7 +23,7 @@ const cardTitles = (page: Page, tab: string) =>
     );
 
 test('a student finds an online course, filters it by goal and registers for it', async () => {
-  const { page, context } = await signedIn(e2e.browser, e2e.platform, 'student');
+  const { page, context } = await signedIn('student');
   await page.getByTestId('tab-bar').getByRole('tab', { name: 'Sessions' }).click();
   await button(page, 'Online Courses').click();
 
@@ -57,6 +40,18 @@ test('a student finds an online course, filters it by goal and registers for it'
   await button(page, 'Filter Courses By').click();
   await button(page, 'Goal').click();
   await page.getByRole('checkbox', { name: 'Memorize the Quran' }).click();
+  // Dragged down and closed, the sheet hands nothing back and keeps its panel and ticks.
+  const grip = await page.getByTestId('sheet-grip').boundingBox();
+  assert.ok(grip);
+  await page.mouse.move(grip.x + grip.width / 2, grip.y + grip.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(grip.x + grip.width / 2, grip.y + 500, { steps: 12 });
+  await page.mouse.up();
+  await button(page, 'View Results').waitFor({ state: 'hidden' });
+  await page.getByText('Evening tajweed drills').first().waitFor();
+  await button(page, 'Filter Courses By').click();
+  // The goal panel is still open; its tick shows in the results below.
+  await page.getByRole('checkbox', { name: 'Memorize the Quran' }).waitFor();
   await button(page, 'View Results').click();
   await page.getByText('Evening tajweed drills').waitFor({ state: 'detached' });
   const hifz = await cardTitles(page, 'VornaSessions');
@@ -97,7 +92,7 @@ test('a student finds an online course, filters it by goal and registers for it'
 });
 
 test('a teacher sees three course tabs and pages through My Courses', async () => {
-  const { page, context } = await signedIn(e2e.browser, e2e.platform, 'teacher');
+  const { page, context } = await signedIn('teacher');
   await page.getByTestId('tab-bar').getByRole('tab', { name: 'Courses' }).click();
   await button(page, 'Online Courses').click();
   await page.getByRole('tab', { name: 'My Courses' }).waitFor({ timeout: 15000 });
@@ -128,7 +123,7 @@ test('a teacher sees three course tabs and pages through My Courses', async () =
 });
 
 test('in Arabic the filter sheet mirrors its back arrow', async () => {
-  const { page, context } = await signedIn(e2e.browser, e2e.platform, 'student', 'ar');
+  const { page, context } = await signedIn('student', 'ar');
   await page.getByTestId('tab-bar').getByRole('tab').nth(2).click();
   await button(page, 'الحلقات عن بُعد').click();
   await page

@@ -2,16 +2,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openApp } from '../support/browser';
 import { setUpE2E } from '../support/harness';
+import { openQuran, registered } from '../support/quran';
 
 const e2e = setUpE2E();
-
-// `document.fonts.check` also answers true for a family nobody registered.
-const registered = (family: string) =>
-  [...(document.fonts as unknown as Iterable<FontFace>)].some(
-    face => face.family.replace(/"/g, '') === family && face.status === 'loaded',
-  );
 
 const audioState = () => {
   const audio = document.querySelector<HTMLAudioElement>('audio[data-player="quran"]');
@@ -96,12 +90,8 @@ async function readChapterTwo(page: Page, lang: 'en' | 'ar') {
 
 for (const lang of ['en', 'ar'] as const) {
   test(`the Quran index opens chapter 2, turns a page, plays a verse and copies one (${lang})`, async () => {
-    const { page, context } = await openApp(e2e.browser, e2e.platform, {
-      path: '/dev/quran',
-      storage: { lang },
-    });
+    const { page, context } = await openQuran(e2e.browser, e2e.platform, lang);
     e2e.track(page);
-    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await readChapterTwo(page, lang);
     await context.close();
   });

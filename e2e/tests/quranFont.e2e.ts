@@ -3,14 +3,9 @@ import { test } from 'node:test';
 
 import { openApp } from '../support/browser';
 import { setUpE2E } from '../support/harness';
+import { registered } from '../support/quran';
 
 const e2e = setUpE2E();
-
-// `document.fonts.check` also answers true for a family nobody registered.
-const registered = (family: string) =>
-  [...(document.fonts as unknown as Iterable<FontFace>)].some(
-    face => face.family.replace(/"/g, '') === family && face.status === 'loaded',
-  );
 
 const fontRequests = () =>
   e2e.platform.stats.requests.filter(request => request.path.startsWith('/quran/fonts/'));

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
+import { seedAccount } from '../../dev/platform/data/seedUsers';
 import { openApp } from '../support/browser';
 import { setUpE2E } from '../support/harness';
 import arShared from '../../src/i18n/locales/ar/shared.json';
@@ -34,6 +35,8 @@ async function openIn(lang: string, path = '/') {
   e2e.track(opened.page);
   return opened;
 }
+
+const rtlOf = (lang: string) => lang === 'ar';
 
 const near = (a: number, b: number, what: string) =>
   assert.ok(Math.abs(a - b) <= 1.5, `${what}: ${a} and ${b}`);
@@ -155,7 +158,7 @@ for (const { lang, texts, skip } of LANGS) {
 
     test('Arabic letters draw with the bundled Arabic face', async () => {
       const { page, context } = await openIn(lang);
-      await page.getByText('Dovrel', { exact: true }).waitFor({ timeout: 15000 });
+      await page.locator('#root').getByText('Dovrel', { exact: true }).waitFor({ timeout: 15000 });
       await page.waitForFunction(() => document.fonts.status === 'loaded');
       const loaded = await page.evaluate(async () => {
         await document.fonts.load("16px 'Inter-Regular'", 'ٱ۝');
@@ -170,6 +173,48 @@ for (const { lang, texts, skip } of LANGS) {
     });
   });
 }
+
+describe('top tabs', () => {
+  for (const { lang, texts } of LANGS) {
+    test(`in ${lang} the second tab shows its own page`, async () => {
+      const { accessToken, refreshToken } = e2e.platform.issueTokens(seedAccount('student').id);
+      const { page, context } = await openApp(e2e.browser, e2e.platform, {
+        storage: {
+          'vorna.protected:Vorna-accessToken': accessToken,
+          'vorna.protected:Vorna-refreshToken': refreshToken,
+          lang,
+        },
+      });
+      e2e.track(page);
+      await page
+        .getByTestId('tab-bar')
+        .getByRole('tab', { name: texts.Sessions })
+        .click({ timeout: 20000 });
+      await visibleButton(page, texts.OnlineCourses).click();
+      const [first, second] = [
+        await box(page.getByRole('tab', { name: texts.VornaSessions })),
+        await box(page.getByRole('tab', { name: texts.RegisteredSessions })),
+      ];
+      assert.ok(
+        rtlOf(lang) ? first.x > second.x : first.x < second.x,
+        'tabs run with the language',
+      );
+      await page.getByRole('tab', { name: texts.RegisteredSessions }).click();
+      // A course the student has registered for, drawn inside the window.
+      const card = page.getByRole('button', { name: 'Evening tajweed class', exact: true });
+      await card.waitFor({ timeout: 10000 });
+      // The pager slides there; it must come to rest inside the window.
+      const width = page.viewportSize()!.width;
+      let shown = await box(card);
+      for (let tries = 0; tries < 20 && (shown.x < 0 || shown.x + shown.width > width); tries++) {
+        await page.waitForTimeout(100);
+        shown = await box(card);
+      }
+      assert.ok(shown.x >= 0 && shown.x + shown.width <= width, `card from ${shown.x}`);
+      await context.close();
+    });
+  }
+});
 
 describe('the cards page', () => {
   for (const { lang, texts } of LANGS) {

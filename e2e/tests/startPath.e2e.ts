@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { seedAccount } from '../../dev/platform/data/seedUsers';
 import { appUrl, openApp } from '../support/browser';
 import { setUpE2E } from '../support/harness';
+import { storedSession } from '../support/signIn';
 
 const e2e = setUpE2E();
 
@@ -57,13 +58,8 @@ test('the splash is in the served page before any script, and gone once the sign
 });
 
 test('a signed-in reload reaches Home without fetching the sign-in code', async () => {
-  const student = seedAccount('student');
-  const pair = e2e.platform.issueTokens(student.id);
   const { page, context } = await openApp(e2e.browser, e2e.platform, {
-    storage: {
-      'vorna.protected:Vorna-accessToken': pair.accessToken,
-      'vorna.protected:Vorna-refreshToken': pair.refreshToken,
-    },
+    storage: storedSession(e2e.platform, seedAccount('student').id),
   });
   e2e.track(page);
   await page.getByTestId('tab-bar').waitFor({ timeout: 15000 });

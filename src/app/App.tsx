@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { getSetting } from '@constants/settings';
 import { i18nReady } from '@i18n/index';
 import { langFromStored } from '@i18n/language';
-import { applyLayoutDirection } from '@platform/direction';
+import { applyLayoutDirection, isRTL } from '@platform/direction';
 import { hideLaunchScreen } from '@platform/launchScreen';
 import { configureGoogle } from '@platform/googleSignIn';
 import { setNavigationBarColor } from '@platform/navigationBar';
@@ -49,6 +49,24 @@ function WhenTextsReady({ children }: PropsWithChildren) {
   return ready ? <>{children}</> : null;
 }
 
+/**
+ * Phones' navigators read the layout direction from the platform; a browser's
+ * has none, so the tabs and pagers are told the layout's own. Drawn once the
+ * texts are ready, when the start-up has set the direction.
+ */
+function Navigation() {
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      onReady={hideLaunchScreen}
+      direction={isRTL() ? 'rtl' : 'ltr'}
+    >
+      <AppRoot />
+    </NavigationContainer>
+  );
+}
+
 export default function App() {
   LogBox.ignoreAllLogs();
 
@@ -69,9 +87,7 @@ export default function App() {
         <PaperProvider>
           <SafeAreaProvider style={styles.fill}>
             <WhenTextsReady>
-              <NavigationContainer ref={navigationRef} linking={linking} onReady={hideLaunchScreen}>
-                <AppRoot />
-              </NavigationContainer>
+              <Navigation />
             </WhenTextsReady>
           </SafeAreaProvider>
         </PaperProvider>

@@ -1,6 +1,5 @@
-import { buildCatalog } from './catalog';
 import type { Db } from './engine';
-import { DOMAINS } from './tables';
+import { addSeedRows } from './seed';
 import { COURSE_SEED_IDS } from './seedCourses';
 import type { Row } from './tables/types';
 
@@ -240,20 +239,5 @@ function liveClassRows({ student, teacher }: ClassroomSeedAnchors): Record<strin
  * engine's own tests keep the common seed without these rows.
  */
 export function seedClassroom(db: Db, anchors: ClassroomSeedAnchors): void {
-  const catalog = buildCatalog(DOMAINS);
-  for (const [name, partials] of Object.entries(classroomRows(anchors))) {
-    const table = catalog.tables.get(name);
-    if (!table) {
-      throw new Error(`seed names unknown table ${name}`);
-    }
-    const rows = partials.map(partial => {
-      const row: Row = {};
-      for (const [column, def] of Object.entries(table.columns)) {
-        const fallback = def.default && typeof def.default === 'object' ? def.default.value : null;
-        row[column] = column in partial ? partial[column] : fallback;
-      }
-      return row;
-    });
-    (db.tables[name] ??= []).push(...rows);
-  }
+  addSeedRows(db, classroomRows(anchors));
 }

@@ -10,6 +10,7 @@ import { renameFont } from '../../fonts/renameFont';
 import type { Route, RouteRequest, RouteResult } from '../router';
 import { fail, json } from '../router';
 import { audioRoutes } from './audio';
+import { tafsirRoutes } from './tafsir';
 import { JUZ_COUNT, quranText, type Verse } from './text';
 
 export const QURAN_API_BASE = '/quran/api/qdc';
@@ -43,7 +44,7 @@ export function translationText(verse: Verse): string {
   const chapter = chapterRecord(verse.chapter_id);
   const base = `Stand-in English for ${chapter.name_simple}, verse ${verse.verse_number}`;
   return verse.verse_number % 3 === 0
-    ? `${base}<sup foot_note=${70000 + verse.id}>1</sup>, with a note.`
+    ? `${base}, with a <sup foot_note=${70000 + verse.id}>note</sup>.`
     : `${base}.`;
 }
 
@@ -161,6 +162,7 @@ export const quranRoutes: Route[] = [
   api('verses/by_chapter/:id', versesOf('chapter')),
   api('verses/by_juz/:id', versesOf('juz')),
   ...audioRoutes(QURAN_API_BASE, QURAN_AUDIO_BASE),
+  ...tafsirRoutes(QURAN_API_BASE),
   {
     method: 'GET',
     path: `${QURAN_FONTS_BASE}/:name`,

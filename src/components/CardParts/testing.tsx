@@ -3,30 +3,13 @@
 import React from 'react';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
-import {
-  NavigationContainer,
-  StackRouter,
-  createNavigationContainerRef,
-  createNavigatorFactory,
-  useNavigationBuilder,
-} from '@react-navigation/native';
-import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 
-import { renderKit } from '../shared/testing';
+import { TestStackNavigator, TestStackScreen, renderKit } from '../shared/testing';
 
-function TestStack({ children }: { children: React.ReactNode }) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder<
-    StackNavigationState<ParamListBase>,
-    Parameters<typeof StackRouter>[0],
-    Record<string, never>,
-    Record<string, never>,
-    Record<string, never>
-  >(StackRouter, { children });
-  return (
-    <NavigationContent>{descriptors[state.routes[state.index].key].render()}</NavigationContent>
-  );
-}
-const { Navigator, Screen } = createNavigatorFactory(TestStack)();
+const Navigator = TestStackNavigator;
+const Screen = TestStackScreen;
 
 const Target = () => <Text>target screen</Text>;
 

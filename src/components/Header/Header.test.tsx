@@ -1,34 +1,16 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import {
-  NavigationContainer,
-  StackRouter,
-  createNavigationContainerRef,
-  createNavigatorFactory,
-  useNavigationBuilder,
-} from '@react-navigation/native';
-import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 
 import { i18nReady, setInterfaceLanguage } from '@i18n/index';
 
-import { renderKit, styleOf } from '../shared/testing';
+import { TestStackNavigator, TestStackScreen, renderKit, styleOf } from '../shared/testing';
 import { Header } from './index';
 import type { HeaderProps } from './index';
 
-// The smallest stack: it draws the focused screen only.
-function TestStack({ children }: { children: React.ReactNode }) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder<
-    StackNavigationState<ParamListBase>,
-    Parameters<typeof StackRouter>[0],
-    Record<string, never>,
-    Record<string, never>,
-    Record<string, never>
-  >(StackRouter, { children });
-  const focused = state.routes[state.index];
-  return <NavigationContent>{descriptors[focused.key].render()}</NavigationContent>;
-}
-const { Navigator: TestStackNavigator, Screen } = createNavigatorFactory(TestStack)();
+const Screen = TestStackScreen;
 
 function renderInStack(props: HeaderProps) {
   const ref = createNavigationContainerRef<ParamListBase>();

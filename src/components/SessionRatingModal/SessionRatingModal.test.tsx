@@ -1,19 +1,17 @@
 import React, { useState } from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { SEED_IDS } from '../../../dev/platform/graphql/seed';
 import { usePlatform } from '../../../jest/platform';
 import {
   renderScreens,
-  resetHarness,
   sentOperations,
   shownRoute,
   signInSeeded,
+  useScreenTests,
 } from '../../../jest/screenHarness';
 import { clientFor, startFailingGraphQL } from '../../screens/onboarding/shared/testUtils';
 import { HomeRatingPrompt } from '@screens/home/HomeRatingPrompt';
-import { i18nReady } from '@i18n/index';
 import { useUser } from '@store/index';
 
 import { SessionRatingModal } from './index';
@@ -24,14 +22,7 @@ const ATTENDANCE = 'attendance-of-test';
 
 jest.setTimeout(15000);
 
-let toast: jest.SpyInstance;
-beforeAll(() => i18nReady);
-beforeEach(() => {
-  resetHarness();
-  platform().stats.requests.length = 0;
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+const toast = useScreenTests(platform);
 
 const request = (
   teacher: Record<string, unknown> = { first_name: 'Maryam', mid_name: 'Ali', last_name: 'Saleh' },
@@ -130,7 +121,7 @@ describe('the home prompt', () => {
       rater_id: SEED_IDS.student,
       rating: 4,
     });
-    expect(toast).toHaveBeenCalledWith({ type: 'success', text1: 'Added Successfully' });
+    expect(toast()).toHaveBeenCalledWith({ type: 'success', text1: 'Added Successfully' });
     expect(useUser.getState().ratingModalData).toEqual({ isVisible: false, sessionData: {} });
     expect(shownRoute().name).toBe('Main');
 
@@ -174,7 +165,7 @@ describe('the home prompt', () => {
       fireEvent.press(await screen.findByRole('radio', { name: '5 stars' }));
       fireEvent.press(send());
       await waitFor(() =>
-        expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Could not add Rating' }),
+        expect(toast()).toHaveBeenCalledWith({ type: 'error', text1: 'Could not add Rating' }),
       );
       expect(useUser.getState().ratingModalData.isVisible).toBe(true);
       expect(star(5)).toBeChecked();

@@ -1,4 +1,5 @@
 import React, { createRef } from 'react';
+import { Dimensions } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n, i18nReady } from '@i18n/index';
@@ -131,12 +132,20 @@ describe('submissions', () => {
   });
 });
 
+/** Drags the sheet's grip down by `share` of the window's height. */
+function drag(share: number) {
+  const grip = screen.getByTestId('sheet-grip');
+  const height = Dimensions.get('window').height;
+  fireEvent(grip, 'responderGrant', { nativeEvent: { pageY: 100 } });
+  fireEvent(grip, 'responderRelease', { nativeEvent: { pageY: 100 + share * height } });
+}
+
 describe('dragging', () => {
   test('a drag closed keeps the open panel and its ticks and hands nothing back', () => {
     const { ref, onFilterSubmit } = renderSheet();
     press('Goal');
     tick('Reading the Quran');
-    act(() => screen.UNSAFE_getByType(SheetLayer).props.onSnapChange(-1));
+    drag(0.6);
     expect(isOpen()).toBe(false);
     expect(onFilterSubmit).not.toHaveBeenCalled();
     act(() => ref.current?.expand());
@@ -147,7 +156,8 @@ describe('dragging', () => {
 
   test('at the lower snap point nothing dims', () => {
     renderSheet();
-    act(() => screen.UNSAFE_getByType(SheetLayer).props.onSnapChange(0));
+    drag(0.15);
+    expect(sheetIndex()).toBe(0);
     expect(screen.queryByTestId('sheet-backdrop')).toBeNull();
     expect(screen.getByText('Filter Courses By')).toBeTruthy();
   });

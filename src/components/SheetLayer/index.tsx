@@ -1,6 +1,7 @@
-import React, { useMemo, useRef } from 'react';
+import React, { useRef } from 'react';
 import type { ReactNode } from 'react';
-import { PanResponder, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { GestureResponderEvent } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { useTheme } from '@theme/index';
@@ -43,32 +44,27 @@ export function SheetLayer({
   const panelHeight = snapped ? snapPoints[index] * windowHeight : undefined;
   const dims = visible && index >= backdropFromIndex;
 
-  // The responder is made once; what it reads may change between drags.
-  const latest = useRef({ index, snapPoints, windowHeight, onSnapChange });
-  latest.current = { index, snapPoints, windowHeight, onSnapChange };
-  const grip = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dy) > 4,
-        onPanResponderRelease: (_event, gesture) => {
-          const {
-            index: from,
-            snapPoints: points,
-            windowHeight: h,
-            onSnapChange: report,
-          } = latest.current;
-          if (!points || !report) {
-            return;
-          }
-          const to = snapAfterDrag(points, from, gesture.dy / h);
-          if (to !== from) {
-            report(to);
-          }
-        },
-      }),
-    [],
-  );
+  // Where the finger went down on the grip; the drag's travel is read when it lifts.
+  const grabbedAt = useRef<number | null>(null);
+  const grip = {
+    onStartShouldSetResponder: () => true,
+    onMoveShouldSetResponder: () => true,
+    onResponderTerminationRequest: () => false,
+    onResponderGrant: (event: GestureResponderEvent) => {
+      grabbedAt.current = event.nativeEvent.pageY;
+    },
+    onResponderRelease: (event: GestureResponderEvent) => {
+      const from = grabbedAt.current;
+      grabbedAt.current = null;
+      if (from === null || !snapPoints || !onSnapChange) {
+        return;
+      }
+      const to = snapAfterDrag(snapPoints, index, (event.nativeEvent.pageY - from) / windowHeight);
+      if (to !== index) {
+        onSnapChange(to);
+      }
+    },
+  };
 
   return (
     <Portal>
@@ -98,7 +94,7 @@ export function SheetLayer({
           ]}
         >
           {snapped ? (
-            <View testID="sheet-grip" style={styles.grip} {...grip.panHandlers}>
+            <View testID="sheet-grip" style={styles.grip} {...grip}>
               <View style={[styles.gripBar, { backgroundColor: colors.Blue100 }]} />
             </View>
           ) : null}

@@ -9,13 +9,14 @@ import type { ChapterRecord, ReaderType } from '@api/quranApi';
 import { chapterWord } from '@constants/fixedValues';
 import { useTranslation } from '@i18n/index';
 import type { RootStackParamList } from '@navigation/types';
-import { placeholderScreen } from '@screens/placeholder';
 import { Box, useTheme } from '@theme/index';
 import { errorMessage, logger } from '@utils/logger';
 
 import { QuranHeader } from './components/QuranHeader';
 import { setupPlayer } from './player';
+import { Explanation } from './Explanation';
 import { Reading } from './Reading';
+import { Translation } from './Translation';
 
 type SurahDetailTabsParamList = {
   Reading: undefined;
@@ -25,10 +26,6 @@ type SurahDetailTabsParamList = {
 
 const Tabs = createMaterialTopTabNavigator<SurahDetailTabsParamList>();
 
-// The translation and tafsir tabs come with their own change.
-const TranslationTab = placeholderScreen('Translation');
-const ExplanationTab = placeholderScreen('Explanation');
-
 export interface SurahDetailTabsProps {
   id: number | string;
   type: ReaderType;
@@ -37,7 +34,13 @@ export interface SurahDetailTabsProps {
   setData: (chapter: ChapterRecord) => void;
 }
 
-export function SurahDetailTabs({ id, type, showBismillah, setData }: SurahDetailTabsProps) {
+export function SurahDetailTabs({
+  id,
+  type,
+  showBismillah,
+  totalVerses,
+  setData,
+}: SurahDetailTabsProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   return (
@@ -62,16 +65,12 @@ export function SurahDetailTabs({ id, type, showBismillah, setData }: SurahDetai
           <Reading id={id} type={type} showBismillah={showBismillah} setCurrChapter={setData} />
         )}
       </Tabs.Screen>
-      <Tabs.Screen
-        name="Translation"
-        component={TranslationTab}
-        options={{ title: t('shared.Translation') }}
-      />
-      <Tabs.Screen
-        name="Explanation"
-        component={ExplanationTab}
-        options={{ title: t('shared.Explanation') }}
-      />
+      <Tabs.Screen name="Translation" options={{ title: t('shared.Translation') }}>
+        {() => <Translation id={id} type={type} showBismillah={showBismillah} />}
+      </Tabs.Screen>
+      <Tabs.Screen name="Explanation" options={{ title: t('shared.Explanation') }}>
+        {() => <Explanation id={id} type={type} totalVerses={totalVerses} />}
+      </Tabs.Screen>
     </Tabs.Navigator>
   );
 }

@@ -1,33 +1,15 @@
-import {
-  NavigationContainer,
-  StackRouter,
-  createNavigationContainerRef,
-  createNavigatorFactory,
-  useNavigationBuilder,
-} from '@react-navigation/native';
-import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import React from 'react';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { renderKit } from '@components/shared/testing';
+import { TestStackNavigator, TestStackScreen, renderKit } from '@components/shared/testing';
 
-// The smallest stack: it draws the focused screen only, so a screen's
-// mount and unmount follow the navigation as they do in the app.
-function TestStack({ children }: { children: React.ReactNode }) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder<
-    StackNavigationState<ParamListBase>,
-    Parameters<typeof StackRouter>[0],
-    Record<string, never>,
-    Record<string, never>,
-    Record<string, never>
-  >(StackRouter, { children });
-  const focused = state.routes[state.index];
-  return <NavigationContent>{descriptors[focused.key].render()}</NavigationContent>;
-}
-const { Navigator, Screen } = createNavigatorFactory(TestStack)();
+const Navigator = TestStackNavigator;
+const Screen = TestStackScreen;
 
 /** A route that shows the parameters it was opened with. */
 export function Received() {

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { CLASSROOM_SEED_IDS } from '../../../../dev/platform/graphql/seedClassroom';
 import { COURSE_SEED_IDS } from '../../../../dev/platform/graphql/seedCourses';
@@ -7,14 +6,13 @@ import { SEED_IDS } from '../../../../dev/platform/graphql/seed';
 import {
   eventually,
   renderScreens,
-  resetHarness,
   restCalls,
   sentOperations,
   shownRoute,
   signInSeeded,
+  useScreenTests,
 } from '../../../../jest/screenHarness';
 import { usePlatform } from '../../../../jest/platform';
-import { i18nReady } from '@i18n/index';
 
 import { JoinSession } from './index';
 
@@ -23,14 +21,7 @@ const LANDINGS = ['Classroom', 'OfflineSessionRoom'];
 
 jest.setTimeout(20000);
 
-let toast: jest.SpyInstance;
-beforeAll(() => i18nReady);
-beforeEach(() => {
-  resetHarness();
-  platform().stats.requests.length = 0;
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+const toast = useScreenTests(platform);
 
 const row = (table: string, id: string) => {
   const found = platform()
@@ -144,7 +135,7 @@ describe('joining an ongoing session', () => {
       await waitFor(() => expect(restCalls(platform(), '/session/join/')).toHaveLength(1));
       await waitFor(() => expect(join).toBeEnabled());
       expect(shownRoute().name).toBe('JoinSession');
-      expect(toast).not.toHaveBeenCalled();
+      expect(toast()).not.toHaveBeenCalled();
       fireEvent.press(join);
       await waitFor(() => expect(restCalls(platform(), '/session/join/')).toHaveLength(2));
     } finally {
@@ -191,7 +182,7 @@ describe('starting an upcoming session', () => {
     row('app_session', id).status = 'cancelled';
     fireEvent.press(start);
     await waitFor(() =>
-      expect(toast).toHaveBeenCalledWith({
+      expect(toast()).toHaveBeenCalledWith({
         type: 'error',
         text1: 'Upcoming Session',
         text2: 'Could not start session.Please Try again',
@@ -248,7 +239,7 @@ describe('one-to-one appointments', () => {
         const start = await button('Join Now');
         await waitFor(() => expect(start).toBeEnabled(), { timeout: 3000 });
         fireEvent.press(start);
-        await waitFor(() => expect(toast).toHaveBeenCalledWith({ type, text1, text2 }));
+        await waitFor(() => expect(toast()).toHaveBeenCalledWith({ type, text1, text2 }));
         expect(restCalls(platform(), '/start')).toHaveLength(0);
         expect(shownRoute().name).toBe('JoinSession');
       } finally {

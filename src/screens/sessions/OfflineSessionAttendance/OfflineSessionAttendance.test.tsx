@@ -1,6 +1,5 @@
 import { FlatList } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { SEED_IDS } from '../../../../dev/platform/graphql/seed';
 import { OFFLINE_ROOM_SEED } from '../../../../dev/platform/graphql/seedClassroom';
@@ -9,11 +8,10 @@ import { usePlatform } from '../../../../jest/platform';
 import {
   gatedClient,
   renderScreens,
-  resetHarness,
   sentOperations,
   signInSeeded,
+  useScreenTests,
 } from '../../../../jest/screenHarness';
-import { i18nReady } from '@i18n/index';
 
 import { OfflineSessionAttendance } from './index';
 
@@ -22,14 +20,7 @@ const platform = usePlatform();
 const listed = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
 jest.setTimeout(20000);
 
-let toast: jest.SpyInstance;
-beforeAll(() => i18nReady);
-beforeEach(() => {
-  resetHarness();
-  platform().stats.requests.length = 0;
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+const toast = useScreenTests(platform);
 
 const row = (id: string) =>
   platform()
@@ -78,7 +69,7 @@ test('a present student is marked absent by one write of that row; the re-read s
   expect(switchOf(HAMZA).props.value).toBe(true);
   flip(HAMZA);
   await waitFor(() =>
-    expect(toast).toHaveBeenCalledWith({ type: 'success', text1: 'Updated Successfully' }),
+    expect(toast()).toHaveBeenCalledWith({ type: 'success', text1: 'Updated Successfully' }),
   );
   const [variables] = writes();
   expect(variables).toEqual({
@@ -108,13 +99,13 @@ test('the switch is held while its write runs, and a failed write puts it back',
   gate.failing.add('UpdateAttendence');
   act(() => gate.release());
   await waitFor(() =>
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'success' })),
+    expect(toast()).toHaveBeenCalledWith(expect.objectContaining({ type: 'success' })),
   );
   expect(writes()).toHaveLength(1);
 
   flip(IDRIS);
   await waitFor(() =>
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' })),
+    expect(toast()).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' })),
   );
   await waitFor(() => expect(switchOf(IDRIS).props.value).toBe(false));
   expect(switchOf(IDRIS)).toBeEnabled();
@@ -143,5 +134,5 @@ test('no row, or a row without a join time: the switch cannot move and nothing i
   const noRow = screen.getByTestId('attendance-Omar Newcomer');
   expect(within(noRow).getByRole('switch')).toBeDisabled();
   expect(writes()).toHaveLength(0);
-  expect(toast).not.toHaveBeenCalled();
+  expect(toast()).not.toHaveBeenCalled();
 });

@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { SEED_IDS } from '../../../../dev/platform/graphql/seed';
 import { COURSE_SEED_IDS as C } from '../../../../dev/platform/graphql/seedCourses';
@@ -7,13 +6,12 @@ import { usePlatform } from '../../../../jest/platform';
 import {
   gatedClient,
   renderScreens,
-  resetHarness,
   restCalls,
   sentOperations,
   shownRoute,
   signInSeeded,
+  useScreenTests,
 } from '../../../../jest/screenHarness';
-import { i18nReady } from '@i18n/index';
 
 import { SessionQR } from '../SessionQR';
 import { OfflineSessionRoom } from './index';
@@ -21,14 +19,7 @@ import { OfflineSessionRoom } from './index';
 const platform = usePlatform();
 jest.setTimeout(20000);
 
-let toast: jest.SpyInstance;
-beforeAll(() => i18nReady);
-beforeEach(() => {
-  resetHarness();
-  platform().stats.requests.length = 0;
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+const toast = useScreenTests(platform);
 
 const SUMMARY = {
   id: C.offlineLive,
@@ -73,7 +64,7 @@ describe('the shown session', () => {
   test('a failed course lookup shows the toast and keeps no session', async () => {
     await open(SEED_IDS.teacher, { courseId: 'no-such-course' });
     await waitFor(() =>
-      expect(toast).toHaveBeenCalledWith({
+      expect(toast()).toHaveBeenCalledWith({
         type: 'error',
         text1: 'Join Session',
         text2: 'Unable to join session',
@@ -140,7 +131,7 @@ describe("the student's page", () => {
     fireEvent.press(screen.getByRole('radio', { name: '4 stars' }));
     fireEvent.press(screen.getByRole('button', { name: 'Send A Review' }));
     await waitFor(() =>
-      expect(toast).toHaveBeenCalledWith({ type: 'success', text1: 'Added Successfully' }),
+      expect(toast()).toHaveBeenCalledWith({ type: 'success', text1: 'Added Successfully' }),
     );
     await waitFor(() => expect(shownRoute().name).toBe('Below'));
     expect(sentOperations(platform(), 'InsertRating')[0]).toMatchObject({
@@ -156,7 +147,7 @@ test('after a failed write the prompt shows its close icon, which lets the stude
   fireEvent.press(await screen.findByRole('radio', { name: '2 stars' }));
   fireEvent.press(screen.getByRole('button', { name: 'Send A Review' }));
   await waitFor(() =>
-    expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Could not add Rating' }),
+    expect(toast()).toHaveBeenCalledWith({ type: 'error', text1: 'Could not add Rating' }),
   );
   fireEvent.press(await screen.findByLabelText('Close'));
   await waitFor(() => expect(screen.queryByRole('button', { name: 'Send A Review' })).toBeNull());

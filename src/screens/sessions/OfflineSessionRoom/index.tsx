@@ -11,6 +11,7 @@ import {
 
 import { Button, Header, Icon, Loader } from '@components/index';
 import { SessionRatingModal } from '@components/SessionRatingModal';
+import { UserAvatar } from '@components/UserAvatar';
 import { getOptionDescriptionByName } from '@constants/lookups';
 import { AppGoals } from '@constants/optionTables';
 import { GetSessionQuery } from '@gql/sessions';
@@ -200,25 +201,9 @@ function Participant({
   full_name?: string | null;
   pic_url?: string | null;
 }) {
-  const { colors } = useTheme();
-  const initial = full_name ? (Array.from(full_name)[0] ?? '').toUpperCase() : '';
   return (
     <Box width={100} alignItems="center" marginEnd="s">
-      <Box
-        width={100}
-        height={100}
-        alignItems="center"
-        justifyContent="center"
-        style={[styles.circle, { backgroundColor: colors.Primary500 }]}
-      >
-        {pic_url ? (
-          <Image source={{ uri: pic_url }} style={styles.participant} />
-        ) : (
-          <Text variant="H3" style={styles.initial}>
-            {initial}
-          </Text>
-        )}
-      </Box>
+      <UserAvatar image={pic_url} name={full_name} size={100} />
       <Text variant="Body2" numberOfLines={1} ellipsizeMode="tail" marginTop="xs">
         {full_name ?? ''}
       </Text>
@@ -231,9 +216,6 @@ const styles = StyleSheet.create({
   qr: { padding: 8, borderRadius: 8 },
   teacher: { width: 100, height: 100, borderRadius: 50 },
   participants: { paddingVertical: 16 },
-  participant: { width: 100, height: 100, borderRadius: 50 },
-  circle: { borderRadius: 50 },
-  initial: { color: '#FFFFFF' },
   half: { flex: 1, height: 56, marginHorizontal: 4 },
   attendance: { backgroundColor: '#F7F6F0' },
   leave: { height: 56 },

@@ -103,6 +103,7 @@ export function ProgressComponent({
                   onChangeText={text => set({ start: digitsOnly(text) })}
                   error={pageError(draft.start)}
                   touched
+                  style={styles.input}
                 />
               </Box>
               <Box flex={1}>
@@ -115,6 +116,7 @@ export function ProgressComponent({
                   onChangeText={text => set({ end: digitsOnly(text) })}
                   error={pageError(draft.end)}
                   touched
+                  style={styles.input}
                 />
               </Box>
             </Box>
@@ -136,6 +138,7 @@ export function ProgressComponent({
             placeholder={t('shared.Review')}
             value={draft.review}
             onChangeText={review => set({ review })}
+            style={styles.input}
           />
         </Box>
       ) : null}
@@ -145,5 +148,6 @@ export function ProgressComponent({
 
 const styles = StyleSheet.create({
   field: { marginTop: 8 },
+  input: { height: 48 },
   up: { transform: [{ rotate: '180deg' }] },
 });

@@ -1,29 +1,21 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { SEED_IDS } from '../../../../dev/platform/graphql/seed';
 import { COURSE_SEED_IDS as C } from '../../../../dev/platform/graphql/seedCourses';
 import { usePlatform } from '../../../../jest/platform';
 import {
   renderScreens,
-  resetHarness,
   sentOperations,
   signInSeeded,
+  useScreenTests,
 } from '../../../../jest/screenHarness';
-import { i18nReady } from '@i18n/index';
 
 import { SessionDetailsScreen } from './index';
 
 const platform = usePlatform();
 jest.setTimeout(30000);
 
-beforeAll(() => i18nReady);
-beforeEach(() => {
-  resetHarness();
-  platform().stats.requests.length = 0;
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+useScreenTests(platform);
 
 async function open(userId: string, params: object) {
   const client = await signInSeeded(platform(), userId);

@@ -1,6 +1,5 @@
 import { FlatList } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { SEED_IDS } from '../../../../dev/platform/graphql/seed';
 import { COURSE_SEED_IDS as C } from '../../../../dev/platform/graphql/seedCourses';
@@ -8,11 +7,10 @@ import { usePlatform } from '../../../../jest/platform';
 import {
   gatedClient,
   renderScreens,
-  resetHarness,
   sentOperations,
   signInSeeded,
+  useScreenTests,
 } from '../../../../jest/screenHarness';
-import { i18nReady } from '@i18n/index';
 import { getRatingReasons } from '@constants/ratingReasons';
 
 import { SessionRating } from './index';
@@ -22,14 +20,7 @@ const platform = usePlatform();
 const listed = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
 jest.setTimeout(30000);
 
-let toast: jest.SpyInstance;
-beforeAll(() => i18nReady);
-beforeEach(() => {
-  resetHarness();
-  platform().stats.requests.length = 0;
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+const toast = useScreenTests(platform);
 
 const BILAL = 'a8000000-0002-4000-8000-000000000002';
 const HAMZA = 'a8000000-0001-4000-8000-000000000001';
@@ -112,7 +103,7 @@ describe('a first rating', () => {
     press('Send A Review');
 
     await waitFor(() =>
-      expect(toast).toHaveBeenCalledWith({ type: 'success', text1: 'Added Successfully' }),
+      expect(toast()).toHaveBeenCalledWith({ type: 'success', text1: 'Added Successfully' }),
     );
     expect(screen.queryByTestId('recitation-rating')).toBeNull();
     const [sent] = sentOperations(platform(), 'AddProgressAnddRating');
@@ -149,7 +140,7 @@ describe('a first rating', () => {
     fireEvent.press(screen.getByRole('radio', { name: '5 stars' }));
     press('Send A Review');
     await waitFor(() =>
-      expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Could not add Rating' }),
+      expect(toast()).toHaveBeenCalledWith({ type: 'error', text1: 'Could not add Rating' }),
     );
     expect(screen.getByTestId('recitation-rating')).toBeOnTheScreen();
     expect(screen.getByRole('radio', { name: '5 stars' })).toBeChecked();
@@ -176,7 +167,7 @@ describe('a changed rating', () => {
     expect(screen.getByRole('checkbox', { name: reason!.description.en })).toBeChecked();
     press('Send A Review');
     await waitFor(() =>
-      expect(toast).toHaveBeenCalledWith({ type: 'success', text1: 'Updated Successfully' }),
+      expect(toast()).toHaveBeenCalledWith({ type: 'success', text1: 'Updated Successfully' }),
     );
     const [sent] = sentOperations(platform(), 'UpdateProgressAndRating');
     expect(sent).toMatchObject({

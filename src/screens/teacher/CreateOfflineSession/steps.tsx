@@ -30,17 +30,12 @@ import {
 import {
   FieldMessage,
   WizardStep,
+  type StepProps,
   durationRule,
   endNotBeforeStart,
   markOf,
   useTeacherCourseOptions,
 } from '../shared/wizard';
-
-type StepProps<V, K extends string> = {
-  initialValues: Partial<V>;
-  onBackPress: () => void;
-  onNextPress: (values: Record<K, V>) => void;
-};
 
 // ---- step 1 ---------------------------------------------------------------------------------
 

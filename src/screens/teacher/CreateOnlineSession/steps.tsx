@@ -23,6 +23,7 @@ import {
 } from '../shared/fields';
 import {
   WizardStep,
+  type StepProps,
   durationRule,
   endNotBeforeStart,
   markOf,
@@ -54,12 +55,6 @@ export const emptyAbout = (): AboutValues => ({
   media_type: '',
   max_user_count: '',
 });
-
-type StepProps<V, K extends string> = {
-  initialValues: Partial<V>;
-  onBackPress: () => void;
-  onNextPress: (values: Record<K, V>) => void;
-};
 
 export function AboutSession({
   initialValues,

@@ -76,7 +76,14 @@ export function markOf<V extends FieldValues>(
   });
 }
 
-type StepProps = {
+/** What a wizard hands each of its form steps: the saved values, and the two moves. */
+export type StepProps<V, K extends string> = {
+  initialValues: Partial<V>;
+  onBackPress: () => void;
+  onNextPress: (values: Record<K, V>) => void;
+};
+
+type WizardStepProps = {
   children: ReactNode;
   onBack: () => void;
   onNext: () => void;
@@ -84,7 +91,7 @@ type StepProps = {
 };
 
 /** A step's fields in a scroll view, with Back and Next always in sight below it. */
-export function WizardStep({ children, onBack, onNext, nextLoading }: StepProps) {
+export function WizardStep({ children, onBack, onNext, nextLoading }: WizardStepProps) {
   const { t } = useTranslation();
   return (
     <KeyboardAvoidingView style={styles.fill} behavior="padding">

@@ -1,0 +1,5 @@
+import type { DragEndProps } from './types';
+
+export type { DragEndProps } from './types';
+
+export const dragEndProps: DragEndProps = onDragEnd => ({ onScrollEndDrag: onDragEnd });

@@ -1,0 +1,112 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { quranApi } from '@api/quranApi';
+import type { PageRange, QuranVerse, QuranWord, ReaderType } from '@api/quranApi';
+import { Icon } from '@components/Icon';
+import { dragEndProps } from '@platform/scrollGesture';
+import { Box, Text } from '@theme/index';
+import { errorMessage, logger } from '@utils/logger';
+
+import { bismillah } from './bismillah';
+import { VerseWords } from './components/VerseWords';
+
+/**
+ * The translation without its tags: each run of "<", perhaps "/", then one
+ * or more characters other than ">", up to a ">" or the end of the text.
+ */
+export const stripTags = (text: string): string => text.replace(/<\/?[^>]+(>|$)/g, '');
+
+export interface TranslationCardProps {
+  words: QuranWord[];
+  translation?: string;
+}
+
+export function TranslationCard({ words, translation }: TranslationCardProps) {
+  return (
+    <Box borderBottomWidth={1} borderColor="Blue100" paddingVertical="m" paddingHorizontal="m">
+      <Box flexDirection="row" gap="m">
+        <Icon name="play" />
+        <Icon name="quran" />
+        <Icon name="moreCircle" />
+      </Box>
+      <VerseWords texts={words.map(word => word.text_uthmani)} />
+      {translation !== undefined ? (
+        <Text fontSize={16} lineHeight={26} color="Primary500">
+          {stripTags(translation)}
+        </Text>
+      ) : null}
+    </Box>
+  );
+}
+
+export interface TranslationProps {
+  id: number | string;
+  type: ReaderType;
+  showBismillah?: boolean;
+}
+
+/** The verses with their translation, one Mushaf page per request, in page order. */
+export function Translation({ id, type, showBismillah }: TranslationProps) {
+  const [verses, setVerses] = useState<QuranVerse[]>([]);
+  const [ranges, setRanges] = useState<PageRange[]>([]);
+  const [pageIndex, setPageIndex] = useState(0);
+  const [requesting, setRequesting] = useState(false);
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    quranApi
+      .pageLookup(type, id)
+      .then(found => live.current && setRanges(found))
+      .catch(error => logger.error('Could not look the pages up', { reason: errorMessage(error) }));
+    return () => {
+      live.current = false;
+    };
+    // Once, when the tab mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (ranges.length === 0 || pageIndex >= ranges.length) {
+      return;
+    }
+    setRequesting(true);
+    quranApi
+      .versesOfPage(type, id, ranges[pageIndex])
+      .then(answer => live.current && setVerses(held => [...held, ...(answer.verses ?? [])]))
+      .catch(error =>
+        logger.error('Could not get the verses of a page', { reason: errorMessage(error) }),
+      )
+      .finally(() => live.current && setRequesting(false));
+  }, [id, type, ranges, pageIndex]);
+
+  const onScrollEndDrag = () => {
+    if (!requesting) {
+      setPageIndex(index => index + 1);
+    }
+  };
+
+  return (
+    <ScrollView style={styles.tab} {...dragEndProps(onScrollEndDrag)} testID="translation-tab">
+      {showBismillah ? (
+        <View style={styles.bismillah} testID="translation-bismillah">
+          <SvgXml xml={bismillah} width={193} height={40} />
+        </View>
+      ) : null}
+      {verses.map(verse => (
+        <TranslationCard
+          key={verse.verse_key}
+          words={verse.words ?? []}
+          translation={verse.translations?.[0]?.text}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, backgroundColor: '#FFFFFF' },
+  bismillah: { alignItems: 'center', marginBottom: 15, marginTop: 8 },
+});

@@ -1,0 +1,33 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { lazyComponent } from './lazyComponent';
+
+const Greeting = ({ name }: { name: string }) => <Text>Hello {name}</Text>;
+const Waiting = () => <Text>waiting</Text>;
+
+describe('lazyComponent', () => {
+  test('shows the fallback until the code arrives, then the component with its props', async () => {
+    let arrive!: () => void;
+    const load = jest.fn(
+      () => new Promise<typeof Greeting>(resolve => (arrive = () => resolve(Greeting))),
+    );
+    const Deferred = lazyComponent(load, Waiting);
+    render(<Deferred name="Amina" />);
+    expect(screen.getByText('waiting')).toBeTruthy();
+    await act(async () => arrive());
+    expect(await screen.findByText('Hello Amina')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('code fetched ahead draws at once, in the first render, and is fetched once', async () => {
+    const load = jest.fn(() => Promise.resolve(Greeting));
+    const Deferred = lazyComponent(load, Waiting);
+    await Deferred.preload();
+    render(<Deferred name="Omar" />);
+    expect(screen.getByText('Hello Omar')).toBeTruthy();
+    expect(screen.queryByText('waiting')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
