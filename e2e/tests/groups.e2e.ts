@@ -101,7 +101,7 @@ test('a teacher creates a group with a picture and finds it under My Groups', as
   await page.getByText('Create your own Groups').waitFor({ timeout: 15000 });
   await button(page, 'Create Group').click();
 
-  await page.getByLabel('Group Name', { exact: true }).fill('Dawn Recitation Circle');
+  await page.getByPlaceholder('Group Name', { exact: true }).fill('Dawn Recitation Circle');
   const choose = async (field: string, option: string) => {
     await page.getByRole('combobox', { name: field, exact: true }).click();
     await page.getByRole('menuitem', { name: option, exact: true }).click();
@@ -114,11 +114,11 @@ test('a teacher creates a group with a picture and finds it under My Groups', as
   await page.getByRole('combobox', { name: 'City', exact: true }).click();
   await page.getByRole('menuitem').first().click();
   await choose('Language', 'Arabic');
-  await page.getByLabel('Mosque name', { exact: true }).fill('Al-Noor');
-  await page.getByLabel('Number of Student', { exact: true }).fill('1x5');
-  assert.equal(await page.getByLabel('Number of Student', { exact: true }).inputValue(), '15');
+  await page.getByPlaceholder('Mosque name', { exact: true }).fill('Al-Noor');
+  await page.getByPlaceholder('Number of Student', { exact: true }).fill('1x5');
+  assert.equal(await page.getByPlaceholder('Number of Student', { exact: true }).inputValue(), '15');
   await choose('Target Student', 'Male & Female');
-  await page.getByLabel('Description', { exact: true }).fill('Recitation after Fajr');
+  await page.getByPlaceholder('Description', { exact: true }).fill('Recitation after Fajr');
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
     button(page, 'Picture URL').click(),

@@ -56,7 +56,7 @@ async function openWizard(params?: object) {
 
 const next = () => fireEvent.press(screen.getByRole('button', { name: 'Next' }));
 const type = (label: string, text: string) =>
-  fireEvent.changeText(screen.getByLabelText(label), text);
+  fireEvent.changeText(screen.getByPlaceholderText(label), text);
 const choose = (field: string, option: string) => {
   fireEvent.press(screen.getByRole('combobox', { name: field }));
   fireEvent.press(screen.getByRole('menuitem', { name: option }));
@@ -91,7 +91,8 @@ describe('validation on Next', () => {
     await act(() => new Promise(resolve => setTimeout(resolve, 50)));
     expect(screen.getByText('Group Name is required')).toBeTruthy();
     next();
-    await waitFor(() => expect(screen.queryByText('Group Name is required')).toBeNull());
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    expect(screen.queryByText('Group Name is required')).toBeNull();
     expect(screen.getByText('Mission is required')).toBeTruthy();
     expect(sentOperations(platform(), 'UpdateGroupOne')).toHaveLength(0);
   });
@@ -99,7 +100,7 @@ describe('validation on Next', () => {
   test('the student count keeps only digits', async () => {
     await openWizard();
     type('Number of Student', '2a5 b');
-    expect(screen.getByLabelText('Number of Student').props.value).toBe('25');
+    expect(screen.getByPlaceholderText('Number of Student').props.value).toBe('25');
   });
 
   test('another country clears the city', async () => {
@@ -202,7 +203,7 @@ describe('editing', () => {
   test("shows the group's values and saves them at once under the route's id", async () => {
     await openWizard({ groupData: group, id: group.id });
     expect(screen.getByText('Edit Group')).toBeTruthy();
-    expect(screen.getByLabelText('Group Name').props.value).toBe('Tajweed Circle');
+    expect(screen.getByPlaceholderText('Group Name').props.value).toBe('Tajweed Circle');
     expect(screen.getByText('United Arab Emirates')).toBeTruthy();
     expect(screen.getByText(getCityOptions('AE')[1].name)).toBeTruthy();
     type('Number of Student', '30');

@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 import { useMutation } from '@apollo/client/react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 
-import { Button, Dropdown, InputText } from '@components/index';
+import { Button } from '@components/index';
 import { CountryField } from '@components/CountryPicker/CountryField';
 import type { CountryRow } from '@components/CountryPicker/countryList';
 import {
@@ -21,12 +21,13 @@ import { UpdateGroupOneDocument } from '@gql/groups';
 import { useTranslation } from '@i18n/index';
 import type { RootStackParamList, RouteRecord } from '@navigation/types';
 import { optionsOf } from '@screens/onboarding/shared/options';
+import { ChoiceField, TextField } from '@screens/teacher/shared/fields';
+import { FieldMessage } from '@screens/teacher/shared/wizard';
 import { Box } from '@theme/index';
 import { useImageUpload } from '@utils/hooks/useImageUpload';
 import { errorMessage, logger } from '@utils/logger';
 
 import {
-  digitsOnly,
   EMPTY_GROUP_INFO,
   formOf,
   groupInfoSchema,
@@ -34,7 +35,7 @@ import {
   type EditedGroup,
   type GroupInfoForm,
 } from './groupForm';
-import { FieldMessage, PictureTile, StepMarks, WizardFrame } from './parts';
+import { PictureTile, StepMarks, WizardFrame } from './parts';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'CreateGroupStepOne'>;
 
@@ -105,32 +106,23 @@ export function CreateGroupStepOne() {
     }
   };
 
+  const mark = (name: keyof GroupInfoForm) => ({
+    error: errors[name]?.message,
+    touched: Boolean(errors[name]),
+  });
   const text = (
     name: 'groupname' | 'mosquename' | 'numberofstudent' | 'description',
     label: string,
-    numeric = false,
+    digits = false,
   ) => (
-    <Box>
-      <Controller
-        control={control}
-        name={name}
-        render={({ field }) => (
-          <InputText
-            label={label}
-            accessibilityLabel={label}
-            placeholder={label}
-            autoCapitalize="none"
-            keyboardType={numeric ? 'number-pad' : 'default'}
-            value={field.value}
-            onChangeText={typed => field.onChange(numeric ? digitsOnly(typed) : typed)}
-            error={errors[name]?.message}
-            touched={Boolean(errors[name])}
-            style={styles.field}
-          />
-        )}
-      />
-      <FieldMessage message={errors[name]?.message} />
-    </Box>
+    <TextField
+      control={control}
+      name={name}
+      label={label}
+      mark={mark(name)}
+      digits={digits}
+      style={styles.field}
+    />
   );
 
   const choice = (
@@ -140,16 +132,14 @@ export function CreateGroupStepOne() {
     options: readonly { name: string; value: string }[],
   ) => (
     <Box flex={name === 'city' ? 1 : undefined}>
-      <Dropdown
+      <ChoiceField
+        control={control}
+        name={name}
         label={label}
         placeholder={placeholder}
         options={options}
-        value={values[name] ?? ''}
-        onItemPress={value => setValue(name, value)}
-        error={errors[name]?.message}
-        touched={Boolean(errors[name])}
+        mark={mark(name)}
       />
-      <FieldMessage message={errors[name]?.message} />
     </Box>
   );
 

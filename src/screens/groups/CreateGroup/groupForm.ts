@@ -53,9 +53,6 @@ export const groupInfoSchema: yup.ObjectSchema<GroupInfoForm> = yup.object({
   background_url: yup.string().default(''),
 });
 
-/** Only the digits of what was typed into the student count. */
-export const digitsOnly = (text: string): string => text.replace(/\D/g, '');
-
 export type GroupPayloadStepOne = Required<
   Pick<
     AppGroupInsertInput,

@@ -57,18 +57,6 @@ export function StepMarks({ title, step }: { title: string; step: 1 | 2 }) {
   );
 }
 
-/** A rule's message under its field, in the error colour. */
-export function FieldMessage({ message }: { message?: string }) {
-  if (!message) {
-    return null;
-  }
-  return (
-    <Text variant="Caption" color="Error700" marginTop="xs">
-      {message}
-    </Text>
-  );
-}
-
 /** A picture slot: a file icon and "Upload File" until a picture is uploaded, then the picture. */
 export function PictureTile({
   label,

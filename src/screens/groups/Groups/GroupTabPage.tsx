@@ -11,10 +11,9 @@ import { useTranslation } from '@i18n/index';
 import type { RootStackParamList } from '@navigation/types';
 import { RestrictionNotice, useMayCreateCourses } from '@screens/teacher/shared/restriction';
 import { Box, Text, useTheme } from '@theme/index';
-import { displayName } from '@utils/displayName';
 
 import { GroupCard } from '../GroupCard';
-import { narrowGroups, pendingOf, type GroupRow, type GroupTab } from '../shared/groupWhere';
+import { narrowGroups, cardPropsOf, type GroupRow, type GroupTab } from '../shared/groupWhere';
 import { useJoinGroup } from '../shared/useJoinGroup';
 import { useGroupTab } from './useGroupTab';
 
@@ -149,15 +148,7 @@ export function GroupTabPage({ tab, search, filter }: GroupTabInputs & { tab: st
           <GroupCard
             mygroup={kind === 'VornaGroups'}
             onPress={() => open(item)}
-            title={item.title}
-            teacherImage={item.teacher?.pic_url}
-            teacherName={displayName(item.teacher)}
-            LearningType={item.goal}
-            language={item.language}
-            personCount={item.max_user_count}
-            gender={item.target_students}
-            date={item.created_at}
-            joinStatus={pendingOf(item)}
+            {...cardPropsOf(item)}
             JoinGroup={() => onJoin(item)}
           />
         )}

@@ -10,10 +10,9 @@ import type { RootStackParamList } from '@navigation/types';
 import { useLatestQuery } from '@screens/sessions/shared/useLatestQuery';
 import { useUser } from '@store/index';
 import { Box, Text } from '@theme/index';
-import { displayName } from '@utils/displayName';
 
 import { GroupCard } from '../GroupCard';
-import { pendingOf, reciterGroupsWhere, type GroupRow } from '../shared/groupWhere';
+import { cardPropsOf, reciterGroupsWhere, type GroupRow } from '../shared/groupWhere';
 import { useJoinGroup } from '../shared/useJoinGroup';
 
 /** The groups tab of a teacher's profile: the teacher's ten newest groups, each to join. */
@@ -61,15 +60,7 @@ export function ReciterGroups({ reciterId }: { reciterId: string }) {
           key={row.id}
           mygroup
           onPress={() => open(row)}
-          title={row.title}
-          teacherImage={row.teacher?.pic_url}
-          teacherName={displayName(row.teacher)}
-          LearningType={row.goal}
-          language={row.language}
-          personCount={row.max_user_count}
-          gender={row.target_students}
-          date={row.created_at}
-          joinStatus={pendingOf(row)}
+          {...cardPropsOf(row)}
           hideJoin={!joinable(row)}
           JoinGroup={() =>
             join(row.id, () => {

@@ -1,6 +1,7 @@
 import type { CourseFilterRecord } from '@components/SessionsFilter';
 import { App_Group_Type_Enum_Enum, UserGroupEnum } from '@constants/enums';
 import type { AppGroupBoolExp, GetAllGroupsQueryResult } from '@gql/groups';
+import { displayName } from '@utils/displayName';
 
 export type GroupTab = 'VornaGroups' | 'MyGroups' | 'JoinedGroups';
 export type GroupRow = GetAllGroupsQueryResult['data'][number];
@@ -68,3 +69,16 @@ export function narrowGroups(
 /** A list row asks "pending" of its card while the user's first membership row waits. */
 export const pendingOf = (row: GroupRow): 'pending' | undefined =>
   row.user_status[0]?.user_status === UserGroupEnum.Pending ? 'pending' : undefined;
+
+/** What a group card shows of a list row. */
+export const cardPropsOf = (row: GroupRow) => ({
+  title: row.title,
+  teacherImage: row.teacher?.pic_url,
+  teacherName: displayName(row.teacher),
+  LearningType: row.goal,
+  language: row.language,
+  personCount: row.max_user_count,
+  gender: row.target_students,
+  date: row.created_at,
+  joinStatus: pendingOf(row),
+});

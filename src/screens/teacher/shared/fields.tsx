@@ -1,4 +1,5 @@
 import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { Controller } from 'react-hook-form';
 import type { Control, FieldValues, Path } from 'react-hook-form';
 
@@ -31,7 +32,13 @@ export function TextField<V extends FieldValues>({
   digits = false,
   unit,
   onBlur,
-}: Base<V> & { digits?: boolean; unit?: string; onBlur?: () => void }) {
+  style,
+}: Base<V> & {
+  digits?: boolean;
+  unit?: string;
+  onBlur?: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
     <Controller
       control={control}
@@ -52,6 +59,7 @@ export function TextField<V extends FieldValues>({
             unit={unit}
             error={mark.error}
             touched={mark.touched}
+            style={style}
           />
           {showMessage ? <FieldMessage message={mark.error} /> : null}
         </>
