@@ -1,7 +1,8 @@
 /**
- * Writes the Quran fonts that ship with the app into src/assets/fonts. The
- * real Uthmani and chapter-name fonts are not available here, so each is the
- * Amiri Quran face (OFL-1.1) under the family name the screens ask for.
+ * Writes the Uthmani fonts that ship with the app into src/assets/fonts. The
+ * real ones are not available here, so each is the Amiri Quran face
+ * (OFL-1.1) under the family name the screens ask for. The chapter-name font
+ * QCF_BSML is made by chapterNamesFont.mts.
  *
  *   npx tsx dev/fonts/quranFonts.ts
  */
@@ -10,7 +11,7 @@ import path from 'node:path';
 
 import { renameFont } from './renameFont';
 
-export const QURAN_BUNDLED_FAMILIES = ['UthmaniHAFSRegular', 'Uthmanic-hafs', 'QCF_BSML'] as const;
+export const QURAN_BUNDLED_FAMILIES = ['UthmaniHAFSRegular', 'Uthmanic-hafs'] as const;
 
 export const amiriQuranFile = (): string =>
   require.resolve('@expo-google-fonts/amiri-quran/400Regular/AmiriQuran_400Regular.ttf');

@@ -11,7 +11,7 @@ export interface FileStore {
   get(name: string): StoredFile | undefined;
 }
 
-// A 1×1 transparent PNG: the placeholder picture and any flag or badge the
+// A 1×1 transparent PNG: the placeholder picture, the default avatar and any flag or badge the
 // local platform is asked for, so screens draw something instead of a broken image.
 export const PLACEHOLDER_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
@@ -21,6 +21,7 @@ export const PLACEHOLDER_PNG = Buffer.from(
 export function createFileStore(): FileStore {
   const files = new Map<string, StoredFile>([
     ['placeholder.png', { type: 'image/png', data: PLACEHOLDER_PNG }],
+    ['avatar.png', { type: 'image/png', data: PLACEHOLDER_PNG }],
   ]);
   return {
     put(originalName, type, data) {

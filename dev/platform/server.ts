@@ -16,8 +16,13 @@ import { createFileStore } from './files';
 import { createGraphQLService, seedTables, type GraphQLRequest } from './graphql';
 import { SEED_IDS, addSeedRows } from './graphql/seed';
 import { seedClassroom } from './graphql/seedClassroom';
+<<<<<<< HEAD
 import { BROWSING_SEED_IDS, courseBrowsingRows } from './graphql/seedCourseBrowsing';
 import { groupRows } from './graphql/seedGroups';
+=======
+import { courseBrowsingRows } from './graphql/seedCourseBrowsing';
+import { homeFeedRows } from './graphql/seedHome';
+>>>>>>> main
 import { quranRoutes } from './quran/routes';
 import { identityRoutes, meetingRoutes, publicRoutes, restRoutes } from './rest';
 import {
@@ -117,7 +122,11 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
   seedTables(db, { moderatorRows: true });
   seedClassroom(db, SEED_IDS);
   addSeedRows(db, courseBrowsingRows(SEED_IDS));
+<<<<<<< HEAD
   addSeedRows(db, groupRows({ ...SEED_IDS, blockedTeacher: BROWSING_SEED_IDS.blockedTeacher }));
+=======
+  addSeedRows(db, homeFeedRows(SEED_IDS));
+>>>>>>> main
   const accounts = createAccountStore(db);
   await seedAccounts(db, accounts);
   const graphql = createGraphQLService(db);
@@ -291,6 +300,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
     APP_FLAGS_URL: `${origin}/flags`,
     APP_BADGES_URL: `${origin}/badges`,
     APP_PLACEHOLDER_IMAGE: `${origin}/files/placeholder.png`,
+    APP_DEFAULT_AVATAR: `${origin}/files/avatar.png`,
     // The web build's Google and Apple buttons sign in through this server's stand-in.
     APP_DEV_SOCIAL_SIGN_IN: 'true',
   };

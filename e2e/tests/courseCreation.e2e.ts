@@ -43,9 +43,14 @@ async function pick(
   await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
 }
 
+// The teacher's Home banner behind the panel has a button of the same name; the panel's rows
+// alone carry an icon.
+const drawerRow = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ has: page.locator('svg') });
+
 async function openCreateCourse(page: Page) {
   await page.getByRole('button', { name: 'menu' }).first().click();
-  await page.getByText('Create Course', { exact: true }).first().click();
+  await drawerRow(page, 'Create Course').click();
   await button(page, 'Create Online Course').waitFor();
 }
 
@@ -172,7 +177,7 @@ test('a pending teacher is told why course creation is closed', async () => {
 test('in Arabic the wizard turns its back arrow and keeps English city names', async () => {
   const { page, context } = await signedIn(seedAccount('teacher').id, 'ar');
   await page.getByRole('button', { name: 'menu' }).first().click();
-  await page.getByText('إنشاء حلقة', { exact: true }).first().click();
+  await drawerRow(page, 'إنشاء حلقة').click();
   await button(page, 'إنشاء حلقة حضورية').click();
   const back = page.getByTestId('wizard-back');
   await back.waitFor();

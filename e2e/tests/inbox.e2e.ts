@@ -68,9 +68,12 @@ for (const lang of ['en', 'ar'] as const) {
 
     // The room with the teacher: the teacher is away until she opens the app.
     await row(page, 'Maryam Ali Saleh').click();
-    await page.getByText('Offline', { exact: true }).waitFor({ timeout: 10000 });
+    // The Home tab's type switch, hidden behind, shows "Online" too.
+    const presence = (text: string) =>
+      page.getByText(text, { exact: true }).filter({ visible: true });
+    await presence('Offline').waitFor({ timeout: 10000 });
     const teacher = await signedIn(e2e.browser, e2e.platform, 'teacher', lang);
-    await page.getByText('Online', { exact: true }).waitFor({ timeout: 10000 });
+    await presence('Online').waitFor({ timeout: 10000 });
 
     const greeting = `Salam from the inbox (${lang})`;
     await page.getByPlaceholder(texts.WriteMessage).fill(greeting);

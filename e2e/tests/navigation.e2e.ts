@@ -70,7 +70,12 @@ for (const { role, tabs, rows } of cases) {
     const { context, page } = await signedIn(e2e.browser, e2e.platform, role);
     await page.getByRole('button', { name: 'menu' }).first().click();
     for (const row of rows) {
-      await page.getByText(enShared[row], { exact: true }).waitFor({ timeout: 10000 });
+      // The teacher's Home banner behind the panel has a "Create Course" button too; the panel's
+      // rows alone carry an icon.
+      await page
+        .getByRole('button', { name: enShared[row], exact: true })
+        .filter({ has: page.locator('svg') })
+        .waitFor({ timeout: 10000 });
     }
     await context.close();
   });

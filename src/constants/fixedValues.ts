@@ -49,5 +49,8 @@ export const PLACEHOLDER_IMAGE: { readonly uri: string } = Object.freeze({
   },
 });
 
+/** The address of the picture a reciter without one is shown with; a setting, read at each call. */
+export const defaultAvatarUrl = (): string => getSetting('APP_DEFAULT_AVATAR');
+
 /** Drawn by the chapter-title font as the word for chapter (a backslash). */
 export const chapterWord = String.fromCharCode(92);

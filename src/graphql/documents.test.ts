@@ -7,6 +7,8 @@ import * as chat from './chat';
 import * as courses from './courses';
 import * as groups from './groups';
 import * as home from './home';
+import * as moderator from './moderator';
+import * as reciterStatus from '../screens/moderator/reciters/UpdateReciterStatus';
 import * as profile from './profile';
 import * as ratings from './ratings';
 import * as reports from './reports';
@@ -26,6 +28,8 @@ const modules: Record<string, Record<string, unknown>> = {
   courses,
   sessions,
   home,
+  moderator,
+  reciterStatus,
 };
 
 const isDocument = (value: unknown): value is DocumentNode =>

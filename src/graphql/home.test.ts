@@ -1,6 +1,9 @@
 import { SEED_IDS } from '../../dev/platform/graphql/seed';
 import { useSeededEngine } from '../../jest/seededEngine';
 import { COURSE_SEED_IDS as C } from '../../dev/platform/graphql/seedCourses';
+import { addSeedRows } from '../../dev/platform/graphql/seed';
+import { HOME_SEED_IDS as H, homeFeedRows } from '../../dev/platform/graphql/seedHome';
+import type { Db } from '../../dev/platform/graphql/engine';
 import {
   firstNonEmptyTier,
   homeSessionPerson,
@@ -182,4 +185,106 @@ test.each<[string, number[][], number[]]>([
   ['at most three rows of the tier', [[1, 2, 3, 4]], [1, 2, 3]],
 ])('firstNonEmptyTier: %s', (_name, tiers, expected) => {
   expect(firstNonEmptyTier(tiers)).toEqual(expected);
+});
+
+describe('the home feed over the rows of two more teachers', () => {
+  beforeEach(() => addSeedRows(db as unknown as Db, homeFeedRows(SEED_IDS)));
+
+  test.each<[keyof typeof users, 'online' | 'offline', Record<string, string[]>]>([
+    [
+      'student',
+      'online',
+      {
+        ongoing_registered_sessions: [H.khalidOnline],
+        // Pending in one, nobody registered in the other (cancelled, yet still live).
+        ongoing_vorna_sessions: [C.onlineCourse, H.aishaCancelled],
+        upcoming_registered_sessions: [tajweedCourse, tajweedCourse, tajweedCourse],
+        upcoming_vorna_sessions: [C.onlineCourse],
+      },
+    ],
+    [
+      'student',
+      'offline',
+      {
+        ongoing_registered_sessions: [C.offlineCourse, H.khalidOffline],
+        // Accepted once and then removed: no registration.
+        ongoing_vorna_sessions: [H.aishaOffline],
+        upcoming_registered_sessions: [C.offlineCourse, H.khalidOffline],
+        upcoming_vorna_sessions: [H.aishaOffline],
+      },
+    ],
+    [
+      'teacher',
+      'online',
+      {
+        ongoing_sessions_teacher_creator: [C.onlineCourse],
+        ongoing_registered_sessions: [H.khalidOnline],
+        ongoing_vorna_sessions: [H.aishaCancelled],
+        upcoming_sessions_teacher_creator: [tajweedCourse, tajweedCourse, tajweedCourse],
+        // The session still marked upcoming after its planned end is left out.
+        upcoming_registered_sessions: [H.khalidOnline],
+      },
+    ],
+    [
+      'teacher',
+      'offline',
+      {
+        ongoing_sessions_teacher_creator: [C.offlineCourse],
+        ongoing_registered_sessions: [H.khalidOffline],
+        ongoing_vorna_sessions: [H.aishaOffline],
+        upcoming_sessions_teacher_creator: [C.offlineCourse],
+        upcoming_registered_sessions: [H.khalidOffline],
+        upcoming_vorna_sessions: [H.aishaOffline],
+      },
+    ],
+  ])('%s, %s: every list has rows; the first tier wins', async (who, type, expected) => {
+    const answer = await home(who, type);
+    const empty = Object.fromEntries(LISTS.map(list => [list, []]));
+    expect(shape(answer)).toEqual({ ...empty, ...expected });
+    const feed = readHomeFeed(answer);
+    const live = LISTS.slice(0, 3).find(list => expected[list])!;
+    const coming = LISTS.slice(3).find(list => expected[list])!;
+    expect(feed.live).toEqual(answer[live]);
+    expect(feed.coming).toEqual(answer[coming]);
+  });
+
+  test('the overdue and the cancelled course’s coming sessions are the ones left out', async () => {
+    const answer = await home('teacher');
+    const shown = answer.upcoming_registered_sessions.map(s => s.id);
+    expect(shown).toEqual([H.khalidOnlineUpcoming]);
+    expect(db.tables.app_session.find(s => s.id === H.khalidOnlineOverdue)?.status).toBe(
+      'upcoming',
+    );
+    const forStudent = await home('student');
+    expect(forStudent.ongoing_vorna_sessions.map(s => s.id)).toContain(H.cancelledLive);
+    expect(forStudent.upcoming_vorna_sessions.map(s => s.id)).not.toContain(H.cancelledUpcoming);
+  });
+
+  test.each<[string, HomeUser, string[]]>([
+    ['a male student', users.student, ['Brothers’ Hifz Circle']],
+    [
+      'a student of no gender gets the groups for women',
+      { id: student, role: 'student', gender: '' },
+      ['Sisters’ Tajweed Circle'],
+    ],
+    [
+      'a female student',
+      { id: student, role: 'student', gender: 'female' },
+      ['Sisters’ Tajweed Circle'],
+    ],
+    [
+      'a teacher: her own groups, whatever their audience',
+      users.teacher,
+      ['Hifz Group', 'Tajweed Circle'],
+    ],
+  ])('groups of %s', async (_name, user, titles) => {
+    add('app_user_group', {
+      id: 'student-in-women',
+      user_id: student,
+      group_id: H.womenGroup,
+      user_status: 'joined',
+    });
+    const answer = await run(MainPageQuery, mainPageVariables(user, 'online'), user.id);
+    expect(answer.groups.map(g => g.title).sort()).toEqual(titles);
+  });
 });

@@ -24,6 +24,9 @@ import { usePlatform } from '../../jest/platform';
 import { RootStack } from './RootStack';
 
 jest.mock('@screens/placeholder', () => jest.requireActual('./testUtils').capturingPlaceholders);
+jest.mock('@screens/home', () =>
+  jest.requireActual('./testUtils').capturingScreens(jest.requireActual('@screens/home')),
+);
 
 usePlatform();
 let client: ApolloClient;

@@ -32,6 +32,9 @@ jest.mock('@screens/moderator', () => ({
   ...jest.requireActual('@screens/moderator'),
   Dashboard: jest.requireActual('./testUtils').capturingPlaceholders.PlaceholderScreen,
 }));
+jest.mock('@screens/home', () =>
+  jest.requireActual('./testUtils').capturingScreens(jest.requireActual('@screens/home')),
+);
 
 usePlatform();
 let client: ApolloClient;

@@ -136,3 +136,4 @@ export const capturingPlaceholders = {
   placeholderScreen: () => CapturingScreen,
   homePlaceholder: () => CapturingScreen,
 };
+

@@ -10,7 +10,11 @@ import {
   StudentStatisticsTab,
   TeacherStatisticsTab,
 } from '@screens/moderator/StatisticsTabs';
+<<<<<<< HEAD
 import { GroupTabPage, type GroupTabInputs } from '@screens/groups/Groups/GroupTabPage';
+=======
+import { GeneralRequests, SpecifiedRequests } from '@screens/moderator/requests/pages';
+>>>>>>> main
 import { PlaceholderScreen } from '@screens/placeholder';
 import { CourseTabPage, type CourseTabInputs } from '@screens/sessions/CourseTabs';
 import { useUser } from '@store/index';
@@ -46,18 +50,23 @@ function topTabs<ParamList extends ParamListBase, Inputs extends object = Record
   displayName: string,
   tabs: readonly TopTab<ParamList, Inputs>[],
   swipeEnabled = false,
+<<<<<<< HEAD
   capitalised = false,
   /** Creates every page when the tabs are first shown, not when a page is first chosen. */
   mountAll = false,
+=======
+  /** The moderator screens' look: capitalised labels of this size, no shadow. */
+  labelSize?: number,
+>>>>>>> main
 ) {
   const Tabs = createMaterialTopTabNavigator<ParamList>();
   const Navigator = (props: Readonly<Inputs>) => {
     const { t } = useTranslation();
     const { colors } = useTheme();
     const role = useUser(state => state.user?.role);
-    const look = capitalised
+    const look = labelSize
       ? {
-          tabBarLabelStyle: { textTransform: 'capitalize' as const, fontSize: 12 },
+          tabBarLabelStyle: { textTransform: 'capitalize' as const, fontSize: labelSize },
           tabBarIndicatorStyle: { backgroundColor: colors.Primary500 },
           tabBarStyle: { backgroundColor: colors.Secondary100, elevation: 0, shadowOpacity: 0 },
         }
@@ -125,9 +134,11 @@ export const UpcomingTopTabs = topTabs<UpcomingTopTabsParamList>('UpcomingTopTab
 export const SessionRequestTopTabs = topTabs<SessionRequestTopTabsParamList>(
   'SessionRequestTopTabs',
   [
-    { name: 'Current', title: 'shared.OnlineCourses' },
-    { name: 'Upcoming', title: 'shared.OfflineCourses' },
+    { name: 'Current', title: 'shared.OnlineCourses', page: SpecifiedRequests },
+    { name: 'Upcoming', title: 'shared.OfflineCourses', page: GeneralRequests },
   ],
+  false,
+  14,
 );
 
 export const TeacherRequestTopTabs = topTabs<TeacherRequestTopTabsParamList>(
@@ -149,7 +160,7 @@ export const StudentTopTabs = topTabs<StudentTopTabsParamList>(
     { name: 'Students', title: 'shared.Students' },
   ],
   false,
-  true,
+  12,
 );
 
 export const TeacherTopTabs = topTabs<TeacherTopTabsParamList>(
@@ -160,7 +171,7 @@ export const TeacherTopTabs = topTabs<TeacherTopTabsParamList>(
     { name: 'Requests', title: 'shared.Requests' },
   ],
   false,
-  true,
+  12,
 );
 
 export const ModeratorGroupTabs = topTabs<ModeratorGroupTabsParamList>(
@@ -170,7 +181,7 @@ export const ModeratorGroupTabs = topTabs<ModeratorGroupTabsParamList>(
     { name: 'Groups', title: 'shared.Groups' },
   ],
   false,
-  true,
+  12,
 );
 
 export const PlansTopTabs = topTabs<PlansTopTabsParamList>(
@@ -180,5 +191,5 @@ export const PlansTopTabs = topTabs<PlansTopTabsParamList>(
     { name: 'Plans', title: 'shared.Plans' },
   ],
   false,
-  true,
+  12,
 );

@@ -57,3 +57,20 @@ describe('bundled Quran faces', () => {
     },
   );
 });
+
+describe('the chapter-name face', () => {
+  test('draws every chapter name and the chapter word, each as one glyph', () => {
+    const opentype = require('opentype.js');
+    const { quranChapters } = require('@constants/quranChapters');
+    const file = fs.readFileSync(path.join(FONTS, 'QCF_BSML.ttf'));
+    const font = opentype.parse(
+      file.buffer.slice(file.byteOffset, file.byteOffset + file.byteLength),
+    );
+    const codes: number[] = [92, ...quranChapters.map((row: { code_v1: number }) => row.code_v1)];
+    const empty = codes.filter(code => {
+      const glyph = font.charToGlyph(String.fromCharCode(code));
+      return !glyph || glyph.index === 0 || glyph.path.commands.length === 0;
+    });
+    expect(empty).toEqual([]);
+  });
+});

@@ -32,6 +32,9 @@ export const MODERATOR_SEED_IDS = {
 /** Eleven ongoing online sessions across three courses, so the dashboard shows ten of them. */
 export const ONGOING_ONLINE_SEEDED = 11;
 
+/** Pending registrations in online courses: more than the first page of ten. */
+export const PENDING_ONLINE_SEEDED = 12;
+
 // Students beside the seeded account: gender, age, language, country, and whether invited.
 const STUDENTS: ReadonlyArray<
   [string, string, 'male' | 'female', number, string, string, boolean]
@@ -169,13 +172,14 @@ function moderatorRows({ student, moderator }: ModeratorSeedAnchors): Record<str
   }));
 
   const plans: Row[] = [
-    ['Juz Amma in a month', moderator, 'SA', 'surah'],
-    ['Daily page', moderator, 'EG', 'page'],
-    ['Review of Al-Baqarah', ids.tajweedTeacher, 'JO', 'specific_surah'],
-  ].map(([name, creator, country, amount], i) => ({
+    ['Juz Amma in a month', moderator, 'moderator', 'SA', 'surah'],
+    ['Daily page', moderator, 'moderator', 'EG', 'page'],
+    ['Review of Al-Baqarah', student, 'student', 'JO', 'specific_surah'],
+  ].map(([name, creator, role, country, amount], i) => ({
     id: seedId('e6', i + 1),
     name,
     creator_id: creator,
+    role,
     country_id: country,
     amount_type: amount,
     plan_type: i === 2 ? 'previous_review' : 'new_memorization',
@@ -185,8 +189,41 @@ function moderatorRows({ student, moderator }: ModeratorSeedAnchors): Record<str
     created_at: at(-(i + 1) * DAY),
   }));
 
+  // Registrations: twelve waiting in online courses, three in the offline one, three decided.
+  const onlineCourses = [ids.liveTajweed, ids.liveHifz, ids.liveTelawa];
+  const registration = (n: number, courseId: string, user: string, decided: Row = {}): Row => ({
+    id: seedId('e8', n),
+    course_id: courseId,
+    user_id: user,
+    created_at: at(-n * HOUR),
+    ...decided,
+  });
+  const registrations: Row[] = [
+    ...Array.from({ length: PENDING_ONLINE_SEEDED }, (_, i) =>
+      registration(i + 1, onlineCourses[i % 3], String(students[i % students.length].id)),
+    ),
+    ...[0, 1, 2].map(i => registration(20 + i, ids.offlineWithoutPlace, String(students[i].id))),
+    registration(30, ids.liveTajweed, String(students[4].id), { joined_at: at(-DAY) }),
+    registration(31, ids.offlineWithoutPlace, String(students[5].id), { joined_at: at(-DAY) }),
+    registration(32, ids.liveHifz, String(students[5].id), { deleted_at: at(-DAY) }),
+  ];
+
   return {
     app_user: [...teachers, ...students],
+    app_user_course: registrations,
+    app_statistic: students.map((row, i) => ({
+      id: seedId('e9', i + 1),
+      user_id: row.id,
+      number_of_online_sessions: i + 2,
+      number_of_offline_sessions: i % 3,
+      number_of_ratings: i,
+    })),
+    app_subscribed_plan: students.slice(0, 4).map((row, i) => ({
+      id: seedId('ea', i + 1),
+      plan_id: plans[i % plans.length].id,
+      user_id: row.id,
+      progress: 10 * i,
+    })),
     app_teacher_spoken_language: [
       [ids.tajweedTeacher, 'ar'],
       [ids.tajweedTeacher, 'en'],

@@ -11,6 +11,8 @@ export const FilterTypeEnum = {
   Country: 'Country',
   Gender: 'Gender',
   Location: 'Location',
+  /** The moderator's plans list: who made the plan. */
+  CreatedBy: 'CreatedBy',
 } as const;
 export type FilterTypeEnum = (typeof FilterTypeEnum)[keyof typeof FilterTypeEnum];
 

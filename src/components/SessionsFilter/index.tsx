@@ -187,24 +187,27 @@ function FilterTypeItem({ label, onPress }: { label: string; onPress: () => void
   );
 }
 
-function FilterTitle({ title, onBack }: { title: string; onBack: () => void }) {
+/** The title row of a filter panel; with `onBack`, a back icon at its start. */
+export function FilterTitle({ title, onBack }: { title: string; onBack?: () => void }) {
   const { t } = useTranslation();
   const turned = getDeviceLang() === 'ar';
   return (
     <Box flexDirection="row" alignItems="center" marginBottom="m">
-      <TouchableOpacity
-        testID="filter-back"
-        accessibilityRole="button"
-        accessibilityLabel={t('shared.Back')}
-        onPress={onBack}
-        style={turned ? styles.turned : undefined}
-      >
-        <Icon name="back" width={24} height={24} />
-      </TouchableOpacity>
+      {onBack ? (
+        <TouchableOpacity
+          testID="filter-back"
+          accessibilityRole="button"
+          accessibilityLabel={t('shared.Back')}
+          onPress={onBack}
+          style={turned ? styles.turned : undefined}
+        >
+          <Icon name="back" width={24} height={24} />
+        </TouchableOpacity>
+      ) : null}
       <Text variant="H4" color="Blue900" textAlign="center" style={[styles.fill, styles.bold]}>
         {title}
       </Text>
-      <Box width={24} />
+      {onBack ? <Box width={24} /> : null}
     </Box>
   );
 }

@@ -22,6 +22,7 @@ export const CONFIG_KEYS = [
   'APP_FLAGS_URL',
   'APP_BADGES_URL',
   'APP_PLACEHOLDER_IMAGE',
+  'APP_DEFAULT_AVATAR',
   'APP_DEV_SOCIAL_SIGN_IN',
 ] as const;
 

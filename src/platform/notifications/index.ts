@@ -1,4 +1,9 @@
-import { AuthorizationStatus, getMessaging, requestPermission } from '@react-native-firebase/messaging';
+import {
+  AuthorizationStatus,
+  getMessaging,
+  getToken,
+  requestPermission,
+} from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { logger } from '@utils/logger';
@@ -16,5 +21,17 @@ export async function requestUserPermission(): Promise<void> {
   const status = await requestPermission(getMessaging());
   if (status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL) {
     logger.info('notification permission', { status });
+  }
+}
+
+/**
+ * This phone's push-messaging token, or undefined when the service cannot give
+ * one. The token addresses this phone; callers must not keep, send or log it.
+ */
+export async function getDeviceToken(): Promise<string | undefined> {
+  try {
+    return (await getToken(getMessaging())) || undefined;
+  } catch {
+    return undefined;
   }
 }

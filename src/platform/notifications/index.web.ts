@@ -3,3 +3,8 @@
  * the web build receives no push messages, so nothing is asked at start.
  */
 export async function requestUserPermission(): Promise<void> {}
+
+/** The web build has no push-messaging token. */
+export async function getDeviceToken(): Promise<string | undefined> {
+  return undefined;
+}

@@ -1,7 +1,3 @@
-import { placeholderScreen } from '../placeholder';
-
-export { HomeMainScreen } from './HomeStandIn';
+export { DisplayAllLiveSessions } from './DisplayAllLiveSessions';
+export { HomeMainScreen } from './HomeMainScreen';
 export { HomeRatingPrompt } from './HomeRatingPrompt';
-
-// Stand-ins until each screen is built; the navigators import them from here.
-export const DisplayAllLiveSessions = placeholderScreen('DisplayAllLiveSessions');

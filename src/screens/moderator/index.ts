@@ -3,10 +3,10 @@ import { placeholderScreen } from '../placeholder';
 export { Dashboard } from './Dashboard';
 export { ComingSessions } from './ComingSessions';
 export { ModeratorGroups, Plans, Students, Teachers } from './management';
+export { Request } from './requests';
 
 // Stand-ins until each screen is built; the navigators import them from here.
 export const Reports = placeholderScreen('Reports');
 export const OnlineCourses = placeholderScreen('OnlineCourses');
-export const Request = placeholderScreen('Request');
 export const teachersCoursesRequests = placeholderScreen('teachersCoursesRequests');
 export const CreatePlan = placeholderScreen('CreatePlan');

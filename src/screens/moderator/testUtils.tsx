@@ -5,6 +5,7 @@ import { Providers, navigationRef, shownPath } from '@navigation/testUtils';
 import React from 'react';
 import type { ApolloClient } from '@apollo/client';
 import { render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
 
 import { seedAccount, type SeedAccount } from '../../../dev/platform/data/seedUsers';
 import type { Platform } from '../../../dev/platform/server';
@@ -42,7 +43,9 @@ export function signOut(): void {
 export async function renderApp(client: ApolloClient) {
   render(
     <Providers client={client}>
-      <RootStack />
+      <PaperProvider>
+        <RootStack />
+      </PaperProvider>
     </Providers>,
   );
   await screen.findAllByRole('tab');

@@ -130,6 +130,14 @@ export function JuzDetail() {
 
 const styles = StyleSheet.create({
   header: { height: 100 },
-  title: { fontFamily: 'QCF_BSML', fontSize: 35, lineHeight: 50, textAlign: 'right' },
+  // The two glyphs stand in the order the font's designers set them, in
+  // either layout direction: they are a drawing, not running text.
+  title: {
+    fontFamily: 'QCF_BSML',
+    fontSize: 35,
+    lineHeight: 50,
+    textAlign: 'right',
+    writingDirection: 'ltr',
+  },
   indicator: { justifyContent: 'center' },
 });

@@ -13,11 +13,15 @@ const platform = usePlatform();
 const fontRequests = () =>
   platform().stats.requests.filter(request => request.path.startsWith('/quran/fonts/'));
 
-/** Runs the step and settles: true when the callback came. */
-function runStep(page: number): Promise<boolean> {
+/**
+ * Runs the step: true when the callback came. A step that calls back is
+ * given time to download under a loaded machine; one that must not is
+ * watched for a while after its (immediate) failure.
+ */
+function runStep(page: number, expectCallback = true): Promise<boolean> {
   return new Promise(resolve => {
     downoladThePageFont(page, () => resolve(true));
-    setTimeout(() => resolve(false), 300);
+    setTimeout(() => resolve(false), expectCallback ? 5000 : 300);
   });
 }
 
@@ -53,25 +57,22 @@ describe('downoladThePageFont', () => {
     expect(loadedFonts).toEqual(['QCF_P007', 'QCF_P007']);
   });
 
-  const body = async (page: number) =>
-    new Uint8Array(
-      await (
-        await fetch(`${platform().settings.APP_QURAN_FONTS_API}QCF_P00${page}.TTF`)
-      ).arrayBuffer(),
-    );
+  // Fetched before the step, so the cut answer comes at once.
+  let whole = new Uint8Array();
+  beforeAll(async () => {
+    const font = await fetch(`${platform().settings.APP_QURAN_FONTS_API}QCF_P003.TTF`);
+    whole = new Uint8Array(await font.arrayBuffer());
+  });
 
   test.each([
     ['a 404', async () => ({ status: 404, body: new TextEncoder().encode('{"message":"no"}') })],
     [
       'a cut body',
-      async () => {
-        const whole = await body(3);
-        return { status: 200, body: whole.subarray(0, 4000), contentLength: whole.length };
-      },
+      async () => ({ status: 200, body: whole.subarray(0, 4000), contentLength: whole.length }),
     ],
   ])('%s leaves no file and no callback; the next call downloads again', async (_name, answer) => {
     setDownloadResponder(answer);
-    expect(await runStep(3)).toBe(false);
+    expect(await runStep(3, false)).toBe(false);
     expect(mockFiles.size).toBe(0);
     expect(loadedFonts).toEqual([]);
 
@@ -85,7 +86,7 @@ describe('downoladThePageFont', () => {
     setDownloadResponder(async () => {
       throw new Error('network down');
     });
-    expect(await runStep(4)).toBe(false);
+    expect(await runStep(4, false)).toBe(false);
     expect(mockFiles.size).toBe(0);
   });
 
@@ -106,7 +107,7 @@ describe('downoladThePageFont', () => {
   });
 
   test.each([0, 605, 1.5])('page %p is refused before any path or address', async page => {
-    expect(await runStep(page)).toBe(false);
+    expect(await runStep(page, false)).toBe(false);
     expect(downloadLog).toHaveLength(0);
   });
 });

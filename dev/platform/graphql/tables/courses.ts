@@ -63,6 +63,7 @@ export const coursesDomain: DomainDef = {
         cancellation_reason: text(),
         created_at: createdAt(),
         updated_at: updatedAt(),
+        deleted_at: timestamptz(),
       },
       relations: {
         teacher: objectRel('app_user', { teacher_id: 'id' }),

@@ -122,6 +122,7 @@ export const ratingsDomain: DomainDef = {
         minutes_offline_sessions: int({ default: { value: 0 } }),
         number_of_online_sessions: int({ default: { value: 0 } }),
         number_of_offline_sessions: int({ default: { value: 0 } }),
+        number_of_ratings: int({ default: { value: 0 } }),
         rating: float(),
       },
       relations: {

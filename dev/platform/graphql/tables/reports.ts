@@ -1,4 +1,16 @@
-import { bool, createdAt, enumOf, idColumn, int, objectRel, text, type DomainDef } from './types';
+import {
+  arrayRel,
+  bool,
+  createdAt,
+  enumOf,
+  float,
+  idColumn,
+  int,
+  objectRel,
+  text,
+  timestamptz,
+  type DomainDef,
+} from './types';
 
 /** Reports users file on teachers, groups and sessions, and the recitation plans moderators make. */
 export const reportsDomain: DomainDef = {
@@ -22,6 +34,7 @@ export const reportsDomain: DomainDef = {
         group_id: text(),
         session_id: text(),
         created_at: createdAt(),
+        deleted_at: timestamptz(),
       },
       relations: {
         user: objectRel('app_user', { user_id: 'id' }),
@@ -55,12 +68,44 @@ export const reportsDomain: DomainDef = {
         allow_teacher_assign: bool({ default: { value: false } }),
         old_progress: bool({ default: { value: false } }),
         creator_id: text({ preset: 'user-id' }),
+        // The creator's role ("admin_site", "moderator", "student", "visitor").
+        role: text(),
         created_at: createdAt(),
+        deleted_at: timestamptz(),
       },
       relations: {
         creator: objectRel('app_user', { creator_id: 'id' }),
         start_quran_surah: objectRel('app_quran_surah', { start_surah_id: 'id' }),
         end_quran_surah: objectRel('app_quran_surah', { end_surah_id: 'id' }),
+        subscribed_plans: arrayRel('app_subscribed_plan', { id: 'plan_id' }),
+        specific_days: arrayRel('app_plan_specific_day', { id: 'plan_id' }),
+      },
+    },
+    {
+      name: 'app_subscribed_plan',
+      primaryKey: ['id'],
+      columns: {
+        id: idColumn(),
+        plan_id: text({ notNull: true }),
+        user_id: text({ notNull: true, preset: 'user-id' }),
+        progress: float({ default: { value: 0 } }),
+        created_at: createdAt(),
+      },
+      relations: {
+        plan: objectRel('app_plan', { plan_id: 'id' }),
+        user: objectRel('app_user', { user_id: 'id' }),
+      },
+    },
+    {
+      name: 'app_plan_specific_day',
+      primaryKey: ['id'],
+      columns: {
+        id: idColumn(),
+        plan_id: text({ notNull: true }),
+        day: text(),
+      },
+      relations: {
+        plan: objectRel('app_plan', { plan_id: 'id' }),
       },
     },
   ],

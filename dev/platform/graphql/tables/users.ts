@@ -7,6 +7,7 @@ import {
   int,
   objectRel,
   text,
+  timestamptz,
   updatedAt,
   type DomainDef,
 } from './types';
@@ -48,8 +49,11 @@ export const usersDomain: DomainDef = {
         teacher_account_status: text(),
         teacher_session_open_to: text(),
         invited_by_id: text(),
+        // Written with a rejected registration, never read back by the app.
+        teacher_rejected_reason: text(),
         created_at: createdAt(),
         updated_at: updatedAt(),
+        deleted_at: timestamptz(),
       },
       relations: {
         // Rows in which this user is the one followed.
@@ -71,6 +75,7 @@ export const usersDomain: DomainDef = {
         user_sessions: arrayRel('app_user_session', { id: 'user_id' }),
         // Ratings this user received.
         rating: arrayRel('app_rater', { id: 'user_id' }),
+        statistics: arrayRel('app_statistic', { id: 'user_id' }),
       },
     },
     {

@@ -1,5 +1,4 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { useMutation } from '@apollo/client/react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -121,7 +120,6 @@ export function CreateGroupStepOne() {
       label={label}
       mark={mark(name)}
       digits={digits}
-      style={styles.field}
     />
   );
 
@@ -207,5 +205,3 @@ export function CreateGroupStepOne() {
 }
 
 export default CreateGroupStepOne;
-
-const styles = StyleSheet.create({ field: { height: 50 } });

@@ -16,7 +16,11 @@ afterEach(async () => {
   await switchLanguage('en');
 });
 
-const shownParams = () => navigationRef.getCurrentRoute()?.params;
+/** The parameters of the root stack's shown route (a screen with tabs shows a tab inside it). */
+const shownParams = () => {
+  const root = navigationRef.getRootState();
+  return root?.routes[root.index ?? 0]?.params;
+};
 
 async function openHub() {
   await renderApp(await signInSeeded(platform()));
@@ -33,7 +37,7 @@ describe('the Upcoming hub', () => {
   ])('the tile %p opens %s with %p', async (label, route, params) => {
     await openHub();
     fireEvent.press(screen.getByRole('button', { name: label }));
-    await waitFor(() => expect(shownPath()).toEqual([route]));
+    await waitFor(() => expect(shownPath()[0]).toBe(route));
     expect(shownParams()).toEqual(params);
     act(() => navigationRef.dispatch(CommonActions.goBack()));
   });

@@ -260,6 +260,42 @@ describe('one-to-one appointments', () => {
   });
 });
 
+describe('reporting the session', () => {
+  test('Send without a reason asks for one; with a reason one report of the kind is filed', async () => {
+    await open(SEED_IDS.student, {
+      id: CLASSROOM_SEED_IDS.liveSession,
+      type: 'Online',
+      course: 'Tajweed',
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Report' }));
+    fireEvent.press(await screen.findByText('Report'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Send' }, { timeout: 3000 }));
+    expect(await screen.findByText('Please, select report reason')).toBeOnTheScreen();
+    expect(sentOperations(platform(), 'CreateReportByUser')).toHaveLength(0);
+
+    fireEvent.press(screen.getByText('Reason'));
+    const [first] = await screen.findAllByRole('checkbox');
+    fireEvent.press(first);
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() =>
+      expect(toast()).toHaveBeenCalledWith({
+        type: 'success',
+        text1: 'Your report has been added successfully',
+      }),
+    );
+    expect(sentOperations(platform(), 'CreateReportByUser')).toEqual([
+      {
+        object: expect.objectContaining({
+          session_id: CLASSROOM_SEED_IDS.liveSession,
+          type: 'session',
+          user_id: SEED_IDS.student,
+          reason: expect.any(String),
+        }),
+      },
+    ]);
+  });
+});
+
 describe('re-reading the session', () => {
   // Only the counter's interval and the clock are faked; requests run on real timers.
   beforeEach(() =>

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Controller } from 'react-hook-form';
 import type { Control, FieldValues, Path } from 'react-hook-form';
 
@@ -32,13 +32,7 @@ export function TextField<V extends FieldValues>({
   digits = false,
   unit,
   onBlur,
-  style,
-}: Base<V> & {
-  digits?: boolean;
-  unit?: string;
-  onBlur?: () => void;
-  style?: StyleProp<ViewStyle>;
-}) {
+}: Base<V> & { digits?: boolean; unit?: string; onBlur?: () => void }) {
   return (
     <Controller
       control={control}
@@ -59,7 +53,7 @@ export function TextField<V extends FieldValues>({
             unit={unit}
             error={mark.error}
             touched={mark.touched}
-            style={style}
+            style={styles.input}
           />
           {showMessage ? <FieldMessage message={mark.error} /> : null}
         </>
@@ -178,3 +172,6 @@ export const startOfToday = () => {
   today.setHours(0, 0, 0, 0);
   return today;
 };
+
+// The text field fills the height it is given: the same as the kit's dropdown and date fields.
+const styles = StyleSheet.create({ input: { height: 50 } });

@@ -1,0 +1,104 @@
+import { clipboardWrites } from '@platform/clipboard/index.mock';
+
+import * as phone from './index';
+import * as web from './index.web';
+
+const mockOpen = jest.fn();
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  default: { open: (options: unknown) => mockOpen(options) },
+}));
+
+const invite = {
+  title: 'Share via',
+  message: 'Join Vorna',
+  url: 'https://web.test/auth/register-student/c0de',
+};
+
+const domError = (name: string) => Object.assign(new Error(name), { name });
+
+describe('share sheet on phones', () => {
+  beforeEach(() => mockOpen.mockReset());
+
+  test('hands title, message and link to the sheet and never fails on a cancel', async () => {
+    mockOpen.mockResolvedValue({ success: true, message: 'ok' });
+    await expect(phone.shareContent(invite)).resolves.toBe('shared');
+    expect(mockOpen).toHaveBeenCalledWith({ ...invite, failOnCancel: false });
+  });
+
+  test.each([
+    [
+      'a dismissed sheet',
+      () => mockOpen.mockResolvedValue({ success: false, dismissedAction: true, message: '' }),
+    ],
+    ['the old cancel rejection', () => mockOpen.mockRejectedValue(new Error('User did not share'))],
+  ])('%s counts as dismissed', async (_, answer) => {
+    answer();
+    await expect(phone.shareContent(invite)).resolves.toBe('dismissed');
+  });
+
+  test('a sheet that cannot open rejects, so the caller can say so', async () => {
+    mockOpen.mockRejectedValue(new Error('no activity'));
+    await expect(phone.shareContent({ message: 'x' })).rejects.toThrow('no activity');
+  });
+});
+
+describe('share sheet in a browser', () => {
+  type Scope = { share?: unknown; canShare?: unknown };
+  const scope = globalThis.navigator as unknown as Scope;
+
+  beforeEach(() => {
+    clipboardWrites.length = 0;
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    delete scope.share;
+    delete scope.canShare;
+    jest.restoreAllMocks();
+  });
+
+  test('the Web Share API gets the message as its text', async () => {
+    const share = jest.fn().mockResolvedValue(undefined);
+    scope.share = share;
+    await expect(web.shareContent(invite)).resolves.toBe('shared');
+    expect(share).toHaveBeenCalledWith({ title: 'Share via', text: 'Join Vorna', url: invite.url });
+    expect(clipboardWrites).toEqual([]);
+  });
+
+  test('closing the browser sheet is a dismissal, with nothing copied', async () => {
+    scope.share = jest.fn().mockRejectedValue(domError('AbortError'));
+    await expect(web.shareContent(invite)).resolves.toBe('dismissed');
+    expect(clipboardWrites).toEqual([]);
+  });
+
+  test.each<[string, () => void, typeof invite | { message: string }, string]>([
+    ['no Web Share API', () => undefined, invite, invite.url],
+    [
+      'a refused share (activation expired)',
+      () => {
+        scope.share = jest.fn().mockRejectedValue(domError('NotAllowedError'));
+      },
+      invite,
+      invite.url,
+    ],
+    [
+      'content the browser cannot share',
+      () => {
+        scope.share = jest.fn();
+        scope.canShare = () => false;
+      },
+      invite,
+      invite.url,
+    ],
+    [
+      'a message without a link',
+      () => undefined,
+      { message: 'https://web.test/dashboard/group/7' },
+      'https://web.test/dashboard/group/7',
+    ],
+  ])('with %s the link goes to the clipboard', async (_, arrange, content, copied) => {
+    arrange();
+    await expect(web.shareContent(content)).resolves.toBe('copied');
+    expect(clipboardWrites).toEqual([copied]);
+  });
+});
