@@ -16,13 +16,9 @@ import { createFileStore } from './files';
 import { createGraphQLService, seedTables, type GraphQLRequest } from './graphql';
 import { SEED_IDS, addSeedRows } from './graphql/seed';
 import { seedClassroom } from './graphql/seedClassroom';
-<<<<<<< HEAD
 import { BROWSING_SEED_IDS, courseBrowsingRows } from './graphql/seedCourseBrowsing';
 import { groupRows } from './graphql/seedGroups';
-=======
-import { courseBrowsingRows } from './graphql/seedCourseBrowsing';
 import { homeFeedRows } from './graphql/seedHome';
->>>>>>> main
 import { quranRoutes } from './quran/routes';
 import { identityRoutes, meetingRoutes, publicRoutes, restRoutes } from './rest';
 import {
@@ -122,11 +118,8 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
   seedTables(db, { moderatorRows: true });
   seedClassroom(db, SEED_IDS);
   addSeedRows(db, courseBrowsingRows(SEED_IDS));
-<<<<<<< HEAD
-  addSeedRows(db, groupRows({ ...SEED_IDS, blockedTeacher: BROWSING_SEED_IDS.blockedTeacher }));
-=======
   addSeedRows(db, homeFeedRows(SEED_IDS));
->>>>>>> main
+  addSeedRows(db, groupRows({ ...SEED_IDS, blockedTeacher: BROWSING_SEED_IDS.blockedTeacher }));
   const accounts = createAccountStore(db);
   await seedAccounts(db, accounts);
   const graphql = createGraphQLService(db);

@@ -10,11 +10,8 @@ import {
   StudentStatisticsTab,
   TeacherStatisticsTab,
 } from '@screens/moderator/StatisticsTabs';
-<<<<<<< HEAD
 import { GroupTabPage, type GroupTabInputs } from '@screens/groups/Groups/GroupTabPage';
-=======
 import { GeneralRequests, SpecifiedRequests } from '@screens/moderator/requests/pages';
->>>>>>> main
 import { PlaceholderScreen } from '@screens/placeholder';
 import { CourseTabPage, type CourseTabInputs } from '@screens/sessions/CourseTabs';
 import { useUser } from '@store/index';
@@ -50,14 +47,10 @@ function topTabs<ParamList extends ParamListBase, Inputs extends object = Record
   displayName: string,
   tabs: readonly TopTab<ParamList, Inputs>[],
   swipeEnabled = false,
-<<<<<<< HEAD
-  capitalised = false,
-  /** Creates every page when the tabs are first shown, not when a page is first chosen. */
-  mountAll = false,
-=======
   /** The moderator screens' look: capitalised labels of this size, no shadow. */
   labelSize?: number,
->>>>>>> main
+  /** Creates every page when the tabs are first shown, not when a page is first chosen. */
+  mountAll = false,
 ) {
   const Tabs = createMaterialTopTabNavigator<ParamList>();
   const Navigator = (props: Readonly<Inputs>) => {
@@ -112,7 +105,7 @@ export const GroupTopTabs = topTabs<GroupTopTabsParamList, GroupTabInputs>(
     { name: 'JoinedGroups', title: 'shared.JoinedGroups', page: GroupTabPage },
   ],
   false,
-  false,
+  undefined,
   true,
 );
 
