@@ -53,7 +53,8 @@ const TITLES = [
   'Evening Tarteel',
 ];
 const GOALS = ['tajwed', 'hafz_and_tasme3', 'telawa'];
-const AUDIENCES = ['male_and_female', 'male', 'female'];
+// No group of these is for men only: the home screen's groups of the (male) student stay its own.
+const AUDIENCES = ['male_and_female', 'female'];
 
 /**
  * Groups enough to page through in every tab of the directory: another teacher's groups that the

@@ -88,12 +88,12 @@ describe('what each tab lists', () => {
     expect(within(left).getByLabelText('Join To Group')).toBeEnabled();
   });
 
-  test('Joined Groups: joined groups without blocked teachers, five at first, five more each end', async () => {
+  test('Joined Groups: joined groups without blocked teachers, five at first, five more at each end', async () => {
     await openDirectory('student');
     fireEvent.press(screen.getByRole('tab', { name: 'Joined Groups' }));
     await waitFor(() => expect(titles('JoinedGroups')).toHaveLength(5));
     fireEvent(list('JoinedGroups'), 'onEndReached');
-    await waitFor(() => expect(titles('JoinedGroups')).toHaveLength(6));
+    await waitFor(() => expect(titles('JoinedGroups')).toHaveLength(7));
     expect(titles('JoinedGroups')).toContain('Tajweed Circle');
     expect(titles('JoinedGroups')).not.toContain('Blocked Teacher Hifz');
     expect(titles('JoinedGroups')).not.toContain('Closed Old Group');
