@@ -19,6 +19,7 @@ import { seedClassroom } from './graphql/seedClassroom';
 import { BROWSING_SEED_IDS, courseBrowsingRows } from './graphql/seedCourseBrowsing';
 import { groupRows } from './graphql/seedGroups';
 import { homeFeedRows } from './graphql/seedHome';
+import { scheduleRows } from './graphql/seedSchedule';
 import { quranRoutes } from './quran/routes';
 import { identityRoutes, meetingRoutes, publicRoutes, restRoutes } from './rest';
 import {
@@ -119,6 +120,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
   seedClassroom(db, SEED_IDS);
   addSeedRows(db, courseBrowsingRows(SEED_IDS));
   addSeedRows(db, homeFeedRows(SEED_IDS));
+  addSeedRows(db, scheduleRows(SEED_IDS));
   addSeedRows(db, groupRows({ ...SEED_IDS, blockedTeacher: BROWSING_SEED_IDS.blockedTeacher }));
   const accounts = createAccountStore(db);
   await seedAccounts(db, accounts);

@@ -4,6 +4,13 @@ export { SessionApi } from './sessionApi';
 export { GroupApi, answerMessage } from './groupApi';
 export type { JoinGroupAnswer, JoinGroupCall } from './groupApi';
 export type { JoinTeacherRecord, SessionJoinResult } from './sessionApi';
+export { CalendarApi } from './calendarApi';
+export type {
+  AvailableTimeDay,
+  AvailableTimeInput,
+  AvailableTimePage,
+  AvailableTimeShift,
+} from './calendarApi';
 export {
   AUDIO_URL,
   InvalidAccessTokenError,

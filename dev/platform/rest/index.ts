@@ -1,5 +1,6 @@
 import type { Route } from '../router';
 import { authRoutes } from './auth';
+import { calendarRoutes } from './calendar';
 import { classroomRoutes } from './classroom';
 import { followRoutes } from './follow';
 import { groupRoutes } from './group';
@@ -20,4 +21,5 @@ export const restRoutes: Route[] = [
   ...groupRoutes,
   ...statisticsRoutes,
   ...classroomRoutes,
+  ...calendarRoutes,
 ];

@@ -1,7 +1,8 @@
 import { placeholderScreen } from '../placeholder';
 
+export { ProfileMainScreen } from './ProfileMainScreen';
+
 // Stand-ins until each screen is built; the navigators import them from here.
-export const ProfileMainScreen = placeholderScreen('ProfileMainScreen');
 export const EditProfile = placeholderScreen('EditProfile');
 export const Following = placeholderScreen('Following');
 export const Followers = placeholderScreen('Followers');
