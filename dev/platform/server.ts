@@ -19,6 +19,7 @@ import { seedClassroom } from './graphql/seedClassroom';
 import { BROWSING_SEED_IDS, courseBrowsingRows } from './graphql/seedCourseBrowsing';
 import { groupRows } from './graphql/seedGroups';
 import { homeFeedRows } from './graphql/seedHome';
+import { profileRows } from './graphql/seedProfile';
 import { scheduleRows } from './graphql/seedSchedule';
 import { quranRoutes } from './quran/routes';
 import { identityRoutes, meetingRoutes, publicRoutes, restRoutes } from './rest';
@@ -120,6 +121,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
   seedClassroom(db, SEED_IDS);
   addSeedRows(db, courseBrowsingRows(SEED_IDS));
   addSeedRows(db, homeFeedRows(SEED_IDS));
+  addSeedRows(db, profileRows(SEED_IDS));
   addSeedRows(db, scheduleRows(SEED_IDS));
   addSeedRows(db, groupRows({ ...SEED_IDS, blockedTeacher: BROWSING_SEED_IDS.blockedTeacher }));
   const accounts = createAccountStore(db);
@@ -296,6 +298,8 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
     APP_BADGES_URL: `${origin}/badges`,
     APP_PLACEHOLDER_IMAGE: `${origin}/files/placeholder.png`,
     APP_DEFAULT_AVATAR: `${origin}/files/avatar.png`,
+    // A fresh standing teacher code per run, in the real code's form (134 hexadecimal digits).
+    APP_TEACHER_INVITATION_CODE: randomBytes(67).toString('hex'),
     // The web build's Google and Apple buttons sign in through this server's stand-in.
     APP_DEV_SOCIAL_SIGN_IN: 'true',
   };
