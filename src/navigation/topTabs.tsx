@@ -10,6 +10,8 @@ import {
   StudentStatisticsTab,
   TeacherStatisticsTab,
 } from '@screens/moderator/StatisticsTabs';
+import { GroupTabPage, type GroupTabInputs } from '@screens/groups/Groups/GroupTabPage';
+import { ReciterGroups } from '@screens/groups/ReciterGroups';
 import { GeneralRequests, SpecifiedRequests } from '@screens/moderator/requests/pages';
 import {
   CancelledSessionsTab,
@@ -62,8 +64,8 @@ function topTabs<ParamList extends ParamListBase, Inputs extends object = Record
   swipeEnabled = false,
   /** The moderator screens' look: capitalised labels of this size, no shadow. */
   labelSize?: number,
-  /** Draws every page from the first frame, not only the shown one until the first layout. */
-  allPagesAtOnce = false,
+  /** Creates every page when the tabs are first shown, not when a page is first chosen. */
+  mountAll = false,
 ) {
   const Tabs = createMaterialTopTabNavigator<ParamList>();
   const Navigator = (props: Readonly<Inputs>) => {
@@ -79,8 +81,9 @@ function topTabs<ParamList extends ParamListBase, Inputs extends object = Record
       : {};
     return (
       <Tabs.Navigator
-        initialLayout={allPagesAtOnce ? { width: Dimensions.get('window').width } : undefined}
         screenOptions={{ swipeEnabled, ...look }}
+        // Unfocused pages are drawn only once the pager knows its width.
+        initialLayout={mountAll ? { width: Dimensions.get('window').width } : undefined}
       >
         {tabs
           .filter(tab => !tab.teacherOnly || role === 'teacher')
@@ -109,11 +112,17 @@ export const SessionsTopTabs = topTabs<SessionsTopTabsParamList, CourseTabInputs
   true,
 );
 
-export const GroupTopTabs = topTabs<GroupTopTabsParamList>('GroupTopTabs', [
-  { name: 'VornaGroups', title: 'shared.VornaGroups' },
-  { name: 'MyGroups', title: 'shared.MyGroups', teacherOnly: true },
-  { name: 'JoinedGroups', title: 'shared.JoinedGroups' },
-]);
+export const GroupTopTabs = topTabs<GroupTopTabsParamList, GroupTabInputs>(
+  'GroupTopTabs',
+  [
+    { name: 'VornaGroups', title: 'shared.VornaGroups', page: GroupTabPage },
+    { name: 'MyGroups', title: 'shared.MyGroups', teacherOnly: true, page: GroupTabPage },
+    { name: 'JoinedGroups', title: 'shared.JoinedGroups', page: GroupTabPage },
+  ],
+  false,
+  undefined,
+  true,
+);
 
 /** What every page of the own profile's tabs receives. */
 export interface ProfileTabInputs {
@@ -140,6 +149,8 @@ const ProfileTabs = topTabs<ProfileTopTabsParamList, ProfileTabInputs>('ProfileT
   { name: 'Badges', title: 'shared.Badges', page: Badges },
 ]);
 
+const ReciterGroupsPage = ({ id }: { id: string }) => <ReciterGroups reciterId={id} />;
+
 /** The lower half of a teacher's public profile; every page shows the teacher `id`. */
 export const ReciterTopTab = topTabs<ReciterTopTabParamList, { id: string }>(
   'ReciterTopTab',
@@ -148,7 +159,7 @@ export const ReciterTopTab = topTabs<ReciterTopTabParamList, { id: string }>(
     { name: 'Schedule', title: 'shared.Courses', page: RecitersSessions },
     { name: 'CalendarTab', title: 'shared.Reviews', page: RecitersReviews },
     { name: 'Badges', title: 'shared.Badges', page: RecitersBadge },
-    { name: 'Groups', title: 'shared.Groups' },
+    { name: 'Groups', title: 'shared.Groups', page: ReciterGroupsPage },
   ],
   false,
   12,
@@ -226,7 +237,6 @@ export const ModeratorGroupTabs = topTabs<ModeratorGroupTabsParamList>(
   ],
   false,
   12,
-  true,
 );
 
 export const PlansTopTabs = topTabs<PlansTopTabsParamList>(

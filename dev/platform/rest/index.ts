@@ -4,6 +4,7 @@ import { blockListRoutes } from './blockList';
 import { calendarRoutes } from './calendar';
 import { classroomRoutes } from './classroom';
 import { followRoutes } from './follow';
+import { groupRoutes } from './group';
 import { statisticsRoutes } from './statistics';
 import { uploadRoutes } from './upload';
 import { userRoutes } from './user';
@@ -19,6 +20,7 @@ export const restRoutes: Route[] = [
   ...uploadRoutes,
   ...followRoutes,
   ...blockListRoutes,
+  ...groupRoutes,
   ...statisticsRoutes,
   ...classroomRoutes,
   ...calendarRoutes,
