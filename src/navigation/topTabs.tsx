@@ -11,8 +11,14 @@ import {
 } from '@screens/moderator/StatisticsTabs';
 import { GeneralRequests, SpecifiedRequests } from '@screens/moderator/requests/pages';
 import { PlaceholderScreen } from '@screens/placeholder';
+import {
+  GuesttSessionsRating,
+  ProgressMySessionsTab,
+  RegisteredCourses,
+} from '@screens/profile/Progress/pages';
 import { CourseTabPage, type CourseTabInputs } from '@screens/sessions/CourseTabs';
 import { Schedule, type UpcomingSessionsHandle } from '@screens/teacher/Schedule';
+import type { StoredSessionType } from '@constants/enums';
 import { useUser } from '@store/index';
 import { useTheme } from '@theme/index';
 
@@ -21,6 +27,7 @@ import type {
   ModeratorGroupTabsParamList,
   PlansTopTabsParamList,
   ProfileTopTabsParamList,
+  SessionProgressTabsParamList,
   SessionRequestTopTabsParamList,
   SessionsTopTabsParamList,
   StudentTopTabsParamList,
@@ -121,6 +128,40 @@ export function ProfileTopTabs({ setIsVisible }: Pick<ProfileTabInputs, 'setIsVi
   const upcomingRef = useRef<UpcomingSessionsHandle | null>(null);
   return <ProfileTabs setIsVisible={setIsVisible} upcomingRef={upcomingRef} />;
 }
+
+/** What the progress tabs receive: the type chosen above them, handed to every page. */
+export interface SessionProgressInputs {
+  sessionType: StoredSessionType;
+}
+
+const progressPage =
+  (Page: ComponentType<{ type: StoredSessionType }>) =>
+  ({ sessionType }: SessionProgressInputs) =>
+    <Page type={sessionType} />;
+
+export const SessionProgressTabs = topTabs<SessionProgressTabsParamList, SessionProgressInputs>(
+  'SessionProgressTabs',
+  [
+    {
+      name: 'MySessions',
+      title: 'shared.MySessions',
+      teacherOnly: true,
+      page: progressPage(ProgressMySessionsTab),
+    },
+    {
+      name: 'GuestSessionsRating',
+      title: 'shared.GuestSessionsRatings',
+      page: progressPage(GuesttSessionsRating),
+    },
+    {
+      name: 'RegisteredCourses',
+      title: 'shared.RegisteredCourses',
+      page: progressPage(RegisteredCourses),
+    },
+  ],
+  false,
+  14,
+);
 
 export const UpcomingTopTabs = topTabs<UpcomingTopTabsParamList>('UpcomingTopTabs', [
   { name: 'Current', title: 'shared.Current' },
