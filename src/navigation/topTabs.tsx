@@ -1,4 +1,5 @@
 import React, { useRef, type ComponentType, type RefObject } from 'react';
+import { Dimensions } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 
@@ -9,7 +10,15 @@ import {
   StudentStatisticsTab,
   TeacherStatisticsTab,
 } from '@screens/moderator/StatisticsTabs';
+import { GroupTabPage, type GroupTabInputs } from '@screens/groups/Groups/GroupTabPage';
 import { GeneralRequests, SpecifiedRequests } from '@screens/moderator/requests/pages';
+import {
+  CancelledSessionsTab,
+  CurrentSessionsTab,
+  FinishedSessionsTab,
+  UpcomingSessionsTab,
+} from '@screens/moderator/sessions/pages';
+import { EditRequests, Pending, Rejected } from '@screens/moderator/teacherRequests/pages';
 import { PlaceholderScreen } from '@screens/placeholder';
 import {
   GuesttSessionsRating,
@@ -17,6 +26,7 @@ import {
   RegisteredCourses,
 } from '@screens/profile/Progress/pages';
 import { CourseTabPage, type CourseTabInputs } from '@screens/sessions/CourseTabs';
+import { CalendarTab } from '@screens/teacher/Calendar';
 import { Schedule, type UpcomingSessionsHandle } from '@screens/teacher/Schedule';
 import type { StoredSessionType } from '@constants/enums';
 import { useUser } from '@store/index';
@@ -55,6 +65,8 @@ function topTabs<ParamList extends ParamListBase, Inputs extends object = Record
   swipeEnabled = false,
   /** The moderator screens' look: capitalised labels of this size, no shadow. */
   labelSize?: number,
+  /** Creates every page when the tabs are first shown, not when a page is first chosen. */
+  mountAll = false,
 ) {
   const Tabs = createMaterialTopTabNavigator<ParamList>();
   const Navigator = (props: Readonly<Inputs>) => {
@@ -69,7 +81,11 @@ function topTabs<ParamList extends ParamListBase, Inputs extends object = Record
         }
       : {};
     return (
-      <Tabs.Navigator screenOptions={{ swipeEnabled, ...look }}>
+      <Tabs.Navigator
+        screenOptions={{ swipeEnabled, ...look }}
+        // Unfocused pages are drawn only once the pager knows its width.
+        initialLayout={mountAll ? { width: Dimensions.get('window').width } : undefined}
+      >
         {tabs
           .filter(tab => !tab.teacherOnly || role === 'teacher')
           .map(tab => (
@@ -97,11 +113,17 @@ export const SessionsTopTabs = topTabs<SessionsTopTabsParamList, CourseTabInputs
   true,
 );
 
-export const GroupTopTabs = topTabs<GroupTopTabsParamList>('GroupTopTabs', [
-  { name: 'VornaGroups', title: 'shared.VornaGroups' },
-  { name: 'MyGroups', title: 'shared.MyGroups', teacherOnly: true },
-  { name: 'JoinedGroups', title: 'shared.JoinedGroups' },
-]);
+export const GroupTopTabs = topTabs<GroupTopTabsParamList, GroupTabInputs>(
+  'GroupTopTabs',
+  [
+    { name: 'VornaGroups', title: 'shared.VornaGroups', page: GroupTabPage },
+    { name: 'MyGroups', title: 'shared.MyGroups', teacherOnly: true, page: GroupTabPage },
+    { name: 'JoinedGroups', title: 'shared.JoinedGroups', page: GroupTabPage },
+  ],
+  false,
+  undefined,
+  true,
+);
 
 /** What every page of the own profile's tabs receives. */
 export interface ProfileTabInputs {
@@ -115,10 +137,15 @@ function SchedulePage({ setIsVisible, upcomingRef }: ProfileTabInputs) {
   return <Schedule ref={upcomingRef} setIsVisible={setIsVisible} />;
 }
 
+// The calendar takes nothing of the profile.
+function CalendarPage() {
+  return <CalendarTab />;
+}
+
 const ProfileTabs = topTabs<ProfileTopTabsParamList, ProfileTabInputs>('ProfileTabs', [
   { name: 'About', title: 'shared.About' },
   { name: 'Schedule', title: 'shared.Schedule', page: SchedulePage },
-  { name: 'CalendarTab', title: 'shared.Calendar' },
+  { name: 'CalendarTab', title: 'shared.Calendar', page: CalendarPage },
   { name: 'Requests', title: 'shared.Requests', teacherOnly: true },
   { name: 'Badges', title: 'shared.Badges' },
 ]);
@@ -163,12 +190,17 @@ export const SessionProgressTabs = topTabs<SessionProgressTabsParamList, Session
   14,
 );
 
-export const UpcomingTopTabs = topTabs<UpcomingTopTabsParamList>('UpcomingTopTabs', [
-  { name: 'Current', title: 'shared.Current' },
-  { name: 'Upcoming', title: 'shared.Upcoming' },
-  { name: 'Cancelled', title: 'shared.Cancelled' },
-  { name: 'Finished', title: 'shared.Finished' },
-]);
+export const UpcomingTopTabs = topTabs<UpcomingTopTabsParamList, { type: string }>(
+  'UpcomingTopTabs',
+  [
+    { name: 'Current', title: 'shared.Current', page: CurrentSessionsTab },
+    { name: 'Upcoming', title: 'shared.Upcoming', page: UpcomingSessionsTab },
+    { name: 'Cancelled', title: 'shared.Cancelled', page: CancelledSessionsTab },
+    { name: 'Finished', title: 'shared.Finished', page: FinishedSessionsTab },
+  ],
+  false,
+  14,
+);
 
 export const SessionRequestTopTabs = topTabs<SessionRequestTopTabsParamList>(
   'SessionRequestTopTabs',
@@ -183,10 +215,12 @@ export const SessionRequestTopTabs = topTabs<SessionRequestTopTabsParamList>(
 export const TeacherRequestTopTabs = topTabs<TeacherRequestTopTabsParamList>(
   'TeacherRequestTopTabs',
   [
-    { name: 'Current', title: 'shared.pending' },
-    { name: 'Upcoming', title: 'shared.rejected' },
-    { name: 'EditRequests', title: 'shared.editRequests' },
+    { name: 'Current', title: 'shared.pending', page: Pending },
+    { name: 'Upcoming', title: 'shared.rejected', page: Rejected },
+    { name: 'EditRequests', title: 'shared.editRequests', page: EditRequests },
   ],
+  false,
+  14,
 );
 
 // The moderator's screens: figures first, then the lists of their own issues.
