@@ -9,6 +9,8 @@ import {
   StudentStatisticsTab,
   TeacherStatisticsTab,
 } from '@screens/moderator/StatisticsTabs';
+import { GroupsTab } from '@screens/moderator/groups/GroupsTab';
+import { PlansTab } from '@screens/moderator/plans/PlansTab';
 import { GeneralRequests, SpecifiedRequests } from '@screens/moderator/requests/pages';
 import { PlaceholderScreen } from '@screens/placeholder';
 import { CourseTabPage, type CourseTabInputs } from '@screens/sessions/CourseTabs';
@@ -157,7 +159,7 @@ export const ModeratorGroupTabs = topTabs<ModeratorGroupTabsParamList>(
   'ModeratorGroupTabs',
   [
     { ...STATISTICS, page: GroupStatisticsTab },
-    { name: 'Groups', title: 'shared.Groups' },
+    { name: 'Groups', title: 'shared.Groups', page: GroupsTab },
   ],
   false,
   12,
@@ -167,7 +169,7 @@ export const PlansTopTabs = topTabs<PlansTopTabsParamList>(
   'PlansTopTabs',
   [
     { ...STATISTICS, page: PlanStatisticsTab },
-    { name: 'Plans', title: 'shared.Plans' },
+    { name: 'Plans', title: 'shared.Plans', page: PlansTab },
   ],
   false,
   12,

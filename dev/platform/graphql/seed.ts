@@ -3,6 +3,7 @@ import { buildCatalog } from './catalog';
 import type { Db } from './engine';
 import { withChatRows } from './seedChat';
 import { withCourseRows } from './seedCourses';
+import { withGroupsAndPlans } from './seedGroupsAndPlans';
 import { withModeratorRows } from './seedModerator';
 import { withTeachingRows } from './seedTeaching';
 import { DOMAINS } from './tables';
@@ -233,7 +234,8 @@ export function seedTables(db: Db, { moderatorRows = false } = {}): void {
     withCourseRows(withTeachingRows(seedRows(), SEED_IDS), SEED_IDS),
     SEED_IDS,
   );
-  addSeedRows(db, moderatorRows ? withModeratorRows(seeded, SEED_IDS) : seeded, true);
+  const moderated = () => withGroupsAndPlans(withModeratorRows(seeded, SEED_IDS), SEED_IDS);
+  addSeedRows(db, moderatorRows ? moderated() : seeded, true);
 }
 
 /**
