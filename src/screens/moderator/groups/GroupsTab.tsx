@@ -48,9 +48,9 @@ export const termsFor = (current: readonly Term[], gender: string | undefined): 
 const FIRST_LIMIT = 10;
 const where = (terms: readonly Term[]): Term => ({ _and: [...terms] });
 
-/** The teacher's names joined by single blanks. */
+/** The teacher's names joined by single blanks; a missing name leaves no gap. */
 export const teacherName = (teacher: ModeratorGroupRow['teacher']): string =>
-  [teacher?.first_name, teacher?.mid_name, teacher?.last_name].join(' ');
+  [teacher?.first_name, teacher?.mid_name, teacher?.last_name].filter(Boolean).join(' ');
 
 /** The moderator's list of every group and public room, with a gender filter. */
 export function GroupsTab() {
