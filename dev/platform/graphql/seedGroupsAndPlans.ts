@@ -91,12 +91,12 @@ function groupRows({ teacher, student }: GroupsAndPlansAnchors): Record<string, 
 
 // name, creator role, amount type, start, end, session type, plan type
 const PLANS: ReadonlyArray<[string, string, string, string, string, string, string]> = [
-  ['Surah Yaseen to Al-Fath', 'admin_site', 'surah', '36', '48', 'online', 'new_memorization'],
+  ['Al-Mulk to An-Naba', 'admin_site', 'surah', '67', '78', 'online', 'new_memorization'],
   ['Back from An-Nas', 'moderator', 'surah', '114', '78', 'offline', 'previous_review'],
   ['Juz three to five', 'moderator', 'juza', '3', '5', 'online', 'new_memorization'],
   ['Juz Amma alone', 'student', 'specific_juza', '30', '30', 'online', 'previous_review'],
   ['First twenty pages', 'visitor', 'page', '1', '20', 'offline', 'new_memorization'],
-  ['Al-Kahf on Fridays', 'student', 'specific_surah', '18', '18', 'online', 'previous_review'],
+  ['Al-Mulk every night', 'student', 'specific_surah', '67', '67', 'online', 'previous_review'],
   ['Visitor review pages', 'visitor', 'page', '40', '30', 'online', 'previous_review'],
   ['Admin juz review', 'admin_site', 'juza', '10', '12', 'offline', 'previous_review'],
 ];
