@@ -251,6 +251,9 @@ describe('the plan wizard', () => {
     fireEvent.press(next);
     await screen.findByText('Session Created Successfully', {}, WAIT);
     expect(table('app_plan')).toHaveLength(before + 1);
+    // The server, not the phone, writes the creator and its role.
+    expect(table('app_plan').at(-1)).toMatchObject({ role: 'moderator' });
+    expect('role' in inserted().at(-1)!).toBe(false);
     expect(inserted().at(-1)).toMatchObject({
       amount_type: 'specific_juza',
       start_juz_id: '30',
