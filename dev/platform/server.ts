@@ -18,6 +18,8 @@ import { SEED_IDS, addSeedRows } from './graphql/seed';
 import { seedClassroom } from './graphql/seedClassroom';
 import { courseBrowsingRows } from './graphql/seedCourseBrowsing';
 import { homeFeedRows } from './graphql/seedHome';
+import { profileRows } from './graphql/seedProfile';
+import { scheduleRows } from './graphql/seedSchedule';
 import { quranRoutes } from './quran/routes';
 import { identityRoutes, meetingRoutes, publicRoutes, restRoutes } from './rest';
 import {
@@ -118,6 +120,8 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
   seedClassroom(db, SEED_IDS);
   addSeedRows(db, courseBrowsingRows(SEED_IDS));
   addSeedRows(db, homeFeedRows(SEED_IDS));
+  addSeedRows(db, profileRows(SEED_IDS));
+  addSeedRows(db, scheduleRows(SEED_IDS));
   const accounts = createAccountStore(db);
   await seedAccounts(db, accounts);
   const graphql = createGraphQLService(db);

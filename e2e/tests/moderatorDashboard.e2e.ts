@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { seedAccount } from '../../dev/platform/data/seedUsers';
+import { firstOngoingTitles } from '../../dev/platform/graphql/seedModerator';
 import { openApp } from '../support/browser';
 import { setUpE2E } from '../support/harness';
 
@@ -35,20 +36,6 @@ async function dashboardFigures(frequency: string) {
     'onlineSessions' | 'offlineSessions',
     Record<string, Item>
   >;
-}
-
-/** The course titles of the first ten ongoing sessions of a type, by expected start. */
-function firstOngoingTitles(type: 'online' | 'offline'): string[] {
-  const { db } = e2e.platform;
-  const courses = new Map(db.table('app_course').map(course => [course.id, course]));
-  return db
-    .table('app_session')
-    .filter(row => row.status === 'ongoing' && courses.get(row.course_id)?.type === type)
-    .sort((a, b) =>
-      String(a.start_date_and_time_expected).localeCompare(String(b.start_date_and_time_expected)),
-    )
-    .slice(0, 10)
-    .map(row => String(courses.get(row.course_id)?.title));
 }
 
 const dashboardQueries = () =>
@@ -84,7 +71,7 @@ test("the moderator's Home shows the platform's rings and ongoing sessions; All 
     .waitFor();
 
   // The ten ongoing online sessions that started first, and the offline ones.
-  const titles = firstOngoingTitles('online');
+  const titles = firstOngoingTitles(e2e.platform.db, 'online');
   assert.equal(titles.length, 10);
   for (const title of new Set(titles)) {
     const cards = page.getByRole('button', { name: title, exact: true });
@@ -106,18 +93,22 @@ test("the moderator's Home shows the platform's rings and ongoing sessions; All 
 });
 
 test('each Upcoming tile opens its route', async () => {
-  const tiles: [string, string, string][] = [
-    ['Offline Courses', 'OnlineCourses', '"type": "offline"'],
-    ['Online Courses', 'OnlineCourses', '"type": "online"'],
-    ['Course Requests', 'Request', 'no parameters'],
-    ['Teachers Courses Requests', 'teachersCoursesRequests', 'no parameters'],
+  // Screens still to come show their route name and parameters; the join requests are built.
+  const shows = (route: string, params: string) => async (page: Page) => {
+    await page.getByRole('heading', { name: route, exact: true }).waitFor();
+    await page.getByTestId('route-params').filter({ hasText: params }).waitFor();
+  };
+  const tiles: [string, (page: Page) => Promise<void>][] = [
+    ['Offline Courses', shows('OnlineCourses', '"type": "offline"')],
+    ['Online Courses', shows('OnlineCourses', '"type": "online"')],
+    ['Course Requests', page => page.getByRole('tab', { name: 'Offline Courses' }).waitFor()],
+    ['Teachers Courses Requests', shows('teachersCoursesRequests', 'no parameters')],
   ];
-  for (const [label, route, params] of tiles) {
+  for (const [label, opened] of tiles) {
     const { page, context } = await openAsModerator();
     await page.getByRole('tab', { name: 'Upcoming' }).click();
     await page.getByRole('button', { name: label, exact: true }).click();
-    await page.getByRole('heading', { name: route, exact: true }).waitFor();
-    await page.getByTestId('route-params').filter({ hasText: params }).waitFor();
+    await opened(page);
     await context.close();
   }
 });

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { seedAccount } from '../../dev/platform/data/seedUsers';
 import { openApp } from '../support/browser';
@@ -24,6 +25,17 @@ async function openAsModerator() {
   await opened.page.getByRole('tab', { name: 'Online Courses' }).waitFor();
   return opened;
 }
+
+/** Waits until `count` cards of a course title are shown. */
+const cardsLeft = (page: Page, title: string, count: number) =>
+  page.waitForFunction(
+    ([name, wanted]) =>
+      Array.from(document.querySelectorAll('[role="button"]')).filter(
+        node =>
+          node.getAttribute('aria-label') === name && (node as HTMLElement).offsetParent !== null,
+      ).length === wanted,
+    [title, count] as const,
+  );
 
 /** The pending registrations of courses of a type and title, as the platform holds them. */
 function pendingOf(type: string, title: string): Row[] {
@@ -70,16 +82,7 @@ test('the moderator searches, filters by language and accepts an online request'
   await page.screenshot({ path: 'e2e-results/moderator-request-details-en.png' });
   await page.getByRole('button', { name: 'Accept', exact: true }).click();
   await page.getByText('Request Accepted').waitFor({ timeout: 10000 });
-  await page.waitForFunction(
-    ([count]) =>
-      Array.from(document.querySelectorAll('[role="button"]')).filter(
-        node =>
-          node.getAttribute('aria-label') === 'Tajweed drill' &&
-          (node as HTMLElement).offsetParent !== null,
-      ).length ===
-      count - 1,
-    [shown],
-  );
+  await cardsLeft(page, 'Tajweed drill', shown - 1);
   const accepted = before.filter(row => typeof row.joined_at === 'string');
   assert.equal(accepted.length, 1);
   assert.match(String(accepted[0].joined_at), /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
@@ -97,16 +100,7 @@ test('the offline tab rejects a request', async () => {
   const shown = await cards.count();
   await cards.first().click();
   await page.getByRole('button', { name: 'Reject', exact: true }).click();
-  await page.waitForFunction(
-    ([count]) =>
-      Array.from(document.querySelectorAll('[role="button"]')).filter(
-        node =>
-          node.getAttribute('aria-label') === 'Home circle' &&
-          (node as HTMLElement).offsetParent !== null,
-      ).length ===
-      count - 1,
-    [shown],
-  );
+  await cardsLeft(page, 'Home circle', shown - 1);
   assert.equal(before.filter(row => typeof row.deleted_at === 'string').length, 1);
   await context.close();
 });

@@ -2,6 +2,13 @@ export { createGraphQLClient } from './graphqlClient';
 export { UserApi } from './userApi';
 export { SessionApi } from './sessionApi';
 export type { JoinTeacherRecord, SessionJoinResult } from './sessionApi';
+export { CalendarApi } from './calendarApi';
+export type {
+  AvailableTimeDay,
+  AvailableTimeInput,
+  AvailableTimePage,
+  AvailableTimeShift,
+} from './calendarApi';
 export {
   AUDIO_URL,
   InvalidAccessTokenError,

@@ -423,3 +423,50 @@ export function isOwnCourse(
 ): boolean {
   return !!course && !!userId && course.creator_id === userId;
 }
+
+// ---- a course's accepted students -----------------------------------------------------------
+
+export interface RegularStudentRow {
+  user: {
+    id: string;
+    full_name: string | null;
+    student_level: string | null;
+    pic_url: string | null;
+  } | null;
+}
+
+export interface GetRegularStudentsResult {
+  data: RegularStudentRow[];
+  total: CountAggregate;
+}
+
+export type GetRegularStudentsVariables = PagedVariables<
+  AppUserCourseBoolExp,
+  ColumnOrder<AppUserCourseColumns>
+>;
+
+export const GetRegularStudents: TypedDocumentNode<
+  GetRegularStudentsResult,
+  GetRegularStudentsVariables
+> = gql`
+  query GetRegularStudents(
+    $limit: Int = 10
+    $offset: Int = 0
+    $order_by: [app_user_course_order_by!] = {}
+    $where: app_user_course_bool_exp = {}
+  ) {
+    data: app_user_course(limit: $limit, offset: $offset, order_by: $order_by, where: $where) {
+      user {
+        id
+        full_name
+        student_level
+        pic_url
+      }
+    }
+    total: app_user_course_aggregate(where: $where) {
+      aggregate {
+        count(columns: id)
+      }
+    }
+  }
+`;

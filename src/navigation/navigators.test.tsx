@@ -214,8 +214,9 @@ describe('drawer panel', () => {
     await renderApp({ id: 'u-1', role: 'teacher' });
     await openDrawer();
     fireEvent.press(screen.getByText(label('ViewProfile')));
+    // The profile's own top tabs sit below Main.
     await waitFor(() =>
-      expect(shownPath()).toEqual(['Drawer', 'BottomTabsNav', 'Profile', 'Main']),
+      expect(shownPath().slice(0, 4)).toEqual(['Drawer', 'BottomTabsNav', 'Profile', 'Main']),
     );
     fireEvent.press(screen.getByLabelText(label('Setting')));
     await waitFor(() => expect(shownPath()).toEqual(['Setting']));

@@ -1,4 +1,4 @@
-import React, { type ComponentType } from 'react';
+import React, { useRef, type ComponentType, type RefObject } from 'react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 
@@ -14,6 +14,7 @@ import { PlansTab } from '@screens/moderator/plans/PlansTab';
 import { GeneralRequests, SpecifiedRequests } from '@screens/moderator/requests/pages';
 import { PlaceholderScreen } from '@screens/placeholder';
 import { CourseTabPage, type CourseTabInputs } from '@screens/sessions/CourseTabs';
+import { Schedule, type UpcomingSessionsHandle } from '@screens/teacher/Schedule';
 import { useUser } from '@store/index';
 import { useTheme } from '@theme/index';
 
@@ -97,13 +98,31 @@ export const GroupTopTabs = topTabs<GroupTopTabsParamList>('GroupTopTabs', [
   { name: 'JoinedGroups', title: 'shared.JoinedGroups' },
 ]);
 
-export const ProfileTopTabs = topTabs<ProfileTopTabsParamList>('ProfileTopTabs', [
+/** What every page of the own profile's tabs receives. */
+export interface ProfileTabInputs {
+  /** The profile screen's setter of the available-time form's visibility. */
+  setIsVisible: (visible: boolean) => void;
+  /** Where the upcoming individual sessions place their handle; the requests tab reloads them through it. */
+  upcomingRef: RefObject<UpcomingSessionsHandle | null>;
+}
+
+function SchedulePage({ setIsVisible, upcomingRef }: ProfileTabInputs) {
+  return <Schedule ref={upcomingRef} setIsVisible={setIsVisible} />;
+}
+
+const ProfileTabs = topTabs<ProfileTopTabsParamList, ProfileTabInputs>('ProfileTabs', [
   { name: 'About', title: 'shared.About' },
-  { name: 'Schedule', title: 'shared.Schedule' },
+  { name: 'Schedule', title: 'shared.Schedule', page: SchedulePage },
   { name: 'CalendarTab', title: 'shared.Calendar' },
   { name: 'Requests', title: 'shared.Requests', teacherOnly: true },
   { name: 'Badges', title: 'shared.Badges' },
 ]);
+
+/** The own profile's top tabs; they hold the one ref the schedule and the requests tab share. */
+export function ProfileTopTabs({ setIsVisible }: Pick<ProfileTabInputs, 'setIsVisible'>) {
+  const upcomingRef = useRef<UpcomingSessionsHandle | null>(null);
+  return <ProfileTabs setIsVisible={setIsVisible} upcomingRef={upcomingRef} />;
+}
 
 export const UpcomingTopTabs = topTabs<UpcomingTopTabsParamList>('UpcomingTopTabs', [
   { name: 'Current', title: 'shared.Current' },

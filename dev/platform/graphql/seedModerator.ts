@@ -252,3 +252,23 @@ export function withModeratorRows(
   }
   return merged;
 }
+
+/**
+ * The course titles of the ongoing sessions of a type that start first, as the moderator's
+ * dashboard lists them (ten at the most): what tests expect to see.
+ */
+export function firstOngoingTitles(
+  db: { table(name: string): Row[] },
+  type: 'online' | 'offline',
+  limit = 10,
+): string[] {
+  const courses = new Map(db.table('app_course').map(course => [course.id, course]));
+  return db
+    .table('app_session')
+    .filter(row => row.status === 'ongoing' && courses.get(row.course_id)?.type === type)
+    .sort((a, b) =>
+      String(a.start_date_and_time_expected).localeCompare(String(b.start_date_and_time_expected)),
+    )
+    .slice(0, limit)
+    .map(row => String(courses.get(row.course_id)?.title));
+}

@@ -1,5 +1,6 @@
 import type { Route } from '../router';
 import { authRoutes } from './auth';
+import { calendarRoutes } from './calendar';
 import { classroomRoutes } from './classroom';
 import { followRoutes } from './follow';
 import { statisticsRoutes } from './statistics';
@@ -18,4 +19,5 @@ export const restRoutes: Route[] = [
   ...followRoutes,
   ...statisticsRoutes,
   ...classroomRoutes,
+  ...calendarRoutes,
 ];

@@ -106,45 +106,80 @@ export function SessionsFilter({
   };
 
   return (
+    <FilterSheetFrame
+      snap={snap}
+      onSnap={setSnap}
+      onClearAll={clearAll}
+      onViewResults={viewResults}
+    >
+      {panel === null ? (
+        <FilterTypeChooser rows={chooserRows(sessionsType, t)} onOpen={setPanel} />
+      ) : (
+        <FilterContent
+          kind={panel}
+          values={values}
+          onBack={() => setPanel(null)}
+          onToggle={(field, name) => toggleFilterValue(form, field, name)}
+          onAge={age => form.setValue('age', age)}
+          onLocation={code => form.setValue('location', code)}
+        />
+      )}
+    </FilterSheetFrame>
+  );
+}
+
+/**
+ * The frame of a filter sheet: closed at first, two snap points, a backdrop at the upper one, the
+ * scrolling content and, under it, Clear All and View Results.
+ */
+export function FilterSheetFrame({
+  snap,
+  onSnap,
+  onClearAll,
+  onViewResults,
+  children,
+}: {
+  /** A snap index, or `FILTER_SHEET_CLOSED`. */
+  snap: number;
+  onSnap: (index: number) => void;
+  onClearAll: () => void;
+  onViewResults: () => void;
+  children: React.ReactNode;
+}) {
+  const { t } = useTranslation();
+  return (
     <SheetLayer
       visible={snap !== CLOSED}
       snapPoints={SNAP_POINTS}
       snapIndex={snap}
-      onSnapChange={setSnap}
+      onSnapChange={onSnap}
       backdropFromIndex={UPPER}
-      onBackdropPress={() => setSnap(CLOSED)}
+      onBackdropPress={() => onSnap(CLOSED)}
     >
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
-        {panel === null ? (
-          <FilterTypeChooser rows={chooserRows(sessionsType, t)} onOpen={setPanel} />
-        ) : (
-          <FilterContent
-            kind={panel}
-            values={values}
-            onBack={() => setPanel(null)}
-            onToggle={(field, name) => toggleFilterValue(form, field, name)}
-            onAge={age => form.setValue('age', age)}
-            onLocation={code => form.setValue('location', code)}
-          />
-        )}
+        {children}
       </ScrollView>
       <Box flexDirection="row" paddingHorizontal="m" paddingTop="m">
         <Button
           label={t('shared.ClearAll')}
           variant="default"
-          onPress={clearAll}
+          onPress={onClearAll}
           style={[styles.button, styles.gap]}
         />
         <Button
           label={t('shared.ViewResults')}
           variant="primary"
-          onPress={viewResults}
+          onPress={onViewResults}
           style={styles.button}
         />
       </Box>
     </SheetLayer>
   );
 }
+
+/** The snap index of a closed sheet, and of its upper point (where the filter button opens it). */
+export const FILTER_SHEET_CLOSED = CLOSED;
+export const FILTER_SHEET_OPEN = UPPER;
 
 function FilterTypeChooser({
   rows,

@@ -10,6 +10,7 @@ import {
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DrawerActions } from '@react-navigation/native';
 
+import { firstOngoingTitles } from '../../../../dev/platform/graphql/seedModerator';
 import { usePlatform } from '../../../../jest/platform';
 import { i18nReady } from '@i18n/index';
 import { lightColors } from '@theme/index';
@@ -42,19 +43,7 @@ async function openDashboard() {
   await screen.findByText('The number of online session', {}, { timeout: 5000 });
 }
 
-/** The course titles of the ongoing sessions of `type` the dashboard should list, first ten by start. */
-function expectedTitles(type: 'online' | 'offline'): string[] {
-  const { db } = platform();
-  const courses = new Map(db.table('app_course').map(course => [course.id, course]));
-  return db
-    .table('app_session')
-    .filter(row => row.status === 'ongoing' && courses.get(row.course_id)?.type === type)
-    .sort((a, b) =>
-      String(a.start_date_and_time_expected).localeCompare(String(b.start_date_and_time_expected)),
-    )
-    .slice(0, 10)
-    .map(row => String(courses.get(row.course_id)?.title));
-}
+const expectedTitles = (type: 'online' | 'offline') => firstOngoingTitles(platform().db, type);
 
 const cardTitles = (titles: string[]) =>
   [...new Set(titles)].flatMap(title =>
@@ -70,7 +59,7 @@ describe('ring titles and colours', () => {
     ['cancelled', 'Cancelled', '#EB5757'],
   ])('%s is titled %p in %p', (status, title, colour) => {
     expect(statusRings({ [status]: { count: 2, percentage: 40 } }, lightColors)).toEqual([
-      { status, count: 2, percentage: 40, title, colour },
+      { key: status, count: 2, percentage: 40, title, colour },
     ]);
   });
 
@@ -79,7 +68,7 @@ describe('ring titles and colours', () => {
       { finished: { count: 1, percentage: 50 }, ongoing: { count: 1, percentage: 50 } },
       lightColors,
     );
-    expect(rings.map(ring => ring.status)).toEqual(['finished', 'ongoing']);
+    expect(rings.map(ring => ring.key)).toEqual(['finished', 'ongoing']);
     expect(statusRings({}, lightColors)).toEqual([]);
     expect(statusRings(undefined, lightColors)).toEqual([]);
   });

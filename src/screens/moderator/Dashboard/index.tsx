@@ -9,12 +9,8 @@ import type { GetCourseSessionsVariables } from '@gql/sessions';
 import { useTranslation } from '@i18n/index';
 import { Box, Text, useTheme } from '@theme/index';
 
-import {
-  PercentageComponent,
-  useStatistics,
-  type Frequency,
-  type StatusItems,
-} from '../statistics';
+import { useStatistics, type Frequency } from '../statistics';
+import { RingBox } from '../StatisticsTabs/parts';
 import { OngoingSessions } from './OngoingSessions';
 import { statusRings } from './statusRings';
 
@@ -32,35 +28,13 @@ export const ongoingVariables = (type: 'online' | 'offline'): GetCourseSessionsV
   order_by: { start_date_and_time_expected: 'asc' },
 });
 
-function RingBox({ items }: { items: StatusItems | undefined }) {
-  const { colors } = useTheme();
-  return (
-    <Box
-      flexDirection="row"
-      flexWrap="wrap"
-      borderWidth={1}
-      borderColor="BackgroundThird"
-      style={styles.rings}
-    >
-      {statusRings(items, colors).map(ring => (
-        <PercentageComponent
-          key={ring.status}
-          percentage={ring.percentage}
-          number={ring.count}
-          title={ring.title}
-          colorName={ring.colour}
-        />
-      ))}
-    </Box>
-  );
-}
-
 /**
  * The moderator's home: how the sessions of a period divide by status, and the sessions running
  * now. Each place that shows it keeps its own period and answers.
  */
 export function Dashboard() {
   const { t } = useTranslation();
+  const { colors } = useTheme();
   const [frequency, setFrequency] = useState<Frequency>('year');
   const statistics = useStatistics('moderator/statistic/dashboard');
   const [runOnline, online] = useLazyQuery(GetCourseSessionsDocument);
@@ -114,11 +88,11 @@ export function Dashboard() {
             style={styles.chooser}
           />
         </Box>
-        <RingBox items={statistics.payload?.onlineSessions} />
+        <RingBox rings={statusRings(statistics.payload?.onlineSessions, colors)} />
         <Text variant="Subtitle2" marginTop="m">
           The number of offline session
         </Text>
-        <RingBox items={statistics.payload?.offlineSessions} />
+        <RingBox rings={statusRings(statistics.payload?.offlineSessions, colors)} />
         <OngoingSessions online={online.data?.data} offline={offline.data?.data} />
       </ScrollView>
     </Box>
@@ -129,5 +103,4 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 32 },
   half: { width: '50%' },
   chooser: { width: 100, height: 40 },
-  rings: { borderRadius: 12, padding: 8, marginTop: 8 },
 });

@@ -1,18 +1,13 @@
 import { SessionStatusEnum } from '@constants/index';
 import type { Palette } from '@theme/index';
 
-import { capitalised, type StatItem, type StatusItems } from '../statistics';
-
-export interface StatusRing extends StatItem {
-  status: string;
-  title: string;
-  colour: string;
-}
+import { capitalised, type StatusItems } from '../statistics';
+import type { Ring } from '../StatisticsTabs/parts';
 
 const EXPIRED_RED = '#EB5757';
 
 /** One ring per status of the answer, in the answer's order, titled and coloured by status. */
-export function statusRings(items: StatusItems | undefined, colors: Palette): StatusRing[] {
+export function statusRings(items: StatusItems | undefined, colors: Palette): Ring[] {
   return Object.entries(items ?? {}).flatMap(([status, entry]) => {
     if (!entry) {
       return [];
@@ -20,13 +15,15 @@ export function statusRings(items: StatusItems | undefined, colors: Palette): St
     const { count, percentage } = entry;
     switch (status) {
       case SessionStatusEnum.Ongoing:
-        return [{ status, count, percentage, title: 'Live Now', colour: colors.Primary500 }];
+        return [{ key: status, count, percentage, title: 'Live Now', colour: colors.Primary500 }];
       case SessionStatusEnum.Upcoming:
-        return [{ status, count, percentage, title: 'Upcoming', colour: colors.Yellow300 }];
+        return [{ key: status, count, percentage, title: 'Upcoming', colour: colors.Yellow300 }];
       case SessionStatusEnum.AutoCancelled:
-        return [{ status, count, percentage, title: 'Expired', colour: EXPIRED_RED }];
+        return [{ key: status, count, percentage, title: 'Expired', colour: EXPIRED_RED }];
       default:
-        return [{ status, count, percentage, title: capitalised(status), colour: EXPIRED_RED }];
+        return [
+          { key: status, count, percentage, title: capitalised(status), colour: EXPIRED_RED },
+        ];
     }
   });
 }

@@ -50,14 +50,14 @@ export function StatisticsPage({
   );
 }
 
-/** A bordered box of rings with its title and count line. */
+/** A bordered box of rings, two per row, with its title and count line when given. */
 export function RingBox({
   title,
   countLine,
   rings,
 }: {
-  title: string;
-  countLine: string;
+  title?: string;
+  countLine?: string;
   rings: readonly Ring[];
 }) {
   return (
@@ -67,12 +67,16 @@ export function RingBox({
       style={styles.box}
       accessibilityLabel={title}
     >
-      <Text variant="Subtitle2" accessibilityRole="header">
-        {title}
-      </Text>
-      <Text variant="Caption" marginBottom="s">
-        {countLine}
-      </Text>
+      {title !== undefined ? (
+        <Text variant="Subtitle2" accessibilityRole="header">
+          {title}
+        </Text>
+      ) : null}
+      {countLine !== undefined ? (
+        <Text variant="Caption" marginBottom="s">
+          {countLine}
+        </Text>
+      ) : null}
       <Box flexDirection="row" flexWrap="wrap">
         {rings.map(ring => (
           <PercentageComponent

@@ -1,10 +1,16 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { Ref } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { Button, CountryPicker, Dropdown, Icon } from '@components/index';
-import { FilterTitle, FilterTypeEnum, type SessionsFilterHandle } from '@components/SessionsFilter';
-import { SheetLayer } from '@components/SheetLayer';
+import { CountryPicker, Dropdown, Icon } from '@components/index';
+import {
+  FILTER_SHEET_CLOSED,
+  FILTER_SHEET_OPEN,
+  FilterSheetFrame,
+  FilterTitle,
+  FilterTypeEnum,
+  type SessionsFilterHandle,
+} from '@components/SessionsFilter';
 import {
   AppGender,
   AppLanguages,
@@ -35,9 +41,8 @@ export type ModeratorFilterProps = {
   filter?: ModeratorFilterRecord;
 };
 
-const SNAP_POINTS = [0.5, 0.7] as const;
-const UPPER = SNAP_POINTS.length - 1;
-const CLOSED = -1;
+const UPPER = FILTER_SHEET_OPEN;
+const CLOSED = FILTER_SHEET_CLOSED;
 
 type Kind = (typeof KINDS_BY_TYPE)[ModeratorSheetType][number];
 
@@ -119,46 +124,28 @@ export function ModeratorFilter({
   };
 
   return (
-    <SheetLayer
-      visible={snap !== CLOSED}
-      snapPoints={SNAP_POINTS}
-      snapIndex={snap}
-      onSnapChange={setSnap}
-      backdropFromIndex={UPPER}
-      onBackdropPress={() => setSnap(CLOSED)}
+    <FilterSheetFrame
+      snap={snap}
+      onSnap={setSnap}
+      onClearAll={clearAll}
+      onViewResults={viewResults}
     >
-      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
-        {panel === null ? (
-          <Box>
-            <FilterTitle title={t('shared.FilterCoursesBy')} />
-            {KINDS_BY_TYPE[sessionsType].map(kind => (
-              <FilterTypeItem
-                key={kind}
-                label={t(LABELS[kind] ?? 'shared.Language')}
-                value={shownValue(kind, fields)}
-                onPress={() => setPanel(kind)}
-              />
-            ))}
-          </Box>
-        ) : (
-          <FilterContent kind={panel} fields={fields} set={set} onBack={() => setPanel(null)} />
-        )}
-      </ScrollView>
-      <Box flexDirection="row" paddingHorizontal="m" paddingTop="m">
-        <Button
-          label={t('shared.ClearAll')}
-          variant="default"
-          onPress={clearAll}
-          style={[styles.button, styles.gap]}
-        />
-        <Button
-          label={t('shared.ViewResults')}
-          variant="primary"
-          onPress={viewResults}
-          style={styles.button}
-        />
-      </Box>
-    </SheetLayer>
+      {panel === null ? (
+        <Box>
+          <FilterTitle title={t('shared.FilterCoursesBy')} />
+          {KINDS_BY_TYPE[sessionsType].map(kind => (
+            <FilterTypeItem
+              key={kind}
+              label={t(LABELS[kind] ?? 'shared.Language')}
+              value={shownValue(kind, fields)}
+              onPress={() => setPanel(kind)}
+            />
+          ))}
+        </Box>
+      ) : (
+        <FilterContent kind={panel} fields={fields} set={set} onBack={() => setPanel(null)} />
+      )}
+    </FilterSheetFrame>
   );
 }
 
@@ -266,10 +253,4 @@ function FilterContent({
   }
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingBottom: 16 },
-  button: { flex: 1, height: 48 },
-  gap: { marginEnd: 16 },
-  label: { fontSize: 14 },
-});
+const styles = StyleSheet.create({ label: { fontSize: 14 } });

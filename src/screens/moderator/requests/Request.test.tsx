@@ -102,6 +102,10 @@ describe('join requests against the local platform', () => {
       timeout: 4000,
     });
     expect(screen.queryByRole('button', { name: 'Tajweed drill' })).toBeNull();
+    // Emptying the field asks nothing, and every held row shows again.
+    fireEvent.changeText(field, '');
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 1300)));
+    expect(sentVariables(platform(), QUERY)).toHaveLength(3);
   });
 
   test('the language chip narrows by the course language, and its close icon reloads without it', async () => {
