@@ -1,4 +1,11 @@
-import { navigationRef, renderApp, sentVariables, shownPath, signInSeeded, signOut } from '../testUtils';
+import {
+  navigationRef,
+  renderApp,
+  sentVariables,
+  shownPath,
+  signInSeeded,
+  signOut,
+} from '../testUtils';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
@@ -71,7 +78,9 @@ describe('the moderator groups tab against the local platform', () => {
     const [first] = sentVariables(platform(), QUERY);
     expect(first).toMatchObject({ limit: 10, where: { _and: baseTerms() } });
     expect(first.order_by ?? {}).toEqual({});
-    const expected = listed().slice(0, 10).map(row => row.title);
+    const expected = listed()
+      .slice(0, 10)
+      .map(row => row.title);
     await waitFor(() => expect(shownTitles()).toEqual(expected), WAIT);
     expect(shownTitles()).not.toContain('Closed Circle');
     expect(shownTitles()).not.toContain('Orphaned Circle');

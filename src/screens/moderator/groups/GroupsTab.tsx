@@ -41,9 +41,7 @@ const isGenderTerm = (term: Term) => 'target_students' in term;
 
 /** The terms for a filter record: the gender term replaced, or the base terms alone. */
 export const termsFor = (current: readonly Term[], gender: string | undefined): Term[] =>
-  gender
-    ? withTerm(current, isGenderTerm, { target_students: { _eq: gender } })
-    : baseTerms();
+  gender ? withTerm(current, isGenderTerm, { target_students: { _eq: gender } }) : baseTerms();
 
 const FIRST_LIMIT = 10;
 const where = (terms: readonly Term[]): Term => ({ _and: [...terms] });

@@ -31,7 +31,15 @@ const Pair = ({ label, value }: { label: string; value: string }) => (
   </Text>
 );
 
-const MenuItem = ({ icon, label, onPress }: { icon: string; label: string; onPress: () => void }) => (
+const MenuItem = ({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: string;
+  label: string;
+  onPress: () => void;
+}) => (
   <TouchableOpacity
     accessibilityRole="menuitem"
     accessibilityLabel={label}

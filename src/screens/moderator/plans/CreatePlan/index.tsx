@@ -13,7 +13,12 @@ import { announcePlanAdded } from '../planEvents';
 import { createPlanObject } from './record';
 import { PlanAmount, PlanInfo, type PlanAmountValues, type PlanInfoValues } from './steps';
 
-export { PlanAmount, PlanAmountValidationSchema, PlanInfo, PlanInfoValidationSchema } from './steps';
+export {
+  PlanAmount,
+  PlanAmountValidationSchema,
+  PlanInfo,
+  PlanInfoValidationSchema,
+} from './steps';
 export { createPlanObject } from './record';
 
 /** The plan wizard's title and its two steps; the back arrow leaves the wizard. */

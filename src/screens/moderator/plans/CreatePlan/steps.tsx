@@ -166,9 +166,11 @@ export function PlanAmount({
   const field = { control, showMessage: false };
   const surahOptions = surahs.map(row => ({ name: row.english_name ?? '', value: row.id }));
   const idOptions = (rows: { id: string }[]) => rows.map(row => ({ name: row.id, value: row.id }));
-  const choice = (name: keyof PlanAmountValues & string, label: string, options: typeof surahOptions) => (
-    <ChoiceField {...field} name={name} label={label} mark={mark(name)} options={options} />
-  );
+  const choice = (
+    name: keyof PlanAmountValues & string,
+    label: string,
+    options: typeof surahOptions,
+  ) => <ChoiceField {...field} name={name} label={label} mark={mark(name)} options={options} />;
   return (
     <WizardStep
       onBack={onBackPress}
