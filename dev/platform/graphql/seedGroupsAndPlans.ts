@@ -16,12 +16,12 @@ const seedId = (family: string, n: number): string =>
 
 /** Fixed ids of the moderator's group and plan rows, for tests and fixtures. */
 export const GROUPS_AND_PLANS_IDS = {
-  deletedTeacher: seedId('f1', 1),
-  maleGroup: seedId('f2', 1),
-  femaleRoom: seedId('f2', 2),
-  mixedRelatedRoom: seedId('f2', 3),
-  deletedGroup: seedId('f2', 4),
-  deletedTeachersGroup: seedId('f2', 5),
+  deletedTeacher: seedId('ca', 1),
+  maleGroup: seedId('cb', 1),
+  femaleRoom: seedId('cb', 2),
+  mixedRelatedRoom: seedId('cb', 3),
+  deletedGroup: seedId('cb', 4),
+  deletedTeachersGroup: seedId('cb', 5),
 } as const;
 
 const GENDERS = ['male', 'female', 'male_and_female'] as const;
@@ -30,7 +30,7 @@ const GOALS = ['tajwed', 'hafz_and_tasme3', 'telawa'] as const;
 function groupRows({ teacher, student }: GroupsAndPlansAnchors): Record<string, Row[]> {
   const ids = GROUPS_AND_PLANS_IDS;
   const base = (n: number, title: string, type: string, gender: string, extra: Row = {}): Row => ({
-    id: seedId('f2', n),
+    id: seedId('cb', n),
     type,
     title,
     description: `${title}: seeded for the moderator's list.`,
@@ -71,12 +71,12 @@ function groupRows({ teacher, student }: GroupsAndPlansAnchors): Record<string, 
     app_user: [
       {
         id: ids.deletedTeacher,
-        email: 'former@teachers.vorna.local',
+        email: 'faris.former@teachers.vorna.local',
         role: 'teacher',
-        first_name: 'Yusuf',
+        first_name: 'Faris',
         mid_name: 'Omar',
         last_name: 'Haddad',
-        full_name: 'Yusuf Omar Haddad',
+        full_name: 'Faris Omar Haddad',
         gender: 'male',
         country: 'JO',
         teacher_account_stage: 'done',
@@ -113,7 +113,7 @@ function planRows({ student, moderator }: GroupsAndPlansAnchors): Record<string,
   const plans: Row[] = PLANS.map(([name, role, amount, start, end, session, type], i) => {
     const [startColumn, endColumn] = RANGE_COLUMNS[amount];
     return {
-      id: seedId('f3', i + 1),
+      id: seedId('cc', i + 1),
       name,
       creator_id: role === 'student' || role === 'visitor' ? student : moderator,
       role,
@@ -134,11 +134,11 @@ function planRows({ student, moderator }: GroupsAndPlansAnchors): Record<string,
   return {
     app_plan: [
       ...plans,
-      { ...plans[0], id: seedId('f3', 50), name: 'Withdrawn plan', deleted_at: at(-DAY) },
+      { ...plans[0], id: seedId('cc', 50), name: 'Withdrawn plan', deleted_at: at(-DAY) },
     ],
     app_subscribed_plan: plans.flatMap((plan, i) =>
       Array.from({ length: i % 4 }, (_, k) => ({
-        id: seedId('f4', i * 10 + k + 1),
+        id: seedId('cd', i * 10 + k + 1),
         plan_id: plan.id,
         user_id: k % 2 ? student : moderator,
         progress: 5 * k,
