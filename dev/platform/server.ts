@@ -296,6 +296,8 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
     APP_BADGES_URL: `${origin}/badges`,
     APP_PLACEHOLDER_IMAGE: `${origin}/files/placeholder.png`,
     APP_DEFAULT_AVATAR: `${origin}/files/avatar.png`,
+    // A fresh standing teacher code per run, in the real code's form (134 hexadecimal digits).
+    APP_TEACHER_INVITATION_CODE: randomBytes(67).toString('hex'),
     // The web build's Google and Apple buttons sign in through this server's stand-in.
     APP_DEV_SOCIAL_SIGN_IN: 'true',
   };

@@ -83,3 +83,56 @@ test('switching to Arabic reloads the app right to left, and back to English lef
   assert.equal(await page.evaluate(() => localStorage.getItem('lang')), 'en');
   await context.close();
 });
+
+/** Opens a row of the drawer's menu by its label. */
+async function openDrawerRow(page: Page, label: string) {
+  await page.getByRole('button', { name: 'menu' }).first().click();
+  await page.getByText(label, { exact: true }).filter({ visible: true }).first().click();
+}
+
+for (const [lang, texts] of [
+  ['en', enShared],
+  ['ar', arShared],
+] as const) {
+  test(`About shows its four panels (${lang})`, async () => {
+    const { page, context } = await openSignedIn(e2e, seedAccount('student').id, lang);
+    await openDrawerRow(page, texts.About);
+    for (const key of ['AboutVorna', 'ApplicationMessage', 'AppIdea', 'ContactUs'] as const) {
+      await page.getByText(texts[key], { exact: true }).waitFor({ timeout: 10000 });
+    }
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: `e2e-results/about-${lang}.png` });
+    await context.close();
+  });
+}
+
+test('Invitation hands the registration link to the share sheet', async () => {
+  const { page, context } = await openSignedIn(e2e, seedAccount('student').id);
+  // A stand-in share sheet that records what it was handed.
+  // (A plain text: the page lacks the test runner's compiled helpers.)
+  await page.evaluate(`
+    window.shared = [];
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async data => { window.shared.push(data); },
+    });
+  `);
+  await openDrawerRow(page, enShared.Invitation);
+  await visibleButton(page, enShared.SendInvitation).click();
+  await page.getByRole('radio', { name: 'Reciter' }).click();
+  await visibleButton(page, 'Next').click();
+  await page.screenshot({ path: 'e2e-results/invitation-share.png' });
+  await visibleButton(page, 'Whatsapp').click();
+  await page.waitForFunction(
+    () => (window as unknown as { shared: unknown[] }).shared.length === 1,
+  );
+  const [shared] = await page.evaluate(() => (window as unknown as { shared: unknown[] }).shared);
+  assert.deepEqual(Object.keys(shared as object).sort(), ['text', 'title', 'url']);
+  const { url, text } = shared as { url: string; text: string };
+  assert.equal(text, 'Join Vorna');
+  assert.match(
+    url,
+    new RegExp(`^${e2e.platform.settings.APP_WEB_APP_URL}/auth/register-teacher/INV`),
+  );
+  await context.close();
+});

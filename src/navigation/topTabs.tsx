@@ -14,6 +14,7 @@ import { PlansTab } from '@screens/moderator/plans/PlansTab';
 import { GeneralRequests, SpecifiedRequests } from '@screens/moderator/requests/pages';
 import { PlaceholderScreen } from '@screens/placeholder';
 import { CourseTabPage, type CourseTabInputs } from '@screens/sessions/CourseTabs';
+import { CalendarTab } from '@screens/teacher/Calendar';
 import { Schedule, type UpcomingSessionsHandle } from '@screens/teacher/Schedule';
 import { useUser } from '@store/index';
 import { useTheme } from '@theme/index';
@@ -110,10 +111,15 @@ function SchedulePage({ setIsVisible, upcomingRef }: ProfileTabInputs) {
   return <Schedule ref={upcomingRef} setIsVisible={setIsVisible} />;
 }
 
+// The calendar takes nothing of the profile.
+function CalendarPage() {
+  return <CalendarTab />;
+}
+
 const ProfileTabs = topTabs<ProfileTopTabsParamList, ProfileTabInputs>('ProfileTabs', [
   { name: 'About', title: 'shared.About' },
   { name: 'Schedule', title: 'shared.Schedule', page: SchedulePage },
-  { name: 'CalendarTab', title: 'shared.Calendar' },
+  { name: 'CalendarTab', title: 'shared.Calendar', page: CalendarPage },
   { name: 'Requests', title: 'shared.Requests', teacherOnly: true },
   { name: 'Badges', title: 'shared.Badges' },
 ]);

@@ -8,4 +8,4 @@ export const EditProfile = placeholderScreen('EditProfile');
 export const ReciterViewDetail = placeholderScreen('ReciterViewDetail');
 export const ReciterTopTab = placeholderScreen('ReciterTopTab');
 export const Progress = placeholderScreen('Progress');
-export const Invitation = placeholderScreen('Invitation');
+export { Invitation } from './Invitation';
