@@ -12,6 +12,13 @@ import {
 import { GroupsTab } from '@screens/moderator/groups/GroupsTab';
 import { PlansTab } from '@screens/moderator/plans/PlansTab';
 import { GeneralRequests, SpecifiedRequests } from '@screens/moderator/requests/pages';
+import {
+  CancelledSessionsTab,
+  CurrentSessionsTab,
+  FinishedSessionsTab,
+  UpcomingSessionsTab,
+} from '@screens/moderator/sessions/pages';
+import { EditRequests, Pending, Rejected } from '@screens/moderator/teacherRequests/pages';
 import { PlaceholderScreen } from '@screens/placeholder';
 import { CourseTabPage, type CourseTabInputs } from '@screens/sessions/CourseTabs';
 import { CalendarTab } from '@screens/teacher/Calendar';
@@ -130,12 +137,17 @@ export function ProfileTopTabs({ setIsVisible }: Pick<ProfileTabInputs, 'setIsVi
   return <ProfileTabs setIsVisible={setIsVisible} upcomingRef={upcomingRef} />;
 }
 
-export const UpcomingTopTabs = topTabs<UpcomingTopTabsParamList>('UpcomingTopTabs', [
-  { name: 'Current', title: 'shared.Current' },
-  { name: 'Upcoming', title: 'shared.Upcoming' },
-  { name: 'Cancelled', title: 'shared.Cancelled' },
-  { name: 'Finished', title: 'shared.Finished' },
-]);
+export const UpcomingTopTabs = topTabs<UpcomingTopTabsParamList, { type: string }>(
+  'UpcomingTopTabs',
+  [
+    { name: 'Current', title: 'shared.Current', page: CurrentSessionsTab },
+    { name: 'Upcoming', title: 'shared.Upcoming', page: UpcomingSessionsTab },
+    { name: 'Cancelled', title: 'shared.Cancelled', page: CancelledSessionsTab },
+    { name: 'Finished', title: 'shared.Finished', page: FinishedSessionsTab },
+  ],
+  false,
+  14,
+);
 
 export const SessionRequestTopTabs = topTabs<SessionRequestTopTabsParamList>(
   'SessionRequestTopTabs',
@@ -150,10 +162,12 @@ export const SessionRequestTopTabs = topTabs<SessionRequestTopTabsParamList>(
 export const TeacherRequestTopTabs = topTabs<TeacherRequestTopTabsParamList>(
   'TeacherRequestTopTabs',
   [
-    { name: 'Current', title: 'shared.pending' },
-    { name: 'Upcoming', title: 'shared.rejected' },
-    { name: 'EditRequests', title: 'shared.editRequests' },
+    { name: 'Current', title: 'shared.pending', page: Pending },
+    { name: 'Upcoming', title: 'shared.rejected', page: Rejected },
+    { name: 'EditRequests', title: 'shared.editRequests', page: EditRequests },
   ],
+  false,
+  14,
 );
 
 // The moderator's screens: figures first, then the lists of their own issues.
