@@ -11,6 +11,8 @@ import {
   TeacherStatisticsTab,
 } from '@screens/moderator/StatisticsTabs';
 import { GroupTabPage, type GroupTabInputs } from '@screens/groups/Groups/GroupTabPage';
+import { GroupsTab } from '@screens/moderator/groups/GroupsTab';
+import { PlansTab } from '@screens/moderator/plans/PlansTab';
 import { GeneralRequests, SpecifiedRequests } from '@screens/moderator/requests/pages';
 import {
   CancelledSessionsTab,
@@ -251,7 +253,7 @@ export const ModeratorGroupTabs = topTabs<ModeratorGroupTabsParamList>(
   'ModeratorGroupTabs',
   [
     { ...STATISTICS, page: GroupStatisticsTab },
-    { name: 'Groups', title: 'shared.Groups' },
+    { name: 'Groups', title: 'shared.Groups', page: GroupsTab },
   ],
   false,
   12,
@@ -261,7 +263,7 @@ export const PlansTopTabs = topTabs<PlansTopTabsParamList>(
   'PlansTopTabs',
   [
     { ...STATISTICS, page: PlanStatisticsTab },
-    { name: 'Plans', title: 'shared.Plans' },
+    { name: 'Plans', title: 'shared.Plans', page: PlansTab },
   ],
   false,
   12,

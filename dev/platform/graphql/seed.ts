@@ -3,6 +3,7 @@ import { buildCatalog } from './catalog';
 import type { Db } from './engine';
 import { withChatRows } from './seedChat';
 import { withCourseRows } from './seedCourses';
+import { withGroupsAndPlans } from './seedGroupsAndPlans';
 import { withModeratorRows } from './seedModerator';
 import { withProgressRows } from './seedProgress';
 import { withTeachingRows } from './seedTeaching';
@@ -234,7 +235,8 @@ export function seedTables(db: Db, { moderatorRows = false } = {}): void {
     withChatRows(withCourseRows(withTeachingRows(seedRows(), SEED_IDS), SEED_IDS), SEED_IDS),
     SEED_IDS,
   );
-  addSeedRows(db, moderatorRows ? withModeratorRows(seeded, SEED_IDS) : seeded, true);
+  const moderated = () => withGroupsAndPlans(withModeratorRows(seeded, SEED_IDS), SEED_IDS);
+  addSeedRows(db, moderatorRows ? moderated() : seeded, true);
 }
 
 /**
