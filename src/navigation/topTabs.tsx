@@ -12,6 +12,8 @@ import {
   TeacherStatisticsTab,
 } from '@screens/moderator/StatisticsTabs';
 import { GroupTabPage, type GroupTabInputs } from '@screens/groups/Groups/GroupTabPage';
+import { GroupsTab } from '@screens/moderator/groups/GroupsTab';
+import { PlansTab } from '@screens/moderator/plans/PlansTab';
 import { GeneralRequests, SpecifiedRequests } from '@screens/moderator/requests/pages';
 import {
   CancelledSessionsTab,
@@ -23,9 +25,15 @@ import { EditRequests, Pending, Rejected } from '@screens/moderator/teacherReque
 import { PlaceholderScreen } from '@screens/placeholder';
 import { ProfileAboutTab } from '@screens/profile/ProfileAboutTab';
 import { useRequestsBadge } from '@screens/profile/useRequestsBadge';
+import {
+  GuesttSessionsRating,
+  ProgressMySessionsTab,
+  RegisteredCourses,
+} from '@screens/profile/Progress/pages';
 import { CourseTabPage, type CourseTabInputs } from '@screens/sessions/CourseTabs';
 import { CalendarTab } from '@screens/teacher/Calendar';
 import { Schedule, type UpcomingSessionsHandle } from '@screens/teacher/Schedule';
+import type { StoredSessionType } from '@constants/enums';
 import { useUser } from '@store/index';
 import { useTheme } from '@theme/index';
 
@@ -34,6 +42,7 @@ import type {
   ModeratorGroupTabsParamList,
   PlansTopTabsParamList,
   ProfileTopTabsParamList,
+  SessionProgressTabsParamList,
   SessionRequestTopTabsParamList,
   SessionsTopTabsParamList,
   StudentTopTabsParamList,
@@ -208,6 +217,40 @@ export function ProfileTopTabs({ setIsVisible }: Pick<ProfileTabInputs, 'setIsVi
   );
 }
 
+/** What the progress tabs receive: the type chosen above them, handed to every page. */
+export interface SessionProgressInputs {
+  sessionType: StoredSessionType;
+}
+
+const progressPage =
+  (Page: ComponentType<{ type: StoredSessionType }>) =>
+  ({ sessionType }: SessionProgressInputs) =>
+    <Page type={sessionType} />;
+
+export const SessionProgressTabs = topTabs<SessionProgressTabsParamList, SessionProgressInputs>(
+  'SessionProgressTabs',
+  [
+    {
+      name: 'MySessions',
+      title: 'shared.MySessions',
+      teacherOnly: true,
+      page: progressPage(ProgressMySessionsTab),
+    },
+    {
+      name: 'GuestSessionsRating',
+      title: 'shared.GuestSessionsRatings',
+      page: progressPage(GuesttSessionsRating),
+    },
+    {
+      name: 'RegisteredCourses',
+      title: 'shared.RegisteredCourses',
+      page: progressPage(RegisteredCourses),
+    },
+  ],
+  false,
+  14,
+);
+
 export const UpcomingTopTabs = topTabs<UpcomingTopTabsParamList, { type: string }>(
   'UpcomingTopTabs',
   [
@@ -269,7 +312,7 @@ export const ModeratorGroupTabs = topTabs<ModeratorGroupTabsParamList>(
   'ModeratorGroupTabs',
   [
     { ...STATISTICS, page: GroupStatisticsTab },
-    { name: 'Groups', title: 'shared.Groups' },
+    { name: 'Groups', title: 'shared.Groups', page: GroupsTab },
   ],
   false,
   12,
@@ -279,7 +322,7 @@ export const PlansTopTabs = topTabs<PlansTopTabsParamList>(
   'PlansTopTabs',
   [
     { ...STATISTICS, page: PlanStatisticsTab },
-    { name: 'Plans', title: 'shared.Plans' },
+    { name: 'Plans', title: 'shared.Plans', page: PlansTab },
   ],
   false,
   12,
