@@ -3,7 +3,12 @@ import utc from 'dayjs/plugin/utc';
 import * as yup from 'yup';
 
 import type { User } from '@api/types';
-import { AppGoals, AppStudentLevels, getArrayItemByEnumKey } from '@constants/index';
+import {
+  AppGoals,
+  AppStudentLevels,
+  getArrayItemByEnumKey,
+  type GenderEnum,
+} from '@constants/index';
 import type { UpdateUserProfileByIdVariables } from '@gql/profile';
 
 dayjs.extend(utc);
@@ -106,7 +111,8 @@ export function saveVariables(
     first_name: values.firstname,
     mid_name: values.middlename,
     last_name: values.lastname,
-    gender: values.gender,
+    // Only the option table's names can be chosen; an untouched field goes as an empty text.
+    gender: values.gender as GenderEnum,
     birthdate: utcText(values.dateofbirth),
     pic_url: values.pic_url,
     background_url: values.background_url,
