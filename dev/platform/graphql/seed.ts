@@ -3,7 +3,9 @@ import { buildCatalog } from './catalog';
 import type { Db } from './engine';
 import { withChatRows } from './seedChat';
 import { withCourseRows } from './seedCourses';
+import { withGroupsAndPlans } from './seedGroupsAndPlans';
 import { withModeratorRows } from './seedModerator';
+import { withProgressRows } from './seedProgress';
 import { withTeachingRows } from './seedTeaching';
 import { DOMAINS } from './tables';
 import type { Row } from './tables/types';
@@ -229,11 +231,12 @@ function seedRows(): Record<string, Row[]> {
  * tests keep to the smaller set.
  */
 export function seedTables(db: Db, { moderatorRows = false } = {}): void {
-  const seeded = withChatRows(
-    withCourseRows(withTeachingRows(seedRows(), SEED_IDS), SEED_IDS),
+  const seeded = withProgressRows(
+    withChatRows(withCourseRows(withTeachingRows(seedRows(), SEED_IDS), SEED_IDS), SEED_IDS),
     SEED_IDS,
   );
-  addSeedRows(db, moderatorRows ? withModeratorRows(seeded, SEED_IDS) : seeded, true);
+  const moderated = () => withGroupsAndPlans(withModeratorRows(seeded, SEED_IDS), SEED_IDS);
+  addSeedRows(db, moderatorRows ? moderated() : seeded, true);
 }
 
 /**

@@ -5,8 +5,8 @@ export { ProfileMainScreen } from './ProfileMainScreen';
 
 // Stand-ins until each screen is built; the navigators import them from here.
 export const EditProfile = placeholderScreen('EditProfile');
-export const Progress = placeholderScreen('Progress');
 export { Invitation } from './Invitation';
+export { Progress } from './Progress';
 
 export { ReciterViewDetail } from './ReciterViewDetail';
 export { ReciterTopTabScreen as ReciterTopTab } from './ReciterTopTab';
