@@ -133,4 +133,3 @@ export const capturingPlaceholders = {
   placeholderScreen: () => CapturingScreen,
   homePlaceholder: () => CapturingScreen,
 };
-

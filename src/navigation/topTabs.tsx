@@ -9,7 +9,11 @@ import {
   StudentStatisticsTab,
   TeacherStatisticsTab,
 } from '@screens/moderator/StatisticsTabs';
+import { RequestsTab } from '@screens/moderator/reciters/RequestsTab';
+import { ReportStatisticsTab } from '@screens/moderator/reports/ReportStatisticsTab';
+import { ReportsTab } from '@screens/moderator/reports/ReportsTab';
 import { GeneralRequests, SpecifiedRequests } from '@screens/moderator/requests/pages';
+import { StudentsTab, TeachersTab } from '@screens/moderator/users/UsersList';
 import { PlaceholderScreen } from '@screens/placeholder';
 import { CourseTabPage, type CourseTabInputs } from '@screens/sessions/CourseTabs';
 import { Schedule, type UpcomingSessionsHandle } from '@screens/teacher/Schedule';
@@ -21,6 +25,7 @@ import type {
   ModeratorGroupTabsParamList,
   PlansTopTabsParamList,
   ProfileTopTabsParamList,
+  ReportsTopTabsParamList,
   SessionRequestTopTabsParamList,
   SessionsTopTabsParamList,
   StudentTopTabsParamList,
@@ -155,7 +160,7 @@ export const StudentTopTabs = topTabs<StudentTopTabsParamList>(
   'StudentTopTabs',
   [
     { ...STATISTICS, page: StudentStatisticsTab },
-    { name: 'Students', title: 'shared.Students' },
+    { name: 'Students', title: 'shared.Students', page: StudentsTab },
   ],
   false,
   12,
@@ -165,8 +170,18 @@ export const TeacherTopTabs = topTabs<TeacherTopTabsParamList>(
   'TeacherTopTabs',
   [
     { ...STATISTICS, page: TeacherStatisticsTab },
-    { name: 'Teachers', title: 'shared.Reciters' },
-    { name: 'Requests', title: 'shared.Requests' },
+    { name: 'Teachers', title: 'shared.Reciters', page: TeachersTab },
+    { name: 'Requests', title: 'shared.Requests', page: RequestsTab },
+  ],
+  false,
+  12,
+);
+
+export const ReportsTopTabs = topTabs<ReportsTopTabsParamList>(
+  'ReportsTopTabs',
+  [
+    { ...STATISTICS, page: ReportStatisticsTab },
+    { name: 'Reports', title: 'shared.Reports', page: ReportsTab },
   ],
   false,
   12,

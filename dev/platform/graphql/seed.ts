@@ -4,6 +4,7 @@ import type { Db } from './engine';
 import { withChatRows } from './seedChat';
 import { withCourseRows } from './seedCourses';
 import { withModeratorRows } from './seedModerator';
+import { withModeratorUserRows } from './seedModeratorUsers';
 import { withTeachingRows } from './seedTeaching';
 import { DOMAINS } from './tables';
 import type { Row } from './tables/types';
@@ -233,7 +234,11 @@ export function seedTables(db: Db, { moderatorRows = false } = {}): void {
     withCourseRows(withTeachingRows(seedRows(), SEED_IDS), SEED_IDS),
     SEED_IDS,
   );
-  addSeedRows(db, moderatorRows ? withModeratorRows(seeded, SEED_IDS) : seeded, true);
+  addSeedRows(
+    db,
+    moderatorRows ? withModeratorUserRows(withModeratorRows(seeded, SEED_IDS), SEED_IDS) : seeded,
+    true,
+  );
 }
 
 /**
