@@ -144,7 +144,7 @@ describe('the students list', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Students' }));
     await waitFor(() => expect(shownRows().length).toBeGreaterThan(0), WAIT);
     expect(shownRows().some(row => row.id === first.id)).toBe(false);
-    expect(platform().stats.requests.filter(r => r.body?.includes?.('Warn'))).toHaveLength(0);
+    expect(sentVariables(platform(), 'UpdateUserById')).toHaveLength(1);
   });
 
   test('a deletion that changes no row is a failure: the error toast, and the card stays', async () => {
