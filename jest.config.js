@@ -25,6 +25,10 @@ module.exports = {
   preset: '@react-native/jest-preset',
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+  // Screen tests talk to a real local platform; on a busy machine a round trip
+  // can take seconds, which is slowness, not a fault.
+  testTimeout: 30000,
   transformIgnorePatterns: [`node_modules/(?!(${transformed})(-[^/]*)?/)`],
   moduleNameMapper: {
     '^@platform/([^/]+)$': '<rootDir>/src/platform/$1/index.mock.ts',

@@ -18,10 +18,7 @@ const out = path.join(root, 'dist', 'release');
 
 type Phone = 'android' | 'ios';
 // The file names the Android and Xcode build steps give their bundles.
-const BUNDLE_NAME: Record<Phone, string> = {
-  android: 'index.android.bundle',
-  ios: 'main.jsbundle',
-};
+const BUNDLE_NAME: Record<Phone, string> = { android: 'index.android.bundle', ios: 'main.jsbundle' };
 
 class StepFailed extends Error {}
 
@@ -58,20 +55,15 @@ function hermesc(): string {
   // The compiler that matches the runtime: the one React Native itself depends on.
   const rnDir = path.dirname(require.resolve('react-native/package.json', { paths: [root] }));
   const pkg = path.dirname(require.resolve('hermes-compiler/package.json', { paths: [rnDir] }));
-  const dir = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[
-    process.platform as string
-  ];
-  const binary =
-    dir && path.join(pkg, 'hermesc', dir, process.platform === 'win32' ? 'hermesc.exe' : 'hermesc');
+  const dir = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[process.platform as string];
+  const binary = dir && path.join(pkg, 'hermesc', dir, process.platform === 'win32' ? 'hermesc.exe' : 'hermesc');
   if (!binary || !fs.existsSync(binary)) {
     throw new StepFailed(`no hermesc for ${process.platform} in ${pkg}`);
   }
   return binary;
 }
 
-async function buildPhone(
-  platform: Phone,
-): Promise<{ bundle: string; bytecode: string; map: string }> {
+async function buildPhone(platform: Phone): Promise<{ bundle: string; bytecode: string; map: string }> {
   const dir = path.join(out, platform);
   fs.rmSync(dir, { recursive: true, force: true });
   fs.mkdirSync(path.join(dir, 'assets'), { recursive: true });
@@ -81,20 +73,13 @@ async function buildPhone(
   await run(`${platform} bundle`, process.execPath, [
     require.resolve('react-native/cli.js', { paths: [root] }),
     'bundle',
-    '--platform',
-    platform,
-    '--dev',
-    'false',
-    '--minify',
-    'false',
-    '--entry-file',
-    'index.js',
-    '--bundle-output',
-    bundle,
-    '--assets-dest',
-    path.join(dir, 'assets'),
-    '--sourcemap-output',
-    map,
+    '--platform', platform,
+    '--dev', 'false',
+    '--minify', 'false',
+    '--entry-file', 'index.js',
+    '--bundle-output', bundle,
+    '--assets-dest', path.join(dir, 'assets'),
+    '--sourcemap-output', map,
   ]);
   const bytecode = `${bundle}.hbc`;
   // Reads of globals the runtime provides (requestIdleCallback, nativeFabricUIManager…)
@@ -104,8 +89,7 @@ async function buildPhone(
     '-O',
     '-max-diagnostic-width=80',
     '-Wno-undefined-variable',
-    '-out',
-    bytecode,
+    '-out', bytecode,
     bundle,
   ]);
   if (log.trim()) {
@@ -119,13 +103,10 @@ async function buildWebRelease(): Promise<string> {
   await run('web production build', process.execPath, [
     path.join(root, 'node_modules', 'vite', 'bin', 'vite.js'),
     'build',
-    '--config',
-    'web/vite.config.mts',
-    '--outDir',
-    dir,
+    '--config', 'web/vite.config.mts',
+    '--outDir', dir,
     '--emptyOutDir',
-    '--logLevel',
-    'warn',
+    '--logLevel', 'warn',
   ]);
   return dir;
 }
@@ -145,29 +126,16 @@ function sourcesOf(maps: string[]): string[] {
 
 const LOCAL_PLATFORM = /^dev\//;
 const DEV_PAGES = /^web\/dev\//;
-const WEB_ONLY = [
-  /^web\//,
-  /^node_modules\/react-native-web\//,
-  /^node_modules\/react-dom\//,
-  /^(?!node_modules\/).*\.web\.[cm]?[jt]sx?$/,
-];
+const WEB_ONLY = [/^web\//, /^node_modules\/react-native-web\//, /^node_modules\/react-dom\//, /^(?!node_modules\/).*\.web\.[cm]?[jt]sx?$/];
 
 function forbidden(label: string, files: string[], patterns: RegExp[]): string[] {
   const found = files.filter(file => patterns.some(pattern => pattern.test(file)));
-  return found.length
-    ? [
-        `${label} contains ${found.length} file(s) it must not:`,
-        ...found.slice(0, 20).map(f => `  ${f}`),
-      ]
-    : [];
+  return found.length ? [`${label} contains ${found.length} file(s) it must not:`, ...found.slice(0, 20).map(f => `  ${f}`)] : [];
 }
 
 function size(label: string, files: string[]): string {
   const raw = files.reduce((sum, file) => sum + fs.statSync(file).size, 0);
-  const gzip = files.reduce(
-    (sum, file) => sum + zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length,
-    0,
-  );
+  const gzip = files.reduce((sum, file) => sum + zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length, 0);
   const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
   return `${label.padEnd(28)} ${kib(raw).padStart(10)} raw ${kib(gzip).padStart(10)} gzip`;
 }
@@ -187,22 +155,14 @@ const webScripts = (dir: string) =>
 
 async function main() {
   fs.mkdirSync(out, { recursive: true });
-  const [android, ios, web] = await Promise.all([
-    buildPhone('android'),
-    buildPhone('ios'),
-    buildWebRelease(),
-  ]);
+  const [android, ios, web] = await Promise.all([buildPhone('android'), buildPhone('ios'), buildWebRelease()]);
 
   const problems = [
     ...forbidden('android bundle', sourcesOf([android.map]), [LOCAL_PLATFORM, ...WEB_ONLY]),
     ...forbidden('ios bundle', sourcesOf([ios.map]), [LOCAL_PLATFORM, ...WEB_ONLY]),
     ...forbidden(
       'web production build',
-      sourcesOf(
-        webScripts(web)
-          .map(file => `${file}.map`)
-          .filter(fs.existsSync),
-      ),
+      sourcesOf(webScripts(web).map(file => `${file}.map`).filter(fs.existsSync)),
       [LOCAL_PLATFORM, DEV_PAGES],
     ),
   ];

@@ -18,6 +18,7 @@ import { SEED_IDS, addSeedRows } from './graphql/seed';
 import { seedClassroom } from './graphql/seedClassroom';
 import { courseBrowsingRows } from './graphql/seedCourseBrowsing';
 import { homeFeedRows } from './graphql/seedHome';
+import { profileRows } from './graphql/seedProfile';
 import { scheduleRows } from './graphql/seedSchedule';
 import { quranRoutes } from './quran/routes';
 import { identityRoutes, meetingRoutes, publicRoutes, restRoutes } from './rest';
@@ -119,6 +120,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
   seedClassroom(db, SEED_IDS);
   addSeedRows(db, courseBrowsingRows(SEED_IDS));
   addSeedRows(db, homeFeedRows(SEED_IDS));
+  addSeedRows(db, profileRows(SEED_IDS));
   addSeedRows(db, scheduleRows(SEED_IDS));
   const accounts = createAccountStore(db);
   await seedAccounts(db, accounts);
@@ -294,6 +296,8 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
     APP_BADGES_URL: `${origin}/badges`,
     APP_PLACEHOLDER_IMAGE: `${origin}/files/placeholder.png`,
     APP_DEFAULT_AVATAR: `${origin}/files/avatar.png`,
+    // A fresh standing teacher code per run, in the real code's form (134 hexadecimal digits).
+    APP_TEACHER_INVITATION_CODE: randomBytes(67).toString('hex'),
     // The web build's Google and Apple buttons sign in through this server's stand-in.
     APP_DEV_SOCIAL_SIGN_IN: 'true',
   };

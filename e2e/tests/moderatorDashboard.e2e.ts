@@ -92,23 +92,20 @@ test("the moderator's Home shows the platform's rings and ongoing sessions; All 
   await context.close();
 });
 
-test('each Upcoming tile opens its route', async () => {
-  // Screens still to come show their route name and parameters; the join requests are built.
-  const shows = (route: string, params: string) => async (page: Page) => {
-    await page.getByRole('heading', { name: route, exact: true }).waitFor();
-    await page.getByTestId('route-params').filter({ hasText: params }).waitFor();
-  };
-  const tiles: [string, (page: Page) => Promise<void>][] = [
-    ['Offline Courses', shows('OnlineCourses', '"type": "offline"')],
-    ['Online Courses', shows('OnlineCourses', '"type": "online"')],
-    ['Course Requests', page => page.getByRole('tab', { name: 'Offline Courses' }).waitFor()],
-    ['Teachers Courses Requests', shows('teachersCoursesRequests', 'no parameters')],
+test('each Upcoming tile opens its screen', async () => {
+  // Each tile's screen shows its title and the first of its tabs.
+  const tiles: [string, string, string][] = [
+    ['Offline Courses', 'Offline Courses', 'Current'],
+    ['Online Courses', 'Online Courses', 'Current'],
+    ['Course Requests', 'Course Requests', 'Online Courses'],
+    ['Teachers Courses Requests', 'Teachers Requests', 'Pending'],
   ];
-  for (const [label, opened] of tiles) {
+  for (const [label, title, firstTab] of tiles) {
     const { page, context } = await openAsModerator();
     await page.getByRole('tab', { name: 'Upcoming' }).click();
     await page.getByRole('button', { name: label, exact: true }).click();
-    await opened(page);
+    await page.getByRole('tab', { name: firstTab, exact: true }).waitFor();
+    await page.getByText(title).filter({ visible: true }).first().waitFor();
     await context.close();
   }
 });

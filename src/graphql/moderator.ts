@@ -62,7 +62,10 @@ interface CourseColumns {
   deleted_at: Timestamptz;
   start_date_and_time: Timestamptz;
 }
-export type ModeratorCourseBoolExp = BoolExp<CourseColumns, { teacher: ModeratorUserBoolExp }>;
+export type ModeratorCourseBoolExp = BoolExp<
+  CourseColumns,
+  { teacher: ModeratorUserBoolExp; country: ColumnFilters<{ id: string }> }
+>;
 
 export type ModeratorSessionBoolExp = BoolExp<
   {

@@ -226,6 +226,24 @@ export const GetAllUsersDocument: TypedDocumentNode<
   }
 `;
 
+/**
+ * Reciters to discover: accepted teachers other than the user, newest accounts first. Without
+ * `limit` the document's first ten.
+ */
+export function recitersVariables(userId: string, limit?: number): GetAllUsersDocumentVariables {
+  return {
+    where: {
+      _and: [
+        { id: { _neq: userId } },
+        { role: { _eq: 'teacher' } },
+        { teacher_account_status: { _eq: 'accepted' } },
+      ],
+    },
+    order_by: { created_at: 'desc' },
+    ...(limit === undefined ? {} : { limit, offset: 0 }),
+  };
+}
+
 // ---- places of the offline-course form ---------------------------------------------------------
 
 export interface GetCitiesQueryResult {

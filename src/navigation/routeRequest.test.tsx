@@ -32,6 +32,9 @@ jest.mock('@screens/moderator', () => ({
   ...jest.requireActual('@screens/moderator'),
   Dashboard: jest.requireActual('./testUtils').capturingPlaceholders.PlaceholderScreen,
 }));
+jest.mock('@screens/settings', () =>
+  jest.requireActual('./testUtils').capturingScreens(jest.requireActual('@screens/settings')),
+);
 jest.mock('@screens/home', () =>
   jest.requireActual('./testUtils').capturingScreens(jest.requireActual('@screens/home')),
 );

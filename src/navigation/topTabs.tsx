@@ -13,9 +13,17 @@ import { RequestsTab } from '@screens/moderator/reciters/RequestsTab';
 import { ReportStatisticsTab } from '@screens/moderator/reports/ReportStatisticsTab';
 import { ReportsTab } from '@screens/moderator/reports/ReportsTab';
 import { GeneralRequests, SpecifiedRequests } from '@screens/moderator/requests/pages';
+import {
+  CancelledSessionsTab,
+  CurrentSessionsTab,
+  FinishedSessionsTab,
+  UpcomingSessionsTab,
+} from '@screens/moderator/sessions/pages';
+import { EditRequests, Pending, Rejected } from '@screens/moderator/teacherRequests/pages';
 import { StudentsTab, TeachersTab } from '@screens/moderator/users/UsersList';
 import { PlaceholderScreen } from '@screens/placeholder';
 import { CourseTabPage, type CourseTabInputs } from '@screens/sessions/CourseTabs';
+import { CalendarTab } from '@screens/teacher/Calendar';
 import { Schedule, type UpcomingSessionsHandle } from '@screens/teacher/Schedule';
 import { useUser } from '@store/index';
 import { useTheme } from '@theme/index';
@@ -113,10 +121,15 @@ function SchedulePage({ setIsVisible, upcomingRef }: ProfileTabInputs) {
   return <Schedule ref={upcomingRef} setIsVisible={setIsVisible} />;
 }
 
+// The calendar takes nothing of the profile.
+function CalendarPage() {
+  return <CalendarTab />;
+}
+
 const ProfileTabs = topTabs<ProfileTopTabsParamList, ProfileTabInputs>('ProfileTabs', [
   { name: 'About', title: 'shared.About' },
   { name: 'Schedule', title: 'shared.Schedule', page: SchedulePage },
-  { name: 'CalendarTab', title: 'shared.Calendar' },
+  { name: 'CalendarTab', title: 'shared.Calendar', page: CalendarPage },
   { name: 'Requests', title: 'shared.Requests', teacherOnly: true },
   { name: 'Badges', title: 'shared.Badges' },
 ]);
@@ -127,12 +140,17 @@ export function ProfileTopTabs({ setIsVisible }: Pick<ProfileTabInputs, 'setIsVi
   return <ProfileTabs setIsVisible={setIsVisible} upcomingRef={upcomingRef} />;
 }
 
-export const UpcomingTopTabs = topTabs<UpcomingTopTabsParamList>('UpcomingTopTabs', [
-  { name: 'Current', title: 'shared.Current' },
-  { name: 'Upcoming', title: 'shared.Upcoming' },
-  { name: 'Cancelled', title: 'shared.Cancelled' },
-  { name: 'Finished', title: 'shared.Finished' },
-]);
+export const UpcomingTopTabs = topTabs<UpcomingTopTabsParamList, { type: string }>(
+  'UpcomingTopTabs',
+  [
+    { name: 'Current', title: 'shared.Current', page: CurrentSessionsTab },
+    { name: 'Upcoming', title: 'shared.Upcoming', page: UpcomingSessionsTab },
+    { name: 'Cancelled', title: 'shared.Cancelled', page: CancelledSessionsTab },
+    { name: 'Finished', title: 'shared.Finished', page: FinishedSessionsTab },
+  ],
+  false,
+  14,
+);
 
 export const SessionRequestTopTabs = topTabs<SessionRequestTopTabsParamList>(
   'SessionRequestTopTabs',
@@ -147,10 +165,12 @@ export const SessionRequestTopTabs = topTabs<SessionRequestTopTabsParamList>(
 export const TeacherRequestTopTabs = topTabs<TeacherRequestTopTabsParamList>(
   'TeacherRequestTopTabs',
   [
-    { name: 'Current', title: 'shared.pending' },
-    { name: 'Upcoming', title: 'shared.rejected' },
-    { name: 'EditRequests', title: 'shared.editRequests' },
+    { name: 'Current', title: 'shared.pending', page: Pending },
+    { name: 'Upcoming', title: 'shared.rejected', page: Rejected },
+    { name: 'EditRequests', title: 'shared.editRequests', page: EditRequests },
   ],
+  false,
+  14,
 );
 
 // The moderator's screens: figures first, then the lists of their own issues.

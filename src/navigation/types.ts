@@ -129,8 +129,9 @@ export type RootStackParamList = {
   Classroom: ClassroomParams;
   OfflineSessionRoom: { session?: RouteRecord; courseId: string };
   EditProfile: undefined;
-  Following: { data: FollowingRow[] };
-  Follower: { data: FollowerRow[] };
+  // A teacher's public profile opens both lists without a list of its own.
+  Following: { data?: FollowingRow[] } | undefined;
+  Follower: { data?: FollowerRow[] } | undefined;
   ReciterViewDetail: { userData: RouteRecord & { id: string } };
   JuzDetail: { id: number | string; type: string; codeV1: number | string };
   SessionsDetails: { id: string; showTabs?: boolean };

@@ -1,6 +1,9 @@
 const DOT_COLOR = '#439577';
 
-export type CalendarSession = { id: string | number; start_date_and_time_expected: string };
+export type CalendarSession = {
+  id: string | number;
+  start_date_and_time_expected: string | null;
+};
 
 export type CalendarDot<S extends CalendarSession = CalendarSession> = {
   key: S['id'];

@@ -15,10 +15,7 @@ const SECRET_PATTERNS: ReadonlyArray<[RegExp, string]> = [
 ];
 
 export function redact(text: string): string {
-  return SECRET_PATTERNS.reduce(
-    (acc, [pattern, replacement]) => acc.replace(pattern, replacement),
-    text,
-  );
+  return SECRET_PATTERNS.reduce((acc, [pattern, replacement]) => acc.replace(pattern, replacement), text);
 }
 
 function format(message: string, facts?: Facts): string {

@@ -13,18 +13,17 @@ beforeEach(() => {
 });
 
 describe('storage routing', () => {
-  test.each([
-    LocalStorageKeys.AccessToken,
-    LocalStorageKeys.RefreshToken,
-    LocalStorageKeys.AppleData,
-  ])('%s is kept in the protected store only', async key => {
-    await storage.setItem(key, 'secret-value');
-    expect(secure.entries.get(key)).toBe('secret-value');
-    expect([...plain.entries.values()]).not.toContain('secret-value');
-    expect(await storage.getItem(key)).toBe('secret-value');
-    await storage.removeItem(key);
-    expect(secure.entries.has(key)).toBe(false);
-  });
+  test.each([LocalStorageKeys.AccessToken, LocalStorageKeys.RefreshToken, LocalStorageKeys.AppleData])(
+    '%s is kept in the protected store only',
+    async key => {
+      await storage.setItem(key, 'secret-value');
+      expect(secure.entries.get(key)).toBe('secret-value');
+      expect([...plain.entries.values()]).not.toContain('secret-value');
+      expect(await storage.getItem(key)).toBe('secret-value');
+      await storage.removeItem(key);
+      expect(secure.entries.has(key)).toBe(false);
+    },
+  );
 
   test.each(['lang', 'QURAN_CHAPTERS'])('%s is a plain entry', async key => {
     await storage.setItem(key, 'ar');

@@ -1,3 +1,4 @@
+import { moderatorSessionRows } from './seedModeratorSessions';
 import type { Row } from './tables/types';
 
 /** The seeded rows the moderator's rows point at. */
@@ -247,8 +248,10 @@ export function withModeratorRows(
   anchors: ModeratorSeedAnchors,
 ): Record<string, Row[]> {
   const merged: Record<string, Row[]> = { ...rows };
-  for (const [table, added] of Object.entries(moderatorRows(anchors))) {
-    merged[table] = [...(rows[table] ?? []), ...added];
+  for (const source of [moderatorRows(anchors), moderatorSessionRows(MODERATOR_SEED_IDS)]) {
+    for (const [table, added] of Object.entries(source)) {
+      merged[table] = [...(merged[table] ?? []), ...added];
+    }
   }
   return merged;
 }

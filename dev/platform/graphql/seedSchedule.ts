@@ -17,7 +17,29 @@ export const SCHEDULE_SEED_IDS = {
   /** Days of available time after the booking horizon, so that booking screens are unaffected. */
   firstWindow: id('c2000000', 1),
   firstAppointment: id('c3000000', 1),
+  /** The calendar's courses: the student holds an accepted place in the online one. */
+  calendarOnlineCourse: id('c5000000', 1),
+  calendarOfflineCourse: id('c5000000', 2),
+  firstCalendarSession: id('c6000000', 1),
 } as const;
+
+/**
+ * Local days around today for the calendar, so its road holds on any date: today, another day
+ * of this Monday-to-Sunday week, and another day of this month outside the week when there is one.
+ */
+export function calendarDays(now: Date = new Date()): { today: Date; inWeek: Date; inMonth: Date } {
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  const weekday = (today.getDay() + 6) % 7;
+  const inWeek = new Date(today);
+  inWeek.setDate(today.getDate() + (weekday === 6 ? -1 : 1));
+  const lastDay = new Date(today.getFullYear(), today.getMonth() + 1, 0).getDate();
+  const inMonth = new Date(today);
+  inMonth.setDate(today.getDate() + 8 <= lastDay ? today.getDate() + 8 : today.getDate() - 8);
+  return { today, inWeek, inMonth };
+}
+
+const atLocal = (day: Date, hour: number, minute = 0): string =>
+  new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour, minute).toISOString();
 
 const HOUR = 60;
 const DAY = 24 * HOUR;
@@ -55,8 +77,60 @@ export function scheduleRows({ student, teacher }: ScheduleSeedAnchors): Record<
       created_at: at(-DAY - i * HOUR),
     };
   });
+  const { today, inWeek, inMonth } = calendarDays();
+  const course = (courseId: string, type: string, title: string) => ({
+    id: courseId,
+    type,
+    title,
+    goal: 'tajwed',
+    language: 'ar',
+    level: 'beginner',
+    participants_type: 'general',
+    media_type: 'voice_and_video',
+    price: 0,
+    duration: 45,
+    max_user_count: 20,
+    teacher_id: teacher,
+    creator_id: teacher,
+    start_date_and_time: atLocal(today, 10),
+    end_date_and_time: atLocal(inMonth, 10),
+    created_at: at(-20 * DAY),
+  });
+  const calendarSessions: [string, string, Date, number, number][] = [
+    // Two in the same hour of today, one elsewhere in the week, one elsewhere in the month.
+    [ids.calendarOnlineCourse, 'online', today, 10, 0],
+    [ids.calendarOnlineCourse, 'online', today, 10, 30],
+    [ids.calendarOnlineCourse, 'online', inWeek, 14, 0],
+    [ids.calendarOnlineCourse, 'online', inMonth, 9, 0],
+    [ids.calendarOfflineCourse, 'offline', today, 16, 0],
+    [ids.calendarOfflineCourse, 'offline', inWeek, 17, 0],
+  ];
   return {
-    app_user_course: [student, ids.hamzaStudent, ids.aishaStudent].map((userId, i) => ({
+    app_course: [
+      course(ids.calendarOnlineCourse, 'online', 'Calendar tajweed circle'),
+      course(ids.calendarOfflineCourse, 'offline', 'Calendar mosque circle'),
+    ],
+    app_session: calendarSessions.map(([courseId, type, day, hour, minute], i) => ({
+      id: id('c6000000', i + 1),
+      course_id: courseId,
+      status: 'upcoming',
+      availability_type: type,
+      start_date_and_time_expected: atLocal(day, hour, minute),
+      end_date_and_time_expected: atLocal(day, hour, minute + 45),
+      created_at: at(-10 * DAY),
+    })),
+    app_user_course: [
+      {
+        id: id('c4000000', 9),
+        course_id: ids.calendarOnlineCourse,
+        user_id: student,
+        joined_at: at(-9 * DAY),
+        created_at: at(-10 * DAY),
+      },
+      student,
+      ids.hamzaStudent,
+      ids.aishaStudent,
+    ].map((userId, i) => ({
       id: id('c4000000', i + 1),
       course_id: BROWSING_SEED_IDS.manySessions,
       user_id: userId,

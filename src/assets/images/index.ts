@@ -1,5 +1,6 @@
 import appleIcon from './apple-icon.png';
 import authHeaderMask from './auth-header-mask.png';
+import followerBadge from './follower-badge.png';
 import googleIcon from './google-icon.png';
 import headerBg from './header-bg.png';
 import headerLogo from './header-logo.png';
@@ -12,6 +13,8 @@ import userPlaceholder from './user_placeholder.png';
 
 /** Shown wherever a person has no picture of their own. */
 export const USER_PLACEHOLDER = userPlaceholder;
+/** The small badge under a person's name on the follow cards. */
+export const FOLLOWER_BADGE = followerBadge;
 export const AUTH_HEADER_MASK = authHeaderMask;
 export const GOOGLE_ICON = googleIcon;
 export const APPLE_ICON = appleIcon;

@@ -1,5 +1,6 @@
 import appleIcon from './apple-icon.png?url';
 import authHeaderMask from './auth-header-mask.png?url';
+import followerBadge from './follower-badge.png?url';
 import googleIcon from './google-icon.png?url';
 import headerBg from './header-bg.png?url';
 import headerLogo from './header-logo.png?url';
@@ -23,6 +24,8 @@ const picture = (uri: string, file: PictureFile) => {
 
 /** Shown wherever a person has no picture of their own. */
 export const USER_PLACEHOLDER = picture(userPlaceholder, 'user_placeholder.png');
+/** The small badge under a person's name on the follow cards. */
+export const FOLLOWER_BADGE = picture(followerBadge, 'follower-badge.png');
 export const AUTH_HEADER_MASK = picture(authHeaderMask, 'auth-header-mask.png');
 export const GOOGLE_ICON = picture(googleIcon, 'google-icon.png');
 export const APPLE_ICON = picture(appleIcon, 'apple-icon.png');

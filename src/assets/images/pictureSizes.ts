@@ -5,6 +5,7 @@
 export const pictureSizes = {
   'apple-icon.png': [24, 24],
   'auth-header-mask.png': [375, 180],
+  'follower-badge.png': [72, 20],
   'google-icon.png': [24, 24],
   'header-bg.png': [428, 150],
   'header-logo.png': [40, 40],

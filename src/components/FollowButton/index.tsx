@@ -10,15 +10,17 @@ import { FACES } from '../CardParts';
 export type FollowButtonProps = {
   /** The user to follow or unfollow. */
   id: string;
+  /** Whether the label starts at "Un-follow"; the button reads nothing from the server. */
+  followed?: boolean;
 };
 
 /**
  * Follows or unfollows: the server toggles on every call, so each answered call flips the label
  * from what it shows then, and quick taps end where the server ends.
  */
-export function FollowButton({ id }: FollowButtonProps) {
+export function FollowButton({ id, followed = false }: FollowButtonProps) {
   const { t } = useTranslation();
-  const [following, setFollowing] = useState(false);
+  const [following, setFollowing] = useState(followed);
 
   const toggle = () => {
     restClient

@@ -5,22 +5,8 @@ import type { ReciterProps } from '@components/Reciter';
 import { defaultAvatarUrl } from '@constants/fixedValues';
 import { homeSessionPerson, type HomeFeed, type HomeSession } from '@gql/home';
 import { localizedText } from '@gql/localized';
-import type { GetAllUsersDocumentResult, GetAllUsersDocumentVariables } from '@gql/users';
+import type { GetAllUsersDocumentResult } from '@gql/users';
 import type { Lang } from '@i18n/language';
-
-/** Reciters to discover: accepted teachers other than the user, newest accounts first. */
-export function recitersVariables(userId: string): GetAllUsersDocumentVariables {
-  return {
-    where: {
-      _and: [
-        { id: { _neq: userId } },
-        { role: { _eq: 'teacher' } },
-        { teacher_account_status: { _eq: 'accepted' } },
-      ],
-    },
-    order_by: { created_at: 'desc' },
-  };
-}
 
 export function onlineCard(session: HomeSession): OnlineSessionProps {
   const person = homeSessionPerson(session);

@@ -5,8 +5,8 @@ export { ComingSessions } from './ComingSessions';
 export { ModeratorGroups, Plans, Students, Teachers } from './management';
 export { Request } from './requests';
 export { Reports } from './reports';
+export { OnlineCourses } from './sessions';
+export { teachersCoursesRequests } from './teacherRequests';
 
 // Stand-ins until each screen is built; the navigators import them from here.
-export const OnlineCourses = placeholderScreen('OnlineCourses');
-export const teachersCoursesRequests = placeholderScreen('teachersCoursesRequests');
 export const CreatePlan = placeholderScreen('CreatePlan');

@@ -1,12 +1,11 @@
 import { placeholderScreen } from '../placeholder';
 
+export { Following, Followers } from './FollowLists';
 export { ProfileMainScreen } from './ProfileMainScreen';
 
 // Stand-ins until each screen is built; the navigators import them from here.
 export const EditProfile = placeholderScreen('EditProfile');
-export const Following = placeholderScreen('Following');
-export const Followers = placeholderScreen('Followers');
 export const ReciterViewDetail = placeholderScreen('ReciterViewDetail');
 export const ReciterTopTab = placeholderScreen('ReciterTopTab');
 export const Progress = placeholderScreen('Progress');
-export const Invitation = placeholderScreen('Invitation');
+export { Invitation } from './Invitation';

@@ -1,11 +1,5 @@
-import { placeholderScreen } from '../placeholder';
-
-// Stand-ins until each screen is built; the navigators import them from here.
-export const Setting = placeholderScreen('Setting');
-export const ChangePassword = placeholderScreen('ChangePassword');
-export const ChangeLanguage = placeholderScreen('ChangeLanguage');
-export const Privacy = placeholderScreen('Privacy');
-export const Theme = placeholderScreen('Theme');
-export const Notification = placeholderScreen('Notification');
-export const CallsRecording = placeholderScreen('CallsRecording');
-export const AboutApplicationScreen = placeholderScreen('AboutApplicationScreen');
+export { Setting } from './Setting';
+export { ChangePassword } from './ChangePassword';
+export { ChangeLanguage } from './ChangeLanguage';
+export { CallsRecording, Notification, Privacy, Theme } from './OptionScreens';
+export { AboutApplicationScreen } from './AboutApplicationScreen';

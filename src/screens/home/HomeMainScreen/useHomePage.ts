@@ -7,13 +7,12 @@ import {
   FollowingFollowerQuery,
   GetAllUsersDocument,
   isAuthFailure,
+  recitersVariables,
   type GetAllUsersDocumentResult,
 } from '@gql/users';
 import { getDeviceToken } from '@platform/notifications';
 import { useUser } from '@store/index';
 import { errorMessage, logger } from '@utils/logger';
-
-import { recitersVariables } from '../homeCards';
 
 type ReciterRow = GetAllUsersDocumentResult['data'][number];
 

@@ -17,7 +17,7 @@ import { Box, useTheme } from '@theme/index';
 import { errorMessage, logger } from '@utils/logger';
 
 import { FilterTag, ModeratorFilter, type ModeratorFilterRecord } from '../filter';
-import { holdsKey, holdsOr, prefix, withTerm, withoutTerms } from '../shared/terms';
+import { holdsKey, withCourseSearch, withTerm, withoutTerms } from '../shared/terms';
 import { SEARCH_DELAY, useDebouncedValue } from '../shared/useDebouncedValue';
 import { useModeratorList } from '../shared/useModeratorList';
 import { actionTime, useModeratorWrite } from '../shared/writes';
@@ -35,19 +35,8 @@ export const baseTerms = (type: CourseType): Term[] => [
 const isLanguageTerm = holdsKey('course', 'language');
 
 /** The stored terms and a search for `text`: the course title, or the teacher's first or last name. */
-export function searchTerms(terms: readonly Term[], text: string): Term[] {
-  const pattern = prefix(text);
-  return withTerm(terms, holdsOr, {
-    _or: [
-      { course: { title: pattern } },
-      {
-        course: {
-          _or: [{ teacher: { first_name: pattern } }, { teacher: { last_name: pattern } }],
-        },
-      },
-    ],
-  });
-}
+export const searchTerms = (terms: readonly Term[], text: string): Term[] =>
+  withCourseSearch(terms, text);
 
 /** The held rows whose course title holds the text, ignoring case. */
 export const shownRows = (rows: readonly CourseRequestRow[], text: string): CourseRequestRow[] => {

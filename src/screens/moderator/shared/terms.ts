@@ -31,3 +31,22 @@ export const holdsOr = (term: Term): boolean => '_or' in term;
 
 /** A prefix pattern, as typed ("%" and "_" act as wildcards). */
 export const prefix = (text: string) => ({ _ilike: `${text}%` });
+
+/**
+ * The terms and, in place of an earlier search, a search for `text` over courses: the course
+ * title, or its teacher's first or last name, each beginning with the text.
+ */
+export function withCourseSearch<T extends Term>(terms: readonly T[], text: string): T[] {
+  const pattern = prefix(text);
+  const search = {
+    _or: [
+      { course: { title: pattern } },
+      {
+        course: {
+          _or: [{ teacher: { first_name: pattern } }, { teacher: { last_name: pattern } }],
+        },
+      },
+    ],
+  } as unknown as T;
+  return withTerm(terms, holdsOr, search);
+}

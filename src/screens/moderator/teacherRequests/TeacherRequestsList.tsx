@@ -1,0 +1,244 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { SearchBar } from '@components/index';
+import { RequestCard } from '@components/RequestCard';
+import { FilterButton, type SessionsFilterHandle } from '@components/SessionsFilter';
+import { AppLanguages, getOptionDescriptionByName } from '@constants/index';
+import {
+  GetAllRequestCourses,
+  UpdateAppRegularStudentByPk,
+  type CourseRequestRow,
+  type CourseRequestsVariables,
+  type ModeratorUserCourseBoolExp,
+} from '@gql/moderator';
+import { Box, useTheme } from '@theme/index';
+import { errorMessage, logger } from '@utils/logger';
+
+import { FilterTag, ModeratorFilter, type ModeratorFilterRecord } from '../filter';
+import { baseTerms } from '../requests/RequestsList';
+import { JoinRequestDetailsModal } from '../requests/JoinRequestDetailsModal';
+import { holdsKey, withTerm } from '../shared/terms';
+import { useModeratorList } from '../shared/useModeratorList';
+import { actionTime, useModeratorWrite } from '../shared/writes';
+import { AcceptModal, FinalModal } from './DecisionModals';
+import { TeacherRequestCard } from './TeacherRequestCard';
+
+export type TeacherRequestTab = 'Pending' | 'Rejected' | 'EditRequests';
+type Term = ModeratorUserCourseBoolExp;
+
+const FIRST_LIMIT = 10;
+const isLanguageTerm = holdsKey('course', 'language');
+
+/** The pending registrations of online courses, with the chosen language in place of an earlier one. */
+export const teacherRequestTerms = (terms: readonly Term[], language: string): Term[] =>
+  language
+    ? withTerm(terms, isLanguageTerm, { course: { language: { _eq: language } } })
+    : baseTerms('online');
+
+export const teacherRequestsPage = (
+  terms: readonly Term[],
+  limit: number,
+): CourseRequestsVariables => ({
+  order_by: { created_at: 'desc' },
+  limit,
+  where: { _and: [...terms] },
+});
+
+/** The held rows whose course title holds the text, ignoring case; rows without a title never show. */
+export const titledRows = (rows: readonly CourseRequestRow[], text: string): CourseRequestRow[] => {
+  const wanted = text.toLowerCase();
+  return rows.filter(row => {
+    const title = row.course?.title;
+    return !!title && title.toLowerCase().includes(wanted);
+  });
+};
+
+type Props = { tab: TeacherRequestTab };
+
+/** One tab of the teachers' course requests: a phone-side search, the language filter and the decisions. */
+export function TeacherRequestsList({ tab }: Props) {
+  const { colors } = useTheme();
+  const pending = tab === 'Pending';
+  const [search, setSearch] = useState('');
+  const [filter, setFilter] = useState<ModeratorFilterRecord>({ language: '' });
+  const [terms, setTerms] = useState<Term[]>(() => baseTerms('online'));
+  const [selected, setSelected] = useState<CourseRequestRow>();
+  const [detailsShown, setDetailsShown] = useState(false);
+  const [confirmShown, setConfirmShown] = useState(false);
+  const [finalShown, setFinalShown] = useState(false);
+  const [publishing, setPublishing] = useState(false);
+  const writing = useRef(false);
+  const sheet = useRef<SessionsFilterHandle>(null);
+  const latest = useRef({ filter, terms });
+  latest.current = { filter, terms };
+
+  const list = useModeratorList<CourseRequestRow, CourseRequestsVariables>({
+    document: GetAllRequestCourses,
+    // With a language chosen, an answer without rows means none of that language.
+    emptyAnswer: () => (latest.current.filter.language ? 'replace' : 'keep'),
+  });
+  const { request, refetch, resetLimit } = list;
+
+  const firstPage = useCallback(() => {
+    resetLimit();
+    return request(teacherRequestsPage(latest.current.terms, FIRST_LIMIT));
+  }, [request, resetLimit]);
+
+  useEffect(() => {
+    firstPage();
+  }, [terms, firstPage]);
+
+  const applyFilter = (next: ModeratorFilterRecord) => {
+    setFilter(next);
+    setTerms(current => teacherRequestTerms(current, next.language ?? ''));
+  };
+  const removeLanguage = () => {
+    setFilter(current => ({ ...current, language: '' }));
+    setTerms(baseTerms('online'));
+  };
+
+  const decide = useModeratorWrite(UpdateAppRegularStudentByPk, 'update_app_user_course_by_pk');
+  const write = async (column: 'joined_at' | 'deleted_at'): Promise<boolean> => {
+    if (!selected || writing.current) {
+      return false;
+    }
+    writing.current = true;
+    try {
+      await decide({ id: selected.id, _set: { [column]: actionTime() } });
+      // The answer after a decision replaces the rows, so the decided card leaves.
+      refetch(true);
+      setDetailsShown(false);
+      return true;
+    } catch (error) {
+      logger.warn('deciding a course request failed', { message: errorMessage(error) });
+      if (pending) {
+        Toast.show({
+          type: 'error',
+          text1: column === 'joined_at' ? 'Could not accept request' : 'Could not reject request',
+        });
+      }
+      return false;
+    } finally {
+      writing.current = false;
+    }
+  };
+
+  const accept = () => {
+    if (pending) {
+      setConfirmShown(true);
+      return;
+    }
+    write('joined_at');
+  };
+  const publish = async () => {
+    setPublishing(true);
+    const done = await write('joined_at');
+    setPublishing(false);
+    if (done) {
+      setConfirmShown(false);
+      setFinalShown(true);
+      Toast.show({ type: 'success', text1: 'Request Accepted' });
+    }
+  };
+  const reject = async () => {
+    if ((await write('deleted_at')) && pending) {
+      Toast.show({ type: 'success', text1: 'Request Rejected' });
+    }
+  };
+
+  const rows = useMemo(() => titledRows(list.rows, search), [list.rows, search]);
+  const language = filter.language
+    ? getOptionDescriptionByName(filter.language, AppLanguages) ?? filter.language
+    : '';
+
+  return (
+    <Box flex={1} backgroundColor="Background">
+      <Box flexDirection="row" alignItems="center" padding="m">
+        <Box flex={1} marginEnd="s" testID={`search-${tab}`}>
+          <SearchBar value={search} onChangeText={setSearch} showMic={false} />
+        </Box>
+        <FilterButton onPress={() => sheet.current?.expand()} />
+      </Box>
+      <Box flexDirection="row" flexWrap="wrap" paddingHorizontal="m">
+        {language ? <FilterTag tagName={language} onPress={removeLanguage} /> : null}
+      </Box>
+      <FlatList
+        testID={`teacher-requests-${tab}`}
+        data={rows}
+        keyExtractor={row => row.id}
+        renderItem={({ item }) => {
+          const card = {
+            title: item.course?.title,
+            date: item.created_at,
+            goal: item.course?.goal,
+            teacherImage: item.course?.teacher?.pic_url,
+            teacherName: item.course?.teacher?.full_name,
+            requestUserName: item.user?.full_name,
+            requestUserImage: item.user?.pic_url,
+            onPress: () => {
+              setSelected(item);
+              setDetailsShown(true);
+            },
+          };
+          return tab === 'EditRequests' ? (
+            <RequestCard {...card} />
+          ) : (
+            <TeacherRequestCard {...card} showSession showRejectcard={tab === 'Rejected'} />
+          );
+        }}
+        onEndReached={() =>
+          list.endReached(limit => teacherRequestsPage(latest.current.terms, limit))
+        }
+        onEndReachedThreshold={0.2}
+        refreshControl={
+          <RefreshControl
+            refreshing={list.loading}
+            onRefresh={() => {
+              firstPage();
+              // From the server, not the client's copy.
+              refetch();
+            }}
+          />
+        }
+        ListFooterComponent={
+          list.footer ? (
+            <ActivityIndicator
+              size="large"
+              color={colors.Primary500}
+              style={styles.footer}
+              testID="list-footer"
+            />
+          ) : null
+        }
+      />
+      <JoinRequestDetailsModal
+        visible={detailsShown}
+        data={selected}
+        onPress={() => setDetailsShown(false)}
+        onAccpet={accept}
+        onReject={reject}
+      />
+      {pending ? (
+        <>
+          <AcceptModal
+            visible={confirmShown}
+            onAccpet={publish}
+            onReject={() => setConfirmShown(false)}
+            onPressLoading={publishing}
+          />
+          <FinalModal visible={finalShown} onAccpet={() => setFinalShown(false)} />
+        </>
+      ) : null}
+      <ModeratorFilter
+        bottomSheetRef={sheet}
+        sessionsType="Offline"
+        filter={filter}
+        onFilterSubmit={applyFilter}
+      />
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({ footer: { marginVertical: 16 } });

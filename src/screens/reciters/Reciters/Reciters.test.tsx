@@ -1,0 +1,120 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { PROFILE_SEED_IDS } from '../../../../dev/platform/graphql/seedProfile';
+import { SEED_IDS } from '../../../../dev/platform/graphql/seed';
+import {
+  renderScreens,
+  sentOperations,
+  shownRoute,
+  signInSeeded,
+  useScreenTests,
+} from '../../../../jest/screenHarness';
+import { usePlatform } from '../../../../jest/platform';
+
+import { Reciters } from './index';
+
+const platform = usePlatform();
+useScreenTests(platform);
+jest.setTimeout(20000);
+
+const runs = () => sentOperations(platform(), 'GetAllReciters');
+
+// Accepted teachers the seeded user may see: everyone accepted but the user.
+const acceptedOthers = (me: string) =>
+  platform()
+    .db.table('app_user')
+    .filter(u => u.role === 'teacher' && u.teacher_account_status === 'accepted' && u.id !== me);
+
+async function open(userId: string) {
+  const client = await signInSeeded(platform(), userId);
+  renderScreens(client, { Reciters }, 'Reciters', undefined, ['ReciterViewDetail']);
+  await waitFor(() => expect(screen.getAllByLabelText('Follow').length).toBeGreaterThan(0));
+}
+
+const cards = () => screen.getAllByLabelText('Follow').length;
+
+async function reachEnd() {
+  await act(async () => {
+    fireEvent(screen.getByTestId('reciters-list'), 'onEndReached');
+  });
+}
+
+describe('the reciters directory', () => {
+  test('asks for accepted teachers but the user, newest first, ten more at each end of the list', async () => {
+    await open(SEED_IDS.teacher);
+    const total = acceptedOthers(SEED_IDS.teacher).length;
+    expect(total).toBeGreaterThan(10);
+    expect(total).toBeLessThanOrEqual(20);
+    expect(runs()).toEqual([
+      {
+        where: {
+          _and: [
+            { id: { _neq: SEED_IDS.teacher } },
+            { role: { _eq: 'teacher' } },
+            { teacher_account_status: { _eq: 'accepted' } },
+          ],
+        },
+        order_by: { created_at: 'desc' },
+        limit: 10,
+        offset: 0,
+        // The document's own default, filled in by the client: no follow rows are asked for.
+        follower_id: '',
+      },
+    ]);
+    expect(cards()).toBe(10);
+    expect(screen.getByTestId('reciters-more')).toBeTruthy();
+
+    await reachEnd();
+    await waitFor(() => expect(cards()).toBe(total));
+    expect(screen.queryByTestId('reciters-more')).toBeNull();
+    // All held: the end raises the limit and re-reads the same rows.
+    await reachEnd();
+    await waitFor(() => expect(runs()).toHaveLength(3));
+    expect(runs().map(run => [run.limit, run.offset])).toEqual([
+      [10, 0],
+      [20, 0],
+      [30, 0],
+    ]);
+    expect(cards()).toBe(total);
+    // Never the user's own card, nor a teacher still pending.
+    expect(screen.queryByText('Maryam Saleh')).toBeNull();
+    expect(screen.queryByText('Rania Fahd')).toBeNull();
+  });
+
+  test('the search filters the held rows by any part of the name, case aside, and sends nothing', async () => {
+    await open(SEED_IDS.student);
+    await reachEnd();
+    await waitFor(() => expect(screen.queryByTestId('reciters-more')).toBeNull());
+    const sent = runs().length;
+    fireEvent.changeText(screen.getByLabelText('Search'), 'LA');
+    expect(screen.getByText('Bilal Mansour')).toBeTruthy();
+    expect(screen.getByText('Layla Habib')).toBeTruthy();
+    expect(screen.queryByText('Huda Rahman')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Search'), 'nobody at all');
+    expect(screen.queryAllByLabelText('Follow')).toHaveLength(0);
+    expect(runs()).toHaveLength(sent);
+  });
+
+  test('a card without a picture shows the default avatar, and a tap opens the reciter with the row', async () => {
+    await open(SEED_IDS.student);
+    await reachEnd();
+    const card = await screen.findByLabelText('Ziyad Omari');
+    expect(
+      screen.UNSAFE_root.findAll(
+        node =>
+          node.props.testID === 'user-avatar' &&
+          node.props.source?.uri === platform().settings.APP_DEFAULT_AVATAR,
+      ).length,
+    ).toBeGreaterThan(0);
+    fireEvent.press(card);
+    expect(shownRoute()).toEqual({
+      name: 'ReciterViewDetail',
+      params: {
+        userData: expect.objectContaining({
+          id: PROFILE_SEED_IDS.readers[8],
+          full_name: 'Ziyad Omari',
+        }),
+      },
+    });
+  });
+});

@@ -1,0 +1,133 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { useApolloClient } from '@apollo/client/react';
+
+import { Dropdown, Icon } from '@components/index';
+import { SessionType, getOptionDescription } from '@constants/index';
+import type { StoredSessionType } from '@constants/enums';
+import { GetMyCalendar, myCalendarVariables, type CalendarSession } from '@gql/availability';
+import { useTranslation } from '@i18n/index';
+import { useUser } from '@store/index';
+import { Box, useTheme } from '@theme/index';
+import { extractMarkedDates, type MarkedDates } from '@utils/calendar';
+import { errorMessage, logger } from '@utils/logger';
+
+import { CalendarDayView } from './CalendarDayView';
+import { calendarWindow, type CalendarMode } from './calendarDates';
+import { MyCalendar } from './MyCalendar';
+import { TimeLineComponent } from './TimeLineComponent';
+
+const VIEWS: { mode: CalendarMode; on: string; off: string; label: string }[] = [
+  { mode: 'month', on: 'monthFilled', off: 'calendar', label: 'month' },
+  { mode: 'week', on: 'weekFilled', off: 'calendar2', label: 'week' },
+  { mode: 'date', on: 'dateFilled', off: 'dateView', label: 'day' },
+];
+
+/** The request a view, window and type make; an answer is applied only while it still holds. */
+const requestKey = (mode: CalendarMode, window: { start: Date; end: Date }, type: string) =>
+  `${mode}|${window.start.toISOString()}|${window.end.toISOString()}|${type}`;
+
+/** The user's course sessions of one kind by month, week or day. */
+export function CalendarTab() {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const client = useApolloClient();
+  const me = useUser(state => state.user?.id) ?? '';
+  const [mode, setMode] = useState<CalendarMode>('month');
+  const [reference, setReference] = useState(() => new Date());
+  const [sessionType, setSessionType] = useState<StoredSessionType>('online');
+  const [marks, setMarks] = useState<MarkedDates<CalendarSession>>({});
+  const [weekSessions, setWeekSessions] = useState<CalendarSession[] | undefined>(undefined);
+  const [daySessions, setDaySessions] = useState<CalendarSession[] | undefined>(undefined);
+  const current = useRef('');
+
+  useEffect(() => {
+    const window = calendarWindow(mode, reference);
+    const key = requestKey(mode, window, sessionType);
+    current.current = key;
+    client
+      .query({ query: GetMyCalendar, variables: myCalendarVariables(me, sessionType, window) })
+      .then(answer => {
+        if (current.current !== key || !answer.data) {
+          return;
+        }
+        const sessions = answer.data.sessions;
+        if (mode === 'month') {
+          setMarks(extractMarkedDates({ sessions }));
+        } else if (mode === 'week') {
+          setWeekSessions(sessions);
+        } else {
+          setDaySessions(sessions);
+        }
+      })
+      .catch(failure => logger.warn('calendar failed', { error: errorMessage(failure) }));
+  }, [client, me, mode, reference, sessionType]);
+
+  const options = SessionType.map(row => ({
+    name: getOptionDescription(row) ?? row.name,
+    value: row.name,
+  }));
+  return (
+    <ScrollView nestedScrollEnabled contentContainerStyle={styles.page}>
+      <Box flexDirection="row" alignItems="center" justifyContent="space-between" marginBottom="m">
+        <Box flexDirection="row">
+          {VIEWS.map(view => (
+            <Pressable
+              key={view.mode}
+              accessibilityRole="button"
+              accessibilityLabel={view.label}
+              accessibilityState={{ selected: mode === view.mode }}
+              onPress={() => setMode(view.mode)}
+              style={[styles.tile, { borderColor: colors.Blue50 }]}
+            >
+              <Icon name={mode === view.mode ? view.on : view.off} width={20} height={20} />
+            </Pressable>
+          ))}
+        </Box>
+        <Box style={styles.type}>
+          <Dropdown
+            showLabel={false}
+            label={t('shared.SessionType')}
+            placeholder={t('shared.SessionType')}
+            options={options}
+            value={sessionType}
+            onItemPress={value => setSessionType(value)}
+          />
+        </Box>
+      </Box>
+      {mode === 'month' ? (
+        <MyCalendar month={reference} setMonth={setReference} markedDates={marks} />
+      ) : mode === 'week' ? (
+        <TimeLineComponent sessions={weekSessions} week={reference} setWeek={setReference} />
+      ) : (
+        <CalendarDayView
+          sessions={daySessions}
+          selectedDate={reference}
+          setSelectedDate={setReference}
+        />
+      )}
+    </ScrollView>
+  );
+}
+
+export { CalendarDayView, DayTimelineItem } from './CalendarDayView';
+export { CalendarSession } from './CalendarSession';
+export { CancelSessionModal } from './CancelSessionModal';
+export { DayDetailModal, MyCalendar } from './MyCalendar';
+export { SessionDetailModal } from './SessionDetailModal';
+export { TimeLineComponent } from './TimeLineComponent';
+export { getDate } from './calendarDates';
+
+const styles = StyleSheet.create({
+  page: { padding: 16, paddingBottom: 32 },
+  tile: {
+    width: 36,
+    height: 36,
+    borderWidth: 1,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginEnd: 6,
+  },
+  type: { width: 160 },
+});
