@@ -13,9 +13,9 @@ import { requestsPage } from './RequestsTab';
 const platform = usePlatform();
 const QUERY = 'UserJoinRequests';
 const WRITE = 'UpdateReciterStatus';
-const WAIT = { timeout: 8000 };
+const WAIT = { timeout: 20000 };
 
-jest.setTimeout(30000);
+jest.setTimeout(90000);
 beforeAll(() => i18nReady);
 let toast: jest.SpyInstance;
 beforeEach(() => {

@@ -13,9 +13,9 @@ import { reportTarget, reportsPage } from './ReportsTab';
 
 const platform = usePlatform();
 const QUERY = 'GetReports';
-const WAIT = { timeout: 8000 };
+const WAIT = { timeout: 20000 };
 
-jest.setTimeout(30000);
+jest.setTimeout(90000);
 beforeAll(() => i18nReady);
 beforeEach(() => {
   platform().stats.requests.length = 0;

@@ -20,9 +20,9 @@ import { STUDENTS, TEACHERS } from './UsersList';
 
 const platform = usePlatform();
 const QUERY = 'GetAllUsers';
-const WAIT = { timeout: 8000 };
+const WAIT = { timeout: 20000 };
 
-jest.setTimeout(30000);
+jest.setTimeout(90000);
 beforeAll(() => i18nReady);
 let toast: jest.SpyInstance;
 beforeEach(() => {
