@@ -16,7 +16,8 @@ import { createFileStore } from './files';
 import { createGraphQLService, seedTables, type GraphQLRequest } from './graphql';
 import { SEED_IDS, addSeedRows } from './graphql/seed';
 import { seedClassroom } from './graphql/seedClassroom';
-import { courseBrowsingRows } from './graphql/seedCourseBrowsing';
+import { BROWSING_SEED_IDS, courseBrowsingRows } from './graphql/seedCourseBrowsing';
+import { groupRows } from './graphql/seedGroups';
 import { homeFeedRows } from './graphql/seedHome';
 import { profileRows } from './graphql/seedProfile';
 import { scheduleRows } from './graphql/seedSchedule';
@@ -122,6 +123,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
   addSeedRows(db, homeFeedRows(SEED_IDS));
   addSeedRows(db, profileRows(SEED_IDS));
   addSeedRows(db, scheduleRows(SEED_IDS));
+  addSeedRows(db, groupRows({ ...SEED_IDS, blockedTeacher: BROWSING_SEED_IDS.blockedTeacher }));
   const accounts = createAccountStore(db);
   await seedAccounts(db, accounts);
   const graphql = createGraphQLService(db);

@@ -1,6 +1,8 @@
 export { createGraphQLClient } from './graphqlClient';
 export { UserApi } from './userApi';
 export { SessionApi } from './sessionApi';
+export { GroupApi, answerMessage } from './groupApi';
+export type { JoinGroupAnswer, JoinGroupCall } from './groupApi';
 export type { JoinTeacherRecord, SessionJoinResult } from './sessionApi';
 export { CalendarApi } from './calendarApi';
 export type {

@@ -19,6 +19,7 @@ import { errorMessage, logger } from '@utils/logger';
 import { readToken } from '@utils/storage';
 
 import { AuthStack, loadSignedIn, type SignedInModule } from './deferred';
+import { toastConfig } from './toastConfig';
 import { useSessionLinks } from './linkHandling';
 
 /**
@@ -157,7 +158,7 @@ export function AppRoot() {
         {!authenticated ? <AuthStack /> : null}
         {authenticated && !signedIn ? <Loader /> : null}
         {signedIn ? <signedIn.Tree client={signedIn.client} /> : null}
-        <Toast position="bottom" />
+        <Toast position="bottom" config={toastConfig} />
       </SafeAreaView>
     </>
   );

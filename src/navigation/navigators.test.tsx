@@ -186,7 +186,7 @@ describe('drawer panel', () => {
     ['teacher', 'CreateCourse', ['Drawer', 'CreateSession'], false],
     ['moderator', 'AttendanceStats', ['CreateSession'], true],
     ['moderator', 'Reports', ['Drawer', 'BottomTabsNav', 'Reports', 'Statistics'], false],
-    ['student', 'Groups', ['Drawer', 'Groups'], false],
+    ['student', 'Groups', ['Drawer', 'Groups', 'VornaGroups'], false],
     ['moderator', 'Language', ['ChangeLanguage'], true],
   ] as const)(
     'a %s pressing %s lands on %j (panel left open: %s)',

@@ -15,6 +15,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { i18n, i18nReady } from '@i18n/index';
@@ -33,7 +34,9 @@ export function Providers({ children, client }: { children: ReactNode; client?: 
   const tree = (
     <ThemeProvider>
       <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer ref={navigationRef}>{children}</NavigationContainer>
+        <PaperProvider>
+          <NavigationContainer ref={navigationRef}>{children}</NavigationContainer>
+        </PaperProvider>
       </SafeAreaProvider>
     </ThemeProvider>
   );

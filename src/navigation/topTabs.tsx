@@ -1,4 +1,5 @@
 import React, { useRef, type ComponentType, type RefObject } from 'react';
+import { Dimensions } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 
@@ -9,6 +10,7 @@ import {
   StudentStatisticsTab,
   TeacherStatisticsTab,
 } from '@screens/moderator/StatisticsTabs';
+import { GroupTabPage, type GroupTabInputs } from '@screens/groups/Groups/GroupTabPage';
 import { RequestsTab } from '@screens/moderator/reciters/RequestsTab';
 import { ReportStatisticsTab } from '@screens/moderator/reports/ReportStatisticsTab';
 import { ReportsTab } from '@screens/moderator/reports/ReportsTab';
@@ -61,6 +63,8 @@ function topTabs<ParamList extends ParamListBase, Inputs extends object = Record
   swipeEnabled = false,
   /** The moderator screens' look: capitalised labels of this size, no shadow. */
   labelSize?: number,
+  /** Creates every page when the tabs are first shown, not when a page is first chosen. */
+  mountAll = false,
 ) {
   const Tabs = createMaterialTopTabNavigator<ParamList>();
   const Navigator = (props: Readonly<Inputs>) => {
@@ -75,7 +79,11 @@ function topTabs<ParamList extends ParamListBase, Inputs extends object = Record
         }
       : {};
     return (
-      <Tabs.Navigator screenOptions={{ swipeEnabled, ...look }}>
+      <Tabs.Navigator
+        screenOptions={{ swipeEnabled, ...look }}
+        // Unfocused pages are drawn only once the pager knows its width.
+        initialLayout={mountAll ? { width: Dimensions.get('window').width } : undefined}
+      >
         {tabs
           .filter(tab => !tab.teacherOnly || role === 'teacher')
           .map(tab => (
@@ -103,11 +111,17 @@ export const SessionsTopTabs = topTabs<SessionsTopTabsParamList, CourseTabInputs
   true,
 );
 
-export const GroupTopTabs = topTabs<GroupTopTabsParamList>('GroupTopTabs', [
-  { name: 'VornaGroups', title: 'shared.VornaGroups' },
-  { name: 'MyGroups', title: 'shared.MyGroups', teacherOnly: true },
-  { name: 'JoinedGroups', title: 'shared.JoinedGroups' },
-]);
+export const GroupTopTabs = topTabs<GroupTopTabsParamList, GroupTabInputs>(
+  'GroupTopTabs',
+  [
+    { name: 'VornaGroups', title: 'shared.VornaGroups', page: GroupTabPage },
+    { name: 'MyGroups', title: 'shared.MyGroups', teacherOnly: true, page: GroupTabPage },
+    { name: 'JoinedGroups', title: 'shared.JoinedGroups', page: GroupTabPage },
+  ],
+  false,
+  undefined,
+  true,
+);
 
 /** What every page of the own profile's tabs receives. */
 export interface ProfileTabInputs {

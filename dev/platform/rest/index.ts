@@ -3,6 +3,7 @@ import { authRoutes } from './auth';
 import { calendarRoutes } from './calendar';
 import { classroomRoutes } from './classroom';
 import { followRoutes } from './follow';
+import { groupRoutes } from './group';
 import { statisticsRoutes } from './statistics';
 import { uploadRoutes } from './upload';
 import { userRoutes } from './user';
@@ -17,6 +18,7 @@ export const restRoutes: Route[] = [
   ...userRoutes,
   ...uploadRoutes,
   ...followRoutes,
+  ...groupRoutes,
   ...statisticsRoutes,
   ...classroomRoutes,
   ...calendarRoutes,

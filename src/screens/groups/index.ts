@@ -1,7 +1,11 @@
 import { placeholderScreen } from '../placeholder';
 
-// Stand-ins until each screen is built; the navigators import them from here.
-export const Groups = placeholderScreen('Groups');
+export { Groups } from './Groups';
+export { CreateGroupStepOne } from './CreateGroup/CreateGroupStepOne';
+export { CreateGroupStepTwo } from './CreateGroup/CreateGroupStepTwo';
+export { ReciterGroups } from './ReciterGroups';
+export { GroupCard } from './GroupCard';
+export type { GroupCardProps } from './GroupCard';
+
+// Stand-in until the group page is built; the navigators import it from here.
 export const GroupAbout = placeholderScreen('GroupAbout');
-export const CreateGroupStepOne = placeholderScreen('CreateGroupStepOne');
-export const CreateGroupStepTwo = placeholderScreen('CreateGroupStepTwo');

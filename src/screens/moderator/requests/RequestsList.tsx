@@ -1,10 +1,9 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { SearchBar } from '@components/index';
 import { RequestCard } from '@components/RequestCard';
-import { FilterButton, type SessionsFilterHandle } from '@components/SessionsFilter';
+import type { SessionsFilterHandle } from '@components/SessionsFilter';
 import { AppLanguages, getOptionDescriptionByName } from '@constants/index';
 import {
   GetAllRequestCourses,
@@ -13,10 +12,11 @@ import {
   type CourseRequestsVariables,
   type ModeratorUserCourseBoolExp,
 } from '@gql/moderator';
-import { Box, useTheme } from '@theme/index';
+import { Box } from '@theme/index';
 import { errorMessage, logger } from '@utils/logger';
 
-import { FilterTag, ModeratorFilter, type ModeratorFilterRecord } from '../filter';
+import { ModeratorFilter, type ModeratorFilterRecord } from '../filter';
+import { ListFooterSpinner, ModeratorListHeader } from '../shared/ListParts';
 import { holdsKey, withCourseSearch, withTerm, withoutTerms } from '../shared/terms';
 import { SEARCH_DELAY, useDebouncedValue } from '../shared/useDebouncedValue';
 import { useModeratorList } from '../shared/useModeratorList';
@@ -56,7 +56,6 @@ type Props = { type: CourseType };
 
 /** A tab of the course join requests: search, language filter, paging, and the decisions. */
 export function RequestsList({ type }: Props) {
-  const { colors } = useTheme();
   const online = type === 'online';
   const [search, setSearch] = useState('');
   const settledSearch = useDebouncedValue(search, SEARCH_DELAY);
@@ -158,15 +157,13 @@ export function RequestsList({ type }: Props) {
 
   return (
     <Box flex={1} backgroundColor="Background">
-      <Box flexDirection="row" alignItems="center" padding="m">
-        <Box flex={1} marginEnd="s">
-          <SearchBar value={search} onChangeText={setSearch} showMic={false} />
-        </Box>
-        <FilterButton onPress={() => sheet.current?.expand()} />
-      </Box>
-      <Box flexDirection="row" flexWrap="wrap" paddingHorizontal="m">
-        {language ? <FilterTag tagName={language} onPress={removeLanguage} /> : null}
-      </Box>
+      <ModeratorListHeader
+        search={search}
+        onSearch={setSearch}
+        onFilter={() => sheet.current?.expand()}
+        tags={language ? [{ key: 'language', text: language }] : []}
+        onRemoveTag={removeLanguage}
+      />
       <FlatList
         testID="requests-list"
         data={rows}
@@ -191,16 +188,7 @@ export function RequestsList({ type }: Props) {
         refreshControl={
           <RefreshControl refreshing={list.loading} onRefresh={() => list.refetch()} />
         }
-        ListFooterComponent={
-          list.footer ? (
-            <ActivityIndicator
-              size="large"
-              color={colors.Primary500}
-              style={styles.footer}
-              testID="list-footer"
-            />
-          ) : null
-        }
+        ListFooterComponent={<ListFooterSpinner shown={list.footer} />}
       />
       <JoinRequestDetailsModal
         visible={detailsShown}
@@ -218,5 +206,3 @@ export function RequestsList({ type }: Props) {
     </Box>
   );
 }
-
-const styles = StyleSheet.create({ footer: { marginVertical: 16 } });

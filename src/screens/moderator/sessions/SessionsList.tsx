@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import Toast from 'react-native-toast-message';
 
-import { Loader, NoData, SearchBar } from '@components/index';
-import { FilterButton, type SessionsFilterHandle } from '@components/SessionsFilter';
+import { Loader, NoData } from '@components/index';
+import type { SessionsFilterHandle } from '@components/SessionsFilter';
 import {
   AppGender,
   AppLanguages,
@@ -19,10 +19,11 @@ import {
   type ModeratorSessionRow,
 } from '@gql/moderator';
 import { useRouteRequest } from '@navigation/routeRequest';
-import { Box, useTheme } from '@theme/index';
+import { Box } from '@theme/index';
 import { errorMessage, logger } from '@utils/logger';
 
-import { FilterTag, ModeratorFilter, type ModeratorFilterRecord } from '../filter';
+import { ModeratorFilter, type ModeratorFilterRecord } from '../filter';
+import { ListFooterSpinner, ModeratorListHeader } from '../shared/ListParts';
 import { withCourseSearch } from '../shared/terms';
 import { SEARCH_DELAY, useDebouncedValue } from '../shared/useDebouncedValue';
 import { useModeratorList } from '../shared/useModeratorList';
@@ -136,7 +137,6 @@ type Props = { tab: SessionTab; type: string };
 
 /** One status tab of the moderator's sessions: search, filter tags, paging, and its card's action. */
 export function SessionsList({ tab, type }: Props) {
-  const { colors } = useTheme();
   const requestRoute = useRouteRequest();
   const [search, setSearch] = useState('');
   const settledSearch = useDebouncedValue(search, SEARCH_DELAY);
@@ -262,17 +262,14 @@ export function SessionsList({ tab, type }: Props) {
   const tags = tagsOf(tab, filter);
   return (
     <Box flex={1} backgroundColor="Background">
-      <Box flexDirection="row" alignItems="center" padding="m">
-        <Box flex={1} marginEnd="s" testID={`search-${tab}`}>
-          <SearchBar value={search} onChangeText={setSearch} showMic={false} />
-        </Box>
-        <FilterButton onPress={() => sheet.current?.expand()} />
-      </Box>
-      <Box flexDirection="row" flexWrap="wrap" paddingHorizontal="m">
-        {tags.map(tag => (
-          <FilterTag key={tag.key} tagName={tag.text} onPress={() => removeTag(tag.key)} />
-        ))}
-      </Box>
+      <ModeratorListHeader
+        search={search}
+        onSearch={setSearch}
+        onFilter={() => sheet.current?.expand()}
+        tags={tags}
+        onRemoveTag={key => removeTag(key as FilterKey)}
+        testID={`search-${tab}`}
+      />
       <FlatList
         testID={`sessions-${tab}`}
         data={list.rows}
@@ -293,16 +290,7 @@ export function SessionsList({ tab, type }: Props) {
         onEndReached={endReached}
         onEndReachedThreshold={0.2}
         refreshControl={<RefreshControl refreshing={list.loading} onRefresh={firstPage} />}
-        ListFooterComponent={
-          list.footer ? (
-            <ActivityIndicator
-              size="large"
-              color={colors.Primary500}
-              style={styles.footer}
-              testID="list-footer"
-            />
-          ) : null
-        }
+        ListFooterComponent={<ListFooterSpinner shown={list.footer} />}
       />
       <ModeratorFilter
         bottomSheetRef={sheet}
@@ -321,5 +309,3 @@ export function SessionsList({ tab, type }: Props) {
     </Box>
   );
 }
-
-const styles = StyleSheet.create({ footer: { marginVertical: 16 } });

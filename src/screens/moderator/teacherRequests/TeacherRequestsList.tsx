@@ -1,10 +1,9 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { SearchBar } from '@components/index';
 import { RequestCard } from '@components/RequestCard';
-import { FilterButton, type SessionsFilterHandle } from '@components/SessionsFilter';
+import type { SessionsFilterHandle } from '@components/SessionsFilter';
 import { AppLanguages, getOptionDescriptionByName } from '@constants/index';
 import {
   GetAllRequestCourses,
@@ -13,10 +12,11 @@ import {
   type CourseRequestsVariables,
   type ModeratorUserCourseBoolExp,
 } from '@gql/moderator';
-import { Box, useTheme } from '@theme/index';
+import { Box } from '@theme/index';
 import { errorMessage, logger } from '@utils/logger';
 
-import { FilterTag, ModeratorFilter, type ModeratorFilterRecord } from '../filter';
+import { ModeratorFilter, type ModeratorFilterRecord } from '../filter';
+import { ListFooterSpinner, ModeratorListHeader } from '../shared/ListParts';
 import { baseTerms } from '../requests/RequestsList';
 import { JoinRequestDetailsModal } from '../requests/JoinRequestDetailsModal';
 import { holdsKey, withTerm } from '../shared/terms';
@@ -59,7 +59,6 @@ type Props = { tab: TeacherRequestTab };
 
 /** One tab of the teachers' course requests: a phone-side search, the language filter and the decisions. */
 export function TeacherRequestsList({ tab }: Props) {
-  const { colors } = useTheme();
   const pending = tab === 'Pending';
   const [search, setSearch] = useState('');
   const [filter, setFilter] = useState<ModeratorFilterRecord>({ language: '' });
@@ -155,15 +154,14 @@ export function TeacherRequestsList({ tab }: Props) {
 
   return (
     <Box flex={1} backgroundColor="Background">
-      <Box flexDirection="row" alignItems="center" padding="m">
-        <Box flex={1} marginEnd="s" testID={`search-${tab}`}>
-          <SearchBar value={search} onChangeText={setSearch} showMic={false} />
-        </Box>
-        <FilterButton onPress={() => sheet.current?.expand()} />
-      </Box>
-      <Box flexDirection="row" flexWrap="wrap" paddingHorizontal="m">
-        {language ? <FilterTag tagName={language} onPress={removeLanguage} /> : null}
-      </Box>
+      <ModeratorListHeader
+        search={search}
+        onSearch={setSearch}
+        onFilter={() => sheet.current?.expand()}
+        tags={language ? [{ key: 'language', text: language }] : []}
+        onRemoveTag={removeLanguage}
+        testID={`search-${tab}`}
+      />
       <FlatList
         testID={`teacher-requests-${tab}`}
         data={rows}
@@ -202,16 +200,7 @@ export function TeacherRequestsList({ tab }: Props) {
             }}
           />
         }
-        ListFooterComponent={
-          list.footer ? (
-            <ActivityIndicator
-              size="large"
-              color={colors.Primary500}
-              style={styles.footer}
-              testID="list-footer"
-            />
-          ) : null
-        }
+        ListFooterComponent={<ListFooterSpinner shown={list.footer} />}
       />
       <JoinRequestDetailsModal
         visible={detailsShown}
@@ -240,5 +229,3 @@ export function TeacherRequestsList({ tab }: Props) {
     </Box>
   );
 }
-
-const styles = StyleSheet.create({ footer: { marginVertical: 16 } });

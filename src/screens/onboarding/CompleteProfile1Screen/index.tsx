@@ -7,6 +7,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 
 import { Glyph } from '@components/Glyph';
 import { Button, Dropdown, InputText } from '@components/index';
+import { CountryField } from '@components/CountryPicker/CountryField';
 import type { CountryRow } from '@components/CountryPicker/countryList';
 import { AppLanguages, AppStudentLevels, AppTargetAudience } from '@constants/index';
 import { useTranslation } from '@i18n/index';
@@ -18,8 +19,7 @@ import { optionsOf } from '../shared/options';
 import { PictureBox } from '../shared/PictureBox';
 import { ProfileFrame } from '../shared/ProfileFrame';
 import { StepHeader } from '../shared/StepHeader';
-import { useImageUpload } from '../shared/useImageUpload';
-import { CountryField } from './CountryField';
+import { useImageUpload } from '@utils/hooks/useImageUpload';
 import { EMPTY_PERSONAL_INFO, personalInfoSchema } from './schema';
 import type { PersonalInfoForm } from './schema';
 

@@ -22,7 +22,7 @@ import { ProfileFrame } from '../shared/ProfileFrame';
 import { StepHeader } from '../shared/StepHeader';
 import { NO_PAYMENT, teacherProfileVariables } from '../shared/teacherProfile';
 import type { Certificate } from '../shared/teacherProfile';
-import { useImageUpload } from '../shared/useImageUpload';
+import { useImageUpload } from '@utils/hooks/useImageUpload';
 import { CertificateBlock } from './CertificateBlock';
 
 type Navigation = NativeStackNavigationProp<PostTeacherStackParamList, 'CompleteProfile2'>;

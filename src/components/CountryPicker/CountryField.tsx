@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Glyph } from '@components/Glyph';
-import { CountryListSheet } from '@components/CountryPicker/CountryListSheet';
-import type { CountryRow } from '@components/CountryPicker/countryList';
 import { Box, Text, borderRadiuses, spacing, useTheme } from '@theme/index';
+
+import { Glyph } from '../Glyph';
+import { CountryListSheet } from './CountryListSheet';
+import type { CountryRow } from './countryList';
 
 /** The country the list starts at, as the picker is opened with nothing chosen. */
 const INITIAL_COUNTRY = 'US';

@@ -1,0 +1,101 @@
+import React, { useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { useMutation } from '@apollo/client/react';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import { Button, Switch } from '@components/index';
+import { App_Group_Type_Enum_Enum } from '@constants/enums';
+import { CreateNewGroupDocument, type AppGroupInsertInput } from '@gql/groups';
+import { useTranslation } from '@i18n/index';
+import type { RootStackParamList } from '@navigation/types';
+import { Box } from '@theme/index';
+import { errorMessage, logger } from '@utils/logger';
+
+import { StepMarks, WizardFrame } from './parts';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList, 'CreateGroupStepTwo'>;
+
+const PERMISSIONS = [
+  ['shared.autoAccept', 'enable_auto_accept'],
+  ['shared.conActivate', 'enable_conversation_activation'],
+  ['shared.fileAndImage', 'enable_upload_files_and_image'],
+  ['shared.addPosts', 'enable_add_posts'],
+] as const;
+
+type Permission = (typeof PERMISSIONS)[number][1];
+
+/** The second step: the group's four permissions, then the group is created. */
+export function CreateGroupStepTwo() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Navigation>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'CreateGroupStepTwo'>>();
+  const [switches, setSwitches] = useState<Record<Permission, boolean>>({
+    enable_auto_accept: true,
+    enable_conversation_activation: true,
+    enable_upload_files_and_image: true,
+    enable_add_posts: true,
+  });
+  const [creating, setCreating] = useState(false);
+  const busy = useRef(false);
+  const [createGroup] = useMutation(CreateNewGroupDocument);
+
+  const create = async () => {
+    // A second tap while the insert runs would make a second group.
+    if (busy.current) {
+      return;
+    }
+    busy.current = true;
+    setCreating(true);
+    const object: AppGroupInsertInput = {
+      ...(params.payloadStepOne as AppGroupInsertInput),
+      ...switches,
+      type: App_Group_Type_Enum_Enum.PublicChatGroupRelatedWithGroup,
+    };
+    try {
+      await createGroup({ variables: { object } });
+      navigation.navigate('Drawer', { screen: 'Groups' });
+    } catch (failure) {
+      logger.warn('group creation failed', { error: errorMessage(failure) });
+    } finally {
+      busy.current = false;
+      setCreating(false);
+    }
+  };
+
+  return (
+    <WizardFrame
+      footer={
+        <Box flexDirection="row" gap="m">
+          <Button
+            variant="default"
+            label={t('shared.Back')}
+            onPress={() => navigation.goBack()}
+            style={styles.half}
+          />
+          <Button
+            variant="primary"
+            label={t('shared.create')}
+            loading={creating}
+            onPress={create}
+            style={styles.half}
+          />
+        </Box>
+      }
+    >
+      <StepMarks title="Create Group" step={2} />
+      {PERMISSIONS.map(([label, member]) => (
+        <Switch
+          key={member}
+          label={t(label)}
+          value={switches[member]}
+          onChange={on => setSwitches(current => ({ ...current, [member]: on }))}
+        />
+      ))}
+    </WizardFrame>
+  );
+}
+
+export default CreateGroupStepTwo;
+
+const styles = StyleSheet.create({ half: { flex: 1 } });

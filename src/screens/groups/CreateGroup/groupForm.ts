@@ -1,0 +1,122 @@
+import * as yup from 'yup';
+
+import type { AppGroupInsertInput } from '@gql/groups';
+
+export interface GroupInfoForm {
+  groupname: string;
+  grouplevel: string;
+  mission: string;
+  country: string;
+  city: string;
+  language: string;
+  mosquename: string;
+  numberofstudent: string;
+  targetStudent: string;
+  description: string;
+  pic_url: string;
+  background_url: string;
+}
+
+export const EMPTY_GROUP_INFO: GroupInfoForm = {
+  groupname: '',
+  grouplevel: '',
+  mission: '',
+  country: '',
+  city: '',
+  language: '',
+  mosquename: '',
+  numberofstudent: '',
+  targetStudent: '',
+  description: '',
+  pic_url: '',
+  background_url: '',
+};
+
+const required = (message: string) => yup.string().required(message);
+const STUDENTS = 'Number of students is Required';
+
+export const groupInfoSchema: yup.ObjectSchema<GroupInfoForm> = yup.object({
+  groupname: required('Group Name is required'),
+  grouplevel: required('Group Level is required'),
+  mission: required('Mission is required'),
+  country: required('Country Name is required'),
+  city: required('City Name is required'),
+  language: required('Language is required'),
+  mosquename: required('Mosque Name is required'),
+  numberofstudent: yup
+    .string()
+    .required(STUDENTS)
+    .test('number', STUDENTS, value => value !== undefined && /^\d+$/.test(value)),
+  targetStudent: required('Target student is Required'),
+  description: required('Description is Required'),
+  pic_url: yup.string().default(''),
+  background_url: yup.string().default(''),
+});
+
+export type GroupPayloadStepOne = Required<
+  Pick<
+    AppGroupInsertInput,
+    | 'title'
+    | 'level'
+    | 'goal'
+    | 'country_id'
+    | 'city_id'
+    | 'language'
+    | 'mosque_name'
+    | 'max_user_count'
+    | 'target_students'
+    | 'description'
+    | 'pic_url'
+    | 'background_url'
+  >
+>;
+
+/** The form's values as the group's columns, in the order the server receives them. */
+export const payloadOf = (values: GroupInfoForm): GroupPayloadStepOne => ({
+  title: values.groupname,
+  level: values.grouplevel,
+  goal: values.mission,
+  country_id: values.country,
+  city_id: values.city,
+  language: values.language,
+  mosque_name: values.mosquename,
+  max_user_count: parseInt(values.numberofstudent, 10),
+  target_students: values.targetStudent,
+  description: values.description,
+  pic_url: values.pic_url,
+  background_url: values.background_url,
+});
+
+/** A group as the group page read it, in the form's terms. */
+export interface EditedGroup {
+  title?: string | null;
+  level?: string | null;
+  goal?: string | null;
+  country_id?: string | null;
+  city_id?: string | null;
+  language?: string | null;
+  mosque_name?: string | null;
+  max_user_count?: number | null;
+  target_students?: string | null;
+  description?: string | null;
+  pic_url?: string | null;
+  background_url?: string | null;
+}
+
+export const formOf = (group: EditedGroup): GroupInfoForm => ({
+  groupname: group.title ?? '',
+  grouplevel: group.level ?? '',
+  mission: group.goal ?? '',
+  country: group.country_id ?? '',
+  city: group.city_id ?? '',
+  language: group.language ?? '',
+  mosquename: group.mosque_name ?? '',
+  numberofstudent:
+    group.max_user_count === null || group.max_user_count === undefined
+      ? ''
+      : String(group.max_user_count),
+  targetStudent: group.target_students ?? '',
+  description: group.description ?? '',
+  pic_url: group.pic_url ?? '',
+  background_url: group.background_url ?? '',
+});

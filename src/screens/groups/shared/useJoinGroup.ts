@@ -1,0 +1,56 @@
+import { useCallback, useRef } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { answerMessage, GroupApi } from '@api/groupApi';
+import { useTranslation } from '@i18n/index';
+
+export const REQUEST_SUCCESS = 'Request Success!';
+
+/**
+ * The join call with one request per group at a time: a tap on a group whose join is still
+ * under way is ignored. `onTaken` runs only when the server took the request ("Request
+ * Success!"); a refusal shows the server's message, a failure without an answer shows nothing.
+ */
+export function useJoinGroup() {
+  const { t } = useTranslation();
+  const inFlight = useRef(new Set<string>());
+
+  const join = useCallback(
+    (groupId: string, onTaken: () => void) => {
+      if (inFlight.current.has(groupId)) {
+        return;
+      }
+      inFlight.current.add(groupId);
+      const done = () => inFlight.current.delete(groupId);
+      GroupApi.joinGroup({
+        groupId,
+        onSucces: response => {
+          done();
+          if (response.data?.message === REQUEST_SUCCESS) {
+            onTaken();
+          }
+        },
+        onError: failure => {
+          done();
+          const message = answerMessage(failure);
+          if (message !== undefined) {
+            Toast.show({ type: 'error', text1: t('shared.error'), text2: message });
+          }
+        },
+      });
+    },
+    [t],
+  );
+
+  const showJoined = useCallback(
+    () =>
+      Toast.show({
+        type: 'success',
+        text1: t('shared.groupJoined'),
+        text2: t('shared.joinedGroupSuccess'),
+      }),
+    [t],
+  );
+
+  return { join, showJoined };
+}
