@@ -85,8 +85,12 @@ describe('statistics paths', () => {
 
   test('plans are counted by creator role and country', async () => {
     const { plansCreatedBy, allSubscribes } = (await get('plan/statistic')).body.data;
+    const moderatorPlans = platform()
+      .db.table('app_plan')
+      .filter(row => row.role === 'moderator' && !row.deleted_at).length;
+    expect(moderatorPlans).toBeGreaterThan(1);
     expect(plansCreatedBy).toEqual(
-      expect.arrayContaining([{ role: 'moderator', _count: { _all: 2 } }]),
+      expect.arrayContaining([{ role: 'moderator', _count: { _all: moderatorPlans } }]),
     );
     expect(allSubscribes).toEqual({
       _count: { _all: platform().db.table('app_subscribed_plan').length },

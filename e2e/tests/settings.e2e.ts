@@ -136,3 +136,15 @@ test('Invitation hands the registration link to the share sheet', async () => {
   );
   await context.close();
 });
+
+test('Progress shows the seeded figures for both types and the guest rating', async () => {
+  const { page, context } = await openSignedIn(e2e, seedAccount('student').id);
+  await openDrawerRow(page, enShared.Progress);
+  await page.getByText('1.5 H', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByText('Session: Open recitation circle').first().waitFor({ timeout: 15000 });
+  await page.screenshot({ path: 'e2e-results/progress-online.png' });
+  await page.getByRole('combobox').first().click();
+  await page.getByText('Offline', { exact: true }).filter({ visible: true }).last().click();
+  await page.getByText('2.3 H', { exact: true }).waitFor({ timeout: 10000 });
+  await context.close();
+});

@@ -182,12 +182,18 @@ export function planObject(
         return { start_juz_id: start, end_juz_id: end };
     }
   })();
+  // One fixed member order: the plan, its kinds, then its range.
   return {
-    ...plan,
+    name: plan.name,
+    start_date: plan.start_date,
+    end_date: plan.end_date,
+    plan_type: plan.plan_type,
+    plan_session_type: plan.plan_session_type,
     amount_type: amount.amount_type,
-    ...range,
-    is_inverse: !specific && Number(start) > Number(end),
     allow_teacher_assign: true,
+    country_id: plan.country_id,
+    is_inverse: !specific && Number(start) > Number(end),
+    ...range,
     old_progress: false,
   };
 }

@@ -11,6 +11,8 @@ import {
   TeacherStatisticsTab,
 } from '@screens/moderator/StatisticsTabs';
 import { GroupTabPage, type GroupTabInputs } from '@screens/groups/Groups/GroupTabPage';
+import { GroupsTab } from '@screens/moderator/groups/GroupsTab';
+import { PlansTab } from '@screens/moderator/plans/PlansTab';
 import { RequestsTab } from '@screens/moderator/reciters/RequestsTab';
 import { ReportStatisticsTab } from '@screens/moderator/reports/ReportStatisticsTab';
 import { ReportsTab } from '@screens/moderator/reports/ReportsTab';
@@ -24,9 +26,15 @@ import {
 import { EditRequests, Pending, Rejected } from '@screens/moderator/teacherRequests/pages';
 import { StudentsTab, TeachersTab } from '@screens/moderator/users/UsersList';
 import { PlaceholderScreen } from '@screens/placeholder';
+import {
+  GuesttSessionsRating,
+  ProgressMySessionsTab,
+  RegisteredCourses,
+} from '@screens/profile/Progress/pages';
 import { CourseTabPage, type CourseTabInputs } from '@screens/sessions/CourseTabs';
 import { CalendarTab } from '@screens/teacher/Calendar';
 import { Schedule, type UpcomingSessionsHandle } from '@screens/teacher/Schedule';
+import type { StoredSessionType } from '@constants/enums';
 import { useUser } from '@store/index';
 import { useTheme } from '@theme/index';
 
@@ -35,6 +43,7 @@ import type {
   ModeratorGroupTabsParamList,
   PlansTopTabsParamList,
   ProfileTopTabsParamList,
+  SessionProgressTabsParamList,
   ReportsTopTabsParamList,
   SessionRequestTopTabsParamList,
   SessionsTopTabsParamList,
@@ -154,6 +163,40 @@ export function ProfileTopTabs({ setIsVisible }: Pick<ProfileTabInputs, 'setIsVi
   return <ProfileTabs setIsVisible={setIsVisible} upcomingRef={upcomingRef} />;
 }
 
+/** What the progress tabs receive: the type chosen above them, handed to every page. */
+export interface SessionProgressInputs {
+  sessionType: StoredSessionType;
+}
+
+const progressPage =
+  (Page: ComponentType<{ type: StoredSessionType }>) =>
+  ({ sessionType }: SessionProgressInputs) =>
+    <Page type={sessionType} />;
+
+export const SessionProgressTabs = topTabs<SessionProgressTabsParamList, SessionProgressInputs>(
+  'SessionProgressTabs',
+  [
+    {
+      name: 'MySessions',
+      title: 'shared.MySessions',
+      teacherOnly: true,
+      page: progressPage(ProgressMySessionsTab),
+    },
+    {
+      name: 'GuestSessionsRating',
+      title: 'shared.GuestSessionsRatings',
+      page: progressPage(GuesttSessionsRating),
+    },
+    {
+      name: 'RegisteredCourses',
+      title: 'shared.RegisteredCourses',
+      page: progressPage(RegisteredCourses),
+    },
+  ],
+  false,
+  14,
+);
+
 export const UpcomingTopTabs = topTabs<UpcomingTopTabsParamList, { type: string }>(
   'UpcomingTopTabs',
   [
@@ -225,7 +268,7 @@ export const ModeratorGroupTabs = topTabs<ModeratorGroupTabsParamList>(
   'ModeratorGroupTabs',
   [
     { ...STATISTICS, page: GroupStatisticsTab },
-    { name: 'Groups', title: 'shared.Groups' },
+    { name: 'Groups', title: 'shared.Groups', page: GroupsTab },
   ],
   false,
   12,
@@ -235,7 +278,7 @@ export const PlansTopTabs = topTabs<PlansTopTabsParamList>(
   'PlansTopTabs',
   [
     { ...STATISTICS, page: PlanStatisticsTab },
-    { name: 'Plans', title: 'shared.Plans' },
+    { name: 'Plans', title: 'shared.Plans', page: PlansTab },
   ],
   false,
   12,

@@ -191,6 +191,12 @@ export type GroupTopTabsParamList = {
   JoinedGroups: undefined;
 };
 
+export type SessionProgressTabsParamList = {
+  MySessions: undefined;
+  GuestSessionsRating: undefined;
+  RegisteredCourses: undefined;
+};
+
 export type ProfileTopTabsParamList = {
   About: undefined;
   Schedule: undefined;

@@ -486,6 +486,9 @@ export class Engine {
         row[name] = values[name] ?? null;
       } else if (column.preset === 'user-id' && session.userId) {
         row[name] = session.userId;
+      } else if (column.preset === 'user-role' && session.userId) {
+        row[name] =
+          (this.db.tables.app_user ?? []).find(user => user.id === session.userId)?.role ?? null;
       } else if (column.default === 'uuid') {
         row[name] = randomUUID();
       } else if (column.default === 'now') {

@@ -3,8 +3,10 @@ import { buildCatalog } from './catalog';
 import type { Db } from './engine';
 import { withChatRows } from './seedChat';
 import { withCourseRows } from './seedCourses';
+import { withGroupsAndPlans } from './seedGroupsAndPlans';
 import { withModeratorRows } from './seedModerator';
 import { withModeratorUserRows } from './seedModeratorUsers';
+import { withProgressRows } from './seedProgress';
 import { withTeachingRows } from './seedTeaching';
 import { DOMAINS } from './tables';
 import type { Row } from './tables/types';
@@ -230,15 +232,16 @@ function seedRows(): Record<string, Row[]> {
  * tests keep to the smaller set.
  */
 export function seedTables(db: Db, { moderatorRows = false } = {}): void {
-  const seeded = withChatRows(
-    withCourseRows(withTeachingRows(seedRows(), SEED_IDS), SEED_IDS),
+  const seeded = withProgressRows(
+    withChatRows(withCourseRows(withTeachingRows(seedRows(), SEED_IDS), SEED_IDS), SEED_IDS),
     SEED_IDS,
   );
-  addSeedRows(
-    db,
-    moderatorRows ? withModeratorUserRows(withModeratorRows(seeded, SEED_IDS), SEED_IDS) : seeded,
-    true,
-  );
+  const moderated = () =>
+    withModeratorUserRows(
+      withGroupsAndPlans(withModeratorRows(seeded, SEED_IDS), SEED_IDS),
+      SEED_IDS,
+    );
+  addSeedRows(db, moderatorRows ? moderated() : seeded, true);
 }
 
 /**

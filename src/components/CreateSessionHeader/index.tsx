@@ -12,7 +12,8 @@ import { Stage } from '../Stage';
 
 type HeaderProps = { activeStage?: number };
 
-function WizardHeader({
+/** A wizard's back arrow, title and numbered stages. */
+export function WizardHeader({
   title,
   stages,
   activeStage,

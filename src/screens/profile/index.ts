@@ -7,5 +7,5 @@ export { ProfileMainScreen } from './ProfileMainScreen';
 export const EditProfile = placeholderScreen('EditProfile');
 export const ReciterViewDetail = placeholderScreen('ReciterViewDetail');
 export const ReciterTopTab = placeholderScreen('ReciterTopTab');
-export const Progress = placeholderScreen('Progress');
 export { Invitation } from './Invitation';
+export { Progress } from './Progress';

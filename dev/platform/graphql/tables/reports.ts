@@ -68,8 +68,8 @@ export const reportsDomain: DomainDef = {
         allow_teacher_assign: bool({ default: { value: false } }),
         old_progress: bool({ default: { value: false } }),
         creator_id: text({ preset: 'user-id' }),
-        // The creator's role ("admin_site", "moderator", "student", "visitor").
-        role: text(),
+        // The creator's role ("admin_site", "moderator", "student", "visitor"), the sender's.
+        role: text({ preset: 'user-role' }),
         created_at: createdAt(),
         deleted_at: timestamptz(),
       },

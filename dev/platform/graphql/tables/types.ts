@@ -28,7 +28,7 @@ export interface ColumnDef {
   notNull?: boolean;
   default?: ColumnDefault;
   /** Filled from the request's session when an insert leaves it out. */
-  preset?: 'user-id';
+  preset?: 'user-id' | 'user-role';
 }
 
 export interface RelationDef {

@@ -1,0 +1,214 @@
+import React, { useEffect } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { useLazyQuery } from '@apollo/client/react';
+import type { TypedDocumentNode } from '@apollo/client';
+import { yupResolver } from '@hookform/resolvers/yup';
+import * as yup from 'yup';
+
+import { App_Plan_Amount_Type, RecitationTypes, SessionType } from '@constants/index';
+import { GetAllJuz, GetAllPage, GetAllSurah } from '@gql/reports';
+import { useTranslation } from '@i18n/index';
+import { errorMessage, logger } from '@utils/logger';
+
+import {
+  ChoiceField,
+  MomentField,
+  TextField,
+  optionsOf,
+  startOfToday,
+} from '../../../teacher/shared/fields';
+import { WizardStep, markOf, type StepProps } from '../../../teacher/shared/wizard';
+
+// ---- step 1 ---------------------------------------------------------------------------------
+
+export const PlanInfoValidationSchema = yup.object({
+  title: yup.string().required('title is required'),
+  type: yup.string().required('Type is required'),
+  sessions: yup.string().required('sessions is required'),
+  start_date: yup.string().required('Start Date is required'),
+  end_date: yup.string().required('End Date is required'),
+});
+
+export type PlanInfoValues = yup.InferType<typeof PlanInfoValidationSchema>;
+
+const emptyInfo = (): PlanInfoValues => ({
+  title: '',
+  type: '',
+  sessions: '',
+  start_date: '',
+  end_date: '',
+});
+
+export function PlanInfo({
+  initialValues,
+  onBackPress,
+  onNextPress,
+}: StepProps<PlanInfoValues, 'info'>) {
+  const { t } = useTranslation();
+  const { control, handleSubmit, formState } = useForm<PlanInfoValues>({
+    defaultValues: { ...emptyInfo(), ...initialValues },
+    resolver: yupResolver(PlanInfoValidationSchema),
+    reValidateMode: 'onSubmit',
+  });
+  const start = useWatch({ control, name: 'start_date' });
+  const mark = markOf(formState.errors, formState.touchedFields, formState.isSubmitted);
+  const field = { control };
+  return (
+    <WizardStep onBack={onBackPress} onNext={handleSubmit(info => onNextPress({ info }))}>
+      <TextField {...field} name="title" label={t('shared.Name')} mark={mark('title')} />
+      <ChoiceField
+        {...field}
+        name="type"
+        label={t('shared.Type')}
+        mark={mark('type')}
+        options={optionsOf(RecitationTypes)}
+      />
+      <ChoiceField
+        {...field}
+        name="sessions"
+        label={t('shared.Sessions')}
+        mark={mark('sessions')}
+        options={optionsOf(SessionType)}
+      />
+      <MomentField
+        {...field}
+        name="start_date"
+        label={t('shared.StartDate')}
+        mark={mark('start_date')}
+        minimumDate={startOfToday()}
+        showMessage
+      />
+      <MomentField
+        {...field}
+        name="end_date"
+        label={t('shared.EndDate')}
+        mark={mark('end_date')}
+        minimumDate={start ? new Date(start) : startOfToday()}
+        showMessage
+      />
+    </WizardStep>
+  );
+}
+
+// ---- step 2 ---------------------------------------------------------------------------------
+
+const requiredFor = (types: string, message: string) =>
+  yup.string().when('amount', {
+    is: types,
+    then: schema => schema.required(message),
+    otherwise: schema => schema.optional(),
+  });
+
+export const PlanAmountValidationSchema = yup.object({
+  amount: yup.string().required('Amount is required'),
+  starting_surah: requiredFor('surah', 'Starting Surah is required'),
+  ending_surah: requiredFor('surah', 'Ending Surah is required'),
+  starting_chapter: requiredFor('juza', 'Starting Chapter is required'),
+  ending_chapter: requiredFor('juza', 'Ending Chapter is required'),
+  starting_page: requiredFor('page', 'Starting Page is required'),
+  ending_page: requiredFor('page', 'Ending Page is required'),
+  specific_chapter: requiredFor('specific_juza', 'Chapter is required'),
+  specific_surah: requiredFor('specific_surah', 'Surah is required'),
+});
+
+export type PlanAmountValues = yup.InferType<typeof PlanAmountValidationSchema>;
+
+const emptyAmount = (): PlanAmountValues => ({
+  amount: '',
+  starting_chapter: '',
+  ending_chapter: '',
+  specific_chapter: '',
+  starting_surah: '',
+  ending_surah: '',
+  specific_surah: '',
+  starting_page: '',
+  ending_page: '',
+});
+
+/** Every amount type by its English name, in every language. */
+const AMOUNT_OPTIONS = App_Plan_Amount_Type.map(row => ({
+  name: row.description.en,
+  value: row.name,
+}));
+
+/** One of the Quran index queries, asked once when the step opens; a failure offers nothing. */
+function useIndex<Row>(
+  document: TypedDocumentNode<{ data: Row[] }, Record<string, never>>,
+  name: string,
+): Row[] {
+  const [load, { data }] = useLazyQuery(document);
+  useEffect(() => {
+    load().catch((failure: unknown) =>
+      logger.warn(`${name} failed`, { error: errorMessage(failure) }),
+    );
+  }, [load, name]);
+  return data?.data ?? [];
+}
+
+export function PlanAmount({
+  initialValues,
+  buttonLoading,
+  onBackPress,
+  onNextPress,
+}: StepProps<PlanAmountValues, 'planAmount'> & { buttonLoading?: boolean }) {
+  const { t } = useTranslation();
+  const surahs = useIndex(GetAllSurah, 'surahs');
+  const pages = useIndex(GetAllPage, 'pages');
+  const juzs = useIndex(GetAllJuz, 'juz list');
+  const { control, handleSubmit, formState } = useForm<PlanAmountValues>({
+    defaultValues: { ...emptyAmount(), ...initialValues },
+    resolver: yupResolver(PlanAmountValidationSchema),
+    reValidateMode: 'onSubmit',
+  });
+  const amount = useWatch({ control, name: 'amount' });
+  const mark = markOf(formState.errors, formState.touchedFields, formState.isSubmitted);
+  // This step colours a failing field and writes no message.
+  const field = { control, showMessage: false };
+  const surahOptions = surahs.map(row => ({ name: row.english_name ?? '', value: row.id }));
+  const idOptions = (rows: { id: string }[]) => rows.map(row => ({ name: row.id, value: row.id }));
+  const choice = (
+    name: keyof PlanAmountValues & string,
+    label: string,
+    options: typeof surahOptions,
+  ) => <ChoiceField {...field} name={name} label={label} mark={mark(name)} options={options} />;
+  return (
+    <WizardStep
+      onBack={onBackPress}
+      onNext={handleSubmit(planAmount => onNextPress({ planAmount }))}
+      nextLoading={buttonLoading}
+    >
+      <ChoiceField
+        {...field}
+        name="amount"
+        label="Amount*"
+        placeholder="Please select Amount"
+        mark={mark('amount')}
+        options={AMOUNT_OPTIONS}
+      />
+      {amount === 'juza' ? (
+        <>
+          {choice('starting_chapter', t('shared.StartingChapter'), idOptions(juzs))}
+          {choice('ending_chapter', t('shared.EndingChapter'), idOptions(juzs))}
+        </>
+      ) : null}
+      {amount === 'surah' ? (
+        <>
+          {choice('starting_surah', t('shared.StartingSurah'), surahOptions)}
+          {choice('ending_surah', t('shared.EndingSurah'), surahOptions)}
+        </>
+      ) : null}
+      {amount === 'specific_juza'
+        ? choice('specific_chapter', t('shared.SpecificChapter'), idOptions(juzs))
+        : null}
+      {amount === 'specific_surah'
+        ? choice('specific_surah', t('shared.SpecificSurah'), surahOptions)
+        : null}
+      {amount === 'page' ? (
+        <>
+          {choice('starting_page', t('shared.StartingPage'), idOptions(pages))}
+          {choice('ending_page', t('shared.EndingPage'), idOptions(pages))}
+        </>
+      ) : null}
+    </WizardStep>
+  );
+}
