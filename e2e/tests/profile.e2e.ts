@@ -57,3 +57,31 @@ test('the student opens Reciters, pages, searches, follows and opens a reciter',
     .waitFor();
   await context.close();
 });
+
+test('the teacher opens the profile and both follow lists', async () => {
+  const { page, context } = await openSignedIn(e2e, seedAccount('teacher').id);
+  const tabBar = page.getByTestId('tab-bar');
+  await tabBar.waitFor({ timeout: 20000 });
+  await tabBar.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('heading', { name: 'Maryam Ali Saleh' }).waitFor({ timeout: 15000 });
+  await page.getByText('Registration Information').filter({ visible: true }).waitFor();
+  await page.screenshot({ path: 'e2e-results/profile-teacher-en.png' });
+
+  await visible(page, 'button', '2 Followers').click();
+  await page.getByText('Yusuf Haddad').filter({ visible: true }).waitFor();
+  await visible(page, 'button', 'Back').click();
+  await visible(page, 'button', '1 Following').click();
+  await page.getByText('Yusuf Haddad').filter({ visible: true }).waitFor();
+  await visible(page, 'button', 'Un-follow').waitFor();
+  await context.close();
+});
+
+test('in Arabic the profile shows its tabs and numbers', async () => {
+  const { page, context } = await openSignedIn(e2e, seedAccount('student').id, 'ar');
+  const tabBar = page.getByTestId('tab-bar');
+  await tabBar.waitFor({ timeout: 20000 });
+  await tabBar.getByRole('tab').last().click();
+  await page.getByRole('heading', { name: 'Yusuf Haddad' }).waitFor({ timeout: 15000 });
+  await page.screenshot({ path: 'e2e-results/profile-student-ar.png' });
+  await context.close();
+});

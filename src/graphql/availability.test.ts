@@ -114,7 +114,7 @@ describe('appointment lists', () => {
     expect(answer.total.aggregate.count).toBe(ids.length);
   });
 
-  test('paging keeps the total of all matches and the badge stops at one page', async () => {
+  test('paging keeps the total of all matches, and the badge counts them all', async () => {
     const start = new Date(Date.now() + 5 * DAY_MS).toISOString();
     for (let i = 0; i < 12; i += 1) {
       db.tables.app_appointment.push({
@@ -133,7 +133,8 @@ describe('appointment lists', () => {
     expect(second.data).toHaveLength(3);
     expect(second.total.aggregate.count).toBe(13);
     const badge = await run(GetAllAppointments, requestsBadgeVariables(SEED_IDS.teacher, now));
-    expect(requestsBadgeCount(badge)).toBe(10);
+    expect(badge.data).toHaveLength(10);
+    expect(requestsBadgeCount(badge)).toBe(13);
   });
 
   test('one appointment with its session, and none for an unknown id', async () => {

@@ -402,9 +402,9 @@ export const requestsBadgeVariables = (
   where: openRequests(me, now),
 });
 
-/** The badge shows how many requests came back, so it never passes one page. */
-export const requestsBadgeCount = (result: Pick<GetAllAppointmentsResult, 'data'>): number =>
-  result.data.length;
+/** The badge shows how many requests wait, also when there are more than one page holds. */
+export const requestsBadgeCount = (result: Pick<GetAllAppointmentsResult, 'total'>): number =>
+  result.total.aggregate.count;
 
 /** The user's own or joined course sessions of one kind within a shown period. */
 export const myCalendarVariables = (

@@ -2,6 +2,7 @@ import React, { useRef, type ComponentType, type RefObject } from 'react';
 import { Dimensions } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ParamListBase } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@i18n/index';
 import {
@@ -26,6 +27,8 @@ import {
 import { EditRequests, Pending, Rejected } from '@screens/moderator/teacherRequests/pages';
 import { StudentsTab, TeachersTab } from '@screens/moderator/users/UsersList';
 import { PlaceholderScreen } from '@screens/placeholder';
+import { ProfileAboutTab } from '@screens/profile/ProfileAboutTab';
+import { useRequestsBadge } from '@screens/profile/useRequestsBadge';
 import {
   GuesttSessionsRating,
   ProgressMySessionsTab,
@@ -64,7 +67,35 @@ interface TopTab<ParamList extends ParamListBase, Inputs> {
   teacherOnly?: boolean;
   /** The tab's page; it receives the navigator's own props and the tab's name. */
   page?: ComponentType<Inputs & { tab: keyof ParamList & string }>;
+  /** A number beside the title, read from the navigator's props; none while undefined. */
+  badge?: (props: Readonly<Inputs>) => number | undefined;
 }
+
+function TabBadge({ count }: { count: number }) {
+  const { colors } = useTheme();
+  return (
+    <View testID="tab-badge" style={[badgeStyles.circle, { backgroundColor: colors.Primary500 }]}>
+      <Text style={[badgeStyles.count, { color: colors.Background }]}>{count}</Text>
+    </View>
+  );
+}
+
+const badgeStyles = StyleSheet.create({
+  circle: {
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 6,
+    marginEnd: 4,
+  },
+  count: { fontSize: 11, fontFamily: 'Inter-Bold' },
+});
+
+const badgeOption = (count: number | undefined) =>
+  count === undefined ? {} : { tabBarBadge: () => <TabBadge count={count} /> };
 
 function topTabs<ParamList extends ParamListBase, Inputs extends object = Record<string, unknown>>(
   displayName: string,
@@ -96,7 +127,11 @@ function topTabs<ParamList extends ParamListBase, Inputs extends object = Record
         {tabs
           .filter(tab => !tab.teacherOnly || role === 'teacher')
           .map(tab => (
-            <Tabs.Screen key={tab.name} name={tab.name} options={{ title: t(tab.title) }}>
+            <Tabs.Screen
+              key={tab.name}
+              name={tab.name}
+              options={{ title: t(tab.title), ...badgeOption(tab.badge?.(props)) }}
+            >
               {() => {
                 const Page = tab.page;
                 return Page ? <Page {...props} tab={tab.name} /> : <PlaceholderScreen />;
@@ -138,6 +173,10 @@ export interface ProfileTabInputs {
   setIsVisible: (visible: boolean) => void;
   /** Where the upcoming individual sessions place their handle; the requests tab reloads them through it. */
   upcomingRef: RefObject<UpcomingSessionsHandle | null>;
+  /** The teacher's waiting requests; undefined after a failed count. */
+  requestsCount?: number;
+  /** Counts the waiting requests again; the requests tab calls it after an answer. */
+  refetchData: () => void;
 }
 
 function SchedulePage({ setIsVisible, upcomingRef }: ProfileTabInputs) {
@@ -150,17 +189,37 @@ function CalendarPage() {
 }
 
 const ProfileTabs = topTabs<ProfileTopTabsParamList, ProfileTabInputs>('ProfileTabs', [
-  { name: 'About', title: 'shared.About' },
+  { name: 'About', title: 'shared.About', page: ProfileAboutTab },
   { name: 'Schedule', title: 'shared.Schedule', page: SchedulePage },
   { name: 'CalendarTab', title: 'shared.Calendar', page: CalendarPage },
-  { name: 'Requests', title: 'shared.Requests', teacherOnly: true },
+  {
+    name: 'Requests',
+    title: 'shared.Requests',
+    teacherOnly: true,
+    badge: props => props.requestsCount,
+  },
   { name: 'Badges', title: 'shared.Badges' },
 ]);
 
-/** The own profile's top tabs; they hold the one ref the schedule and the requests tab share. */
+/**
+ * The own profile's tabs; they hold the one ref the schedule and the requests tab share. The
+ * area stays empty until the requests count has first answered; the bar then stays while the
+ * count runs again, so the pages keep their state.
+ */
 export function ProfileTopTabs({ setIsVisible }: Pick<ProfileTabInputs, 'setIsVisible'>) {
   const upcomingRef = useRef<UpcomingSessionsHandle | null>(null);
-  return <ProfileTabs setIsVisible={setIsVisible} upcomingRef={upcomingRef} />;
+  const { answered, count, refetchData } = useRequestsBadge();
+  if (!answered) {
+    return null;
+  }
+  return (
+    <ProfileTabs
+      setIsVisible={setIsVisible}
+      upcomingRef={upcomingRef}
+      requestsCount={count}
+      refetchData={refetchData}
+    />
+  );
 }
 
 /** What the progress tabs receive: the type chosen above them, handed to every page. */

@@ -1,22 +1,178 @@
 import React, { useState } from 'react';
+import { Image, Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { StyleSheet } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 
+import { USER_PLACEHOLDER } from '@assets/images';
+import { Button, Error, Icon, Loader } from '@components/index';
+import { getCountryName } from '@constants/index';
+import { getDeviceLang, useTranslation } from '@i18n/index';
+import { useRouteRequest } from '@navigation/routeRequest';
 import { ProfileTopTabs } from '@navigation/topTabs';
 import { AddAvailableTime } from '@screens/teacher/AddAvailableTime';
+import { useUser } from '@store/index';
+import { Box, Text, useTheme } from '@theme/index';
+
+import { useFollowData } from './useFollowData';
+
+const COVER_HEIGHT = 220;
+const PICTURE = 88;
+
+function Count({
+  value,
+  caption,
+  onPress,
+}: {
+  value: number;
+  caption: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${value} ${caption}`}
+      onPress={onPress}
+      style={styles.count}
+    >
+      <Text variant="Subtitle1" color="Blue900" textAlign="center">
+        {value}
+      </Text>
+      <Text variant="Caption" color="Blue500" textAlign="center">
+        {caption}
+      </Text>
+    </Pressable>
+  );
+}
 
 /**
- * The own profile: its top tabs and the one available-time form they open. The form's
- * visibility lives here, so the form keeps what was typed while the tabs change.
+ * The own profile: the cover with picture, name and country, the follow numbers, the way to
+ * editing and settings, then the profile's tabs and the one available-time form they open. The
+ * form's visibility lives here, so the form keeps what was typed while the tabs change.
  */
 export function ProfileMainScreen() {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const navigation = useNavigation();
+  const requestRoute = useRouteRequest();
+  const user = useUser(s => s.user);
   const [isVisible, setIsVisible] = useState(false);
+  const { state, reload } = useFollowData();
+
+  if (state.status === 'loading') {
+    return <Loader />;
+  }
+  if (state.status === 'failed') {
+    return <Error onRefresh={reload} />;
+  }
+
+  const name = [user?.first_name, user?.mid_name, user?.last_name].join(' ');
+  const turned = getDeviceLang() === 'ar';
   return (
-    <SafeAreaView style={styles.fill} edges={['top']}>
-      <ProfileTopTabs setIsVisible={setIsVisible} />
+    <SafeAreaView style={[styles.fill, { backgroundColor: colors.Background }]} edges={['top']}>
+      <Box height={COVER_HEIGHT} backgroundColor="Secondary100">
+        {user?.background_url ? (
+          <Image
+            accessibilityIgnoresInvertColors
+            testID="profile-cover"
+            source={{ uri: user.background_url }}
+            resizeMode="cover"
+            style={StyleSheet.absoluteFill}
+          />
+        ) : null}
+        <Box flexDirection="row" justifyContent="space-between" padding="m">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('shared.Back')}
+            onPress={() => navigation.goBack()}
+            style={[styles.round, { backgroundColor: colors.Background }]}
+          >
+            <Icon
+              name="back"
+              width={22}
+              height={22}
+              containerStyle={turned ? styles.turned : undefined}
+            />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('shared.Setting')}
+            onPress={() => requestRoute('Setting')}
+            style={[styles.round, { backgroundColor: colors.Background }]}
+          >
+            <Icon name="menu" width={22} height={22} />
+          </Pressable>
+        </Box>
+        <Box alignItems="center" position="absolute" bottom={12} start={0} end={0}>
+          <Image
+            accessibilityIgnoresInvertColors
+            testID="profile-picture"
+            source={user?.pic_url ? { uri: user.pic_url } : USER_PLACEHOLDER}
+            style={[styles.picture, { borderColor: colors.Background }]}
+          />
+          <Text
+            variant="H3"
+            color="Blue900"
+            numberOfLines={2}
+            textAlign="center"
+            marginTop="s"
+            accessibilityRole="header"
+          >
+            {name}
+          </Text>
+          <Box flexDirection="row" alignItems="center" marginTop="xs">
+            <Icon name="marker" width={16} height={16} />
+            <Text variant="Caption" color="Blue700" marginStart="xs" testID="profile-country">
+              {getCountryName(user?.country) ?? ''}
+            </Text>
+          </Box>
+        </Box>
+      </Box>
+      <Box
+        flexDirection="row"
+        alignItems="center"
+        paddingHorizontal="m"
+        paddingVertical="s"
+        borderBottomWidth={1}
+        borderColor="Blue50"
+      >
+        <Count
+          value={state.follower.length}
+          caption={t('shared.Followers')}
+          onPress={() => requestRoute('Follower', { data: state.follower })}
+        />
+        <Count
+          value={state.following.length}
+          caption={t('shared.Following')}
+          onPress={() => requestRoute('Following', { data: state.following })}
+        />
+        <Box flex={1} marginStart="s">
+          <Button
+            variant="primary"
+            label={t('shared.EditProfile')}
+            onPress={() => requestRoute('EditProfile')}
+            style={styles.edit}
+          />
+        </Box>
+      </Box>
+      <Box flex={1}>
+        <ProfileTopTabs setIsVisible={setIsVisible} />
+      </Box>
       <AddAvailableTime visible={isVisible} setIsVisible={setIsVisible} />
     </SafeAreaView>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  round: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  turned: { transform: [{ rotate: '180deg' }] },
+  picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2, borderWidth: 3 },
+  count: { paddingHorizontal: 12, minWidth: 72 },
+  edit: { height: 40 },
+});
