@@ -14,6 +14,9 @@ import {
 import { GroupTabPage, type GroupTabInputs } from '@screens/groups/Groups/GroupTabPage';
 import { GroupsTab } from '@screens/moderator/groups/GroupsTab';
 import { PlansTab } from '@screens/moderator/plans/PlansTab';
+import { RequestsTab } from '@screens/moderator/reciters/RequestsTab';
+import { ReportStatisticsTab } from '@screens/moderator/reports/ReportStatisticsTab';
+import { ReportsTab } from '@screens/moderator/reports/ReportsTab';
 import { GeneralRequests, SpecifiedRequests } from '@screens/moderator/requests/pages';
 import {
   CancelledSessionsTab,
@@ -22,6 +25,7 @@ import {
   UpcomingSessionsTab,
 } from '@screens/moderator/sessions/pages';
 import { EditRequests, Pending, Rejected } from '@screens/moderator/teacherRequests/pages';
+import { StudentsTab, TeachersTab } from '@screens/moderator/users/UsersList';
 import { PlaceholderScreen } from '@screens/placeholder';
 import { ProfileAboutTab } from '@screens/profile/ProfileAboutTab';
 import { useRequestsBadge } from '@screens/profile/useRequestsBadge';
@@ -43,6 +47,7 @@ import type {
   PlansTopTabsParamList,
   ProfileTopTabsParamList,
   SessionProgressTabsParamList,
+  ReportsTopTabsParamList,
   SessionRequestTopTabsParamList,
   SessionsTopTabsParamList,
   StudentTopTabsParamList,
@@ -291,7 +296,7 @@ export const StudentTopTabs = topTabs<StudentTopTabsParamList>(
   'StudentTopTabs',
   [
     { ...STATISTICS, page: StudentStatisticsTab },
-    { name: 'Students', title: 'shared.Students' },
+    { name: 'Students', title: 'shared.Students', page: StudentsTab },
   ],
   false,
   12,
@@ -301,8 +306,18 @@ export const TeacherTopTabs = topTabs<TeacherTopTabsParamList>(
   'TeacherTopTabs',
   [
     { ...STATISTICS, page: TeacherStatisticsTab },
-    { name: 'Teachers', title: 'shared.Reciters' },
-    { name: 'Requests', title: 'shared.Requests' },
+    { name: 'Teachers', title: 'shared.Reciters', page: TeachersTab },
+    { name: 'Requests', title: 'shared.Requests', page: RequestsTab },
+  ],
+  false,
+  12,
+);
+
+export const ReportsTopTabs = topTabs<ReportsTopTabsParamList>(
+  'ReportsTopTabs',
+  [
+    { ...STATISTICS, page: ReportStatisticsTab },
+    { name: 'Reports', title: 'shared.Reports', page: ReportsTab },
   ],
   false,
   12,

@@ -225,6 +225,8 @@ export type TeacherRequestTopTabsParamList = {
 
 export type StudentTopTabsParamList = { Statistics: undefined; Students: undefined };
 
+export type ReportsTopTabsParamList = { Statistics: undefined; Reports: undefined };
+
 export type TeacherTopTabsParamList = {
   Statistics: undefined;
   Teachers: undefined;

@@ -3,13 +3,8 @@ import utc from 'dayjs/plugin/utc';
 import * as yup from 'yup';
 
 import type { User } from '@api/types';
-import {
-  AppGoals,
-  AppStudentLevels,
-  getArrayItemByEnumKey,
-  type GenderEnum,
-} from '@constants/index';
-import type { UpdateUserProfileByIdVariables } from '@gql/profile';
+import { AppGoals, AppStudentLevels, getArrayItemByEnumKey } from '@constants/index';
+import type { AppUserSetInput, UpdateUserProfileByIdVariables } from '@gql/profile';
 
 dayjs.extend(utc);
 
@@ -111,8 +106,7 @@ export function saveVariables(
     first_name: values.firstname,
     mid_name: values.middlename,
     last_name: values.lastname,
-    // Only the option table's names can be chosen; an untouched field goes as an empty text.
-    gender: values.gender as GenderEnum,
+    gender: values.gender,
     birthdate: utcText(values.dateofbirth),
     pic_url: values.pic_url,
     background_url: values.background_url,
@@ -130,7 +124,8 @@ export function saveVariables(
       : { ...shared, student_level: values.level, student_sought_experience: values.goal };
   return {
     id,
-    _set,
+    // Only the option tables' names can be chosen; a value never chosen goes as an empty text.
+    _set: _set as AppUserSetInput,
     spoken_languages: values.spokenLanguage.map(language => ({ language })),
     usual_teaching_level_data: values.teachingLevel.map(level => ({ usual_teaching_level: level })),
   };
