@@ -185,7 +185,7 @@ describe('drawer panel', () => {
   test.each([
     ['teacher', 'CreateCourse', ['Drawer', 'CreateSession'], false],
     ['moderator', 'AttendanceStats', ['CreateSession'], true],
-    ['moderator', 'Reports', ['Drawer', 'BottomTabsNav', 'Reports'], false],
+    ['moderator', 'Reports', ['Drawer', 'BottomTabsNav', 'Reports', 'Statistics'], false],
     ['student', 'Groups', ['Drawer', 'Groups', 'VornaGroups'], false],
     ['moderator', 'Language', ['ChangeLanguage'], true],
   ] as const)(
@@ -207,7 +207,9 @@ describe('drawer panel', () => {
     await renderApp({ id: 'u-1', role: 'moderator' });
     await openDrawer();
     fireEvent.press(screen.getByText(label('Reports')));
-    await waitFor(() => expect(shownPath()).toEqual(['Drawer', 'BottomTabsNav', 'Reports']));
+    await waitFor(() =>
+      expect(shownPath()).toEqual(['Drawer', 'BottomTabsNav', 'Reports', 'Statistics']),
+    );
   });
 
   test('View Profile opens the Profile tab and the settings button opens Setting', async () => {

@@ -99,8 +99,9 @@ describe('route requests', () => {
     await switchLanguage(lang);
     await renderApp('moderator');
     expect(request('Main@DashboardStack', name)).toBe(true);
-    const word = name === 'Upcoming' ? 'Upcoming' : 'Reports';
-    await waitFor(() => expect(shownPath()).toEqual(['Drawer', 'BottomTabsNav', word]));
+    // The Reports tab opens on its first top tab, the figures.
+    const path = name === 'Upcoming' ? ['Upcoming'] : ['Reports', 'Statistics'];
+    await waitFor(() => expect(shownPath()).toEqual(['Drawer', 'BottomTabsNav', ...path]));
   });
 
   test('the Home tab by its Arabic label, from a screen above the drawer', async () => {

@@ -136,4 +136,3 @@ export const capturingPlaceholders = {
   placeholderScreen: () => CapturingScreen,
   homePlaceholder: () => CapturingScreen,
 };
-

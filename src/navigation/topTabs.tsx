@@ -15,6 +15,9 @@ import { GroupTabPage, type GroupTabInputs } from '@screens/groups/Groups/GroupT
 import { ReciterGroups } from '@screens/groups/ReciterGroups';
 import { GroupsTab } from '@screens/moderator/groups/GroupsTab';
 import { PlansTab } from '@screens/moderator/plans/PlansTab';
+import { RequestsTab } from '@screens/moderator/reciters/RequestsTab';
+import { ReportStatisticsTab } from '@screens/moderator/reports/ReportStatisticsTab';
+import { ReportsTab } from '@screens/moderator/reports/ReportsTab';
 import { GeneralRequests, SpecifiedRequests } from '@screens/moderator/requests/pages';
 import {
   CancelledSessionsTab,
@@ -23,6 +26,7 @@ import {
   UpcomingSessionsTab,
 } from '@screens/moderator/sessions/pages';
 import { EditRequests, Pending, Rejected } from '@screens/moderator/teacherRequests/pages';
+import { StudentsTab, TeachersTab } from '@screens/moderator/users/UsersList';
 import { PlaceholderScreen } from '@screens/placeholder';
 import { Badges, RecitersBadge } from '@screens/profile/Badges';
 import { RecitersAbout } from '@screens/profile/ReciterTopTab/RecitersAbout';
@@ -49,6 +53,7 @@ import type {
   ProfileTopTabsParamList,
   ReciterTopTabParamList,
   SessionProgressTabsParamList,
+  ReportsTopTabsParamList,
   SessionRequestTopTabsParamList,
   SessionsTopTabsParamList,
   StudentTopTabsParamList,
@@ -314,7 +319,7 @@ export const StudentTopTabs = topTabs<StudentTopTabsParamList>(
   'StudentTopTabs',
   [
     { ...STATISTICS, page: StudentStatisticsTab },
-    { name: 'Students', title: 'shared.Students' },
+    { name: 'Students', title: 'shared.Students', page: StudentsTab },
   ],
   false,
   12,
@@ -324,8 +329,18 @@ export const TeacherTopTabs = topTabs<TeacherTopTabsParamList>(
   'TeacherTopTabs',
   [
     { ...STATISTICS, page: TeacherStatisticsTab },
-    { name: 'Teachers', title: 'shared.Reciters' },
-    { name: 'Requests', title: 'shared.Requests' },
+    { name: 'Teachers', title: 'shared.Reciters', page: TeachersTab },
+    { name: 'Requests', title: 'shared.Requests', page: RequestsTab },
+  ],
+  false,
+  12,
+);
+
+export const ReportsTopTabs = topTabs<ReportsTopTabsParamList>(
+  'ReportsTopTabs',
+  [
+    { ...STATISTICS, page: ReportStatisticsTab },
+    { name: 'Reports', title: 'shared.Reports', page: ReportsTab },
   ],
   false,
   12,

@@ -234,6 +234,8 @@ export type TeacherRequestTopTabsParamList = {
 
 export type StudentTopTabsParamList = { Statistics: undefined; Students: undefined };
 
+export type ReportsTopTabsParamList = { Statistics: undefined; Reports: undefined };
+
 export type TeacherTopTabsParamList = {
   Statistics: undefined;
   Teachers: undefined;

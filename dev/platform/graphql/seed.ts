@@ -5,6 +5,7 @@ import { withChatRows } from './seedChat';
 import { withCourseRows } from './seedCourses';
 import { withGroupsAndPlans } from './seedGroupsAndPlans';
 import { withModeratorRows } from './seedModerator';
+import { withModeratorUserRows } from './seedModeratorUsers';
 import { withProgressRows } from './seedProgress';
 import { withTeachingRows } from './seedTeaching';
 import { DOMAINS } from './tables';
@@ -235,7 +236,11 @@ export function seedTables(db: Db, { moderatorRows = false } = {}): void {
     withChatRows(withCourseRows(withTeachingRows(seedRows(), SEED_IDS), SEED_IDS), SEED_IDS),
     SEED_IDS,
   );
-  const moderated = () => withGroupsAndPlans(withModeratorRows(seeded, SEED_IDS), SEED_IDS);
+  const moderated = () =>
+    withModeratorUserRows(
+      withGroupsAndPlans(withModeratorRows(seeded, SEED_IDS), SEED_IDS),
+      SEED_IDS,
+    );
   addSeedRows(db, moderatorRows ? moderated() : seeded, true);
 }
 

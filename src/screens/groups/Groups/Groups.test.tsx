@@ -121,8 +121,21 @@ describe('what each tab lists', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'My Groups' }));
     await waitFor(() => expect(titles('MyGroups')).toHaveLength(10));
     expect(titles('MyGroups')).toEqual(expect.arrayContaining(['Tajweed Level 1']));
-    fireEvent(list('MyGroups'), 'onEndReached');
-    await waitFor(() => expect(titles('MyGroups')).toHaveLength(12));
+    // Other seeds give the teacher groups too, so the count comes from the platform's rows.
+    const ownLive = platform()
+      .db.table('app_group')
+      .filter(
+        row =>
+          row.teacher_id === SEED_IDS.teacher &&
+          row.deleted_at == null &&
+          row.type !== 'private_chat_group',
+      ).length;
+    expect(ownLive).toBeGreaterThan(10);
+    for (let held = 10; held < ownLive; held = Math.min(held + 5, ownLive)) {
+      fireEvent(list('MyGroups'), 'onEndReached');
+      const next = Math.min(held + 5, ownLive);
+      await waitFor(() => expect(titles('MyGroups')).toHaveLength(next));
+    }
     const before = asked(own).length;
     fireEvent(list('MyGroups'), 'onEndReached');
     await act(() => new Promise(resolve => setTimeout(resolve, 300)));

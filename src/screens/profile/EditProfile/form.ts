@@ -3,12 +3,7 @@ import utc from 'dayjs/plugin/utc';
 import * as yup from 'yup';
 
 import type { User } from '@api/types';
-import {
-  AppGoals,
-  AppStudentLevels,
-  getArrayItemByEnumKey,
-  type GenderEnum,
-} from '@constants/index';
+import { AppGoals, AppStudentLevels, getArrayItemByEnumKey } from '@constants/index';
 import type { AppUserSetInput, UpdateUserProfileByIdVariables } from '@gql/profile';
 
 dayjs.extend(utc);

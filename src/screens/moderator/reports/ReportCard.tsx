@@ -1,0 +1,118 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import dayjs from 'dayjs';
+
+import { Box, Text, type ColorName } from '@theme/index';
+
+import { CardMenu, DeleteConfirmation, MenuDots } from '../shared/CardActions';
+
+export type ReportCardProps = {
+  id: string;
+  type: string;
+  reason?: string | null;
+  from?: string | null;
+  to: string;
+  date: string;
+  onPress: () => void;
+  /** Given the report's id once its deletion is confirmed. */
+  onDelete?: (id: string) => void;
+};
+
+const PILLS: Record<string, { background: ColorName; text: ColorName }> = {
+  group: { background: 'Primary50', text: 'Primary500' },
+  teacher: { background: 'Warning50', text: 'Yellow400' },
+};
+const OTHER_PILL = { background: 'Error50', text: 'Error400' } as const;
+
+/** The colours of a report type's pill. */
+export const pillColours = (type: string) => PILLS[type] ?? OTHER_PILL;
+
+/** "March 05, 2024", with English month names whatever the interface language. */
+export const reportDate = (date: string): string =>
+  dayjs(date).locale('en').format('MMMM DD, YYYY');
+
+const firstUpper = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+const titleCase = (text: string) =>
+  text.replace(/(^|\s)(\S)/g, (_, gap, c) => gap + c.toUpperCase());
+
+/** One report: its reason and type, who filed it, on what, and when. */
+export function ReportCard({
+  id,
+  type,
+  reason,
+  from,
+  to,
+  date,
+  onPress,
+  onDelete,
+}: ReportCardProps) {
+  const [menuShown, setMenuShown] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+  const pill = pillColours(type);
+  return (
+    <Pressable onPress={onPress} style={styles.card} accessibilityLabel={reason ?? ''}>
+      <Box flexDirection="row" alignItems="center" justifyContent="space-between">
+        <Box flexDirection="row" alignItems="center" flex={1}>
+          <Text variant="Subtitle2" style={styles.reason} numberOfLines={2}>
+            {titleCase(reason ?? '')}
+          </Text>
+          <Box
+            backgroundColor={pill.background}
+            borderRadius="m"
+            paddingHorizontal="s"
+            paddingVertical="xxs"
+            marginStart="s"
+            testID="report-pill"
+          >
+            <Text variant="Caption" color={pill.text}>
+              {firstUpper(type)}
+            </Text>
+          </Box>
+        </Box>
+        <MenuDots onPress={() => setMenuShown(true)} />
+      </Box>
+      <Line label="From:" value={from ?? ''} />
+      <Line label="To:" value={to} />
+      <Line label="Date:" value={reportDate(date)} />
+      <CardMenu
+        visible={menuShown}
+        onWarn={() => setMenuShown(false)}
+        onDelete={() => {
+          setMenuShown(false);
+          setConfirming(true);
+        }}
+      />
+      <DeleteConfirmation
+        visible={confirming}
+        title="Are You Sure To Delete This Student"
+        name={from}
+        onClose={() => setConfirming(false)}
+        onConfirm={() => onDelete?.(id)}
+      />
+    </Pressable>
+  );
+}
+
+function Line({ label, value }: { label: string; value: string }) {
+  return (
+    <Text variant="Body2" color="Blue800" marginTop="xs">
+      {`${label}  `}
+      <Text variant="Body2" color="Blue400">
+        {value}
+      </Text>
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '95%',
+    alignSelf: 'center',
+    borderWidth: 1,
+    borderColor: '#E4E7EC',
+    borderRadius: 12,
+    padding: 12,
+    marginVertical: 6,
+  },
+  reason: { fontSize: 14, maxWidth: '77%' },
+});
