@@ -36,7 +36,12 @@ test('the teacher finds the seeded sessions by month, day and week and goes to o
   const page = await openCalendar(seedAccount('teacher').id);
   const today = new Date();
   // Today's two sessions: its day opens "Sessions" with both in the day view.
-  await page.getByText(String(today.getDate()), { exact: true }).first().click();
+  // Scoped to the month: the profile's follow counts above it are numbers too.
+  await page
+    .getByTestId('month-calendar')
+    .getByText(String(today.getDate()), { exact: true })
+    .first()
+    .click();
   await page.getByText('Sessions', { exact: true }).last().waitFor();
   const cards = page.getByRole('button', { name: 'Calendar tajweed circle', exact: true });
   await cards.first().waitFor();

@@ -74,7 +74,7 @@ test('the teacher publishes a repeated window, opens a course, a session and a g
   await page.getByRole('button', { name: 'Makharij practice' }).first().click();
   await page.getByText('Course Sessions', { exact: true }).waitFor();
   await page.getByText('Hamza Qureshi', { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: 'back', exact: true }).click();
   await page.getByText('Upcoming individual sessions', { exact: true }).waitFor();
 
   await page.getByTestId('upcoming-sessions').getByRole('button').first().click();
