@@ -111,6 +111,8 @@ function topTabs<ParamList extends ParamListBase, Inputs extends object = Record
   labelSize?: number,
   /** Creates every page when the tabs are first shown, not when a page is first chosen. */
   mountAll = false,
+  /** A bar that scrolls sideways, each tab this wide, titles with capital initials. */
+  scrollingTabWidth?: number,
 ) {
   const Tabs = createMaterialTopTabNavigator<ParamList>();
   const Navigator = (props: Readonly<Inputs>) => {
@@ -124,9 +126,16 @@ function topTabs<ParamList extends ParamListBase, Inputs extends object = Record
           tabBarStyle: { backgroundColor: colors.Secondary100, elevation: 0, shadowOpacity: 0 },
         }
       : {};
+    const scrolling = scrollingTabWidth
+      ? {
+          tabBarScrollEnabled: true,
+          tabBarItemStyle: { width: scrollingTabWidth },
+          tabBarLabelStyle: { textTransform: 'capitalize' as const },
+        }
+      : {};
     return (
       <Tabs.Navigator
-        screenOptions={{ swipeEnabled, ...look }}
+        screenOptions={{ swipeEnabled, ...look, ...scrolling }}
         // Unfocused pages are drawn only once the pager knows its width.
         initialLayout={mountAll ? { width: Dimensions.get('window').width } : undefined}
       >
@@ -194,7 +203,7 @@ function CalendarPage() {
   return <CalendarTab />;
 }
 
-const ProfileTabs = topTabs<ProfileTopTabsParamList, ProfileTabInputs>('ProfileTabs', [
+const PROFILE_TABS: readonly TopTab<ProfileTopTabsParamList, ProfileTabInputs>[] = [
   { name: 'About', title: 'shared.About', page: ProfileAboutTab },
   { name: 'Schedule', title: 'shared.Schedule', page: SchedulePage },
   { name: 'CalendarTab', title: 'shared.Calendar', page: CalendarPage },
@@ -205,7 +214,16 @@ const ProfileTabs = topTabs<ProfileTopTabsParamList, ProfileTabInputs>('ProfileT
     badge: props => props.requestsCount,
   },
   { name: 'Badges', title: 'shared.Badges', page: Badges },
-]);
+];
+
+const ProfileTabs = topTabs<ProfileTopTabsParamList, ProfileTabInputs>(
+  'ProfileTabs',
+  PROFILE_TABS,
+  false,
+  undefined,
+  false,
+  105,
+);
 
 const ReciterGroupsPage = ({ id }: { id: string }) => <ReciterGroups reciterId={id} />;
 
