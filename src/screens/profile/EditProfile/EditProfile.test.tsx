@@ -79,7 +79,7 @@ const TEACHER_FIELDS = {
  */
 async function open(role: 'student' | 'teacher', fields: Record<string, unknown> = {}) {
   const session = await signUpAndIn(platform(), role, fields);
-  return openFor(session.user.id, session.client, role);
+  return openFor(session.user.id!, session.client, role);
 }
 
 async function openFor(id: string, client: ApolloClient, role: 'student' | 'teacher') {
@@ -202,8 +202,8 @@ describe('saving', () => {
 
   async function openGated() {
     const session = await signUpAndIn(platform(), 'teacher', TEACHER_FIELDS);
-    const { client, gate } = gatedClient(platform(), session.user.id);
-    await openFor(session.user.id, client, 'teacher');
+    const { client, gate } = gatedClient(platform(), session.user.id!);
+    await openFor(session.user.id!, client, 'teacher');
     return gate;
   }
 
