@@ -130,6 +130,7 @@ export function EditProfile() {
           onBlur={field.onBlur}
           error={fieldState.error?.message}
           touched={fieldState.isTouched || submitCount > 0}
+          style={styles.input}
         />
       )}
     />
@@ -332,6 +333,7 @@ export default EditProfile;
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { paddingBottom: 32 },
+  input: { height: 50 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
