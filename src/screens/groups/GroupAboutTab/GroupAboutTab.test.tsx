@@ -23,12 +23,12 @@ const { student, teacher, moderator, tajweedGroup } = SEED_IDS;
 
 const LANDINGS = ['CreateOnlineSession', 'OnlineSessionDetails', 'JoinSession'];
 
-function show(client: ApolloClient, myGroup: boolean, groupId = tajweedGroup) {
+function show(client: ApolloClient, myGroup: boolean, groupId: string = tajweedGroup) {
   const Page = () => <GroupAboutTab id={groupId} myGroup={myGroup} />;
   renderScreens(client, { GroupAbout: Page }, 'GroupAbout', undefined, LANDINGS);
 }
 
-async function open(userId: string, myGroup = userId === teacher, groupId = tajweedGroup) {
+async function open(userId: string, myGroup = userId === teacher, groupId: string = tajweedGroup) {
   show(await signInSeeded(platform(), userId), myGroup, groupId);
 }
 
@@ -37,7 +37,7 @@ const choose = (tab: string) => fireEvent.press(screen.getByRole('tab', { name: 
 const rows = (table: string) => platform().db.table(table);
 
 /** The group's unpinned posts as the platform holds them, newest first. */
-const unpinnedPosts = (groupId = tajweedGroup) =>
+const unpinnedPosts = (groupId: string = tajweedGroup) =>
   rows('app_post')
     .filter(row => row.group_id === groupId && row.pinned === false)
     .sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)));

@@ -22,14 +22,14 @@ const { student, teacher, moderator, tajweedGroup } = SEED_IDS;
 
 afterEach(() => imagePicker.reset());
 
-async function open(userId: string, groupId = tajweedGroup) {
+async function open(userId: string, groupId: string = tajweedGroup) {
   const client = await signInSeeded(platform(), userId);
   const Page = () => <GroupAttachments id={groupId} />;
   renderScreens(client, { GroupAbout: Page }, 'GroupAbout');
 }
 
 /** The pictures of the group's posts as the platform holds them. */
-const groupPictures = (groupId = tajweedGroup) => {
+const groupPictures = (groupId: string = tajweedGroup) => {
   const posts = new Set(
     platform()
       .db.table('app_post')
