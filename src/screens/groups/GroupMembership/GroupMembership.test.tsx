@@ -19,7 +19,7 @@ const platform = usePlatform();
 const toast = useScreenTests(platform);
 jest.setTimeout(30000);
 
-const GROUP = SEED_IDS.hifzGroup;
+const GROUP: string = SEED_IDS.hifzGroup;
 
 const memberships = () => platform().db.table('app_user_group');
 const membership = (id: string): Row => {
