@@ -14,33 +14,33 @@ const seedId = (family: string, n: number): string =>
 
 // first, middle (may be empty), last; every fourth person has a picture
 const MEMBERS: ReadonlyArray<[string, string, string]> = [
-  ['Yusuf', 'Adel', 'Karim'],
-  ['Maryam', '', 'Saleh'],
-  ['Omar', 'Faisal', 'Nouri'],
-  ['Layla', '', 'Hamdan'],
-  ['Anas', 'Riyad', 'Qadri'],
-  ['Sara', '', 'Mahmoud'],
-  ['Harun', 'Walid', 'Jaber'],
-  ['Noor', '', 'Khatib'],
-  ['Tariq', 'Imad', 'Sabbagh'],
-  ['Huda', '', 'Barakat'],
-  ['Rayyan', 'Nasim', 'Daher'],
-  ['Asma', '', 'Shami'],
+  ['Thabit', 'Nuaym', 'Ansari'],
+  ['Nusayba', '', 'Kindi'],
+  ['Ubayy', 'Qatada', 'Zuhri'],
+  ['Sumayya', '', 'Baghdadi'],
+  ['Jabir', 'Rabi', 'Maqdisi'],
+  ['Ramla', '', 'Halabi'],
+  ['Hudhayfa', 'Muadh', 'Tabari'],
+  ['Asiya', '', 'Nawawi'],
+  ['Khubayb', 'Suhayb', 'Razi'],
+  ['Umama', '', 'Qurtubi'],
+  ['Dihya', 'Thabit', 'Jazari'],
+  ['Hafsa', '', 'Hamawi'],
 ];
 
 const REQUESTERS: ReadonlyArray<[string, string, string]> = [
-  ['Bilal', 'Hadi', 'Amin'],
-  ['Khadija', '', 'Rahal'],
-  ['Zayd', 'Munir', 'Othman'],
-  ['Aisha', '', 'Habib'],
-  ['Hamza', 'Sami', 'Yasin'],
-  ['Ruqayya', '', 'Fakhoury'],
-  ['Idris', 'Kamal', 'Hijazi'],
-  ['Safiya', '', 'Awad'],
-  ['Musab', 'Tamer', 'Issa'],
-  ['Jannah', '', 'Maalouf'],
-  ['Sulayman', 'Fuad', 'Rifai'],
-  ['Lubna', '', 'Darwish'],
+  ['Muadh', 'Jabir', 'Suyuti'],
+  ['Zaynab', '', 'Busiri'],
+  ['Suhayb', 'Ubayy', 'Thaalibi'],
+  ['Atika', '', 'Dimashqi'],
+  ['Qatada', 'Dihya', 'Mosuli'],
+  ['Lubaba', '', 'Basri'],
+  ['Nuaym', 'Khubayb', 'Kufi'],
+  ['Shifa', '', 'Wardani'],
+  ['Rabi', 'Hudhayfa', 'Qudsi'],
+  ['Ghazala', '', 'Tamimi'],
+  ['Jabir', 'Muadh', 'Sijistani'],
+  ['Barira', '', 'Shafii'],
 ];
 
 /** Fixed ids of the membership rows, for tests and fixtures. */
@@ -58,7 +58,7 @@ export function groupMemberRows({ hifzGroup }: GroupMemberAnchors): Record<strin
   const people = [...MEMBERS, ...REQUESTERS];
   const app_user: Row[] = people.map(([first, mid, last], i) => ({
     id: seedId('d7', i + 1),
-    email: `${first.replace(/\W/g, '').toLowerCase()}.${last.toLowerCase()}@members.vorna.local`,
+    email: `${first.toLowerCase()}.${last.toLowerCase()}@members.vorna.local`,
     role: 'student',
     first_name: first,
     mid_name: mid === '' ? null : mid,
