@@ -32,7 +32,7 @@ function TimeChip({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={time}
-      accessibilityState={{ selected, disabled: !enabled }}
+      aria-selected={selected}
       disabled={!enabled}
       onPress={onPress}
       style={[styles.chip, look]}

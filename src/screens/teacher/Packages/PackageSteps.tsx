@@ -17,13 +17,7 @@ export function PackageSteps({ current }: { current: number }) {
         const done = number < current;
         const reached = number <= current;
         return (
-          <Box
-            key={label}
-            alignItems="center"
-            flex={1}
-            testID={`package-step-${number}`}
-            accessibilityState={{ selected: number === current }}
-          >
+          <Box key={label} alignItems="center" flex={1} testID={`package-step-${number}`}>
             <Box
               alignItems="center"
               justifyContent="center"

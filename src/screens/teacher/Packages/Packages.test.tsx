@@ -175,19 +175,21 @@ describe('the package form', () => {
 describe('the second step', () => {
   const chip = (time: string) => screen.getByRole('button', { name: time });
   const selected = () =>
-    screen
-      .getAllByRole('button')
-      .filter(node => / [AP]M$/.test(node.props.accessibilityLabel ?? ''))
-      .filter(node => node.props.accessibilityState?.selected)
-      .map(node => node.props.accessibilityLabel);
+    screen.queryAllByRole('button', { selected: true }).map(node => node.props.accessibilityLabel);
 
   test('step 1 is ticked and step 2 current; the calendar opens on this month without marks', async () => {
     await open('AddPackagesStepTwo');
     expect(screen.getByTestId('package-step-1-done')).toBeOnTheScreen();
     expect(screen.queryByTestId('package-step-2-done')).toBeNull();
-    expect(screen.getByTestId('package-step-2').props.accessibilityState).toEqual({
-      selected: true,
-    });
+    // The current step is filled (its number light), the next one outlined.
+    expect(colourOf(within(screen.getByTestId('package-step-2')).getByText('2'))).toBe(
+      lightColors.Background,
+    );
+    expect(colourOf(within(screen.getByTestId('package-step-3')).getByText('3'))).toBe(
+      lightColors.Blue400,
+    );
+    expect(colourOf(screen.getByText('Available Time'))).toBe(lightColors.Primary500);
+    expect(colourOf(screen.getByText('Package Review'))).toBe(lightColors.Blue300);
     // The calendar keeps its title out of the accessibility tree.
     expect(
       screen.getByText(dayjs().format('MMMM, YYYY'), { includeHiddenElements: true }),
@@ -215,7 +217,8 @@ describe('the second step', () => {
     fireEvent.press(chip('05:00 AM'));
     expect(selected()).toEqual(['11:00 AM', '08:00 AM']);
     for (const time of ['09:00 AM', '05:00 AM']) {
-      expect(chip(time).props.accessibilityState).toEqual({ selected: false, disabled: true });
+      expect(chip(time)).toBeDisabled();
+      expect(chip(time)).not.toBeSelected();
     }
     expect(platform().stats.requests).toEqual([]);
   });

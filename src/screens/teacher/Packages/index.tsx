@@ -118,6 +118,8 @@ export function Packages() {
         showRightButton
         buttonlabel="New package"
         onButtonPress={() => navigation.navigate('AddPackages')}
+        buttonStyle={styles.newPackage}
+        bottonTextStyle={styles.newPackageText}
       />
       <ScrollView contentContainerStyle={styles.page}>
         <Text variant="Body1" color="Blue600" textAlign="center">
@@ -156,5 +158,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   timeCard: { width: 260 },
+  // The header's end column is narrow: the button reaches into the free space beside the title.
+  newPackage: { position: 'absolute', top: 4, end: 4, width: 108, height: 40 },
+  newPackageText: { fontSize: 14 },
   times: { paddingTop: 8 },
 });

@@ -111,5 +111,6 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: 12, end: 12, zIndex: 1 },
   title: { fontFamily: FACES.bold, marginTop: 8, marginBottom: 16 },
   field: { marginBottom: 16 },
-  area: { height: 140 },
+  // The kit's text area is 100 high; the frame holds it with its top padding.
+  area: { height: 116 },
 });
