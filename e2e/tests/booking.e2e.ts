@@ -10,7 +10,7 @@ import { openSignedIn } from '../support/signIn';
 const e2e = setUpE2E();
 const student = seedAccount('student');
 const teacher = seedAccount('teacher');
-const WINDOW = TEACHING_SEED_IDS.onlineInSixDays;
+const WINDOW = TEACHING_SEED_IDS.onlineInEightDays;
 
 const visible = (page: Page, role: 'button' | 'heading', name: string) =>
   page.getByRole(role, { name, exact: true }).filter({ visible: true }).last();

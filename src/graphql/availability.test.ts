@@ -22,7 +22,7 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 
 describe('available times of a reciter', () => {
   test.each([
-    ['online', SEED_IDS.teacher, [T.onlineTomorrow, T.onlineInThreeDays, T.onlineInSixDays]],
+    ['online', SEED_IDS.teacher, [T.onlineTomorrow, T.onlineInThreeDays, T.onlineInEightDays]],
     ['offline', SEED_IDS.teacher, [T.offlineInTwoDays]],
     ['online', SEED_IDS.moderator, []],
   ] as const)(

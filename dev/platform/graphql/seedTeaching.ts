@@ -25,8 +25,8 @@ export const TEACHING_SEED_IDS = {
   offlineInTwoDays: '86000000-0003-4000-8000-000000000003',
   onlineYesterday: '86000000-0004-4000-8000-000000000004',
   onlineBeyondBooking: '86000000-0005-4000-8000-000000000005',
-  /** Six local days ahead, 10:00 to 12:00 on the platform's clock, free of bookings. */
-  onlineInSixDays: '86000000-0006-4000-8000-000000000006',
+  /** Eight local days ahead, 10:00 to 12:00 on the platform's clock, free of bookings. */
+  onlineInEightDays: '86000000-0006-4000-8000-000000000006',
   acceptedAppointment: '87000000-0001-4000-8000-000000000001',
   pendingAppointment: '87000000-0002-4000-8000-000000000002',
 } as const;
@@ -210,11 +210,11 @@ function teachingRows({ student, teacher, moderator, tajweedCourse }: TeachingSe
       bookable(ids.onlineYesterday, 'online', -DAY, 3),
       bookable(ids.onlineBeyondBooking, 'online', 50 * DAY, 2),
       {
-        id: ids.onlineInSixDays,
+        id: ids.onlineInEightDays,
         teacher_id: teacher,
         type: 'online',
-        from: atLocalHour(6, 10),
-        to: atLocalHour(6, 12),
+        from: atLocalHour(8, 10),
+        to: atLocalHour(8, 12),
         created_at: at(-3 * DAY),
       },
     ],
