@@ -1,6 +1,7 @@
 import type { Route } from '../router';
 import { authRoutes } from './auth';
 import { blockListRoutes } from './blockList';
+import { bookingRoutes } from './booking';
 import { calendarRoutes } from './calendar';
 import { classroomRoutes } from './classroom';
 import { followRoutes } from './follow';
@@ -8,6 +9,7 @@ import { groupRoutes } from './group';
 import { statisticsRoutes } from './statistics';
 import { uploadRoutes } from './upload';
 import { userRoutes } from './user';
+import { userGroupRoutes } from './userGroup';
 
 export { identityRoutes } from './identity';
 export { publicRoutes } from './public';
@@ -21,7 +23,9 @@ export const restRoutes: Route[] = [
   ...followRoutes,
   ...blockListRoutes,
   ...groupRoutes,
+  ...userGroupRoutes,
   ...statisticsRoutes,
   ...classroomRoutes,
   ...calendarRoutes,
+  ...bookingRoutes,
 ];
