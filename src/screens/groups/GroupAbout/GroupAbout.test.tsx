@@ -25,7 +25,12 @@ const toast = useScreenTests(platform);
 jest.setTimeout(30000);
 
 const { student, teacher, tajweedGroup, hifzGroup } = SEED_IDS;
-const LANDINGS = ['CreateGroupStepOne'];
+const LANDINGS = [
+  'CreateGroupStepOne',
+  'CreateOnlineSession',
+  'OnlineSessionDetails',
+  'JoinSession',
+];
 
 // Tests join, leave and delete; each starts from the seeded memberships and groups.
 let seededMembers: Row[] = [];
@@ -74,71 +79,84 @@ const member = (groupId: string, userId: string, user_status: string): Row => ({
   created_at: new Date().toISOString(),
 });
 
+type Shown = {
+  buttons: string[];
+  ownerIcons: boolean;
+  outsiderBoxes: boolean;
+  tabs: 'none' | 'member' | 'owner';
+};
+
 /** What the page offers: its buttons and whether the owner's, outsider's and members' parts show. */
-const shown = () => ({
+const shown = (): Shown => ({
   buttons: ['Joined', 'Invite', 'Pending Request', 'Join To Group', 'Edit Group'].filter(hasButton),
   ownerIcons: hasButton('Edit group') && hasButton('Delete group'),
   outsiderBoxes: screen.queryByText('About group') !== null,
-  tabs: screen.queryByTestId('group-tabs-slot') !== null,
+  tabs: tabsShown(),
 });
 
+/** None, the members' tabs, or the owner's (with the join requests). */
+function tabsShown(): 'none' | 'member' | 'owner' {
+  const labels = screen.queryAllByRole('tab').map(tab => tab.props.accessibilityLabel);
+  return labels.length === 0 ? 'none' : labels.includes('Join Requests') ? 'owner' : 'member';
+}
+
 describe('the button row by the user’s relation to the group', () => {
-  test.each<[string, string, string, Row | null, ReturnType<typeof shown>]>([
+  test.each<[string, string, string, Row | null, Shown]>([
     [
       'the owner who joined',
       teacher,
       hifzGroup,
       member(hifzGroup, teacher, 'joined'),
-      { buttons: ['Joined', 'Invite'], ownerIcons: true, outsiderBoxes: false, tabs: true },
+      { buttons: ['Joined', 'Invite'], ownerIcons: true, outsiderBoxes: false, tabs: 'owner' },
     ],
     [
       'the owner without a membership row',
       teacher,
       hifzGroup,
       null,
-      { buttons: ['Edit Group'], ownerIcons: true, outsiderBoxes: false, tabs: true },
+      { buttons: ['Edit Group'], ownerIcons: true, outsiderBoxes: false, tabs: 'owner' },
     ],
     [
       'a member',
       student,
       tajweedGroup,
       null,
-      { buttons: ['Joined', 'Invite'], ownerIcons: false, outsiderBoxes: false, tabs: true },
+      { buttons: ['Joined', 'Invite'], ownerIcons: false, outsiderBoxes: false, tabs: 'member' },
     ],
     [
       'a user who asked',
       student,
       hifzGroup,
       null,
-      { buttons: ['Pending Request'], ownerIcons: false, outsiderBoxes: true, tabs: false },
+      { buttons: ['Pending Request'], ownerIcons: false, outsiderBoxes: true, tabs: 'none' },
     ],
     [
       'a refused user',
       student,
       GROUP_SEED_IDS.rejectedIn,
       null,
-      { buttons: ['Join To Group'], ownerIcons: false, outsiderBoxes: true, tabs: false },
+      { buttons: ['Join To Group'], ownerIcons: false, outsiderBoxes: true, tabs: 'none' },
     ],
     [
       'a user who left',
       student,
       GROUP_SEED_IDS.leftGroup,
       null,
-      { buttons: ['Join To Group'], ownerIcons: false, outsiderBoxes: true, tabs: false },
+      { buttons: ['Join To Group'], ownerIcons: false, outsiderBoxes: true, tabs: 'none' },
     ],
     [
       'a removed user',
       SEED_IDS.moderator,
       hifzGroup,
       member(hifzGroup, SEED_IDS.moderator, 'permanently_deleted'),
-      { buttons: ['Join To Group'], ownerIcons: false, outsiderBoxes: true, tabs: false },
+      { buttons: ['Join To Group'], ownerIcons: false, outsiderBoxes: true, tabs: 'none' },
     ],
     [
       'a user without a row',
       SEED_IDS.moderator,
       tajweedGroup,
       null,
-      { buttons: ['Join To Group'], ownerIcons: false, outsiderBoxes: true, tabs: false },
+      { buttons: ['Join To Group'], ownerIcons: false, outsiderBoxes: true, tabs: 'none' },
     ],
   ])('%s', async (_, viewer, groupId, row, expected) => {
     if (row) {
@@ -165,7 +183,7 @@ describe('the button row by the user’s relation to the group', () => {
         buttons: ['Join To Group'],
         ownerIcons: false,
         outsiderBoxes: true,
-        tabs: false,
+        tabs: 'none',
       }),
     );
     expect(screen.getByText('Owner')).toBeOnTheScreen();
@@ -288,7 +306,7 @@ describe('the owner’s edit and delete', () => {
     fireEvent.press(button('Delete group'));
     await waitFor(() => expect(console.warn).toHaveBeenCalled());
     await settle();
-    expect(shownRoute().name).toBe('GroupAbout');
+    expect(harnessRef.getRootState()?.routes.at(-1)?.name).toBe('GroupAbout');
     expect(toast()).not.toHaveBeenCalled();
   });
 

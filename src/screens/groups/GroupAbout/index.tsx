@@ -20,6 +20,7 @@ import { displayName } from '@utils/displayName';
 import { useReportFlow } from '@utils/hooks/useReportFlow';
 import { errorMessage } from '@utils/logger';
 
+import { GroupAboutTab } from '../GroupAboutTab';
 import { useJoinGroup } from '../shared/useJoinGroup';
 import { groupWebLink, relationOf, type ButtonRow, type LoadedGroup } from './relation';
 import { ShareModal } from './ShareModal';
@@ -324,7 +325,11 @@ export function GroupAbout() {
   return (
     <Box flex={1} backgroundColor="Background">
       {relation.outsider ? <ScrollView>{upper}</ScrollView> : upper}
-      {relation.outsider ? null : <Box flex={1} testID="group-tabs-slot" />}
+      {relation.outsider ? null : (
+        <Box flex={1}>
+          <GroupAboutTab id={id} myGroup={relation.owner} />
+        </Box>
+      )}
 
       <BlockAndReportModal
         isVisible={report.menuVisible}
