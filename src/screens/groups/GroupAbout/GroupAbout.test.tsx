@@ -90,7 +90,8 @@ type Shown = {
 const shown = (): Shown => ({
   buttons: ['Joined', 'Invite', 'Pending Request', 'Join To Group', 'Edit Group'].filter(hasButton),
   ownerIcons: hasButton('Edit group') && hasButton('Delete group'),
-  outsiderBoxes: screen.queryByText('About group') !== null,
+  // The tabs' overview has an "About group" box of its own; the owner box is the outsider's alone.
+  outsiderBoxes: screen.queryByText('Owner') !== null,
   tabs: tabsShown(),
 });
 
