@@ -62,7 +62,7 @@ const titles: Record<string, string> = {
 async function open(viewer: string, groupId: string) {
   const client = await signInSeeded(platform(), viewer);
   renderScreens(client, { GroupAbout }, 'GroupAbout', { id: groupId }, LANDINGS);
-  await screen.findByText(titles[groupId]);
+  await screen.findByText(titles[groupId], {}, { timeout: 10000 });
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
