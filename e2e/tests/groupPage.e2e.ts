@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { seedAccount } from '../../dev/platform/data/seedUsers';
+import { SEED_IDS } from '../../dev/platform/graphql/seed';
 import { GROUP_PAGE_SEED_IDS } from '../../dev/platform/graphql/seedGroupPage';
 import { GROUP_SEED_IDS } from '../../dev/platform/graphql/seedGroups';
 import arShared from '../../src/i18n/locales/ar/shared.json';
@@ -11,6 +12,7 @@ import { openSignedIn } from '../support/signIn';
 
 const e2e = setUpE2E();
 const GROUP = 'Tarteel Evening Circle';
+const MEMBER_GROUP = 'Tajweed Circle';
 const groupId = GROUP_PAGE_SEED_IDS.askedGroup;
 const student = seedAccount('student');
 const teacher = seedAccount('teacher');
@@ -40,7 +42,7 @@ const membership = (group: string, userId: string) =>
     .table('app_user_group')
     .find(row => row.group_id === group && row.user_id === userId);
 
-test('the teacher opens the group, publishes a post and accepts the student', async () => {
+test('the teacher opens the group and publishes a post', async () => {
   const { page, context } = await openSignedIn(e2e, teacher.id);
   await openDirectoryTab(page, 'My Groups');
   await openGroup(page, GROUP);
@@ -65,15 +67,11 @@ test('the teacher opens the group, publishes a post and accepts the student', as
   assert.equal(post?.user_id, teacher.id);
 
   await page.screenshot({ path: 'e2e-results/group-page-teacher.png' });
+
   await context.close();
 });
 
-test('the student invites to the group and reports it', async () => {
-  // The student's request is answered here when the teacher's road did not get that far.
-  const row = membership(groupId, student.id);
-  if (row && row.user_status !== 'joined') {
-    Object.assign(row, { user_status: 'joined', joined_at: new Date().toISOString() });
-  }
+test('a member invites to the group and reports it', async () => {
   const { page, context } = await openSignedIn(e2e, student.id);
   // A stand-in share sheet that records what it was handed.
   // (A plain text: the page lacks the test runner's compiled helpers.)
@@ -88,7 +86,7 @@ test('the student invites to the group and reports it', async () => {
   await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
 
   await openDirectoryTab(page, 'Joined Groups');
-  await openGroup(page, GROUP);
+  await openGroup(page, MEMBER_GROUP);
   await button(page, 'Joined').waitFor();
   await button(page, 'Invite').click();
   await page.waitForFunction(
@@ -98,13 +96,13 @@ test('the student invites to the group and reports it', async () => {
   // The group's web link is the whole message.
   assert.equal(
     (shared as { text?: string }).text,
-    `${e2e.platform.settings.APP_WEB_APP_URL}/dashboard/group/${groupId}`,
+    `${e2e.platform.settings.APP_WEB_APP_URL}/dashboard/group/${SEED_IDS.tajweedGroup}`,
   );
 
   await button(page, 'More').click();
   await button(page, 'Report').click();
   await page
-    .getByText(`You are now report the ${GROUP}`)
+    .getByText(`You are now report the ${MEMBER_GROUP}`)
     .filter({ visible: true })
     .waitFor({ timeout: 10000 });
   await button(page, 'Send').click();
@@ -115,7 +113,10 @@ test('the student invites to the group and reports it', async () => {
   await page.screenshot({ path: 'e2e-results/group-page-report.png' });
   await button(page, 'Send').click();
   await page.getByText('Your report has been added successfully').waitFor({ timeout: 10000 });
-  const report = e2e.platform.db.table('app_report').find(r => r.group_id === groupId);
+  const report = e2e.platform.db
+    .table('app_report')
+    .filter(r => r.group_id === SEED_IDS.tajweedGroup)
+    .at(-1);
   assert.deepEqual(
     { type: report?.type, reason: report?.reason, note: report?.note, user_id: report?.user_id },
     {
