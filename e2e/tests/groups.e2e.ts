@@ -190,3 +190,29 @@ test('the directory in Arabic', async () => {
   await page.screenshot({ path: 'dist/groups-ar.png' });
   await context.close();
 });
+
+test('a teacher finds an older group of their own by searching, and its dateless course', async () => {
+  const { page, context } = await signedIn(e2e.browser, e2e.platform, 'teacher');
+  await openDirectory(page);
+  await page.getByRole('tab', { name: 'My Groups' }).click();
+  await page.getByText('Create your own Groups').waitFor({ timeout: 15000 });
+  // Further down than the first pages: the search alone must bring it, with no scrolling.
+  await page.getByPlaceholder('Search').pressSequentially('Tajweed Circle', { delay: 30 });
+  const card = button(page, 'Tajweed Circle');
+  await card.waitFor({ timeout: 15000 });
+  await page
+    .getByTestId('group-tab-MyGroups')
+    .getByRole('progressbar')
+    .waitFor({ state: 'detached', timeout: 15000 });
+
+  await card.click();
+  await page.getByRole('tab', { name: 'Courses', exact: true }).filter({ visible: true }).click();
+  const seeded = e2e.platform.db.table('app_course').find(row => row.title === 'Tajweed basics');
+  assert.equal(seeded?.start_date_and_time ?? null, null);
+  const course = button(page, 'Tajweed basics');
+  await course.waitFor({ timeout: 15000 });
+  const text = await course.innerText();
+  assert.ok(!/Invalid/.test(text), text);
+  await page.screenshot({ path: 'dist/groups-dateless-course.png' });
+  await context.close();
+});

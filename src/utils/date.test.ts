@@ -49,6 +49,23 @@ describe('time and date texts of a local moment', () => {
     expect([arabic, getLocalizedTimeString(moment)]).toEqual([`09:05 ${AR_PM}`, '09:05 PM']);
   });
 
+  test.each([
+    ['absent', undefined],
+    ['null', null],
+    ['empty', ''],
+    ['not a date', 'soon'],
+  ])('an %s moment gives no text, in both languages', (_, moment) => {
+    for (const lang of ['en', 'ar'] as const) {
+      expect(
+        inLang(lang, () => [
+          getLocalizedDateString(moment),
+          getLocalizedTimeString(moment),
+          addDurationToTimeString(moment, 30),
+        ]),
+      ).toEqual(['', '', '']);
+    }
+  });
+
   test('adding minutes crosses noon and midnight', () => {
     expect(addDurationToTimeString(new Date(2024, 2, 7, 11, 45), 30)).toBe('12:15 PM');
     expect(addDurationToTimeString(new Date(2024, 2, 7, 23, 45), 30)).toBe('12:15 AM');

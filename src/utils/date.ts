@@ -14,6 +14,20 @@ const EN_LOCALE = 'en';
 
 const isEnglish = (): boolean => getDeviceLang() === 'en';
 
+/** The moment, or nothing when the value is missing or names no date (a course without dates). */
+function known(instant: Instant | null | undefined): Dayjs | undefined {
+  if (instant === null || instant === undefined) {
+    return undefined;
+  }
+  const moment = dayjs(instant);
+  return moment.isValid() ? moment : undefined;
+}
+
+/** "from - to"; a missing end leaves the other alone, and two missing ones leave nothing. */
+export function rangeText(from: string, to: string): string {
+  return [from, to].filter(part => part !== '').join(' - ');
+}
+
 // The ar-sa locale tests `hour > 12`, which calls 12:00–12:59 morning; the
 // words stay the locale's, the half of the day is chosen here.
 function arabicMeridiem(moment: Dayjs): string {
@@ -21,22 +35,37 @@ function arabicMeridiem(moment: Dayjs): string {
   return moment.locale(AR_LOCALE).hour(hourInHalf).format('A');
 }
 
-/** Local time of day: "09:05 PM" in English, "09:05" and the Arabic meridiem otherwise. */
-export function getLocalizedTimeString(instant: Instant): string {
-  const moment = dayjs(instant);
+/**
+ * Local time of day: "09:05 PM" in English, "09:05" and the Arabic meridiem otherwise; an empty
+ * text for a missing or unreadable moment.
+ */
+export function getLocalizedTimeString(instant: Instant | null | undefined): string {
+  const moment = known(instant);
+  if (!moment) {
+    return '';
+  }
   if (isEnglish()) {
     return moment.locale(EN_LOCALE).format('hh:mm A');
   }
   return `${moment.format('hh:mm')} ${arabicMeridiem(moment)}`;
 }
 
-export function addDurationToTimeString(instant: Instant, minutes: number): string {
-  return getLocalizedTimeString(dayjs(instant).add(minutes, 'minute'));
+export function addDurationToTimeString(
+  instant: Instant | null | undefined,
+  minutes: number,
+): string {
+  return getLocalizedTimeString(known(instant)?.add(minutes, 'minute'));
 }
 
-/** Local date: "March-07-2024" in English, " مارس, 07, 2024" otherwise (Latin digits). */
-export function getLocalizedDateString(instant: Instant): string {
-  const moment = dayjs(instant);
+/**
+ * Local date: "March-07-2024" in English, " مارس, 07, 2024" otherwise (Latin digits); an empty
+ * text for a missing or unreadable moment.
+ */
+export function getLocalizedDateString(instant: Instant | null | undefined): string {
+  const moment = known(instant);
+  if (!moment) {
+    return '';
+  }
   if (isEnglish()) {
     return moment.locale(EN_LOCALE).format('MMMM-DD-YYYY');
   }

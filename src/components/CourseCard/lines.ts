@@ -6,6 +6,7 @@ import {
   addDurationToTimeString,
   getLocalizedDateString,
   getLocalizedTimeString,
+  rangeText,
 } from '@utils/date';
 import type { Instant } from '@utils/date';
 import { renderDays } from '@utils/days';
@@ -41,7 +42,7 @@ export function daysLine(days: ReadonlyArray<WeekDay> | null | undefined, t: Tra
 }
 
 export function periodLine(startDate: Instant, endDate: Instant): string {
-  return `${getLocalizedDateString(startDate)} - ${getLocalizedDateString(endDate)}`;
+  return rangeText(getLocalizedDateString(startDate), getLocalizedDateString(endDate));
 }
 
 /** Start and end of the daily session; a prayer-timed course shows its prayer at both ends. */
@@ -49,7 +50,7 @@ export function timeLine(startDate: Instant, duration: number, aladhan?: string 
   if (aladhan) {
     return `${aladhan} - ${aladhan}`;
   }
-  return `${getLocalizedTimeString(startDate)} - ${addDurationToTimeString(startDate, duration)}`;
+  return rangeText(getLocalizedTimeString(startDate), addDurationToTimeString(startDate, duration));
 }
 
 /** The course's page on the web app, which the menu copies and the QR code encodes. */

@@ -9,6 +9,9 @@ import { renderKit } from '../shared/testing';
 import { RecitersSession } from './index';
 import { recitersDaysLine, recitersTimeLine } from './lines';
 
+const START = '2024-03-07T10:00:00';
+const END = '2024-06-07T10:00:00';
+
 beforeAll(() => i18nReady);
 afterEach(() => i18n.changeLanguage('en'));
 
@@ -37,6 +40,27 @@ test('the time runs from the start to the end date-time plus the duration', () =
   expect(recitersTimeLine('2024-03-07T10:00:00', '2024-06-07T12:00:00', 30)).toBe(
     '10:00 AM - 12:30 PM',
   );
+});
+
+describe('a course without dates', () => {
+  test.each([
+    ['both dates', START, END, 'March-07-2024 - June-07-2024', '10:00 AM - 10:45 AM'],
+    ['no end date', START, '', 'March-07-2024', '10:00 AM'],
+    ['no start date', '', END, 'June-07-2024', '10:45 AM'],
+    ['no dates', '', '', '', ''],
+  ])('%s: period %j, time %j', (_, sessionDate, sessionEndDate, period, time) => {
+    renderKit(
+      <RecitersSession
+        title="Tajweed basics"
+        sessionDate={sessionDate}
+        sessionEndDate={sessionEndDate}
+        duration={45}
+      />,
+    );
+    expect(screen.getByTestId('clock-value').props.children).toBe(period);
+    expect(screen.getByTestId('watch-value').props.children).toBe(time);
+    expect(screen.queryByText(/Invalid/)).toBeNull();
+  });
 });
 
 // The menu fades out before it leaves the tree.

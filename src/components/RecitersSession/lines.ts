@@ -1,5 +1,5 @@
 import type { TranslateFn } from '@i18n/index';
-import { addDurationToTimeString, getLocalizedTimeString } from '@utils/date';
+import { addDurationToTimeString, getLocalizedTimeString, rangeText } from '@utils/date';
 import type { Instant } from '@utils/date';
 import { renderDays } from '@utils/days';
 
@@ -23,5 +23,5 @@ export function recitersDaysLine(
 
 /** The start's time of day to the end date-time's time of day plus the session's length. */
 export function recitersTimeLine(start: Instant, end: Instant, duration: number): string {
-  return `${getLocalizedTimeString(start)} - ${addDurationToTimeString(end, duration)}`;
+  return rangeText(getLocalizedTimeString(start), addDurationToTimeString(end, duration));
 }

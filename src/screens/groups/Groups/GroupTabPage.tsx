@@ -99,6 +99,28 @@ export function GroupTabPage({ tab, search, filter }: GroupTabInputs & { tab: st
 
   const shown = useMemo(() => narrowGroups(list.rows, filter, search), [list.rows, filter, search]);
 
+  // The search and the goal filter narrow the held rows here, so a further page may add nothing
+  // to the list. The list then stays at its end and never reports the end again: while that
+  // happens and the server holds more groups, the next page is asked at once.
+  const shownAtEnd = useRef<number | undefined>(undefined);
+  const endReached = () => {
+    shownAtEnd.current = shown.length;
+    list.endReached().catch(() => undefined);
+  };
+  useEffect(() => {
+    const atEnd = shownAtEnd.current;
+    if (atEnd === undefined || list.loading) {
+      return;
+    }
+    shownAtEnd.current = undefined;
+    const more = list.total !== undefined && list.total !== list.rows.length;
+    if (more && shown.length === atEnd) {
+      endReached();
+    }
+    // Weighed after each answer only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [list.rows, list.loading]);
+
   if (kind === 'MyGroups' && list.rows.length === 0) {
     return (
       <>
@@ -153,9 +175,7 @@ export function GroupTabPage({ tab, search, filter }: GroupTabInputs & { tab: st
           />
         )}
         contentContainerStyle={styles.list}
-        onEndReached={() => {
-          list.endReached().catch(() => undefined);
-        }}
+        onEndReached={endReached}
         onEndReachedThreshold={0.2}
         ListFooterComponent={footer}
         refreshControl={

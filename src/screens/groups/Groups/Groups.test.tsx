@@ -153,6 +153,32 @@ describe('search and filter', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Search'), '');
     expect(asked(() => true)).toHaveLength(sent);
   });
+
+  test('a search whose group lies further down asks page after page until it shows', async () => {
+    const own = platform()
+      .db.table('app_group')
+      .filter(
+        row =>
+          row.teacher_id === SEED_IDS.teacher &&
+          row.deleted_at == null &&
+          row.type !== 'private_chat_group',
+      )
+      .sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)));
+    // Beyond the first page and the next one, so one report of the list's end is not enough.
+    expect(own.findIndex(row => row.title === 'Tajweed Circle')).toBeGreaterThanOrEqual(15);
+    await openDirectory('teacher');
+    fireEvent.press(screen.getByRole('tab', { name: 'My Groups' }));
+    await waitFor(() => expect(titles('MyGroups')).toHaveLength(10));
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'Tajweed Circle');
+    expect(titles('MyGroups')).toEqual([]);
+    // The list reports its end once; the pages that add no matching group change nothing on
+    // screen, so it never reports it again.
+    fireEvent(list('MyGroups'), 'onEndReached');
+    await waitFor(() => expect(titles('MyGroups')).toEqual(['Tajweed Circle']));
+    fireEvent(list('MyGroups'), 'onEndReached');
+    await waitFor(() => expect(list('MyGroups').props.ListFooterComponent).toBeNull());
+    expect(titles('MyGroups')).toEqual(['Tajweed Circle']);
+  });
 });
 
 describe('creating from My Groups', () => {
