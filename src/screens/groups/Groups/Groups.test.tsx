@@ -155,7 +155,7 @@ describe('search and filter', () => {
   });
 
   test('a search whose group lies further down asks page after page until it shows', async () => {
-    const own = platform()
+    const ownLive = platform()
       .db.table('app_group')
       .filter(
         row =>
@@ -165,7 +165,7 @@ describe('search and filter', () => {
       )
       .sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)));
     // Beyond the first page and the next one, so one report of the list's end is not enough.
-    expect(own.findIndex(row => row.title === 'Tajweed Circle')).toBeGreaterThanOrEqual(15);
+    expect(ownLive.findIndex(row => row.title === 'Tajweed Circle')).toBeGreaterThanOrEqual(15);
     await openDirectory('teacher');
     fireEvent.press(screen.getByRole('tab', { name: 'My Groups' }));
     await waitFor(() => expect(titles('MyGroups')).toHaveLength(10));
