@@ -16,6 +16,7 @@ import { GroupCard } from '../GroupCard';
 import { narrowGroups, cardPropsOf, type GroupRow, type GroupTab } from '../shared/groupWhere';
 import { useJoinGroup } from '../shared/useJoinGroup';
 import { useGroupTab } from './useGroupTab';
+import { END_THRESHOLD, useListEnd } from './useListEnd';
 
 /** What the directory hands every tab. */
 export type GroupTabInputs = { search: string; filter: CourseFilterRecord };
@@ -99,27 +100,7 @@ export function GroupTabPage({ tab, search, filter }: GroupTabInputs & { tab: st
 
   const shown = useMemo(() => narrowGroups(list.rows, filter, search), [list.rows, filter, search]);
 
-  // The search and the goal filter narrow the held rows here, so a further page may add nothing
-  // to the list. The list then stays at its end and never reports the end again: while that
-  // happens and the server holds more groups, the next page is asked at once.
-  const shownAtEnd = useRef<number | undefined>(undefined);
-  const endReached = () => {
-    shownAtEnd.current = shown.length;
-    list.endReached().catch(() => undefined);
-  };
-  useEffect(() => {
-    const atEnd = shownAtEnd.current;
-    if (atEnd === undefined || list.loading) {
-      return;
-    }
-    shownAtEnd.current = undefined;
-    const more = list.total !== undefined && list.total !== list.rows.length;
-    if (more && shown.length === atEnd) {
-      endReached();
-    }
-    // Weighed after each answer only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [list.rows, list.loading]);
+  const listEnd = useListEnd(list, shown.length);
 
   if (kind === 'MyGroups' && list.rows.length === 0) {
     return (
@@ -175,8 +156,8 @@ export function GroupTabPage({ tab, search, filter }: GroupTabInputs & { tab: st
           />
         )}
         contentContainerStyle={styles.list}
-        onEndReached={endReached}
-        onEndReachedThreshold={0.2}
+        {...listEnd}
+        onEndReachedThreshold={END_THRESHOLD}
         ListFooterComponent={footer}
         refreshControl={
           <RefreshControl

@@ -173,9 +173,11 @@ describe('search and filter', () => {
     expect(titles('MyGroups')).toEqual([]);
     // The list reports its end once; the pages that add no matching group change nothing on
     // screen, so it never reports it again.
+    fireEvent(list('MyGroups'), 'layout', { nativeEvent: { layout: { width: 400, height: 700 } } });
     fireEvent(list('MyGroups'), 'onEndReached');
     await waitFor(() => expect(titles('MyGroups')).toEqual(['Tajweed Circle']));
-    fireEvent(list('MyGroups'), 'onEndReached');
+    // One card does not fill the list, whose end stays in view; nor does it report it again.
+    fireEvent(list('MyGroups'), 'contentSizeChange', 400, 300);
     await waitFor(() => expect(list('MyGroups').props.ListFooterComponent).toBeNull());
     expect(titles('MyGroups')).toEqual(['Tajweed Circle']);
   });
