@@ -209,9 +209,18 @@ test('a teacher finds an older group of their own by searching, and its dateless
   await page.getByRole('tab', { name: 'Courses', exact: true }).filter({ visible: true }).click();
   const seeded = e2e.platform.db.table('app_course').find(row => row.title === 'Tajweed basics');
   assert.equal(seeded?.start_date_and_time ?? null, null);
-  const course = button(page, 'Tajweed basics');
+  // The course card of the Courses page, not the About page's card of the coming session.
+  const course = button(page, 'Tajweed basics').filter({ hasText: 'Period' });
   await course.waitFor({ timeout: 15000 });
+  for (let round = 0; round < 40; round += 1) {
+    const box = await course.boundingBox();
+    if (box && box.x >= 0 && box.x + box.width <= 428) {
+      break;
+    }
+    await page.waitForTimeout(250);
+  }
   const text = await course.innerText();
+  assert.match(text, /Period :/);
   assert.ok(!/Invalid/.test(text), text);
   await page.screenshot({ path: 'dist/groups-dateless-course.png' });
   await context.close();
