@@ -17,7 +17,9 @@ const studentName = [student.first_name, student.mid_name, student.last_name]
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const cards = (page: Page) => page.locator('[data-testid^="member-"]').filter({ visible: true });
+/** The cards of one page of the group's tabs ("participants" or "join-requests"). */
+const cards = (page: Page, list: string) =>
+  page.getByTestId(list).locator('[data-testid^="member-"]').filter({ visible: true });
 
 const memberships = (status: string) =>
   e2e.platform.db
@@ -48,16 +50,23 @@ test('the owner pages through the join requests, accepts the student and removes
 
   await page.getByRole('tab', { name: 'Join Requests' }).click();
   // The student asked last, so heads the list.
-  await cards(page).first().getByText(studentName, { exact: true }).waitFor({ timeout: 15000 });
+  await cards(page, 'join-requests')
+    .first()
+    .getByText(studentName, { exact: true })
+    .waitFor({ timeout: 15000 });
   const pending = memberships('pending').length;
   assert.ok(pending > 10, `${pending} pending`);
   // Scrolling to the end asks for the rest.
   await page.getByTestId('join-requests').hover();
-  for (let step = 0; step < 20 && (await cards(page).count()) < pending; step += 1) {
+  for (
+    let step = 0;
+    step < 20 && (await cards(page, 'join-requests').count()) < pending;
+    step += 1
+  ) {
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(250);
   }
-  assert.equal(await cards(page).count(), pending);
+  assert.equal(await cards(page, 'join-requests').count(), pending);
 
   await page.getByTestId('join-requests').hover();
   await page.mouse.wheel(0, -10000);
@@ -76,8 +85,11 @@ test('the owner pages through the join requests, accepts the student and removes
   // The participants page re-read at once: the student, who asked before the others joined,
   // heads it, and no more than ten show.
   await page.getByRole('tab', { name: 'Participants', exact: true }).click();
-  await cards(page).first().getByText(studentName, { exact: true }).waitFor({ timeout: 10000 });
-  assert.equal(await cards(page).count(), 10);
+  await cards(page, 'participants')
+    .first()
+    .getByText(studentName, { exact: true })
+    .waitFor({ timeout: 10000 });
+  assert.equal(await cards(page, 'participants').count(), 10);
   await page.screenshot({ path: 'e2e-results/group-members-owner.png' });
 
   const [, second] = memberships('joined').sort((a, b) =>
@@ -94,7 +106,7 @@ test('the owner pages through the join requests, accepts the student and removes
     e2e.platform.db.table('app_user_group').find(row => row.id === second.id)?.user_status,
     'deleted',
   );
-  assert.equal(await cards(page).count(), 10);
+  assert.equal(await cards(page, 'participants').count(), 10);
   await context.close();
 });
 
@@ -108,7 +120,7 @@ test('a joined student sees the participants without their menu and no join requ
   const { page, context } = await openSignedIn(e2e, student.id);
   await openGroup(page, 'Joined Groups');
   await page.getByRole('tab', { name: 'Participants', exact: true }).click();
-  await cards(page).first().waitFor({ timeout: 15000 });
+  await cards(page, 'participants').first().waitFor({ timeout: 15000 });
   assert.equal(await page.getByRole('tab', { name: 'Join Requests' }).count(), 0);
   assert.equal(await page.getByRole('button', { name: /^More .+/ }).count(), 0);
   await context.close();
