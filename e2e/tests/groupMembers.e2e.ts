@@ -73,7 +73,7 @@ test('the owner pages through the join requests, accepts the student and removes
   await button(page, `More ${studentName}`).click();
   await button(page, 'Accept').click();
   await page.getByText('The request accepted successfully').waitFor({ timeout: 10000 });
-  await page.getByText(studentName, { exact: true }).filter({ visible: true }).waitFor({
+  await page.getByTestId('join-requests').getByText(studentName, { exact: true }).waitFor({
     state: 'detached',
   });
   assert.equal(
@@ -99,7 +99,7 @@ test('the owner pages through the join requests, accepts the student and removes
   await button(page, `More ${removed}`).click();
   await button(page, 'Delete').click();
   await page.getByText('The participant was removed from the group').waitFor({ timeout: 10000 });
-  await page.getByText(removed, { exact: true }).filter({ visible: true }).waitFor({
+  await page.getByTestId('participants').getByText(removed, { exact: true }).waitFor({
     state: 'detached',
   });
   assert.equal(
