@@ -1,4 +1,5 @@
 import type { Route } from '../router';
+import { appointmentAnswerRoutes } from './appointmentAnswer';
 import { authRoutes } from './auth';
 import { blockListRoutes } from './blockList';
 import { calendarRoutes } from './calendar';
@@ -24,4 +25,5 @@ export const restRoutes: Route[] = [
   ...statisticsRoutes,
   ...classroomRoutes,
   ...calendarRoutes,
+  ...appointmentAnswerRoutes,
 ];
