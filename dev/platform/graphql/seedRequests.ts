@@ -26,8 +26,12 @@ const WINDOW_DAYS = 7;
 const at = (minutesFromNow: number): string =>
   new Date(Date.now() + minutesFromNow * 60_000).toISOString();
 
-// The moderator's seeded students (they exist on the running platform only).
-const STUDENTS = Array.from({ length: 6 }, (_, i) => id('f1000000', i + 1));
+// Eleven of the moderator's seeded students (they exist on the running platform only), so that
+// each request comes from somebody else.
+const STUDENTS = [
+  ...Array.from({ length: 6 }, (_, i) => id('f1000000', i + 1)),
+  ...Array.from({ length: 5 }, (_, i) => id('e4000000', i + 1)),
+];
 
 /**
  * Pending requests of other students for the seeded teacher, more than one page of them, in the
@@ -41,7 +45,7 @@ export function requestRows({ teacher }: RequestSeedAnchors): Record<string, Row
       id: id('ca000000', i + 1),
       goal: ['telawa', 'hafz_and_tasme3', 'tajwed'][i % 3],
       status: 'pending',
-      student_id: STUDENTS[i % STUDENTS.length],
+      student_id: STUDENTS[i],
       teacher_id: teacher,
       available_time_id: id('c2000000', day + 1),
       service_id: '89000000-0003-4000-8000-000000000003',

@@ -129,6 +129,7 @@ export function Requests({ refetchData, upcomingRef }: RequestsProps) {
           data={list.rows}
           keyExtractor={row => row.id}
           showsHorizontalScrollIndicator={false}
+          style={styles.list}
           refreshing={false}
           onRefresh={rerun}
           onEndReached={list.more}
@@ -173,6 +174,8 @@ export function Requests({ refetchData, upcomingRef }: RequestsProps) {
 }
 
 const styles = StyleSheet.create({
+  // As tall as the cards, not the whole page.
+  list: { flexGrow: 0 },
   row: { paddingBottom: 16 },
   footer: { height: '100%', paddingHorizontal: 8 },
 });
