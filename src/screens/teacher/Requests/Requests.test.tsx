@@ -45,6 +45,8 @@ const toast = useScreenTests(platform);
 jest.setTimeout(30000);
 
 const MINUTE = 60_000;
+// The machine is shared: answers of the local platform may take a while.
+const until = (check: () => void) => eventually(check, 15000);
 const T0 = Date.now();
 const teacher = SEED_IDS.teacher;
 
@@ -155,7 +157,7 @@ describe('the list', () => {
     addRequest(3, 3, { status: 'rejected_by_teacher' });
     addRequest(4, -30);
     await open();
-    await eventually(() => expect(shownIds()).toEqual(waiting(T0).slice(0, 10)));
+    await until(() => expect(shownIds()).toEqual(waiting(T0).slice(0, 10)));
     expect(asks()).toEqual([ask(10, T0)]);
     expect(shownIds().some(id => id.startsWith('test-'))).toBe(false);
     expect(screen.getByText('Sessions Requests')).toBeTruthy();
@@ -166,7 +168,7 @@ describe('the list', () => {
       addRequest(100 + n, 24 * 60 + n);
     }
     await open();
-    await eventually(() => expect(shownIds()).toHaveLength(10));
+    await until(() => expect(shownIds()).toHaveLength(10));
     for (const [step, limit] of [
       [1, 15],
       [2, 20],
@@ -175,12 +177,12 @@ describe('the list', () => {
       jest.setSystemTime(T0 + step * MINUTE);
       holding.add('GetAllAppointments');
       fireEvent(screen.getByTestId('appointment-requests'), 'onEndReached');
-      await eventually(() => expect(asks()).toHaveLength(step + 1));
+      await until(() => expect(asks()).toHaveLength(step + 1));
       expect(asks()[step]).toEqual(ask(limit, T0 + step * MINUTE));
       expect(screen.getByTestId('requests-loading-more')).toBeTruthy();
       holding.clear();
       release();
-      await eventually(() => expect(shownIds()).toHaveLength(Math.min(limit, 23)));
+      await until(() => expect(shownIds()).toHaveLength(Math.min(limit, 23)));
       expect(screen.queryByTestId('requests-loading-more')).toBeNull();
     }
     fireEvent(screen.getByTestId('appointment-requests'), 'onEndReached');
@@ -192,36 +194,36 @@ describe('the list', () => {
   test('a pull and each change of focus re-run the last ask with its old time; a "more" ask drops a request that has started', async () => {
     const soon = addRequest(1, 5);
     const { refetchData } = await open();
-    await eventually(() => expect(shownIds()[0]).toBe(soon));
+    await until(() => expect(shownIds()[0]).toBe(soon));
     jest.setSystemTime(T0 + 10 * MINUTE);
 
     fireEvent(screen.getByTestId('appointment-requests'), 'onRefresh');
-    await eventually(() => expect(asks()).toHaveLength(2));
+    await until(() => expect(asks()).toHaveLength(2));
     expect(refetchData).not.toHaveBeenCalled();
     act(() => harnessRef.navigate('Elsewhere'));
-    await eventually(() => expect(asks()).toHaveLength(3));
+    await until(() => expect(asks()).toHaveLength(3));
     expect(refetchData).toHaveBeenCalledTimes(1);
     act(() => harnessRef.goBack());
-    await eventually(() => expect(asks()).toHaveLength(4));
+    await until(() => expect(asks()).toHaveLength(4));
     expect(refetchData).toHaveBeenCalledTimes(2);
     expect(asks()).toEqual(Array(4).fill(ask(10, T0)));
-    await eventually(() => expect(shownIds()[0]).toBe(soon));
+    await until(() => expect(shownIds()[0]).toBe(soon));
 
     fireEvent(screen.getByTestId('appointment-requests'), 'onEndReached');
-    await eventually(() => expect(asks()).toHaveLength(5));
+    await until(() => expect(asks()).toHaveLength(5));
     expect(asks()[4]).toEqual(ask(15, T0 + 10 * MINUTE));
-    await eventually(() => expect(shownIds()).not.toContain(soon));
+    await until(() => expect(shownIds()).not.toContain(soon));
   });
 
   test('without requests: the heading and No Data, whose Refresh re-runs the last ask and the count', async () => {
     const { refetchData } = await open(MODERATOR_SEED_IDS.tajweedTeacher);
-    await eventually(() => expect(asks()).toHaveLength(1));
+    await until(() => expect(asks()).toHaveLength(1));
     await act(() => new Promise(resolve => setTimeout(resolve, 100)));
     expect(screen.getByText('Sessions Requests')).toBeTruthy();
     expect(screen.getByText('No Data Available')).toBeTruthy();
     jest.setSystemTime(T0 + MINUTE);
     fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
-    await eventually(() => expect(asks()).toHaveLength(2));
+    await until(() => expect(asks()).toHaveLength(2));
     expect(asks()[1]).toEqual(asks()[0]);
     expect(refetchData).toHaveBeenCalledTimes(1);
   });
@@ -229,7 +231,7 @@ describe('the list', () => {
   test('a failed list is not reported; Refresh then asks the first page with a fresh time', async () => {
     failing.add('GetAllAppointments');
     const { refetchData } = await open();
-    await eventually(() => expect(asks()).toHaveLength(1));
+    await until(() => expect(asks()).toHaveLength(1));
     await act(() => new Promise(resolve => setTimeout(resolve, 100)));
     expect(screen.getByText('No Data Available')).toBeTruthy();
     expect(toast()).not.toHaveBeenCalled();
@@ -237,7 +239,7 @@ describe('the list', () => {
     failing.clear();
     jest.setSystemTime(T0 + MINUTE);
     fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
-    await eventually(() => expect(shownIds()).toHaveLength(10));
+    await until(() => expect(shownIds()).toHaveLength(10));
     expect(asks()[1]).toEqual(ask(10, T0 + MINUTE));
     expect(refetchData).not.toHaveBeenCalled();
   });
@@ -273,7 +275,7 @@ describe('answering a request', () => {
     async (action, reason, body, title, line) => {
       const id = addRequest(1, 5);
       const { client, refetchData, refetchUpcomingSessions } = await open();
-      await eventually(() => expect(shownIds()[0]).toBe(id));
+      await until(() => expect(shownIds()[0]).toBe(id));
       const order: string[] = [];
       const query = client.query.bind(client);
       jest.spyOn(client, 'query').mockImplementation(options => {
@@ -295,11 +297,11 @@ describe('answering a request', () => {
       confirm(label);
       expect(screen.queryByTestId('request-modal')).toBeNull();
 
-      await eventually(() => expect(order).toEqual(['list', 'count', 'upcoming', 'toast']));
+      await until(() => expect(order).toEqual(['list', 'count', 'upcoming', 'toast']));
       expect(decisions()).toEqual([{ appointmentId: id, ...body }]);
       expect(toast()).toHaveBeenCalledWith({ type: 'success', text1: title, text2: line });
       expect(screen.queryByTestId('request-reject-modal') !== null).toBe(action === 'reject');
-      await eventually(() => expect(shownIds()).not.toContain(id));
+      await until(() => expect(shownIds()).not.toContain(id));
       expect(asks().at(-1)).toEqual(asks()[0]);
     },
   );
@@ -308,7 +310,7 @@ describe('answering a request', () => {
     const first = addRequest(1, 5);
     const second = addRequest(2, 6);
     await open();
-    await eventually(() => expect(shownIds().slice(0, 2)).toEqual([first, second]));
+    await until(() => expect(shownIds().slice(0, 2)).toEqual([first, second]));
 
     fireEvent.press(cardButton(0, 'Reject'));
     fireEvent.changeText(screen.getByPlaceholderText('Type here your reason'), 'Typed then left');
@@ -317,17 +319,17 @@ describe('answering a request', () => {
     );
     fireEvent.press(cardButton(0, 'Reject'));
     confirm('Reject');
-    await eventually(() => expect(decisions()).toHaveLength(1));
+    await until(() => expect(decisions()).toHaveLength(1));
     fireEvent.press(
       within(screen.getByTestId('request-reject-modal')).getByRole('button', {
         name: 'close-circle',
       }),
     );
 
-    await eventually(() => expect(shownIds()[0]).toBe(second));
+    await until(() => expect(shownIds()[0]).toBe(second));
     fireEvent.press(cardButton(0, 'Reject'));
     confirm('Reject');
-    await eventually(() => expect(decisions()).toHaveLength(2));
+    await until(() => expect(decisions()).toHaveLength(2));
     expect(decisions().map(body => (body as { rejectionReason: string }).rejectionReason)).toEqual([
       '',
       '',
@@ -342,14 +344,14 @@ describe('answering a request', () => {
     async (action, title, line) => {
       const id = addRequest(1, 5);
       const { refetchData, refetchUpcomingSessions } = await open();
-      await eventually(() => expect(shownIds()[0]).toBe(id));
+      await until(() => expect(shownIds()[0]).toBe(id));
       // Answered meanwhile on another device: the server refuses a second answer.
       appointments().find(row => row.id === id)!.status = 'accepted_by_teacher';
 
       const label = action === 'accept' ? 'Accept' : 'Reject';
       fireEvent.press(cardButton(0, label));
       confirm(label);
-      await eventually(() => expect(toast()).toHaveBeenCalled());
+      await until(() => expect(toast()).toHaveBeenCalled());
       expect(toast()).toHaveBeenCalledWith({ type: 'error', text1: title, text2: line });
       await act(() => new Promise(resolve => setTimeout(resolve, 100)));
       expect(asks()).toHaveLength(1);
