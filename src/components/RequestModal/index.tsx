@@ -8,7 +8,7 @@ import { Box, Text } from '@theme/index';
 import { Button } from '../Button';
 import { InputText } from '../InputText';
 import { ProfileModal } from '../ProfileModal';
-import { requestModalLayer, requestRejectModalLayer } from '@assets/images/requestPictures';
+import { requestModalLayer, requestRejectModalLayer } from './pictures';
 
 export type RequestAction = 'accept' | 'reject';
 

@@ -6,7 +6,7 @@ import { useTranslation } from '@i18n/index';
 import { Box, Text } from '@theme/index';
 
 import { ProfileModal } from '../ProfileModal';
-import { closeCircle, requestRejectModalLayer } from '@assets/images/requestPictures';
+import { closeCircle, requestRejectModalLayer } from '../RequestModal/pictures';
 
 export type RequestRejectModalProps = {
   visible: boolean;
