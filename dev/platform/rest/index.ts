@@ -2,6 +2,7 @@ import type { Route } from '../router';
 import { appointmentAnswerRoutes } from './appointmentAnswer';
 import { authRoutes } from './auth';
 import { blockListRoutes } from './blockList';
+import { bookingRoutes } from './booking';
 import { calendarRoutes } from './calendar';
 import { classroomRoutes } from './classroom';
 import { followRoutes } from './follow';
@@ -28,4 +29,5 @@ export const restRoutes: Route[] = [
   ...classroomRoutes,
   ...calendarRoutes,
   ...appointmentAnswerRoutes,
+  ...bookingRoutes,
 ];
