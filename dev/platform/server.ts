@@ -18,6 +18,7 @@ import { SEED_IDS, addSeedRows } from './graphql/seed';
 import { seedClassroom } from './graphql/seedClassroom';
 import { BROWSING_SEED_IDS, courseBrowsingRows } from './graphql/seedCourseBrowsing';
 import { groupRows } from './graphql/seedGroups';
+import { groupTabRows } from './graphql/seedGroupTabs';
 import { homeFeedRows } from './graphql/seedHome';
 import { profileRows } from './graphql/seedProfile';
 import { seedReciterProfile } from './graphql/seedReciterProfile';
@@ -126,6 +127,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
   addSeedRows(db, scheduleRows(SEED_IDS));
   seedReciterProfile(db, SEED_IDS);
   addSeedRows(db, groupRows({ ...SEED_IDS, blockedTeacher: BROWSING_SEED_IDS.blockedTeacher }));
+  addSeedRows(db, groupTabRows(SEED_IDS));
   const accounts = createAccountStore(db);
   await seedAccounts(db, accounts);
   const graphql = createGraphQLService(db);

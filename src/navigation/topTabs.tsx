@@ -12,6 +12,11 @@ import {
   TeacherStatisticsTab,
 } from '@screens/moderator/StatisticsTabs';
 import { GroupTabPage, type GroupTabInputs } from '@screens/groups/Groups/GroupTabPage';
+import { GroupCoursesTab } from '@screens/groups/GroupAboutTab/GroupCoursesTab';
+import { GroupOverviewTab } from '@screens/groups/GroupAboutTab/GroupOverviewTab';
+import { Posts } from '@screens/groups/GroupAboutTab/Posts';
+import type { ParticipantsHandle } from '@screens/groups/GroupAboutTab/types';
+import { GroupAttachments } from '@screens/groups/GroupAttachments';
 import { ReciterGroups } from '@screens/groups/ReciterGroups';
 import { GroupsTab } from '@screens/moderator/groups/GroupsTab';
 import { PlansTab } from '@screens/moderator/plans/PlansTab';
@@ -44,9 +49,10 @@ import { CalendarTab } from '@screens/teacher/Calendar';
 import { Schedule, type UpcomingSessionsHandle } from '@screens/teacher/Schedule';
 import type { StoredSessionType } from '@constants/enums';
 import { useUser } from '@store/index';
-import { useTheme } from '@theme/index';
+import { useTheme, type ColorName } from '@theme/index';
 
 import type {
+  GroupAboutTabParamList,
   GroupTopTabsParamList,
   ModeratorGroupTabsParamList,
   PlansTopTabsParamList,
@@ -71,6 +77,8 @@ interface TopTab<ParamList extends ParamListBase, Inputs> {
   name: keyof ParamList & string;
   title: string;
   teacherOnly?: boolean;
+  /** Whether the tab is there for these inputs; always when not given. */
+  shown?: (props: Readonly<Inputs>) => boolean;
   /** The tab's page; it receives the navigator's own props and the tab's name. */
   page?: ComponentType<Inputs & { tab: keyof ParamList & string }>;
   /** A number beside the title, read from the navigator's props; none while undefined. */
@@ -111,6 +119,8 @@ function topTabs<ParamList extends ParamListBase, Inputs extends object = Record
   labelSize?: number,
   /** Creates every page when the tabs are first shown, not when a page is first chosen. */
   mountAll = false,
+  /** Tabs of one fixed width on a bar that scrolls sideways, and the bar's colour. */
+  bar?: { tabWidth: number; background: ColorName },
 ) {
   const Tabs = createMaterialTopTabNavigator<ParamList>();
   const Navigator = (props: Readonly<Inputs>) => {
@@ -121,17 +131,25 @@ function topTabs<ParamList extends ParamListBase, Inputs extends object = Record
       ? {
           tabBarLabelStyle: { textTransform: 'capitalize' as const, fontSize: labelSize },
           tabBarIndicatorStyle: { backgroundColor: colors.Primary500 },
-          tabBarStyle: { backgroundColor: colors.Secondary100, elevation: 0, shadowOpacity: 0 },
+          tabBarStyle: {
+            backgroundColor: colors[bar?.background ?? 'Secondary100'],
+            elevation: 0,
+            shadowOpacity: 0,
+          },
         }
+      : {};
+    const scrolling = bar
+      ? { tabBarScrollEnabled: true, tabBarItemStyle: { width: bar.tabWidth } }
       : {};
     return (
       <Tabs.Navigator
-        screenOptions={{ swipeEnabled, ...look }}
+        screenOptions={{ swipeEnabled, ...look, ...scrolling }}
         // Unfocused pages are drawn only once the pager knows its width.
         initialLayout={mountAll ? { width: Dimensions.get('window').width } : undefined}
       >
         {tabs
           .filter(tab => !tab.teacherOnly || role === 'teacher')
+          .filter(tab => tab.shown?.(props) ?? true)
           .map(tab => (
             <Tabs.Screen
               key={tab.name}
@@ -171,6 +189,31 @@ export const GroupTopTabs = topTabs<GroupTopTabsParamList, GroupTabInputs>(
   false,
   undefined,
   true,
+);
+
+/** What every page of a group's tabs receives. */
+export interface GroupAboutTabInputs {
+  id: string;
+  myGroup: boolean;
+  /** Filled by the participants page; the join-requests page re-reads the participants through it. */
+  participantsRef: RefObject<ParticipantsHandle | null>;
+}
+
+/** A group's tabs; the page holding them gives the one participants handle. */
+export const GroupAboutTabs = topTabs<GroupAboutTabParamList, GroupAboutTabInputs>(
+  'GroupAboutTabs',
+  [
+    { name: 'About', title: 'shared.About', page: GroupOverviewTab },
+    { name: 'Posts', title: 'shared.Posts', page: Posts },
+    { name: 'Sessions', title: 'shared.Courses', page: GroupCoursesTab },
+    { name: 'Participants', title: 'shared.Participants' },
+    { name: 'GroupAttachments', title: 'shared.GroupAttachments', page: GroupAttachments },
+    { name: 'JoinRequests', title: 'shared.JoinRequests', shown: props => props.myGroup },
+  ],
+  false,
+  12,
+  true,
+  { tabWidth: 120, background: 'Background' },
 );
 
 /** What every page of the own profile's tabs receives. */

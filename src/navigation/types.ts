@@ -214,6 +214,16 @@ export type ReciterTopTabParamList = {
   Groups: undefined;
 };
 
+/** A group's tabs under its page; `JoinRequests` only for the group's owner. */
+export type GroupAboutTabParamList = {
+  About: undefined;
+  Posts: undefined;
+  Sessions: undefined;
+  Participants: undefined;
+  GroupAttachments: undefined;
+  JoinRequests: undefined;
+};
+
 export type UpcomingTopTabsParamList = {
   Current: undefined;
   Upcoming: undefined;
