@@ -17,6 +17,7 @@ import { createGraphQLService, seedTables, type GraphQLRequest } from './graphql
 import { SEED_IDS, addSeedRows } from './graphql/seed';
 import { seedClassroom } from './graphql/seedClassroom';
 import { BROWSING_SEED_IDS, courseBrowsingRows } from './graphql/seedCourseBrowsing';
+import { groupMemberRows } from './graphql/seedGroupMembers';
 import { groupRows } from './graphql/seedGroups';
 import { groupTabRows } from './graphql/seedGroupTabs';
 import { homeFeedRows } from './graphql/seedHome';
@@ -127,6 +128,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
   addSeedRows(db, scheduleRows(SEED_IDS));
   seedReciterProfile(db, SEED_IDS);
   addSeedRows(db, groupRows({ ...SEED_IDS, blockedTeacher: BROWSING_SEED_IDS.blockedTeacher }));
+  addSeedRows(db, groupMemberRows(SEED_IDS));
   addSeedRows(db, groupTabRows(SEED_IDS));
   const accounts = createAccountStore(db);
   await seedAccounts(db, accounts);

@@ -12,6 +12,8 @@ const pages: Record<string, () => Promise<{ default: ComponentType }>> = {
   cards: () => import('./CardsPage'),
   'quran-font': () => import('./QuranFontPage'),
   quran: () => import('./QuranPage'),
+  packages: () => import('./PackagesPage'),
+  publication: () => import('./PublicationPage'),
 };
 
 export function devPageFor(pathname: string): LazyExoticComponent<ComponentType> | null {

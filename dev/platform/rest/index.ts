@@ -8,6 +8,7 @@ import { groupRoutes } from './group';
 import { statisticsRoutes } from './statistics';
 import { uploadRoutes } from './upload';
 import { userRoutes } from './user';
+import { userGroupRoutes } from './userGroup';
 
 export { identityRoutes } from './identity';
 export { publicRoutes } from './public';
@@ -21,6 +22,7 @@ export const restRoutes: Route[] = [
   ...followRoutes,
   ...blockListRoutes,
   ...groupRoutes,
+  ...userGroupRoutes,
   ...statisticsRoutes,
   ...classroomRoutes,
   ...calendarRoutes,

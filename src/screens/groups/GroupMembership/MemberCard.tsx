@@ -1,0 +1,159 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Icon } from '@components/index';
+import { UserProfileImg } from '@components/UserProfileImg';
+import { useTranslation } from '@i18n/index';
+import { Box, Text } from '@theme/index';
+
+import { displayName, type MembershipRow } from './membership';
+
+export interface MenuRow {
+  label: string;
+  icon?: string;
+  onPress?: () => void;
+}
+
+type MemberCardProps = {
+  item: MembershipRow;
+  /** The page's menu-closing flag: every change closes the open menu. */
+  visible: boolean;
+  /** Without rows the card has no menu icon. */
+  menu?: readonly MenuRow[];
+};
+
+/** The frame both membership cards share: picture or initial, the name, and the card's menu. */
+function MemberCard({ item, visible, menu }: MemberCardProps) {
+  const { t } = useTranslation();
+  const [open, setOpen] = useState(false);
+  const name = displayName(item.user);
+
+  const seen = useRef(visible);
+  useEffect(() => {
+    if (seen.current !== visible) {
+      seen.current = visible;
+      setOpen(false);
+    }
+  }, [visible]);
+
+  return (
+    <Box
+      testID={`member-${item.id}`}
+      width={180}
+      height={130}
+      borderWidth={1}
+      borderColor="Blue50"
+      borderRadius="m"
+      backgroundColor="Background"
+      alignItems="center"
+      justifyContent="center"
+      padding="s"
+    >
+      <UserProfileImg
+        img={item.user?.pic_url}
+        fullName={name}
+        width={50}
+        height={50}
+        style={styles.round}
+        imgStyle={styles.round}
+      />
+      <Text variant="Body2" color="Blue800" marginTop="s" textAlign="center" numberOfLines={2}>
+        {name}
+      </Text>
+      {menu && menu.length > 0 ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${t('shared.More')} ${name}`}
+          onPress={() => setOpen(true)}
+          style={styles.dots}
+        >
+          <Icon name="threeDots" width={24} height={24} />
+        </Pressable>
+      ) : null}
+      {open && menu ? (
+        <Box
+          style={styles.menu}
+          backgroundColor="Background"
+          borderRadius="sm"
+          borderWidth={1}
+          borderColor="Blue50"
+          paddingVertical="xs"
+        >
+          {menu.map(row => (
+            <Pressable
+              key={row.label}
+              accessibilityRole="button"
+              accessibilityLabel={row.label}
+              onPress={() => {
+                setOpen(false);
+                row.onPress?.();
+              }}
+              style={styles.row}
+            >
+              {row.icon ? <Icon name={row.icon} width={18} height={18} /> : null}
+              <Text variant="Caption" color="Blue800" marginStart={row.icon ? 's' : undefined}>
+                {row.label}
+              </Text>
+            </Pressable>
+          ))}
+        </Box>
+      ) : null}
+    </Box>
+  );
+}
+
+export type ParticipantCardProps = {
+  item: MembershipRow;
+  visible: boolean;
+  onDelete: (membershipId: string) => void;
+  /** Whether the signed-in user may remove members (the group's owner or a moderator). */
+  canDelete?: boolean;
+};
+
+/** A joined member; the menu (report, delete) is offered to those who may remove members. */
+export function ParticipantCard({
+  item,
+  visible,
+  onDelete,
+  canDelete = false,
+}: ParticipantCardProps) {
+  const menu: MenuRow[] = [
+    { label: 'Report Participants', icon: 'report' },
+    { label: 'Delete', icon: 'Bin', onPress: () => onDelete(item.id) },
+  ];
+  return <MemberCard item={item} visible={visible} menu={canDelete ? menu : undefined} />;
+}
+
+export type JoinRequestCardProps = {
+  item: MembershipRow;
+  visible: boolean;
+  onAccept: (membershipId: string) => void;
+  onReject: (membershipId: string) => void;
+};
+
+/** A pending ask to join, answered from its menu. */
+export function JoinRequestCard({ item, visible, onAccept, onReject }: JoinRequestCardProps) {
+  const menu: MenuRow[] = [
+    { label: 'Accept', onPress: () => onAccept(item.id) },
+    { label: 'Reject', onPress: () => onReject(item.id) },
+  ];
+  return <MemberCard item={item} visible={visible} menu={menu} />;
+}
+
+const styles = StyleSheet.create({
+  round: { borderRadius: 25 },
+  dots: { position: 'absolute', top: 6, end: 6, padding: 2 },
+  menu: {
+    position: 'absolute',
+    top: 32,
+    end: 8,
+    minWidth: 150,
+    elevation: 4,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    zIndex: 2,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+});
