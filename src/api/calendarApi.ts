@@ -27,7 +27,17 @@ export interface AvailableTimeInput {
   days?: number[];
 }
 
-/** The teacher's availability. The server answers for the bearer token's user. */
+/** A student's request for one slot of a teacher's window; it waits for the teacher's answer. */
+export interface AppointmentBookingInput {
+  availableTimeId: string;
+  /** A goal's name in `AppGoals`. */
+  goal: string;
+  serviceId: string;
+  /** UTC, with milliseconds. */
+  startTime: string;
+}
+
+/** The teacher's availability and bookings. The server answers for the bearer token's user. */
 export const CalendarApi = {
   availableTimes: (limit: number): Promise<AvailableTimePage | undefined> =>
     restClient
@@ -38,4 +48,7 @@ export const CalendarApi = {
 
   addAvailableTime: (input: AvailableTimeInput): Promise<void> =>
     restClient.post('calendar/available-time', input).then(() => undefined),
+
+  bookAppointment: (input: AppointmentBookingInput): Promise<void> =>
+    restClient.post('calendar/appointment', input).then(() => undefined),
 };

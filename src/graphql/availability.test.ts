@@ -22,7 +22,7 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 
 describe('available times of a reciter', () => {
   test.each([
-    ['online', SEED_IDS.teacher, [T.onlineTomorrow, T.onlineInThreeDays]],
+    ['online', SEED_IDS.teacher, [T.onlineTomorrow, T.onlineInThreeDays, T.onlineInEightDays]],
     ['offline', SEED_IDS.teacher, [T.offlineInTwoDays]],
     ['online', SEED_IDS.moderator, []],
   ] as const)(
@@ -48,17 +48,36 @@ describe('available times of a reciter', () => {
       GetAvailableTimeForAType,
       availableTimeVariables(SEED_IDS.teacher, 'online'),
     );
-    const [tomorrow, later] = answer.app_available_time;
+    const [tomorrow, later, free] = answer.app_available_time;
     expect(tomorrow.appointments.map(a => a.status)).toEqual([
       'rejected_by_teacher',
       'accepted_by_teacher',
     ]);
     expect(later.appointments.map(a => a.status)).toEqual(['pending']);
+    expect(free.appointments).toEqual([]);
     const offline = await run(
       GetAvailableTimeForAType,
       availableTimeVariables(SEED_IDS.teacher, 'offline'),
     );
     expect(offline.app_available_time[0].appointments).toEqual([]);
+  });
+
+  // New York leaves daylight saving time on 1 November 2026; Riyadh keeps one offset.
+  test.each([
+    ['across the autumn change', new Date(2026, 9, 20, 12, 30)],
+    ['across the spring change', new Date(2026, 1, 10, 23, 45)],
+    ['with no change in between', new Date(2026, 5, 1, 0, 15)],
+  ])('the horizon ends 41 local days ahead at the same clock time, %s', (_case, now) => {
+    const { from, to } = availableTimeVariables(SEED_IDS.teacher, 'online', now);
+    expect(from).toBe(now.toISOString());
+    const end = new Date(to!);
+    expect([end.getHours(), end.getMinutes()]).toEqual([now.getHours(), now.getMinutes()]);
+    const sameDay = new Date(now);
+    sameDay.setDate(now.getDate() + 41);
+    expect(end.toDateString()).toBe(sameDay.toDateString());
+    // Any offset change in between is taken up, so the span is 41 days give or take that hour.
+    const shift = (now.getTimezoneOffset() - end.getTimezoneOffset()) * 60000;
+    expect(end.getTime() - now.getTime()).toBe(41 * DAY_MS - shift);
   });
 
   test('services are offered shortest first', async () => {

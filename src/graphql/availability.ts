@@ -1,4 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import dayjs from 'dayjs';
 
 import {
   AppointmentStatusEnum,
@@ -37,7 +38,6 @@ export interface AppointmentBoolExp extends ColumnFilters<AppAppointmentColumns>
 
 export type AppointmentOrderBy = ColumnOrder<AppAppointmentColumns>;
 
-const DAY_MS = 24 * 60 * 60 * 1000;
 /** How far ahead a student can book a reciter. */
 export const BOOKING_HORIZON_DAYS = 41;
 
@@ -335,14 +335,18 @@ export const GetMyCalendar: TypedDocumentNode<GetMyCalendarResult, GetMyCalendar
 
 // ---- reading rules and filters --------------------------------------------------------------
 
-/** A reciter's windows of one kind from now until the end of the booking horizon. */
+/**
+ * A reciter's windows of one kind from now until the end of the booking horizon: the same
+ * local clock time that many calendar days ahead, so a change of daylight saving time between
+ * the two moves neither end.
+ */
 export const availableTimeVariables = (
   teacherId: string,
   type: StoredSessionType,
   now: Date = new Date(),
 ): GetAvailableTimeForATypeVariables => ({
   from: now.toISOString(),
-  to: new Date(now.getTime() + BOOKING_HORIZON_DAYS * DAY_MS).toISOString(),
+  to: dayjs(now).add(BOOKING_HORIZON_DAYS, 'day').toISOString(),
   teacher_id: teacherId,
   type,
 });

@@ -25,6 +25,8 @@ export const TEACHING_SEED_IDS = {
   offlineInTwoDays: '86000000-0003-4000-8000-000000000003',
   onlineYesterday: '86000000-0004-4000-8000-000000000004',
   onlineBeyondBooking: '86000000-0005-4000-8000-000000000005',
+  /** Eight local days ahead, 10:00 to 12:00 on the platform's clock, free of bookings. */
+  onlineInEightDays: '86000000-0006-4000-8000-000000000006',
   acceptedAppointment: '87000000-0001-4000-8000-000000000001',
   pendingAppointment: '87000000-0002-4000-8000-000000000002',
 } as const;
@@ -35,6 +37,14 @@ const DAY = 24 * HOUR;
 // Relative to the moment the platform starts, so that bookable windows stay ahead.
 const at = (minutesFromNow: number): string =>
   new Date(Date.now() + minutesFromNow * 60_000).toISOString();
+
+/** A whole hour of a local day some days ahead, so the booking screen's slots read round. */
+const atLocalHour = (daysAhead: number, hour: number): string => {
+  const day = new Date();
+  day.setDate(day.getDate() + daysAhead);
+  day.setHours(hour, 0, 0, 0);
+  return day.toISOString();
+};
 
 // A few surahs are enough for the plan wizard's lists; pages and juz are complete.
 const SURAHS: [string, string, string][] = [
@@ -199,6 +209,14 @@ function teachingRows({ student, teacher, moderator, tajweedCourse }: TeachingSe
       bookable(ids.offlineInTwoDays, 'offline', 2 * DAY, 2),
       bookable(ids.onlineYesterday, 'online', -DAY, 3),
       bookable(ids.onlineBeyondBooking, 'online', 50 * DAY, 2),
+      {
+        id: ids.onlineInEightDays,
+        teacher_id: teacher,
+        type: 'online',
+        from: atLocalHour(8, 10),
+        to: atLocalHour(8, 12),
+        created_at: at(-3 * DAY),
+      },
     ],
     // Listed out of order: the booking screen sorts them itself.
     app_service: [

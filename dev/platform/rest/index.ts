@@ -1,6 +1,7 @@
 import type { Route } from '../router';
 import { authRoutes } from './auth';
 import { blockListRoutes } from './blockList';
+import { bookingRoutes } from './booking';
 import { calendarRoutes } from './calendar';
 import { classroomRoutes } from './classroom';
 import { followRoutes } from './follow';
@@ -26,4 +27,5 @@ export const restRoutes: Route[] = [
   ...statisticsRoutes,
   ...classroomRoutes,
   ...calendarRoutes,
+  ...bookingRoutes,
 ];

@@ -1,12 +1,8 @@
-import { placeholderScreen } from '../placeholder';
-
 export { CreateSession } from './CreateSession';
 export { CreateOnlineSession } from './CreateOnlineSession';
 export { CreateOfflineSession } from './CreateOfflineSession';
+export { RecitersCreateSession } from './RecitersCreateSession';
 export { Packages } from './Packages';
 export { AddPackages } from './Packages/AddPackages';
 export { AddPackagesStepTwo } from './Packages/AddPackagesStepTwo';
 export { Publication } from './Publication';
-
-// Stand-ins until each screen is built; the navigators import them from here.
-export const RecitersCreateSession = placeholderScreen('RecitersCreateSession');

@@ -57,18 +57,17 @@ export const sessionsOfDay = (
   day: string,
 ): CalendarSessionRow[] => (marks[day]?.dots ?? []).map(dot => dot.session);
 
-export type MyCalendarProps = {
-  markedDates: MarkedDates<CalendarSessionRow>;
+export type MonthCalendarProps = {
+  /** The calendar library's marks, keyed by "YYYY-MM-DD". */
+  markedDates: Record<string, object>;
   month?: string | Date | null;
   setMonth?: (day: Date) => void;
+  onDayPress: (day: string) => void;
 };
 
-/** The month view: the app's header, swiping between months, one dot per session. */
-export function MyCalendar({ markedDates, month, setMonth }: MyCalendarProps) {
+/** The month view: the app's header, swiping between months, one dot per mark's dot. */
+export function MonthCalendar({ markedDates, month, setMonth, onDayPress }: MonthCalendarProps) {
   const [shown, setShown] = useState(() => dayjs(month ?? undefined).format('YYYY-MM-DD'));
-  const [pressed, setPressed] = useState(getDate());
-  const [open, setOpen] = useState(false);
-  const [daySessions, setDaySessions] = useState<CalendarSessionRow[]>([]);
 
   const show = (day: dayjs.Dayjs) => {
     const text = day.format('YYYY-MM-DD');
@@ -77,31 +76,53 @@ export function MyCalendar({ markedDates, month, setMonth }: MyCalendarProps) {
   };
 
   return (
+    <Calendar
+      key={shown.slice(0, 7)}
+      testID="month-calendar"
+      initialDate={shown}
+      markingType="multi-dot"
+      markedDates={markedDates}
+      hideArrows
+      enableSwipeMonths
+      firstDay={1}
+      renderHeader={() => (
+        <CustomCalendarHeader
+          month={shown}
+          onPrevMonth={() => show(dayjs(shown).subtract(1, 'month'))}
+          onNextMonth={() => show(dayjs(shown).add(1, 'month'))}
+        />
+      )}
+      onMonthChange={({ dateString }: { dateString: string }) => {
+        if (dateString.slice(0, 7) !== shown.slice(0, 7)) {
+          show(dayjs(dateString));
+        }
+      }}
+      onDayPress={({ dateString }: { dateString: string }) => onDayPress(dateString)}
+    />
+  );
+}
+
+export type MyCalendarProps = {
+  markedDates: MarkedDates<CalendarSessionRow>;
+  month?: string | Date | null;
+  setMonth?: (day: Date) => void;
+};
+
+/** The month view of the user's sessions; a day opens its sessions in a pop-up. */
+export function MyCalendar({ markedDates, month, setMonth }: MyCalendarProps) {
+  const [pressed, setPressed] = useState(getDate());
+  const [open, setOpen] = useState(false);
+  const [daySessions, setDaySessions] = useState<CalendarSessionRow[]>([]);
+
+  return (
     <Box>
-      <Calendar
-        key={shown.slice(0, 7)}
-        testID="month-calendar"
-        initialDate={shown}
-        markingType="multi-dot"
+      <MonthCalendar
         markedDates={markedDates}
-        hideArrows
-        enableSwipeMonths
-        firstDay={1}
-        renderHeader={() => (
-          <CustomCalendarHeader
-            month={shown}
-            onPrevMonth={() => show(dayjs(shown).subtract(1, 'month'))}
-            onNextMonth={() => show(dayjs(shown).add(1, 'month'))}
-          />
-        )}
-        onMonthChange={({ dateString }: { dateString: string }) => {
-          if (dateString.slice(0, 7) !== shown.slice(0, 7)) {
-            show(dayjs(dateString));
-          }
-        }}
-        onDayPress={({ dateString }: { dateString: string }) => {
-          setPressed(dateString);
-          setDaySessions(sessionsOfDay(markedDates, dateString));
+        month={month}
+        setMonth={setMonth}
+        onDayPress={day => {
+          setPressed(day);
+          setDaySessions(sessionsOfDay(markedDates, day));
           setOpen(true);
         }}
       />

@@ -113,7 +113,7 @@ export function CalendarTab() {
 export { CalendarDayView, DayTimelineItem } from './CalendarDayView';
 export { CalendarSession } from './CalendarSession';
 export { CancelSessionModal } from './CancelSessionModal';
-export { DayDetailModal, MyCalendar } from './MyCalendar';
+export { DayDetailModal, MonthCalendar, MyCalendar } from './MyCalendar';
 export { SessionDetailModal } from './SessionDetailModal';
 export { TimeLineComponent } from './TimeLineComponent';
 export { getDate } from './calendarDates';
