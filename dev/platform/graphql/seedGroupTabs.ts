@@ -16,6 +16,13 @@ const at = (minutesFromNow: number): string =>
 const id = (prefix: string, n: number) =>
   `${prefix}-${String(n).padStart(4, '0')}-4000-8000-${String(n).padStart(12, '0')}`;
 
+// Small solid squares as data addresses, so the pictures draw without a file server address.
+const PICTURES = [
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR42mNwnlqOFTEMLQkArKhTwbxfq+YAAAAASUVORK5CYII=',
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR42mN4dcAVK2IYWhIAg9h7wc6/fNEAAAAASUVORK5CYII=',
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR42mMILm7HihiGlgQAeqhTQdQy99MAAAAASUVORK5CYII=',
+].map(base64 => `data:image/png;base64,${base64}`);
+
 const LESSONS = [
   'Idgham with ghunnah: listen to Al-Baqarah 2:8 before class.',
   'Remember the two kinds of madd lazim.',
@@ -76,7 +83,7 @@ export function groupTabRows({
     id: id('e7000000', i + 1),
     post_id: id('e6000000', post),
     type: 'image',
-    attachment_url: `http://127.0.0.1/files/group-lesson-${i + 1}.png`,
+    attachment_url: PICTURES[i],
     created_at: at(-(30 - (post - 1) * 2) * DAY),
   }));
   return { app_post, app_attachment };

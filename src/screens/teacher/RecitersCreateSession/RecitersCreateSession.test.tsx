@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { SEED_IDS } from '../../../../dev/platform/graphql/seed';
 import { usePlatform } from '../../../../jest/platform';
 import {
+  gatedClient,
   harnessRef,
   renderScreens,
   restCalls,
@@ -10,6 +11,8 @@ import {
   signInSeeded,
   useScreenTests,
 } from '../../../../jest/screenHarness';
+import { Calendar } from 'react-native-calendars';
+
 import { CalendarApi } from '@api/calendarApi';
 
 import { RecitersCreateSession } from './index';
@@ -228,6 +231,58 @@ describe('what clears a choice', () => {
     await pickDuration('60');
     expect(button('06:00 PM-07:00 PM')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: '09:00 AM-10:00 AM' })).toBeNull();
+  });
+});
+
+describe('days that cannot be chosen', () => {
+  const marks = (): Record<string, { dots: { key: string }[] }> =>
+    screen.UNSAFE_getByType(Calendar).props.markedDates;
+  const dotsOf = (day: string) => (marks()[day]?.dots ?? []).map(dot => dot.key);
+
+  test('a teacher without windows has no marked day, and a pressed day offers nothing', async () => {
+    const client = await signInSeeded(platform(), student);
+    renderScreens(client, { RecitersCreateSession }, 'RecitersCreateSession', { id: moderator });
+    await screen.findByText('Customize Your Session');
+    expect(marks()).toEqual({});
+    await pressDay(DAY);
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(screen.queryByText('Slot Duration')).toBeNull();
+    expect(sentOperations(platform(), 'GetAllAppointmentServices')).toHaveLength(1);
+  });
+
+  test('a failed ask for windows shows no marks and no message', async () => {
+    await signInSeeded(platform(), student);
+    const { client, gate } = gatedClient(platform(), student);
+    gate.failing.add('GetAllAvailableTimeForAType');
+    renderScreens(client, { RecitersCreateSession }, 'RecitersCreateSession', { id: teacher });
+    await screen.findByText('Customize Your Session');
+    expect(dotsOf(DAY)).toEqual([]);
+    expect(toast()).not.toHaveBeenCalled();
+  });
+
+  test('a window ending within a quarter of an hour leaves its day a mark without its dot', async () => {
+    const from = new Date(Date.now() + 60_000);
+    const day = `${from.getFullYear()}-${pad(from.getMonth() + 1)}-${pad(from.getDate())}`;
+    const windows = platform().db.table('app_available_time');
+    windows.push({
+      id: 'booking-ending',
+      teacher_id: teacher,
+      type: 'online',
+      // Starts after the ask's own moment, so the ask still finds it.
+      from: from.toISOString(),
+      to: new Date(Date.now() + 10 * 60_000).toISOString(),
+    });
+    try {
+      await open();
+      expect(dotsOf(DAY)).toEqual([MORNING, AFTERNOON]);
+      expect(marks()[day]).toBeDefined();
+      expect(dotsOf(day)).not.toContain('booking-ending');
+    } finally {
+      windows.splice(
+        windows.findIndex(row => row.id === 'booking-ending'),
+        1,
+      );
+    }
   });
 });
 
