@@ -2,14 +2,29 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { PLACEHOLDER_PNG } from '../../dev/platform/files';
 import { seedAccount } from '../../dev/platform/data/seedUsers';
+import arShared from '../../src/i18n/locales/ar/shared.json';
+import { openApp } from '../support/browser';
 import { setUpE2E } from '../support/harness';
 import { openSignedIn } from '../support/signIn';
+import { registerNewAccount } from '../support/signup';
 
 const e2e = setUpE2E();
 
 const visible = (page: Page, role: 'button' | 'link', name: string) =>
   page.getByRole(role, { name, exact: true }).filter({ visible: true }).first();
+
+/** Polls `check` until it holds (the app's answers arrive in their own time). */
+async function waitUntil(check: () => boolean | Promise<boolean>, timeoutMs = 15000) {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > deadline) {
+      throw new Error('the awaited state never came');
+    }
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+}
 
 const followCalls = () =>
   e2e.platform.stats.requests.filter(request => request.path.endsWith('/follow'));
@@ -58,7 +73,7 @@ test('the student opens Reciters, pages, searches, follows and opens a reciter',
   await context.close();
 });
 
-test('the teacher opens the profile and both follow lists', async () => {
+test('the teacher opens both follow lists, then edits the name and the picture and sees them', async () => {
   const { page, context } = await openSignedIn(e2e, seedAccount('teacher').id);
   const tabBar = page.getByTestId('tab-bar');
   await tabBar.waitFor({ timeout: 20000 });
@@ -73,15 +88,93 @@ test('the teacher opens the profile and both follow lists', async () => {
   await visible(page, 'button', '1 Following').click();
   await page.getByText('Yusuf Haddad').filter({ visible: true }).waitFor();
   await visible(page, 'button', 'Un-follow').waitFor();
+
+  // Editing: a new first name and a new picture, shown on the profile once saved.
+  await visible(page, 'button', 'Back').click();
+  await visible(page, 'button', 'Edit profile').click();
+  const firstName = page.getByLabel('First Name', { exact: true }).filter({ visible: true });
+  await firstName.waitFor();
+  await firstName.fill('Mariam');
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    visible(page, 'button', 'Change profile picture').click(),
+  ]);
+  await chooser.element().setInputFiles({
+    name: 'portrait.png',
+    mimeType: 'image/png',
+    buffer: PLACEHOLDER_PNG,
+  });
+  const uploaded = () =>
+    e2e.platform.stats.requests.filter(request => request.path.endsWith('/upload/files')).length;
+  await waitUntil(() => uploaded() === 1);
+  await page.screenshot({ path: 'e2e-results/edit-profile-teacher-en.png', fullPage: true });
+  const save = visible(page, 'button', 'Save');
+  await waitUntil(async () => (await save.getAttribute('aria-busy')) !== 'true');
+  await save.click();
+
+  await page.getByRole('heading', { name: 'Mariam Ali Saleh' }).waitFor({ timeout: 15000 });
+  const row = e2e.platform.db.table('app_user').find(user => user.id === seedAccount('teacher').id);
+  assert.equal(row?.first_name, 'Mariam');
+  assert.match(String(row?.pic_url), /\.png$/);
+  const shown = page.getByTestId('profile-picture').filter({ visible: true }).locator('img');
+  await waitUntil(async () => (await shown.getAttribute('src')) === row?.pic_url);
   await context.close();
 });
 
-test('in Arabic the profile shows its tabs and numbers', async () => {
+test('a freshly registered student deletes the account and lands on the authentication screens', async () => {
+  const { page, context } = await openApp(e2e.browser, e2e.platform);
+  e2e.track(page);
+  const account = await registerNewAccount(page, 'student');
+  await visible(page, 'button', 'Continue').waitFor({ timeout: 15000 });
+  await page.getByRole('radio', { name: 'Arabic', exact: true }).click();
+  await page.getByRole('radio', { name: 'For your self', exact: true }).click();
+  await visible(page, 'button', 'Continue').click();
+  await page.getByRole('radio', { name: 'Memorize the Quran', exact: true }).click();
+  await page.getByRole('radio', { name: 'Beginner', exact: true }).click();
+  await visible(page, 'button', 'Start your journey').click();
+
+  const tabBar = page.getByTestId('tab-bar');
+  await tabBar.waitFor({ timeout: 20000 });
+  await tabBar.getByRole('tab', { name: 'Profile' }).click();
+  await visible(page, 'button', 'Delete Your Account').click();
+  await page.getByText('Are you sure ?').waitFor();
+  await page
+    .getByRole('button', { name: 'Delete Your Account', exact: true })
+    .filter({ visible: true })
+    .last()
+    .click();
+
+  await visible(page, 'button', 'Sign in').first().waitFor({ timeout: 15000 });
+  assert.equal(await tabBar.isVisible(), false);
+  assert.equal(
+    e2e.platform.db.table('app_user').some(user => user.email === account.email),
+    false,
+  );
+  await context.close();
+});
+
+test('in Arabic the profile shows its tabs and numbers, and the editing form its texts', async () => {
   const { page, context } = await openSignedIn(e2e, seedAccount('student').id, 'ar');
   const tabBar = page.getByTestId('tab-bar');
   await tabBar.waitFor({ timeout: 20000 });
   await tabBar.getByRole('tab').last().click();
   await page.getByRole('heading', { name: 'Yusuf Haddad' }).waitFor({ timeout: 15000 });
   await page.screenshot({ path: 'e2e-results/profile-student-ar.png' });
+
+  // The editing form in Arabic; Cancel leaves without saving.
+  const saves = () =>
+    e2e.platform.stats.requests.filter(
+      request =>
+        (request.body as { operationName?: string } | undefined)?.operationName ===
+        'UpdateTeacherProfile',
+    ).length;
+  const savesBefore = saves();
+  await visible(page, 'button', arShared.EditProfile).click();
+  await page.getByLabel(arShared.FirstName, { exact: true }).filter({ visible: true }).waitFor();
+  await page.getByText(arShared.DateOfBirth, { exact: true }).filter({ visible: true }).waitFor();
+  await page.screenshot({ path: 'e2e-results/edit-profile-student-ar.png', fullPage: true });
+  await visible(page, 'button', arShared.Cancel).click();
+  await page.getByRole('heading', { name: 'Yusuf Haddad' }).waitFor();
+  assert.equal(saves(), savesBefore);
   await context.close();
 });

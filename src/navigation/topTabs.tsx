@@ -237,7 +237,7 @@ function CalendarPage() {
   return <CalendarTab />;
 }
 
-const ProfileTabs = topTabs<ProfileTopTabsParamList, ProfileTabInputs>('ProfileTabs', [
+const PROFILE_TABS: readonly TopTab<ProfileTopTabsParamList, ProfileTabInputs>[] = [
   { name: 'About', title: 'shared.About', page: ProfileAboutTab },
   { name: 'Schedule', title: 'shared.Schedule', page: SchedulePage },
   { name: 'CalendarTab', title: 'shared.Calendar', page: CalendarPage },
@@ -248,7 +248,17 @@ const ProfileTabs = topTabs<ProfileTopTabsParamList, ProfileTabInputs>('ProfileT
     badge: props => props.requestsCount,
   },
   { name: 'Badges', title: 'shared.Badges', page: Badges },
-]);
+];
+
+// Five titles do not fit a phone's width: the bar scrolls, titles with capital initials.
+const ProfileTabs = topTabs<ProfileTopTabsParamList, ProfileTabInputs>(
+  'ProfileTabs',
+  PROFILE_TABS,
+  false,
+  14,
+  false,
+  { tabWidth: 105, background: 'Background' },
+);
 
 const ReciterGroupsPage = ({ id }: { id: string }) => <ReciterGroups reciterId={id} />;
 

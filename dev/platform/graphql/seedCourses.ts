@@ -305,6 +305,7 @@ const PROFILE_COLUMNS = (anchors: CourseSeedAnchors): Record<string, Row> => ({
     country_of_residence: 'AE',
     teacher_session_open_to: 'male_and_female',
     birthdate: '1988-04-12',
+    identification_url: 'http://127.0.0.1/files/identity-card.png',
     age: 37,
     phone_number: '+201000000002',
   },

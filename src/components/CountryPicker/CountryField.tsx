@@ -17,10 +17,19 @@ type CountryFieldProps = {
   country: CountryRow | null;
   failed: boolean;
   onChoose: (country: CountryRow) => void;
+  /** The code of the country the list opens at; "US" unless given. */
+  first?: string;
 };
 
 /** A touch field that shows the chosen country or a placeholder and opens a searchable list. */
-export function CountryField({ label, placeholder, country, failed, onChoose }: CountryFieldProps) {
+export function CountryField({
+  label,
+  placeholder,
+  country,
+  failed,
+  onChoose,
+  first = INITIAL_COUNTRY,
+}: CountryFieldProps) {
   const { colors } = useTheme();
   const [open, setOpen] = useState(false);
 
@@ -56,7 +65,7 @@ export function CountryField({ label, placeholder, country, failed, onChoose }: 
       </TouchableOpacity>
       {open ? (
         <CountryListSheet
-          first={INITIAL_COUNTRY}
+          first={first}
           onClose={() => setOpen(false)}
           onPick={picked => {
             setOpen(false);

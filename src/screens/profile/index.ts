@@ -1,10 +1,6 @@
-import { placeholderScreen } from '../placeholder';
-
 export { Following, Followers } from './FollowLists';
 export { ProfileMainScreen } from './ProfileMainScreen';
-
-// Stand-ins until each screen is built; the navigators import them from here.
-export const EditProfile = placeholderScreen('EditProfile');
+export { EditProfile } from './EditProfile';
 export { Invitation } from './Invitation';
 export { Progress } from './Progress';
 

@@ -5,7 +5,9 @@ import { errorMessage } from '@utils/logger';
  * headers, body or answer.
  */
 export function requestFailure(error: unknown): { message: string; status?: number } {
-  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
+  const failure = error as { response?: { status?: unknown }; statusCode?: unknown } | null;
+  // REST failures carry the answer's status; a GraphQL server's HTTP failure carries `statusCode`.
+  const status = failure?.response?.status ?? failure?.statusCode;
   return typeof status === 'number'
     ? { message: errorMessage(error), status }
     : { message: errorMessage(error) };
