@@ -18,6 +18,7 @@ import { SEED_IDS, addSeedRows } from './graphql/seed';
 import { seedClassroom } from './graphql/seedClassroom';
 import { BROWSING_SEED_IDS, courseBrowsingRows } from './graphql/seedCourseBrowsing';
 import { groupMemberRows } from './graphql/seedGroupMembers';
+import { groupPageRows } from './graphql/seedGroupPage';
 import { groupRows } from './graphql/seedGroups';
 import { groupTabRows } from './graphql/seedGroupTabs';
 import { homeFeedRows } from './graphql/seedHome';
@@ -130,6 +131,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
   addSeedRows(db, groupRows({ ...SEED_IDS, blockedTeacher: BROWSING_SEED_IDS.blockedTeacher }));
   addSeedRows(db, groupMemberRows(SEED_IDS));
   addSeedRows(db, groupTabRows(SEED_IDS));
+  addSeedRows(db, groupPageRows(SEED_IDS));
   const accounts = createAccountStore(db);
   await seedAccounts(db, accounts);
   const graphql = createGraphQLService(db);

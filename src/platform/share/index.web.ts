@@ -1,7 +1,3 @@
-import { copyText } from '@platform/clipboard';
-import { errorMessage, logger } from '@utils/logger';
-
-import { shareText } from './types';
 import type { ShareContentFn } from './types';
 
 export type { ShareContent, ShareContentFn, ShareOutcome } from './types';
@@ -21,24 +17,24 @@ const browserNavigator = (): BrowserNavigator | undefined =>
   typeof navigator === 'undefined' ? undefined : (navigator as BrowserNavigator);
 
 /**
- * Uses the Web Share API where the browser has one. Desktop browsers often have none, and a
- * share that comes too long after the user's tap is refused (the tap's activation has run out):
- * then the link goes to the clipboard, so the user still has something to paste.
+ * Uses the Web Share API. A browser without one (most desktop browsers), or one that will not
+ * share this content, fails as a phone's sheet that cannot open does, and so does a share the
+ * browser refuses (for instance when it comes too long after the user's tap); closing the
+ * browser's sheet is a dismissal.
  */
 export const shareContent: ShareContentFn = async content => {
   const data: BrowserShareData = { title: content.title, text: content.message, url: content.url };
   const browser = browserNavigator();
-  if (browser?.share && (!browser.canShare || browser.canShare(data))) {
-    try {
-      await browser.share(data);
-      return 'shared';
-    } catch (error) {
-      if (error instanceof Error && error.name === 'AbortError') {
-        return 'dismissed';
-      }
-      logger.warn('share sheet refused, copying the link instead', { reason: errorMessage(error) });
-    }
+  if (!browser?.share || (browser.canShare && !browser.canShare(data))) {
+    throw new Error('This browser cannot open a share sheet');
   }
-  await copyText(shareText(content));
-  return 'copied';
+  try {
+    await browser.share(data);
+    return 'shared';
+  } catch (error) {
+    if (error instanceof Error && error.name === 'AbortError') {
+      return 'dismissed';
+    }
+    throw error;
+  }
 };

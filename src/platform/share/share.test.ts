@@ -49,12 +49,10 @@ describe('share sheet in a browser', () => {
 
   beforeEach(() => {
     clipboardWrites.length = 0;
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
   afterEach(() => {
     delete scope.share;
     delete scope.canShare;
-    jest.restoreAllMocks();
   });
 
   test('the Web Share API gets the message as its text', async () => {
@@ -62,43 +60,33 @@ describe('share sheet in a browser', () => {
     scope.share = share;
     await expect(web.shareContent(invite)).resolves.toBe('shared');
     expect(share).toHaveBeenCalledWith({ title: 'Share via', text: 'Join Vorna', url: invite.url });
-    expect(clipboardWrites).toEqual([]);
   });
 
-  test('closing the browser sheet is a dismissal, with nothing copied', async () => {
+  test('closing the browser sheet is a dismissal', async () => {
     scope.share = jest.fn().mockRejectedValue(domError('AbortError'));
     await expect(web.shareContent(invite)).resolves.toBe('dismissed');
-    expect(clipboardWrites).toEqual([]);
   });
 
-  test.each<[string, () => void, typeof invite | { message: string }, string]>([
-    ['no Web Share API', () => undefined, invite, invite.url],
-    [
-      'a refused share (activation expired)',
-      () => {
-        scope.share = jest.fn().mockRejectedValue(domError('NotAllowedError'));
-      },
-      invite,
-      invite.url,
-    ],
+  test.each<[string, () => void, RegExp]>([
+    ['no Web Share API', () => undefined, /cannot open a share sheet/],
     [
       'content the browser cannot share',
       () => {
         scope.share = jest.fn();
         scope.canShare = () => false;
       },
-      invite,
-      invite.url,
+      /cannot open a share sheet/,
     ],
     [
-      'a message without a link',
-      () => undefined,
-      { message: 'https://web.test/dashboard/group/7' },
-      'https://web.test/dashboard/group/7',
+      'a refused share (activation expired)',
+      () => {
+        scope.share = jest.fn().mockRejectedValue(domError('NotAllowedError'));
+      },
+      /NotAllowedError/,
     ],
-  ])('with %s the link goes to the clipboard', async (_, arrange, content, copied) => {
+  ])('with %s it fails as a sheet that cannot open, copying nothing', async (_, arrange, why) => {
     arrange();
-    await expect(web.shareContent(content)).resolves.toBe('copied');
-    expect(clipboardWrites).toEqual([copied]);
+    await expect(web.shareContent(invite)).rejects.toThrow(why);
+    expect(clipboardWrites).toEqual([]);
   });
 });

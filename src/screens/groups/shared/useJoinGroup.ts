@@ -9,14 +9,16 @@ export const REQUEST_SUCCESS = 'Request Success!';
 /**
  * The join call with one request per group at a time: a tap on a group whose join is still
  * under way is ignored. `onTaken` runs only when the server took the request ("Request
- * Success!"); a refusal shows the server's message, a failure without an answer shows nothing.
+ * Success!"). A failure goes to `onFailed` with the message of the server's answer (none when it
+ * did not answer) where one is given; otherwise a refusal shows the server's message and a
+ * failure without an answer shows nothing.
  */
 export function useJoinGroup() {
   const { t } = useTranslation();
   const inFlight = useRef(new Set<string>());
 
   const join = useCallback(
-    (groupId: string, onTaken: () => void) => {
+    (groupId: string, onTaken: () => void, onFailed?: (message: string | undefined) => void) => {
       if (inFlight.current.has(groupId)) {
         return;
       }
@@ -33,7 +35,9 @@ export function useJoinGroup() {
         onError: failure => {
           done();
           const message = answerMessage(failure);
-          if (message !== undefined) {
+          if (onFailed) {
+            onFailed(message);
+          } else if (message !== undefined) {
             Toast.show({ type: 'error', text1: t('shared.error'), text2: message });
           }
         },

@@ -95,14 +95,16 @@ describe('sending an invitation', () => {
     expect(screen.queryByText('Share the App')).toBeNull();
   });
 
-  test('a browser without a share sheet copies the link and says so', async () => {
-    shareSheet.willAnswer('copied');
+  test('a share sheet that cannot open shows nothing', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    shareSheet.willAnswer(new Error('This browser cannot open a share sheet'));
     openPopup();
     press('Next');
     press('Whatsapp');
-    await waitFor(() =>
-      expect(toast()).toHaveBeenCalledWith({ type: 'success', text1: 'Link copied successfully' }),
-    );
+    await waitFor(() => expect(shareSheet.opened).toHaveLength(1));
+    await waitFor(() => expect(console.warn).toHaveBeenCalled());
+    expect(toast()).not.toHaveBeenCalled();
+    expect(screen.queryByText('Share the App')).toBeNull();
   });
 });
 

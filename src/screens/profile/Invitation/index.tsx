@@ -46,14 +46,11 @@ export function Invitation() {
       return;
     }
     try {
-      const outcome = await shareContent({
+      await shareContent({
         title: 'Share via',
         message: 'Join Vorna',
         url: registrationLink(role, code),
       });
-      if (outcome === 'copied') {
-        Toast.show({ type: 'success', text1: t('shared.LinkCopied') });
-      }
     } catch (error) {
       logger.warn('share sheet could not open', { reason: errorMessage(error) });
     }

@@ -16,7 +16,7 @@ import {
 import { ChattingProvider } from '@context/ChattingContext';
 
 import { ReciterViewDetail } from './index';
-import { REPORT_SHEET_DELAY_MS } from './useReportFlow';
+import { REPORT_SHEET_DELAY_MS } from '@utils/hooks/useReportFlow';
 
 const platform = usePlatform();
 const toast = useScreenTests(platform);

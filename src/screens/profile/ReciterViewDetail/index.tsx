@@ -16,10 +16,10 @@ import { useRouteRequest } from '@navigation/routeRequest';
 import type { RootStackParamList } from '@navigation/types';
 import { useChat } from '@screens/chat/useChat';
 import { Box, Text } from '@theme/index';
+import { useReportFlow } from '@utils/hooks/useReportFlow';
 
 import { useBlockToggle } from './useBlockToggle';
 import { useReciterProfile } from './useReciterProfile';
-import { useReportFlow } from './useReportFlow';
 
 const COVER_HEIGHT = 160;
 const PICTURE = 60;

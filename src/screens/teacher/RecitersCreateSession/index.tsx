@@ -104,7 +104,6 @@ export function RecitersCreateSession() {
   const [type, setType] = useState<StoredSessionType>('online');
   const { windows, loading, refreshing, refetch } = useBookingWindows(teacherId, type);
   const allServices = useQuery(GetAllAppointmentServices);
-  const step = slotStep(allServices.data?.app_service);
 
   const [marks, setMarks] = useState<BookingMarks<AvailableTimeWindow>>({});
   const [dots, setDots] = useState<Dots | undefined>(undefined);
@@ -114,6 +113,8 @@ export function RecitersCreateSession() {
   const [goal, setGoal] = useState<string | undefined>(undefined);
   const [booking, setBooking] = useState(false);
   const busy = useRef(false);
+  // The same document answers the buttons, so their list serves until the screen's own answer.
+  const step = slotStep(allServices.data?.app_service) ?? slotStep(services);
 
   const day = dots?.[0] ? windowDay(dots[0].from) : undefined;
   const dayRef = useRef(day);

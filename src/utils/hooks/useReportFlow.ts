@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 import { useMutation } from '@apollo/client/react';
 
@@ -12,8 +12,9 @@ import { errorMessage, logger } from '@utils/logger';
 export const REPORT_SHEET_DELAY_MS = 500;
 
 /**
- * The three-dots menu and the report sheet it leads to: the menu's report row hides the menu and
- * shows the sheet a moment later; Send files the report for `target` once a reason is chosen.
+ * The three-dots action sheet and the report sheet it leads to, for a profile, a group or
+ * anything else that can be reported: the sheet's Report row hides it and shows the report sheet
+ * a moment later; Send files the report for `target` once a reason is chosen.
  */
 export function useReportFlow(target: ReportTarget) {
   const { t } = useTranslation();
@@ -26,16 +27,34 @@ export function useReportFlow(target: ReportTarget) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  const openReport = () => {
+  // Opening the action sheet again while the report sheet is on its way calls the report sheet
+  // off, so the two never stand over each other.
+  const showMenu = useCallback(() => {
+    clearTimeout(timer.current);
+    setReportVisible(false);
+    setMenuVisible(true);
+  }, []);
+  const hideMenu = useCallback(() => setMenuVisible(false), []);
+  const hideReport = useCallback(() => {
+    clearTimeout(timer.current);
+    setReportVisible(false);
+  }, []);
+
+  const openReport = useCallback(() => {
     setMenuVisible(false);
     clearTimeout(timer.current);
     timer.current = setTimeout(() => setReportVisible(true), REPORT_SHEET_DELAY_MS);
-  };
+  }, []);
 
   const sendReport = ({ note, reason }: ReportHandOver) => {
+    if (!reason) {
+      setError(t('shared.selectReportReson'));
+      return;
+    }
     const object = reportObject(target, reason, note, myId);
     if (!object) {
-      setError(t('shared.selectReportReson'));
+      // What is reported has not loaded yet; nothing can be filed against it.
+      logger.warn('report without a target not sent');
       return;
     }
     createReport({ variables: { object } })
@@ -51,11 +70,11 @@ export function useReportFlow(target: ReportTarget) {
 
   return {
     menuVisible,
-    showMenu: () => setMenuVisible(true),
-    hideMenu: () => setMenuVisible(false),
+    showMenu,
+    hideMenu,
     openReport,
     reportVisible,
-    hideReport: () => setReportVisible(false),
+    hideReport,
     sendReport,
     error,
     setError,
