@@ -15,8 +15,12 @@ import { GroupTabPage, type GroupTabInputs } from '@screens/groups/Groups/GroupT
 import { GroupCoursesTab } from '@screens/groups/GroupAboutTab/GroupCoursesTab';
 import { GroupOverviewTab } from '@screens/groups/GroupAboutTab/GroupOverviewTab';
 import { Posts } from '@screens/groups/GroupAboutTab/Posts';
-import type { ParticipantsHandle } from '@screens/groups/GroupAboutTab/types';
 import { GroupAttachments } from '@screens/groups/GroupAttachments';
+import {
+  JoinRequests,
+  Participants,
+  type ParticipantsHandleRef,
+} from '@screens/groups/GroupMembership';
 import { ReciterGroups } from '@screens/groups/ReciterGroups';
 import { GroupsTab } from '@screens/moderator/groups/GroupsTab';
 import { PlansTab } from '@screens/moderator/plans/PlansTab';
@@ -196,8 +200,16 @@ export interface GroupAboutTabInputs {
   id: string;
   myGroup: boolean;
   /** Filled by the participants page; the join-requests page re-reads the participants through it. */
-  participantsRef: RefObject<ParticipantsHandle | null>;
+  participantsRef: ParticipantsHandleRef;
 }
+
+const ParticipantsPage = ({ id, participantsRef }: GroupAboutTabInputs) => (
+  <Participants id={id} handle={participantsRef} />
+);
+
+const JoinRequestsPage = ({ id, participantsRef }: GroupAboutTabInputs) => (
+  <JoinRequests id={id} handle={participantsRef} />
+);
 
 /** A group's tabs; the page holding them gives the one participants handle. */
 export const GroupAboutTabs = topTabs<GroupAboutTabParamList, GroupAboutTabInputs>(
@@ -206,9 +218,14 @@ export const GroupAboutTabs = topTabs<GroupAboutTabParamList, GroupAboutTabInput
     { name: 'About', title: 'shared.About', page: GroupOverviewTab },
     { name: 'Posts', title: 'shared.Posts', page: Posts },
     { name: 'Sessions', title: 'shared.Courses', page: GroupCoursesTab },
-    { name: 'Participants', title: 'shared.Participants' },
+    { name: 'Participants', title: 'shared.Participants', page: ParticipantsPage },
     { name: 'GroupAttachments', title: 'shared.GroupAttachments', page: GroupAttachments },
-    { name: 'JoinRequests', title: 'shared.JoinRequests', shown: props => props.myGroup },
+    {
+      name: 'JoinRequests',
+      title: 'shared.JoinRequests',
+      shown: props => props.myGroup,
+      page: JoinRequestsPage,
+    },
   ],
   false,
   12,

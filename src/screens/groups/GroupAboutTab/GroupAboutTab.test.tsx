@@ -2,7 +2,7 @@ import React from 'react';
 import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { SEED_IDS } from '../../../../dev/platform/graphql/seed';
+import { SEED_IDS, addSeedRows } from '../../../../dev/platform/graphql/seed';
 import { GROUP_SEED_IDS } from '../../../../dev/platform/graphql/seedGroups';
 import { usePlatform } from '../../../../jest/platform';
 import {
@@ -97,9 +97,41 @@ describe('the tab set', () => {
         expect(sentOperations(platform(), 'GetAllAttachmentsForGroup')).toEqual([
           { group_id: tajweedGroup },
         ]);
+        // The participants, and for the owner the join requests too.
+        expect(sentOperations(platform(), 'GetGroupUsers')).toHaveLength(myGroup ? 2 : 1);
       });
     },
   );
+});
+
+describe('Participants and Join Requests', () => {
+  test('an accepted request shows among the participants at once, through the one handle', async () => {
+    const asker = rows('app_user').find(row => row.id === GROUP_SEED_IDS.otherTeacher)!;
+    addSeedRows(platform().db, {
+      app_user_group: [
+        {
+          id: 'e6910000-0001-4000-8000-000000000001',
+          user_id: asker.id,
+          group_id: tajweedGroup,
+          user_status: 'pending',
+          created_at: new Date().toISOString(),
+        },
+      ],
+    });
+    const name = String(asker.full_name);
+    await open(teacher);
+    const participantReads = () =>
+      sentOperations(platform(), 'GetGroupUsers').filter(variables =>
+        JSON.stringify(variables).includes('"joined"'),
+      ).length;
+    await waitFor(() => expect(participantReads()).toBe(1));
+    choose('Join Requests');
+    fireEvent.press(await screen.findByRole('button', { name: `More ${name}` }));
+    fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
+    await waitFor(() => expect(participantReads()).toBe(2));
+    choose('Participants');
+    expect(await screen.findByText(name)).toBeOnTheScreen();
+  });
 });
 
 describe('About', () => {

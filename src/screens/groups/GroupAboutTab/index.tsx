@@ -1,8 +1,7 @@
 import React, { useRef } from 'react';
 
 import { GroupAboutTabs } from '@navigation/topTabs';
-
-import type { ParticipantsHandle } from './types';
+import type { ParticipantsHandle } from '@screens/groups/GroupMembership';
 
 export interface GroupAboutTabProps {
   /** The group's id. */
