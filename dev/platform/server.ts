@@ -24,6 +24,7 @@ import { groupTabRows } from './graphql/seedGroupTabs';
 import { homeFeedRows } from './graphql/seedHome';
 import { profileRows } from './graphql/seedProfile';
 import { seedReciterProfile } from './graphql/seedReciterProfile';
+import { requestRows } from './graphql/seedRequests';
 import { scheduleRows } from './graphql/seedSchedule';
 import { quranRoutes } from './quran/routes';
 import { identityRoutes, meetingRoutes, publicRoutes, restRoutes } from './rest';
@@ -127,6 +128,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
   addSeedRows(db, homeFeedRows(SEED_IDS));
   addSeedRows(db, profileRows(SEED_IDS));
   addSeedRows(db, scheduleRows(SEED_IDS));
+  addSeedRows(db, requestRows(SEED_IDS));
   seedReciterProfile(db, SEED_IDS);
   addSeedRows(db, groupRows({ ...SEED_IDS, blockedTeacher: BROWSING_SEED_IDS.blockedTeacher }));
   addSeedRows(db, groupMemberRows(SEED_IDS));

@@ -5,6 +5,8 @@ export { SessionApi } from './sessionApi';
 export { GroupApi, answerMessage } from './groupApi';
 export type { JoinGroupAnswer, JoinGroupCall } from './groupApi';
 export type { JoinTeacherRecord, SessionJoinResult } from './sessionApi';
+export { AppointmentApi } from './appointmentApi';
+export type { AppointmentDecisionInput } from './appointmentApi';
 export { CalendarApi } from './calendarApi';
 export type {
   AvailableTimeDay,

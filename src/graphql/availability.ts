@@ -393,7 +393,7 @@ export const appointmentRequestsVariables = (
   limit = 10,
 ): GetAllAppointmentsVariables => ({
   limit,
-  order_by: [{ start_date_and_time_expected: 'asc' }],
+  order_by: { start_date_and_time_expected: 'asc' },
   where: openRequests(me, now),
 });
 

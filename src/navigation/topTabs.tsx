@@ -50,6 +50,7 @@ import {
 } from '@screens/profile/Progress/pages';
 import { CourseTabPage, type CourseTabInputs } from '@screens/sessions/CourseTabs';
 import { CalendarTab } from '@screens/teacher/Calendar';
+import { Requests } from '@screens/teacher/Requests';
 import { Schedule, type UpcomingSessionsHandle } from '@screens/teacher/Schedule';
 import type { StoredSessionType } from '@constants/enums';
 import { useUser } from '@store/index';
@@ -249,6 +250,10 @@ function SchedulePage({ setIsVisible, upcomingRef }: ProfileTabInputs) {
   return <Schedule ref={upcomingRef} setIsVisible={setIsVisible} />;
 }
 
+function RequestsPage({ refetchData, upcomingRef }: ProfileTabInputs) {
+  return <Requests refetchData={refetchData} upcomingRef={upcomingRef} />;
+}
+
 // The calendar takes nothing of the profile.
 function CalendarPage() {
   return <CalendarTab />;
@@ -262,6 +267,7 @@ const PROFILE_TABS: readonly TopTab<ProfileTopTabsParamList, ProfileTabInputs>[]
     name: 'Requests',
     title: 'shared.Requests',
     teacherOnly: true,
+    page: RequestsPage,
     badge: props => props.requestsCount,
   },
   { name: 'Badges', title: 'shared.Badges', page: Badges },

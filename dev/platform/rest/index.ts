@@ -1,4 +1,5 @@
 import type { Route } from '../router';
+import { appointmentAnswerRoutes } from './appointmentAnswer';
 import { authRoutes } from './auth';
 import { blockListRoutes } from './blockList';
 import { bookingRoutes } from './booking';
@@ -27,5 +28,6 @@ export const restRoutes: Route[] = [
   ...statisticsRoutes,
   ...classroomRoutes,
   ...calendarRoutes,
+  ...appointmentAnswerRoutes,
   ...bookingRoutes,
 ];

@@ -68,6 +68,7 @@ export const appointmentsDomain: DomainDef = {
         start_date_and_time: timestamptz(),
         canceled_at: timestamptz(),
         cancellation_reason: text(),
+        rejection_reason: text(),
         created_at: createdAt(),
         updated_at: updatedAt(),
       },

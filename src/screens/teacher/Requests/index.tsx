@@ -1,0 +1,183 @@
+import React, { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { useIsFocused } from '@react-navigation/native';
+
+import { AppointmentApi, type AppointmentDecisionInput } from '@api/appointmentApi';
+import { NoData } from '@components/NoData';
+import { RequestModal, type RequestAction } from '@components/RequestModal';
+import { RequestRejectModal } from '@components/RequestRejectModal';
+import { AppointmentStatusEnum } from '@constants/enums';
+import type { AppointmentRow } from '@gql/availability';
+import type { UpcomingSessionsHandle } from '@screens/teacher/Schedule/UpcomingSessions';
+import { Heading } from '@screens/teacher/Schedule/Heading';
+import { useUser } from '@store/index';
+import { Box, useTheme } from '@theme/index';
+
+import { AppointmentRequestCard } from './AppointmentRequestCard';
+import { useAppointmentRequests } from './useAppointmentRequests';
+
+export { AppointmentRequestCard } from './AppointmentRequestCard';
+
+export type RequestsProps = {
+  /** The host's count of waiting requests, run again after each answer and focus change. */
+  refetchData: () => void;
+  /** Where the schedule's upcoming sessions place their handle; empty while they are not shown. */
+  upcomingRef?: RefObject<UpcomingSessionsHandle | null>;
+};
+
+const OUTCOMES = {
+  accept: {
+    title: 'Accept Request',
+    done: 'Request accepted',
+    failed: 'Unable to accept request',
+  },
+  reject: {
+    title: 'Reject Request',
+    done: 'Request rejected ',
+    failed: 'Unable to reject request ',
+  },
+} as const;
+
+const NO_ROW = {} as Partial<AppointmentRow>;
+
+/** The teacher's pending one-to-one requests, each accepted or rejected with a reason. */
+export function Requests({ refetchData, upcomingRef }: RequestsProps) {
+  const { colors } = useTheme();
+  const me = useUser(s => s.user?.id) ?? '';
+  const list = useAppointmentRequests(me);
+  const { answered, firstPage, rerun } = list;
+
+  const [selected, setSelected] = useState<Partial<AppointmentRow>>(NO_ROW);
+  const [modalShown, setModalShown] = useState(false);
+  const [action, setAction] = useState<RequestAction | ''>('');
+  const [rejectionReason, setRejectionReason] = useState('');
+  const [noticeShown, setNoticeShown] = useState(false);
+
+  const host = useRef(refetchData);
+  host.current = refetchData;
+  const held = useRef(answered);
+  held.current = answered;
+
+  // First show and every change of focus: the first page until an answer is held, then the
+  // last ask again with the host's count.
+  const focusChange = useCallback(() => {
+    if (!held.current) {
+      firstPage();
+      return;
+    }
+    rerun();
+    host.current();
+  }, [firstPage, rerun]);
+
+  const focused = useIsFocused();
+  const lastFocus = useRef<boolean | undefined>(undefined);
+  useEffect(() => {
+    if (lastFocus.current !== focused) {
+      lastFocus.current = focused;
+      focusChange();
+    }
+  }, [focused, focusChange]);
+
+  const open = (row: AppointmentRow, next: RequestAction) => {
+    setSelected(row);
+    setAction(next);
+    // Each opening starts without a reason, so nothing typed earlier is sent.
+    setRejectionReason('');
+    setModalShown(true);
+  };
+
+  const decide = (decision: RequestAction) => {
+    setModalShown(false);
+    const appointmentId = selected.id;
+    if (!appointmentId) {
+      return;
+    }
+    const input: AppointmentDecisionInput =
+      decision === 'accept'
+        ? { appointmentId, status: AppointmentStatusEnum.ACCEPTED_BY_TEACHER }
+        : {
+            appointmentId,
+            status: AppointmentStatusEnum.REJECTED_BY_TEACHER,
+            rejectionReason,
+          };
+    const outcome = OUTCOMES[decision];
+    AppointmentApi.answerRequest(input).then(
+      () => {
+        if (decision === 'reject') {
+          setNoticeShown(true);
+        }
+        rerun();
+        host.current();
+        upcomingRef?.current?.refetchUpcomingSessions();
+        Toast.show({ type: 'success', text1: outcome.title, text2: outcome.done });
+      },
+      // The shared client has logged the failure; the teacher sees only the toast.
+      () => Toast.show({ type: 'error', text1: outcome.title, text2: outcome.failed }),
+    );
+  };
+
+  return (
+    <Box flex={1} backgroundColor="Background" paddingHorizontal="m">
+      <Heading text="shared.SessionsRequests" />
+      {list.rows.length === 0 ? (
+        <NoData onRefresh={focusChange} />
+      ) : (
+        <FlatList
+          horizontal
+          testID="appointment-requests"
+          data={list.rows}
+          keyExtractor={row => row.id}
+          showsHorizontalScrollIndicator={false}
+          style={styles.list}
+          refreshing={false}
+          onRefresh={rerun}
+          onEndReached={list.more}
+          contentContainerStyle={styles.row}
+          renderItem={({ item }) => (
+            <AppointmentRequestCard
+              fullName={item.student?.full_name}
+              img={item.student?.pic_url}
+              heading={item.goal}
+              type={item.available_time?.type}
+              startDate={item.start_date_and_time_expected ?? ''}
+              endDate={item.end_date_and_time_expected}
+              onAccept={() => open(item, 'accept')}
+              onReject={() => open(item, 'reject')}
+            />
+          )}
+          ListFooterComponent={
+            list.showMore ? (
+              <Box justifyContent="center" style={styles.footer}>
+                <ActivityIndicator
+                  size="large"
+                  color={colors.Primary500}
+                  testID="requests-loading-more"
+                />
+              </Box>
+            ) : null
+          }
+        />
+      )}
+      <RequestModal
+        visible={modalShown}
+        action={action}
+        name={selected.student?.full_name}
+        onChangeText={setRejectionReason}
+        onAccept={() => decide('accept')}
+        onReject={() => decide('reject')}
+        onDismiss={() => setModalShown(false)}
+      />
+      <RequestRejectModal visible={noticeShown} onDismiss={() => setNoticeShown(false)} />
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  // As tall as the cards, not the whole page.
+  list: { flexGrow: 0 },
+  row: { paddingBottom: 16 },
+  footer: { height: '100%', paddingHorizontal: 8 },
+});
+
+export default Requests;
