@@ -12,6 +12,10 @@ const at = (minutesFromNow: number): string =>
 const seedId = (family: string, n: number): string =>
   `${family}000000-${String(n).padStart(4, '0')}-4000-8000-${String(n).padStart(12, '0')}`;
 
+// A small solid square as a data address, so the pictures draw without a file server.
+const PICTURE =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR42mN4dcAVK2IYWhIAg9h7wc6/fNEAAAAASUVORK5CYII=';
+
 // first, middle (may be empty), last; every fourth person has a picture
 const MEMBERS: ReadonlyArray<[string, string, string]> = [
   ['Thabit', 'Nuaym', 'Ansari'],
@@ -64,7 +68,7 @@ export function groupMemberRows({ hifzGroup }: GroupMemberAnchors): Record<strin
     mid_name: mid === '' ? null : mid,
     last_name: last,
     full_name: [first, mid, last].filter(part => part !== '').join(' '),
-    pic_url: i % 4 === 0 ? `http://127.0.0.1/files/member-${i + 1}.png` : null,
+    pic_url: i % 4 === 0 ? PICTURE : null,
     gender: i % 2 === 0 ? 'male' : 'female',
     country: 'SA',
     student_account_stage: 'done',

@@ -84,7 +84,7 @@ export function Participants({ id, handle }: ParticipantsProps) {
   );
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView testID="participants" style={styles.page} contentContainerStyle={styles.content}>
       <Pressable
         accessible={false}
         onPress={() => setMenuClosing(flag => !flag)}
