@@ -3,7 +3,6 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { seedAccount } from '../../dev/platform/data/seedUsers';
-import { SEED_IDS } from '../../dev/platform/graphql/seed';
 import { GROUP_PAGE_SEED_IDS } from '../../dev/platform/graphql/seedGroupPage';
 import { GROUP_SEED_IDS } from '../../dev/platform/graphql/seedGroups';
 import arShared from '../../src/i18n/locales/ar/shared.json';
@@ -12,10 +11,12 @@ import { openSignedIn } from '../support/signIn';
 
 const e2e = setUpE2E();
 const GROUP = 'Tarteel Evening Circle';
-const MEMBER_GROUP = 'Tajweed Circle';
 const groupId = GROUP_PAGE_SEED_IDS.askedGroup;
 const student = seedAccount('student');
 const teacher = seedAccount('teacher');
+const studentName = [student.first_name, student.mid_name, student.last_name]
+  .filter(part => part)
+  .join(' ');
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -42,7 +43,7 @@ const membership = (group: string, userId: string) =>
     .table('app_user_group')
     .find(row => row.group_id === group && row.user_id === userId);
 
-test('the teacher opens the group and publishes a post', async () => {
+test('the teacher opens the group, publishes a post and accepts the student’s request', async () => {
   const { page, context } = await openSignedIn(e2e, teacher.id);
   await openDirectoryTab(page, 'My Groups');
   await openGroup(page, GROUP);
@@ -68,10 +69,32 @@ test('the teacher opens the group and publishes a post', async () => {
 
   await page.screenshot({ path: 'e2e-results/group-page-teacher.png' });
 
+  // The student's request: accepted from the join requests, the student is a participant.
+  await page.getByRole('tab', { name: 'Join Requests' }).click();
+  await button(page, `More ${studentName}`).click();
+  await button(page, 'Accept').click();
+  await page.getByText('The request accepted successfully').waitFor({ timeout: 10000 });
+  assert.equal(membership(groupId, student.id)?.user_status, 'joined');
+  await page.getByRole('tab', { name: 'Participants', exact: true }).click();
+  const accepted = page
+    .getByTestId(`member-${GROUP_PAGE_SEED_IDS.studentAsks}`)
+    .getByText(studentName, { exact: true });
+  await accepted.waitFor({ timeout: 10000 });
+  // On the shown page, not on one beside it.
+  await page.waitForFunction(
+    id => {
+      const card = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      return !!card && card.left >= 0 && card.right <= window.innerWidth;
+    },
+    `member-${GROUP_PAGE_SEED_IDS.studentAsks}`,
+    { timeout: 10000 },
+  );
+  await page.screenshot({ path: 'e2e-results/group-page-participants.png' });
+
   await context.close();
 });
 
-test('a member invites to the group and reports it', async () => {
+test('the accepted student invites to the group and reports it', async () => {
   const { page, context } = await openSignedIn(e2e, student.id);
   // A stand-in share sheet that records what it was handed.
   // (A plain text: the page lacks the test runner's compiled helpers.)
@@ -86,7 +109,7 @@ test('a member invites to the group and reports it', async () => {
   await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
 
   await openDirectoryTab(page, 'Joined Groups');
-  await openGroup(page, MEMBER_GROUP);
+  await openGroup(page, GROUP);
   await button(page, 'Joined').waitFor();
   await button(page, 'Invite').click();
   await page.waitForFunction(
@@ -96,13 +119,13 @@ test('a member invites to the group and reports it', async () => {
   // The group's web link is the whole message.
   assert.equal(
     (shared as { text?: string }).text,
-    `${e2e.platform.settings.APP_WEB_APP_URL}/dashboard/group/${SEED_IDS.tajweedGroup}`,
+    `${e2e.platform.settings.APP_WEB_APP_URL}/dashboard/group/${groupId}`,
   );
 
   await button(page, 'More').click();
   await button(page, 'Report').click();
   await page
-    .getByText(`You are now report the ${MEMBER_GROUP}`)
+    .getByText(`You are now report the ${GROUP}`)
     .filter({ visible: true })
     .waitFor({ timeout: 10000 });
   await button(page, 'Send').click();
@@ -113,10 +136,7 @@ test('a member invites to the group and reports it', async () => {
   await page.screenshot({ path: 'e2e-results/group-page-report.png' });
   await button(page, 'Send').click();
   await page.getByText('Your report has been added successfully').waitFor({ timeout: 10000 });
-  const report = e2e.platform.db
-    .table('app_report')
-    .filter(r => r.group_id === SEED_IDS.tajweedGroup)
-    .at(-1);
+  const report = e2e.platform.db.table('app_report').find(r => r.group_id === groupId);
   assert.deepEqual(
     { type: report?.type, reason: report?.reason, note: report?.note, user_id: report?.user_id },
     {
