@@ -1,12 +1,8 @@
-import 'react-native-gesture-handler';
-import React, { Suspense } from 'react';
+import React, { Suspense, useEffect, useState } from 'react';
 import { AppRegistry } from 'react-native';
 
-import '@i18n/index';
-import App from '@app/App';
 import { hideLaunchScreen } from '@platform/launchScreen';
-import { registerPlaybackService } from '@platform/playback';
-import { playbackService } from '@screens/quran/playbackService';
+import { SplashPicture } from '@screens/auth/SplashScreen/SplashPicture';
 import { loadFonts } from '@theme/fonts';
 
 import { devPageFor } from './dev/pages';
@@ -16,6 +12,12 @@ const APP_NAME = 'Pirandel';
 
 loadFonts();
 
+// The first script holds React, react-native-web and the splash only; the
+// rest of the app is fetched at once and drawn when it has arrived.
+const loading = import('./app');
+
+type AppModule = Awaited<typeof loading>;
+
 const DevPage = devPageFor(window.location.pathname);
 if (DevPage) {
   // A development page is not the app: the app's first frame does not belong over it.
@@ -23,6 +25,16 @@ if (DevPage) {
 }
 
 function Root() {
+  const [loaded, setLoaded] = useState<AppModule>();
+  useEffect(() => {
+    loading.then(setLoaded, error => console.error('the app could not be loaded', error));
+  }, []);
+
+  if (!loaded) {
+    // Until then the page's first frame stays over it, as it does over the
+    // app's own first moments.
+    return DevPage ? null : <SplashPicture />;
+  }
   if (DevPage) {
     return (
       <Suspense fallback={null}>
@@ -30,10 +42,9 @@ function Root() {
       </Suspense>
     );
   }
-  return <App />;
+  return <loaded.App />;
 }
 
 AppRegistry.setWrapperComponentProvider(() => LayoutDirectionRoot);
 AppRegistry.registerComponent(APP_NAME, () => Root);
-registerPlaybackService(() => playbackService);
 AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });

@@ -15,7 +15,7 @@ const visibleButton = (page: Page, name: string) =>
 
 /** From a fresh start: the splash, then the slides, then sign-in. */
 async function reachSignIn(page: Page) {
-  await page.getByText('Dovrel', { exact: true }).waitFor({ timeout: 15000 });
+  await page.locator('#root').getByText('Dovrel', { exact: true }).waitFor({ timeout: 15000 });
   await visibleButton(page, 'Skip').waitFor({ timeout: 10000 });
   await visibleButton(page, 'Sign in').click();
   await page.getByPlaceholder('EX. name@example.com').waitFor({ timeout: 10000 });

@@ -8,7 +8,9 @@ const e2e = setUpE2E();
 test('the app opens in Chromium and shows its first screen', async () => {
   const { page, context } = await openApp(e2e.browser, e2e.platform);
   e2e.track(page);
-  // Signed out, the first screen is the splash with the product's name.
-  await page.getByText('Dovrel', { exact: true }).waitFor({ timeout: 15000 });
+  // Signed out, the first screen is the splash with the product's name; the
+  // page's first frame, which shows the same, goes once the app's screen is up.
+  await page.locator('#launch-screen').waitFor({ state: 'detached', timeout: 15000 });
+  await page.locator('#root').getByText('Dovrel', { exact: true }).waitFor();
   await context.close();
 });

@@ -57,6 +57,22 @@ test('the splash is in the served page before any script, and gone once the sign
   await context.close();
 });
 
+test("the page's first script draws the app's splash without the rest of the app", async () => {
+  const context = await e2e.browser.newContext({ viewport: { width: 428, height: 926 } });
+  const held: string[] = [];
+  await context.route(/\/assets\/app-[\w-]+\.js$/, route => {
+    held.push(route.request().url());
+    return route.abort();
+  });
+  const page = e2e.track(await context.newPage());
+  await page.goto(appUrl());
+  await page.locator('#root').getByText('Dovrel', { exact: true }).waitFor({ timeout: 15000 });
+  assert.equal(held.length, 1);
+  // The app never arrived, so nothing took the page's first frame away.
+  assert.equal(await page.locator('#launch-screen').isVisible(), true);
+  await context.close();
+});
+
 test('a signed-in reload reaches Home without fetching the sign-in code', async () => {
   const { page, context } = await openApp(e2e.browser, e2e.platform, {
     storage: storedSession(e2e.platform, seedAccount('student').id),
