@@ -2,9 +2,48 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Box, Text, useTheme } from '@theme/index';
+import type { Theme } from '@theme/index';
 
 import { FACES } from '../CardParts';
 import { Icon } from '../Icon';
+
+type Colour = keyof Theme['colors'];
+
+/**
+ * The two ways a step is drawn: rounded squares in the course wizards, outlined circles in the
+ * package wizard. Only the colours of a step not yet reached and the sizes differ.
+ */
+const LOOKS: Record<
+  'square' | 'round',
+  {
+    size: number;
+    radius: (theme: Theme) => number;
+    icon: number;
+    idleFill: Colour;
+    idleBorder: Colour;
+    idleNumber: Colour;
+    idleTitle: Colour;
+  }
+> = {
+  square: {
+    size: 40,
+    radius: theme => theme.borderRadii.s,
+    icon: 20,
+    idleFill: 'Secondary100',
+    idleBorder: 'Blue400',
+    idleNumber: 'Blue500',
+    idleTitle: 'Blue400',
+  },
+  round: {
+    size: 36,
+    radius: () => 18,
+    icon: 18,
+    idleFill: 'Background',
+    idleBorder: 'Blue300',
+    idleNumber: 'Blue400',
+    idleTitle: 'Blue300',
+  },
+};
 
 export type StageProps = {
   number: number;
@@ -13,29 +52,50 @@ export type StageProps = {
   isActive: boolean;
   /** A step before the current one. */
   isCompleted: boolean;
+  look?: keyof typeof LOOKS;
+  /** The step's id; its tick is `<testID>-done`. */
+  testID?: string;
 };
 
 /** One numbered step of a wizard's header. */
-export function Stage({ number, title, isActive, isCompleted }: StageProps) {
-  const { colors } = useTheme();
+export function Stage({
+  number,
+  title,
+  isActive,
+  isCompleted,
+  look = 'square',
+  testID = `stage-${number}`,
+}: StageProps) {
+  const theme = useTheme();
+  const { colors } = theme;
+  const drawn = LOOKS[look];
   return (
-    <Box alignItems="center" testID={`stage-${number}`}>
+    <Box alignItems="center" testID={testID}>
       <Box
-        width={40}
-        height={40}
-        borderRadius="s"
-        borderWidth={1}
         alignItems="center"
         justifyContent="center"
-        style={{
-          backgroundColor: isActive ? colors.Primary500 : colors.Secondary100,
-          borderColor: isActive ? colors.Primary500 : colors.Blue400,
-        }}
+        style={[
+          styles.marker,
+          {
+            width: drawn.size,
+            height: drawn.size,
+            borderRadius: drawn.radius(theme),
+            backgroundColor: isActive ? colors.Primary500 : colors[drawn.idleFill],
+            borderColor: isActive ? colors.Primary500 : colors[drawn.idleBorder],
+          },
+        ]}
       >
         {isActive && isCompleted ? (
-          <Icon name="checkMark" width={20} height={20} color="#FFFFFF" />
+          <Box testID={`${testID}-done`}>
+            <Icon
+              name="checkMark"
+              width={drawn.icon}
+              height={drawn.icon}
+              color={colors.Background}
+            />
+          </Box>
         ) : (
-          <Text variant="Body1" color={isActive ? 'Background' : 'Blue500'}>
+          <Text variant="Body1" color={isActive ? 'Background' : drawn.idleNumber}>
             {number}
           </Text>
         )}
@@ -43,7 +103,7 @@ export function Stage({ number, title, isActive, isCompleted }: StageProps) {
       <Text
         variant="Caption"
         marginTop="s"
-        color={isActive ? 'Primary500' : 'Blue400'}
+        color={isActive ? 'Primary500' : drawn.idleTitle}
         style={isActive ? styles.bold : undefined}
       >
         {title}
@@ -52,6 +112,9 @@ export function Stage({ number, title, isActive, isCompleted }: StageProps) {
   );
 }
 
-const styles = StyleSheet.create({ bold: { fontFamily: FACES.bold } });
+const styles = StyleSheet.create({
+  marker: { borderWidth: 1 },
+  bold: { fontFamily: FACES.bold },
+});
 
 export default Stage;

@@ -4,6 +4,7 @@ import { Controller } from 'react-hook-form';
 import type { Control, FieldValues, Path } from 'react-hook-form';
 
 import { DateTimeInput, Dropdown, InputText } from '@components/index';
+import type { InputTextProps } from '@components/InputText';
 import { getOptionDescription } from '@constants/index';
 
 import { FieldMessage, digitsOnly } from './wizard';
@@ -32,7 +33,17 @@ export function TextField<V extends FieldValues>({
   digits = false,
   unit,
   onBlur,
-}: Base<V> & { digits?: boolean; unit?: string; onBlur?: () => void }) {
+  placeholder = label,
+  keyboardType = digits ? 'number-pad' : 'default',
+  autoCapitalize = 'none',
+  accessibilityLabel,
+}: Base<V> & {
+  digits?: boolean;
+  unit?: string;
+  onBlur?: () => void;
+  /** Shown in the empty field: the label unless given, none for ''. */
+  placeholder?: string;
+} & Pick<InputTextProps, 'keyboardType' | 'autoCapitalize' | 'accessibilityLabel'>) {
   return (
     <Controller
       control={control}
@@ -41,15 +52,16 @@ export function TextField<V extends FieldValues>({
         <>
           <InputText
             label={label}
-            placeholder={label}
+            placeholder={placeholder || undefined}
+            accessibilityLabel={accessibilityLabel}
             value={(field.value as string) ?? ''}
             onChangeText={text => field.onChange(digits ? digitsOnly(text) : text)}
             onBlur={() => {
               field.onBlur();
               onBlur?.();
             }}
-            autoCapitalize="none"
-            keyboardType={digits ? 'number-pad' : 'default'}
+            autoCapitalize={autoCapitalize}
+            keyboardType={keyboardType}
             unit={unit}
             error={mark.error}
             touched={mark.touched}
