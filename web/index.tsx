@@ -5,12 +5,14 @@ import { hideLaunchScreen } from '@platform/launchScreen';
 import { SplashPicture } from '@screens/auth/SplashScreen/SplashPicture';
 import { loadFonts } from '@theme/fonts';
 
+import { keepClippedViewsStill } from './clippedScroll';
 import { devPageFor } from './dev/pages';
 import { LayoutDirectionRoot } from './LayoutDirection';
 
 const APP_NAME = 'Pirandel';
 
 loadFonts();
+keepClippedViewsStill();
 
 // The first script holds React, react-native-web and the splash only; the
 // rest of the app is fetched at once and drawn when it has arrived.

@@ -87,6 +87,10 @@ test("the owner reads the group's tabs and publishes a post that shows at once",
   ]);
 
   await page.getByTestId('publication-card').first().waitFor({ timeout: 15000 });
+  // Every page is mounted, so the composer of the Posts page can take focus while About shows;
+  // the pages stay where they are.
+  await page.getByPlaceholder('Write your Post...').focus();
+  await inWindow(page.getByTestId('publication-card').first());
   await visible(page, 'tab', 'Posts').click();
   assert.ok(unpinnedPosts(e2e.platform).length > 10);
   const newest = String(unpinnedPosts(e2e.platform)[0].title);
