@@ -36,7 +36,6 @@ import {
 } from '@screens/moderator/sessions/pages';
 import { EditRequests, Pending, Rejected } from '@screens/moderator/teacherRequests/pages';
 import { StudentsTab, TeachersTab } from '@screens/moderator/users/UsersList';
-import { PlaceholderScreen } from '@screens/placeholder';
 import { Badges, RecitersBadge } from '@screens/profile/Badges';
 import { RecitersAbout } from '@screens/profile/ReciterTopTab/RecitersAbout';
 import { RecitersReviews } from '@screens/profile/ReciterTopTab/RecitersReviews';
@@ -85,7 +84,7 @@ interface TopTab<ParamList extends ParamListBase, Inputs> {
   /** Whether the tab is there for these inputs; always when not given. */
   shown?: (props: Readonly<Inputs>) => boolean;
   /** The tab's page; it receives the navigator's own props and the tab's name. */
-  page?: ComponentType<Inputs & { tab: keyof ParamList & string }>;
+  page: ComponentType<Inputs & { tab: keyof ParamList & string }>;
   /** A number beside the title, read from the navigator's props; none while undefined. */
   badge?: (props: Readonly<Inputs>) => number | undefined;
 }
@@ -161,10 +160,7 @@ function topTabs<ParamList extends ParamListBase, Inputs extends object = Record
               name={tab.name}
               options={{ title: t(tab.title), ...badgeOption(tab.badge?.(props)) }}
             >
-              {() => {
-                const Page = tab.page;
-                return Page ? <Page {...props} tab={tab.name} /> : <PlaceholderScreen />;
-              }}
+              {() => <tab.page {...props} tab={tab.name} />}
             </Tabs.Screen>
           ))}
       </Tabs.Navigator>
