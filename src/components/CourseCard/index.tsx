@@ -4,14 +4,15 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useTranslation } from '@i18n/index';
-import { Box, Text, spacing, useTheme } from '@theme/index';
+import { Box, Text, spacing } from '@theme/index';
 import type { WeekDay } from '@utils/days';
 
 import { FACES, PersonPicture } from '../CardParts';
 import { Icon } from '../Icon';
 import { MenuModal } from '../MenuModal';
 import { QrModal } from '../QrModal';
-import { courseLink, daysLine, goalLook, periodLine } from './lines';
+import { GoalTag } from './GoalTag';
+import { courseLink, daysLine, periodLine } from './lines';
 
 /** What both course cards show. */
 export type CourseCardProps = {
@@ -104,10 +105,8 @@ export function CourseCardFrame({
   closeMenuOnTap = false,
 }: FrameProps) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
   const [menuVisible, setMenuVisible] = useState(false);
   const [qrVisible, setQrVisible] = useState(false);
-  const { colour, label } = goalLook(goal);
   const link = withLink ? courseLink(id) : undefined;
   const press = () => (closeMenuOnTap && menuVisible ? setMenuVisible(false) : onPress?.());
 
@@ -125,18 +124,7 @@ export function CourseCardFrame({
             cannot nest one button in another. The tag opens the card as well. */}
         <Box flexDirection="row" alignItems="center" paddingTop="m" paddingHorizontal="m">
           <Pressable onPress={press} accessible={false} focusable={false} style={styles.fill}>
-            <Box
-              flexDirection="row"
-              alignItems="center"
-              borderRadius="sm"
-              padding="s"
-              backgroundColor="Secondary100"
-            >
-              <Icon name="lamp" width={19} height={19} color={colors[colour]} />
-              <Text variant="Caption" color="Blue800" marginStart="s" style={styles.bold}>
-                {label}
-              </Text>
-            </Box>
+            <GoalTag goal={goal} labelStyle={styles.bold} />
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -215,3 +203,4 @@ const styles = StyleSheet.create({
 });
 
 export { courseLink, daysLine, goalLook, periodLine, timeLine } from './lines';
+export { GoalTag } from './GoalTag';

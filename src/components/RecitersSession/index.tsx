@@ -1,6 +1,9 @@
 import React from 'react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
+import type { GetRecitersCoursesResult } from '@gql/courses';
 import { useTranslation } from '@i18n/index';
+import type { RootStackParamList, RouteRecord } from '@navigation/types';
 
 import { CourseCardFrame } from '../CourseCard';
 import { recitersDaysLine, recitersTimeLine } from './lines';
@@ -53,6 +56,34 @@ export function RecitersSession({
       menuStyle={MENU_STYLE}
       withLink={false}
       closeMenuOnTap
+    />
+  );
+}
+
+/** A course as the teachers' course lists read it. */
+export type RecitersCourseRow = GetRecitersCoursesResult['data'][number];
+
+const weekdays = (days: RecitersCourseRow['specific_days']): number[] =>
+  days.filter(entry => entry.day !== null).map(entry => Number(entry.day));
+
+/** One row of a teacher's or a group's course list; a tap opens the course's details. */
+export function RecitersCourse({ row }: { row: RecitersCourseRow }) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  return (
+    <RecitersSession
+      days={weekdays(row.specific_days)}
+      sessionDate={row.start_date_and_time ?? ''}
+      sessionEndDate={row.end_date_and_time ?? ''}
+      duration={row.duration ?? 0}
+      image={row.creator?.pic_url}
+      title={row.title}
+      name={`${row.creator?.first_name ?? ''} ${row.creator?.last_name ?? ''}`}
+      goal={row.goal}
+      onItemPress={() =>
+        navigation.navigate('OnlineSessionDetails', {
+          course: row as unknown as RouteRecord,
+        })
+      }
     />
   );
 }

@@ -3,18 +3,14 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { Icon } from '@components/Icon';
-import { RecitersSession } from '@components/RecitersSession';
+import { RecitersCourse } from '@components/RecitersSession';
 import { UserRoleEnum } from '@constants/enums';
-import type { SpecificDay } from '@gql/courses';
 import { useTranslation } from '@i18n/index';
-import type { RootStackParamList, RouteRecord } from '@navigation/types';
+import type { RootStackParamList } from '@navigation/types';
 import { useUser } from '@store/index';
 import { Box, Text } from '@theme/index';
 
 import { useGroupCourses } from './groupTabData';
-
-const weekdays = (days: readonly SpecificDay[]): number[] =>
-  days.filter(entry => entry.day !== null).map(entry => Number(entry.day));
 
 /** The group's courses; a teacher may start a new online course for the group from here. */
 export function GroupCoursesTab({ id }: { id: string }) {
@@ -45,22 +41,7 @@ export function GroupCoursesTab({ id }: { id: string }) {
           </>
         ) : null}
         {courses.map(row => (
-          <RecitersSession
-            key={row.id}
-            days={weekdays(row.specific_days)}
-            sessionDate={row.start_date_and_time ?? ''}
-            sessionEndDate={row.end_date_and_time ?? ''}
-            duration={row.duration ?? 0}
-            image={row.creator?.pic_url}
-            title={row.title}
-            name={`${row.creator?.first_name ?? ''} ${row.creator?.last_name ?? ''}`}
-            goal={row.goal}
-            onItemPress={() =>
-              navigation.navigate('OnlineSessionDetails', {
-                course: row as unknown as RouteRecord,
-              })
-            }
-          />
+          <RecitersCourse key={row.id} row={row} />
         ))}
       </ScrollView>
     </Box>

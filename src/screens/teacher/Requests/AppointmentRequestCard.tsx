@@ -1,12 +1,14 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { goalLook } from '@components/CourseCard';
-import { Button, Icon } from '@components/index';
+import { GoalTag } from '@components/CourseCard';
+import { Button } from '@components/index';
 import { UserProfileImg } from '@components/UserProfileImg';
 import { useTranslation } from '@i18n/index';
-import { Box, Text, useTheme } from '@theme/index';
+import { Box, Text } from '@theme/index';
 import { getLocalizedDateString, getLocalizedTimeString } from '@utils/date';
+
+import { DetailLine } from '../shared/DetailLine';
 
 export type AppointmentRequestCardProps = {
   fullName?: string | null;
@@ -34,26 +36,6 @@ export const capitalisedWords = (text: string): string =>
 
 const timeOf = (instant?: string | null) => (instant ? getLocalizedTimeString(instant) : '');
 
-function Line({ icon, label, value }: { icon: string; label: string; value: string }) {
-  return (
-    <Box flexDirection="row" alignItems="center" marginTop="s">
-      <Icon name={icon} width={20} height={20} />
-      <Text variant="Caption" color="Blue800" marginStart="s" style={styles.bold}>
-        {`${label} :`}
-      </Text>
-      <Text
-        variant="Caption"
-        color="Blue800"
-        marginStart="xs"
-        style={styles.fill}
-        numberOfLines={1}
-      >
-        {value}
-      </Text>
-    </Box>
-  );
-}
-
 /** One student's request for a one-to-one session; only its two buttons respond. */
 export function AppointmentRequestCard({
   fullName,
@@ -66,8 +48,6 @@ export function AppointmentRequestCard({
   onReject,
 }: AppointmentRequestCardProps) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
-  const { colour, label } = goalLook(heading);
   const name = fullName ?? '';
   return (
     <Box
@@ -79,35 +59,26 @@ export function AppointmentRequestCard({
       style={styles.card}
       testID="appointment-request"
     >
-      <Box
-        flexDirection="row"
-        alignItems="center"
-        padding="s"
-        borderRadius="sm"
-        backgroundColor="Secondary100"
-      >
-        <Icon name="lamp" width={19} height={19} color={colors[colour]} />
-        <Text variant="Caption" color="Blue800" marginStart="s" style={styles.bold}>
-          {label}
-        </Text>
-      </Box>
+      <GoalTag goal={heading} />
       <Box flexDirection="row" alignItems="center" marginTop="m">
         <UserProfileImg img={img} fullName={name} width={48} height={48} />
         <Text variant="Body2" color="Blue800" marginStart="s" style={[styles.bold, styles.fill]}>
           {capitalisedWords(name)}
         </Text>
       </Box>
-      <Line
+      <DetailLine
+        oneLine
         icon="calendar2"
         label={t('shared.SessionDate')}
         value={startDate ? getLocalizedDateString(startDate) : ''}
       />
-      <Line
+      <DetailLine
+        oneLine
         icon="clock"
         label={t('shared.SessionTime')}
         value={startDate || endDate ? `${timeOf(startDate)} - ${timeOf(endDate)}` : ''}
       />
-      <Line icon="document" label={t('shared.SessionType')} value={type ?? ''} />
+      <DetailLine oneLine icon="document" label={t('shared.SessionType')} value={type ?? ''} />
       <Box flexDirection="row" justifyContent="flex-end" marginTop="m">
         <Button label="Reject" onPress={onReject} style={[styles.button, styles.outlined]} />
         <Button label="Accept" variant="primary" onPress={onAccept} style={styles.button} />

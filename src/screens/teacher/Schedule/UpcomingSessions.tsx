@@ -2,7 +2,7 @@ import React, { forwardRef, useEffect, useImperativeHandle, useState } from 'rea
 import { ActivityIndicator, FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { PersonPicture } from '@components/CardParts';
-import { goalLook } from '@components/CourseCard';
+import { GoalTag } from '@components/CourseCard';
 import { Icon } from '@components/index';
 import { MenuModal } from '@components/MenuModal';
 import { SessionTypeEnum } from '@constants/index';
@@ -17,6 +17,7 @@ import { useUser } from '@store/index';
 import { Box, Text, useTheme } from '@theme/index';
 import { getLocalizedDateString, getLocalizedTimeString } from '@utils/date';
 
+import { DetailLine } from '../shared/DetailLine';
 import { Heading } from './Heading';
 import { usePagedList } from './usePagedList';
 
@@ -34,20 +35,6 @@ export type UpcomingSessionProps = {
   onItemPress?: () => void;
 };
 
-function Line({ icon, label, value }: { icon: string; label: string; value: string }) {
-  return (
-    <Box flexDirection="row" alignItems="center" marginTop="s">
-      <Icon name={icon} width={20} height={20} />
-      <Text variant="Caption" color="Blue800" marginStart="s" style={styles.bold}>
-        {`${label} :`}
-      </Text>
-      <Text variant="Caption" color="Blue800" marginStart="xs">
-        {value}
-      </Text>
-    </Box>
-  );
-}
-
 /** One accepted appointment; a press closes its menu when open, else opens the session. */
 export function UpcomingSession({
   goal,
@@ -58,9 +45,7 @@ export function UpcomingSession({
   onItemPress,
 }: UpcomingSessionProps) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
   const [menu, setMenu] = useState(false);
-  const { colour, label } = goalLook(goal);
   return (
     <Box borderWidth={1} borderColor="Blue50" borderRadius="m" marginEnd="m" style={styles.card}>
       <Pressable
@@ -69,18 +54,7 @@ export function UpcomingSession({
         onPress={() => (menu ? setMenu(false) : onItemPress?.())}
         style={styles.body}
       >
-        <Box
-          flexDirection="row"
-          alignItems="center"
-          padding="s"
-          borderRadius="sm"
-          backgroundColor="Secondary100"
-        >
-          <Icon name="lamp" width={19} height={19} color={colors[colour]} />
-          <Text variant="Caption" color="Blue800" marginStart="s" style={styles.bold}>
-            {label}
-          </Text>
-        </Box>
+        <GoalTag goal={goal} />
         <Box flexDirection="row" alignItems="center" marginTop="m">
           <PersonPicture uri={image} size={48} radius={24} style={styles.picture} />
           <Text variant="Body2" color="Blue800" marginStart="s" style={[styles.bold, styles.fill]}>
@@ -94,17 +68,17 @@ export function UpcomingSession({
             onPress={() => setMenu(true)}
           />
         </Box>
-        <Line
+        <DetailLine
           icon="calendar2"
           label={t('shared.SessionDate')}
           value={sessionDate ? getLocalizedDateString(sessionDate) : ''}
         />
-        <Line
+        <DetailLine
           icon="clock"
           label={t('shared.SessionTime')}
           value={sessionDate ? getLocalizedTimeString(sessionDate) : ''}
         />
-        <Line icon="document" label={t('shared.SessionType')} value={value ?? ''} />
+        <DetailLine icon="document" label={t('shared.SessionType')} value={value ?? ''} />
       </Pressable>
       <MenuModal visible={menu} setVisible={setMenu} />
     </Box>
