@@ -2,9 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { seedAccount } from '../../dev/platform/data/seedUsers';
-import { openApp } from '../support/browser';
 import { setUpE2E } from '../support/harness';
-import { storedSession } from '../support/signIn';
+import { openSignedIn } from '../support/signIn';
 
 const e2e = setUpE2E();
 
@@ -12,12 +11,7 @@ const monthTitle = (day: Date) =>
   `${day.toLocaleString('en-US', { month: 'long' })}, ${day.getFullYear()}`;
 
 async function openCalendar(userId: string, lang: 'en' | 'ar' = 'en') {
-  const opened = await openApp(e2e.browser, e2e.platform, {
-    storage: { ...storedSession(e2e.platform, userId), lang },
-  });
-  e2e.track(opened.page);
-  const { page } = opened;
-  await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
+  const { page } = await openSignedIn(e2e, userId, lang);
   await page.getByTestId('tab-bar').getByRole('tab').last().click();
   await page
     .getByRole('tab', { name: lang === 'en' ? 'Calendar' : 'التقويم', exact: true })

@@ -1,34 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { seedAccount, type SeedAccount } from '../../dev/platform/data/seedUsers';
+import { seedAccount } from '../../dev/platform/data/seedUsers';
 import { SEED_IDS } from '../../dev/platform/graphql/seed';
 import type { Platform } from '../../dev/platform/server';
 import arShared from '../../src/i18n/locales/ar/shared.json';
-import { openApp } from '../support/browser';
 import { setUpE2E } from '../support/harness';
+import { openSignedIn } from '../support/signIn';
 
 const e2e = setUpE2E();
-
-async function signedIn(
-  browser: Browser,
-  platform: Platform,
-  role: SeedAccount['role'],
-  lang: 'en' | 'ar' = 'en',
-) {
-  const { accessToken, refreshToken } = platform.issueTokens(seedAccount(role).id);
-  const opened = await openApp(browser, platform, {
-    storage: {
-      'vorna.protected:Vorna-accessToken': accessToken,
-      'vorna.protected:Vorna-refreshToken': refreshToken,
-      lang,
-    },
-  });
-  e2e.track(opened.page);
-  await opened.page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
-  return opened;
-}
 
 const visible = (page: Page, role: 'button' | 'tab', name: string) =>
   page.getByRole(role, { name, exact: true }).filter({ visible: true });
@@ -70,7 +51,7 @@ const unpinnedPosts = (platform: Platform) =>
     .sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)));
 
 test("the owner reads the group's tabs and publishes a post that shows at once", async () => {
-  const { page, context } = await signedIn(e2e.browser, e2e.platform, 'teacher');
+  const { page, context } = await openSignedIn(e2e, seedAccount('teacher').id);
   await openTajweedCircle(page, { groups: 'Groups', tab: 'My Groups' });
   await visible(page, 'tab', 'Join Requests').waitFor({ timeout: 15000 });
   const labels = await page
@@ -117,7 +98,7 @@ test("the owner reads the group's tabs and publishes a post that shows at once",
 });
 
 test('a member in Arabic gets five tabs and reaches the last one on the sideways bar', async () => {
-  const { page, context } = await signedIn(e2e.browser, e2e.platform, 'student', 'ar');
+  const { page, context } = await openSignedIn(e2e, seedAccount('student').id, 'ar');
   await openTajweedCircle(page, { groups: arShared.Groups, tab: arShared.JoinedGroups });
   const last = visible(page, 'tab', arShared.GroupAttachments);
   await last.waitFor({ timeout: 15000 });

@@ -1,35 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { PLACEHOLDER_PNG } from '../../dev/platform/files';
-import { seedAccount, type SeedAccount } from '../../dev/platform/data/seedUsers';
+import { seedAccount } from '../../dev/platform/data/seedUsers';
 import { GROUP_SEED_IDS } from '../../dev/platform/graphql/seedGroups';
 import type { Platform } from '../../dev/platform/server';
 import arShared from '../../src/i18n/locales/ar/shared.json';
-import { openApp } from '../support/browser';
 import { setUpE2E } from '../support/harness';
+import { openSignedIn } from '../support/signIn';
 
 const e2e = setUpE2E();
-
-async function signedIn(
-  browser: Browser,
-  platform: Platform,
-  role: SeedAccount['role'],
-  lang: 'en' | 'ar' = 'en',
-) {
-  const { accessToken, refreshToken } = platform.issueTokens(seedAccount(role).id);
-  const opened = await openApp(browser, platform, {
-    storage: {
-      'vorna.protected:Vorna-accessToken': accessToken,
-      'vorna.protected:Vorna-refreshToken': refreshToken,
-      lang,
-    },
-  });
-  e2e.track(opened.page);
-  await opened.page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
-  return opened;
-}
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -58,7 +39,7 @@ const teacherRow = (platform: Platform) =>
   platform.db.table('app_user').find(row => row.id === seedAccount('teacher').id);
 
 test('a student searches and filters Vorna Groups and joins a group', async () => {
-  const { page, context } = await signedIn(e2e.browser, e2e.platform, 'student');
+  const { page, context } = await openSignedIn(e2e, seedAccount('student').id);
   await openDirectory(page);
   await page.getByText('Tajweed Level 1').first().waitFor({ timeout: 15000 });
   assert.equal(await page.getByRole('tab', { name: 'My Groups' }).count(), 0);
@@ -105,7 +86,7 @@ test('a student searches and filters Vorna Groups and joins a group', async () =
 });
 
 test('a teacher creates a group with a picture and finds it under My Groups', async () => {
-  const { page, context } = await signedIn(e2e.browser, e2e.platform, 'teacher');
+  const { page, context } = await openSignedIn(e2e, seedAccount('teacher').id);
   await openDirectory(page);
   await page.getByRole('tab', { name: 'My Groups' }).click();
   await page.getByText('Create your own Groups').waitFor({ timeout: 15000 });
@@ -165,7 +146,7 @@ test('a teacher whose account is pending gets the restriction pop-up', async () 
   const before = row.teacher_account_status;
   row.teacher_account_status = 'pending';
   try {
-    const { page, context } = await signedIn(e2e.browser, e2e.platform, 'teacher');
+    const { page, context } = await openSignedIn(e2e, seedAccount('teacher').id);
     await openDirectory(page);
     await page.getByRole('tab', { name: 'My Groups' }).click();
     await button(page, 'Create Group').first().click();
@@ -180,7 +161,7 @@ test('a teacher whose account is pending gets the restriction pop-up', async () 
 });
 
 test('the directory in Arabic', async () => {
-  const { page, context } = await signedIn(e2e.browser, e2e.platform, 'teacher', 'ar');
+  const { page, context } = await openSignedIn(e2e, seedAccount('teacher').id, 'ar');
   await openDirectory(page, arShared.Groups);
   await page.getByRole('tab', { name: arShared.VornaGroups }).waitFor({ timeout: 15000 });
   await page.getByRole('tab', { name: arShared.MyGroups }).waitFor();
@@ -192,7 +173,7 @@ test('the directory in Arabic', async () => {
 });
 
 test('a teacher finds an older group of their own by searching, and its dateless course', async () => {
-  const { page, context } = await signedIn(e2e.browser, e2e.platform, 'teacher');
+  const { page, context } = await openSignedIn(e2e, seedAccount('teacher').id);
   await openDirectory(page);
   await page.getByRole('tab', { name: 'My Groups' }).click();
   await page.getByText('Create your own Groups').waitFor({ timeout: 15000 });

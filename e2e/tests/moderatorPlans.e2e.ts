@@ -100,8 +100,14 @@ test('the groups list narrows by gender with a chip, and a card opens its group'
   const { page, context } = await moderator();
   await openFromDrawer(page, 'Groups', 'Groups');
   await page.getByText('Create Group', { exact: true }).first().waitFor();
-  await button(page, 'Filter Courses By').first().click();
-  await button(page, 'Gender').first().click();
+  // The filter sheet measures itself once it is drawn; on a loaded machine a tap that comes before
+  // that opens nothing, so the tap is repeated until the sheet shows.
+  const gender = button(page, 'Gender').first();
+  for (let round = 0; round < 4 && !(await gender.isVisible()); round += 1) {
+    await button(page, 'Filter Courses By').first().click();
+    await gender.waitFor({ timeout: 5000 }).catch(() => undefined);
+  }
+  await gender.click();
   await page.getByRole('combobox').filter({ visible: true }).first().click();
   await page.getByRole('menuitem', { name: 'Female', exact: true }).click();
   await button(page, 'View Results').first().click();
