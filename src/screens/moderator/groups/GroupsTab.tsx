@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
@@ -11,10 +11,11 @@ import {
   type ModeratorGroupRow,
 } from '@gql/moderator';
 import type { RootStackParamList } from '@navigation/types';
-import { Box, useTheme } from '@theme/index';
+import { Box } from '@theme/index';
 
 import { FilterTag, ModeratorFilter, type ModeratorFilterRecord } from '../filter';
 import { CreateRow } from '../shared/CreateRow';
+import { ListFooterSpinner } from '../shared/ListParts';
 import { withTerm, withoutTerms } from '../shared/terms';
 import { useModeratorList } from '../shared/useModeratorList';
 import { ModeratorGroupCard } from './ModeratorGroupCard';
@@ -52,7 +53,6 @@ export const teacherName = (teacher: ModeratorGroupRow['teacher']): string =>
 
 /** The moderator's list of every group and public room, with a gender filter. */
 export function GroupsTab() {
-  const { colors } = useTheme();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [filter, setFilter] = useState<ModeratorFilterRecord>({ gender: '' });
   const [terms, setTerms] = useState<Term[]>(baseTerms);
@@ -128,16 +128,7 @@ export function GroupsTab() {
         refreshControl={
           <RefreshControl refreshing={list.loading} onRefresh={() => list.refetch()} />
         }
-        ListFooterComponent={
-          list.footer ? (
-            <ActivityIndicator
-              size="large"
-              color={colors.Primary500}
-              style={styles.footer}
-              testID="list-footer"
-            />
-          ) : null
-        }
+        ListFooterComponent={<ListFooterSpinner shown={list.footer} />}
       />
       <ModeratorFilter
         bottomSheetRef={sheet}
@@ -148,5 +139,3 @@ export function GroupsTab() {
     </Box>
   );
 }
-
-const styles = StyleSheet.create({ footer: { marginVertical: 16 } });

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
@@ -8,10 +8,11 @@ import { FilterButton, type SessionsFilterHandle } from '@components/SessionsFil
 import { GetAllPlansQuery, type ModeratorPlanBoolExp, type ModeratorPlanRow } from '@gql/moderator';
 import { getDeviceLang, useTranslation } from '@i18n/index';
 import type { RootStackParamList } from '@navigation/types';
-import { Box, useTheme } from '@theme/index';
+import { Box } from '@theme/index';
 
 import { FilterTag, ModeratorFilter, type ModeratorFilterRecord } from '../filter';
 import { CreateRow } from '../shared/CreateRow';
+import { ListFooterSpinner } from '../shared/ListParts';
 import { prefix, withTerm, withoutTerms } from '../shared/terms';
 import { SEARCH_DELAY, useDebouncedValue } from '../shared/useDebouncedValue';
 import { useModeratorList } from '../shared/useModeratorList';
@@ -46,7 +47,6 @@ const newestFirst = (terms: readonly Term[], limit: number): Variables => ({
 /** The moderator's plans, newest first, with a name search and a created-by filter. */
 export function PlansTab() {
   const { t } = useTranslation();
-  const { colors } = useTheme();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [search, setSearch] = useState('');
   const settledSearch = useDebouncedValue(search, SEARCH_DELAY);
@@ -156,16 +156,7 @@ export function PlansTab() {
         onEndReached={() => list.endReached(limit => newestFirst(latest.current.terms, limit))}
         onEndReachedThreshold={0.2}
         refreshControl={<RefreshControl refreshing={list.loading} onRefresh={() => refetch()} />}
-        ListFooterComponent={
-          list.footer ? (
-            <ActivityIndicator
-              size="large"
-              color={colors.Primary500}
-              style={styles.footer}
-              testID="list-footer"
-            />
-          ) : null
-        }
+        ListFooterComponent={<ListFooterSpinner shown={list.footer} />}
       />
       <ModeratorFilter
         bottomSheetRef={sheet}
@@ -176,5 +167,3 @@ export function PlansTab() {
     </Box>
   );
 }
-
-const styles = StyleSheet.create({ footer: { marginVertical: 16 } });

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { RequestModal, type RequestAction } from '@components/RequestModal';
@@ -9,9 +9,10 @@ import {
   type UserListVariables,
 } from '@gql/moderator';
 import { localizedText } from '@gql/localized';
-import { Box, useTheme } from '@theme/index';
+import { Box } from '@theme/index';
 import { errorMessage, logger } from '@utils/logger';
 
+import { ListFooterSpinner } from '../shared/ListParts';
 import { useModeratorList } from '../shared/useModeratorList';
 import { useModeratorWrite } from '../shared/writes';
 import { ReciterRequestCard } from './ReciterRequestCard';
@@ -40,7 +41,6 @@ const OUTCOMES = {
 
 /** The reciters' registration requests, accepted or rejected (with a reason) one by one. */
 export function RequestsTab() {
-  const { colors } = useTheme();
   const [selected, setSelected] = useState<ReciterRegistrationRow>();
   const [visible, setVisible] = useState(false);
   const [mode, setMode] = useState<RequestAction | ''>('');
@@ -111,16 +111,7 @@ export function RequestsTab() {
             onRefresh={() => list.refetch()}
           />
         }
-        ListFooterComponent={
-          list.footer ? (
-            <ActivityIndicator
-              size="large"
-              color={colors.Primary500}
-              style={styles.footer}
-              testID="list-footer"
-            />
-          ) : null
-        }
+        ListFooterComponent={<ListFooterSpinner shown={list.footer} />}
       />
       <RequestModal
         visible={visible}
@@ -134,5 +125,3 @@ export function RequestsTab() {
     </Box>
   );
 }
-
-const styles = StyleSheet.create({ footer: { marginVertical: 16 } });

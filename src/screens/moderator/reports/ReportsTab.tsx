@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 
 import { SearchBar } from '@components/index';
 import {
@@ -15,8 +15,9 @@ import {
   type ModeratorReportRow,
   type CreatedOrder,
 } from '@gql/moderator';
-import { Box, useTheme } from '@theme/index';
+import { Box } from '@theme/index';
 
+import { ListFooterSpinner } from '../shared/ListParts';
 import { useModeratorList } from '../shared/useModeratorList';
 import { ReportCard } from './ReportCard';
 
@@ -42,7 +43,6 @@ export function reportTarget(report: ModeratorReportRow): string {
 
 /** The reports, newest pages asked again from the first row; search and filter are kept only. */
 export function ReportsTab() {
-  const { colors } = useTheme();
   const [search, setSearch] = useState('');
   // Held for the screen's controls; the report query takes neither.
   const [, setFilterValues] = useState<SheetValues>();
@@ -88,16 +88,7 @@ export function ReportsTab() {
             onRefresh={() => list.refetch()}
           />
         }
-        ListFooterComponent={
-          list.footer ? (
-            <ActivityIndicator
-              size="large"
-              color={colors.Primary500}
-              style={styles.footer}
-              testID="list-footer"
-            />
-          ) : null
-        }
+        ListFooterComponent={<ListFooterSpinner shown={list.footer} />}
       />
       <SessionsFilter
         bottomSheetRef={sheet}
@@ -108,5 +99,3 @@ export function ReportsTab() {
     </Box>
   );
 }
-
-const styles = StyleSheet.create({ footer: { marginVertical: 16 } });

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import Toast from 'react-native-toast-message';
@@ -15,10 +15,11 @@ import {
   type UserListVariables,
 } from '@gql/moderator';
 import { useTranslation } from '@i18n/index';
-import { Box, useTheme } from '@theme/index';
+import { Box } from '@theme/index';
 import { errorMessage, logger } from '@utils/logger';
 
 import { FilterTag, ModeratorFilter, type ModeratorFilterRecord } from '../filter';
+import { ListFooterSpinner } from '../shared/ListParts';
 import { holdsOr, prefix, withTerm, withoutTerms } from '../shared/terms';
 import { SEARCH_DELAY, useDebouncedValue } from '../shared/useDebouncedValue';
 import { useModeratorList } from '../shared/useModeratorList';
@@ -143,7 +144,6 @@ export function figures(row: ModeratorUserRow) {
 
 /** The moderator's list of students or of accepted reciters: search, filter, paging, deletion. */
 export function UsersList({ kind }: { kind: UsersListKind }) {
-  const { colors } = useTheme();
   const { i18n } = useTranslation();
   const navigation = useNavigation();
   const [search, setSearch] = useState('');
@@ -304,16 +304,7 @@ export function UsersList({ kind }: { kind: UsersListKind }) {
             onRefresh={() => list.refetch()}
           />
         }
-        ListFooterComponent={
-          list.footer ? (
-            <ActivityIndicator
-              size="large"
-              color={colors.Primary500}
-              style={styles.footer}
-              testID="list-footer"
-            />
-          ) : null
-        }
+        ListFooterComponent={<ListFooterSpinner shown={list.footer} />}
       />
       <ModeratorFilter
         bottomSheetRef={sheet}
@@ -324,8 +315,6 @@ export function UsersList({ kind }: { kind: UsersListKind }) {
     </Box>
   );
 }
-
-const styles = StyleSheet.create({ footer: { marginVertical: 16 } });
 
 /** The students tab of the students screen. */
 export const StudentsTab = () => <UsersList kind={STUDENTS} />;
