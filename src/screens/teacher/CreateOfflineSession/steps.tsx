@@ -1,8 +1,7 @@
 import React, { useEffect } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { Controller, useWatch } from 'react-hook-form';
 import type { UseFormSetValue } from 'react-hook-form';
 import { useLazyQuery } from '@apollo/client/react';
-import { yupResolver } from '@hookform/resolvers/yup';
 import * as yup from 'yup';
 
 import { CountryPicker } from '@components/index';
@@ -33,7 +32,7 @@ import {
   type StepProps,
   durationRule,
   endNotBeforeStart,
-  markOf,
+  useWizardForm,
   useTeacherCourseOptions,
 } from '../shared/wizard';
 
@@ -94,10 +93,9 @@ export function AboutSession({
 }: StepProps<AboutValues, 'about'>) {
   const { t } = useTranslation();
   const options = useTeacherCourseOptions();
-  const { control, handleSubmit, formState, setValue } = useForm<AboutValues>({
-    defaultValues: { ...emptyAbout(), ...initialValues },
-    resolver: yupResolver(AboutSessionValidationSchema),
-    reValidateMode: 'onSubmit',
+  const { control, handleSubmit, setValue, mark } = useWizardForm(AboutSessionValidationSchema, {
+    ...emptyAbout(),
+    ...initialValues,
   });
   const [country, city, mosque] = useWatch({
     control,
@@ -121,8 +119,6 @@ export function AboutSession({
       );
     }
   }, [mosque, loadLocations]);
-
-  const mark = markOf(formState.errors, formState.touchedFields, formState.isSubmitted);
   const field = { control };
   const countryMark = mark('country_id');
   return (
@@ -256,13 +252,11 @@ export function SessionDateAndTime({
   buttonLoading,
 }: StepProps<DateTimeValues, 'dateTime'> & { buttonLoading?: boolean }) {
   const { t } = useTranslation();
-  const { control, handleSubmit, formState, trigger } = useForm<DateTimeValues>({
-    defaultValues: { ...emptyDateTime(), ...initialValues },
-    resolver: yupResolver(SessionDateAndTimeValidationSchema),
-    reValidateMode: 'onSubmit',
-  });
+  const { control, handleSubmit, trigger, mark } = useWizardForm(
+    SessionDateAndTimeValidationSchema,
+    { ...emptyDateTime(), ...initialValues },
+  );
   const [timing, start] = useWatch({ control, name: ['session_timing', 'start_date'] });
-  const mark = markOf(formState.errors, formState.touchedFields, formState.isSubmitted);
   const field = { control };
   return (
     <WizardStep

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
-import { yupResolver } from '@hookform/resolvers/yup';
+import { useWatch } from 'react-hook-form';
 import * as yup from 'yup';
 
 import { Switch } from '@components/index';
@@ -26,7 +25,7 @@ import {
   type StepProps,
   durationRule,
   endNotBeforeStart,
-  markOf,
+  useWizardForm,
   useTeacherCourseOptions,
 } from '../shared/wizard';
 
@@ -63,12 +62,10 @@ export function AboutSession({
 }: StepProps<AboutValues, 'about'>) {
   const { t } = useTranslation();
   const options = useTeacherCourseOptions();
-  const { control, handleSubmit, formState } = useForm<AboutValues>({
-    defaultValues: { ...emptyAbout(), ...initialValues },
-    resolver: yupResolver(AboutSessionValidationSchema),
-    reValidateMode: 'onSubmit',
+  const { control, handleSubmit, mark } = useWizardForm(AboutSessionValidationSchema, {
+    ...emptyAbout(),
+    ...initialValues,
   });
-  const mark = markOf(formState.errors, formState.touchedFields, formState.isSubmitted);
   const field = { control };
   return (
     <WizardStep onBack={onBackPress} onNext={handleSubmit(about => onNextPress({ about }))}>
@@ -154,13 +151,11 @@ export function SessionDateAndTime({
   onNextPress,
 }: StepProps<DateTimeValues, 'dateTime'>) {
   const { t } = useTranslation();
-  const { control, handleSubmit, formState, trigger } = useForm<DateTimeValues>({
-    defaultValues: { ...emptyDateTime(), ...initialValues },
-    resolver: yupResolver(SessionDateAndTimeValidationSchema),
-    reValidateMode: 'onSubmit',
-  });
+  const { control, handleSubmit, trigger, mark } = useWizardForm(
+    SessionDateAndTimeValidationSchema,
+    { ...emptyDateTime(), ...initialValues },
+  );
   const [frequency, start] = useWatch({ control, name: ['frequency', 'start_date'] });
-  const mark = markOf(formState.errors, formState.touchedFields, formState.isSubmitted);
   const field = { control };
   return (
     <WizardStep onBack={onBackPress} onNext={handleSubmit(dateTime => onNextPress({ dateTime }))}>

@@ -3,7 +3,9 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { useLazyQuery, useMutation } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import type { FieldErrors, FieldValues } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
+import type { DefaultValues, FieldErrors, FieldValues, Resolver } from 'react-hook-form';
+import { yupResolver } from '@hookform/resolvers/yup';
 import * as yup from 'yup';
 
 import { Button, Header } from '@components/index';
@@ -74,6 +76,25 @@ export function markOf<V extends FieldValues>(
     error: errors[name]?.message as string | undefined,
     touched: submitted || Boolean(touched[name]),
   });
+}
+
+/**
+ * A wizard step's form: checked against its rules when Next is pressed (and
+ * again only then), with `mark` telling each field whether it shows as wrong.
+ */
+export function useWizardForm<V extends FieldValues>(
+  schema: yup.ObjectSchema<V>,
+  defaultValues: DefaultValues<V>,
+) {
+  const form = useForm<V, unknown, V>({
+    defaultValues,
+    // yup maps the schema's type in ways the generic cannot follow; the schema types V itself.
+    resolver: yupResolver(schema) as unknown as Resolver<V, unknown, V>,
+    reValidateMode: 'onSubmit',
+  });
+  const { errors, touchedFields, isSubmitted } = form.formState;
+  const touched = touchedFields as Partial<Record<keyof V, unknown>>;
+  return { ...form, mark: markOf(errors, touched, isSubmitted) };
 }
 
 /** What a wizard hands each of its form steps: the saved values, and the two moves. */

@@ -1,8 +1,7 @@
 import React, { useEffect } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { useWatch } from 'react-hook-form';
 import { useLazyQuery } from '@apollo/client/react';
 import type { TypedDocumentNode } from '@apollo/client';
-import { yupResolver } from '@hookform/resolvers/yup';
 import * as yup from 'yup';
 
 import { App_Plan_Amount_Type, RecitationTypes, SessionType } from '@constants/index';
@@ -17,7 +16,7 @@ import {
   optionsOf,
   startOfToday,
 } from '../../../teacher/shared/fields';
-import { WizardStep, markOf, type StepProps } from '../../../teacher/shared/wizard';
+import { WizardStep, useWizardForm, type StepProps } from '../../../teacher/shared/wizard';
 
 // ---- step 1 ---------------------------------------------------------------------------------
 
@@ -45,13 +44,11 @@ export function PlanInfo({
   onNextPress,
 }: StepProps<PlanInfoValues, 'info'>) {
   const { t } = useTranslation();
-  const { control, handleSubmit, formState } = useForm<PlanInfoValues>({
-    defaultValues: { ...emptyInfo(), ...initialValues },
-    resolver: yupResolver(PlanInfoValidationSchema),
-    reValidateMode: 'onSubmit',
+  const { control, handleSubmit, mark } = useWizardForm(PlanInfoValidationSchema, {
+    ...emptyInfo(),
+    ...initialValues,
   });
   const start = useWatch({ control, name: 'start_date' });
-  const mark = markOf(formState.errors, formState.touchedFields, formState.isSubmitted);
   const field = { control };
   return (
     <WizardStep onBack={onBackPress} onNext={handleSubmit(info => onNextPress({ info }))}>
@@ -155,13 +152,11 @@ export function PlanAmount({
   const surahs = useIndex(GetAllSurah, 'surahs');
   const pages = useIndex(GetAllPage, 'pages');
   const juzs = useIndex(GetAllJuz, 'juz list');
-  const { control, handleSubmit, formState } = useForm<PlanAmountValues>({
-    defaultValues: { ...emptyAmount(), ...initialValues },
-    resolver: yupResolver(PlanAmountValidationSchema),
-    reValidateMode: 'onSubmit',
+  const { control, handleSubmit, mark } = useWizardForm(PlanAmountValidationSchema, {
+    ...emptyAmount(),
+    ...initialValues,
   });
   const amount = useWatch({ control, name: 'amount' });
-  const mark = markOf(formState.errors, formState.touchedFields, formState.isSubmitted);
   // This step colours a failing field and writes no message.
   const field = { control, showMessage: false };
   const surahOptions = surahs.map(row => ({ name: row.english_name ?? '', value: row.id }));
