@@ -10,13 +10,23 @@
  * (`overflow: auto` or `scroll`) are left alone.
  */
 export function keepClippedViewsStill(target: Document = document): () => void {
+  // Scroll views fire scroll events all the time; whether a view clips is read once per view.
+  const clips = new WeakMap<HTMLElement, boolean>();
+  const clipping = (node: HTMLElement) => {
+    let known = clips.get(node);
+    if (known === undefined) {
+      const style = getComputedStyle(node);
+      known = style.overflowX === 'hidden' && style.overflowY === 'hidden';
+      clips.set(node, known);
+    }
+    return known;
+  };
   const onScroll = (event: Event) => {
     const node = event.target;
     if (!(node instanceof HTMLElement) || (node.scrollLeft === 0 && node.scrollTop === 0)) {
       return;
     }
-    const style = getComputedStyle(node);
-    if (style.overflowX === 'hidden' && style.overflowY === 'hidden') {
+    if (clipping(node)) {
       node.scrollLeft = 0;
       node.scrollTop = 0;
     }
