@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 
 import { Dropdown, Icon } from '@components/index';
+import { ListLoadFailure } from '@components/ListLoadFailure';
 import { SessionType, getOptionDescription } from '@constants/index';
 import type { StoredSessionType } from '@constants/enums';
 import { GetMyCalendar, myCalendarVariables, type CalendarSession } from '@gql/availability';
@@ -39,12 +40,24 @@ export function CalendarTab() {
   const [marks, setMarks] = useState<MarkedDates<CalendarSession>>({});
   const [weekSessions, setWeekSessions] = useState<CalendarSession[] | undefined>(undefined);
   const [daySessions, setDaySessions] = useState<CalendarSession[] | undefined>(undefined);
+  const [failure, setFailure] = useState<string | null>(null);
+  const [attempt, setAttempt] = useState(0);
   const current = useRef('');
 
   useEffect(() => {
     const window = calendarWindow(mode, reference);
     const key = requestKey(mode, window, sessionType);
     current.current = key;
+    // What the previous window or type showed must not sit under the new dates
+    // while their answer is on its way.
+    setFailure(null);
+    if (mode === 'month') {
+      setMarks({});
+    } else if (mode === 'week') {
+      setWeekSessions(undefined);
+    } else {
+      setDaySessions(undefined);
+    }
     client
       .query({ query: GetMyCalendar, variables: myCalendarVariables(me, sessionType, window) })
       .then(answer => {
@@ -60,8 +73,13 @@ export function CalendarTab() {
           setDaySessions(sessions);
         }
       })
-      .catch(failure => logger.warn('calendar failed', { error: errorMessage(failure) }));
-  }, [client, me, mode, reference, sessionType]);
+      .catch(error => {
+        logger.warn('calendar failed', { error: errorMessage(error) });
+        if (current.current === key) {
+          setFailure(errorMessage(error));
+        }
+      });
+  }, [attempt, client, me, mode, reference, sessionType]);
 
   const options = SessionType.map(row => ({
     name: getOptionDescription(row) ?? row.name,
@@ -95,6 +113,9 @@ export function CalendarTab() {
           />
         </Box>
       </Box>
+      {failure !== null ? (
+        <ListLoadFailure reason={failure} onRetry={() => setAttempt(n => n + 1)} />
+      ) : null}
       {mode === 'month' ? (
         <MyCalendar month={reference} setMonth={setReference} markedDates={marks} />
       ) : mode === 'week' ? (
