@@ -191,6 +191,28 @@ describe('booking a slot', () => {
 });
 
 describe('what clears a choice', () => {
+  test('the first press on a day shows the durations the screen already holds', async () => {
+    await signInSeeded(platform(), student);
+    const { client, gate } = gatedClient(platform(), student);
+    renderScreens(client, { RecitersCreateSession }, 'RecitersCreateSession', { id: teacher });
+    await screen.findByText('Customize Your Session');
+    await waitFor(() =>
+      expect(sentOperations(platform(), 'GetAllAppointmentServices').length).toBeGreaterThan(0),
+    );
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+
+    // The server's second answer is held: the buttons come from the first.
+    gate.holding.add('GetAllAppointmentServices');
+    await pressDay(DAY);
+    expect(
+      within(await screen.findByTestId('slot-durations'))
+        .getAllByRole('button')
+        .map(b => b.props.accessibilityLabel),
+    ).toEqual(['60', '15', '30']);
+    gate.holding.clear();
+    act(() => gate.release());
+  });
+
   test('another day keeps the service and goal but no slot', async () => {
     await open();
     await chooseAll();

@@ -211,6 +211,8 @@ export function RecitersCreateSession() {
           setSelectedDate={pressed => {
             setDots(pressed);
             setSlot(undefined);
+            // The held services are handed over before the next render: let them in.
+            dayRef.current = pressed[0] ? windowDay(pressed[0].from) : undefined;
           }}
           setSlots={list => {
             if (dayRef.current) {
