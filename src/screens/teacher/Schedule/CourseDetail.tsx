@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 
@@ -27,6 +27,7 @@ import { useTranslation } from '@i18n/index';
 import { useRouteRequest } from '@navigation/routeRequest';
 import { useUser } from '@store/index';
 import { Box, Text } from '@theme/index';
+import { errorMessage, logger } from '@utils/logger';
 
 import { Heading } from './Heading';
 import { courseDetailSessionsVariables, regularStudentsVariables } from './queries';
@@ -199,10 +200,19 @@ export function CourseDetail({
     fetchPolicy: 'network-only',
   });
   const { firstPage } = sessions;
+  const { refetch: refetchStudents } = students;
+  const opened = useRef(false);
 
+  // Opening asks for both lists; every status change asks for both again.
   useEffect(() => {
     firstPage();
-  }, [firstPage, status]);
+    if (opened.current) {
+      refetchStudents().catch(failure =>
+        logger.warn('course students failed', { error: errorMessage(failure) }),
+      );
+    }
+    opened.current = true;
+  }, [firstPage, refetchStudents, status]);
 
   const shown = status ? sessions.rows.filter(row => row.status === status) : sessions.rows;
   const viewMore =

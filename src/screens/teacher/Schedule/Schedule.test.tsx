@@ -72,6 +72,25 @@ describe("the teacher's available days", () => {
     expect(setIsVisible).toHaveBeenCalledWith(true);
   });
 
+  test('a course detail and back keeps the days, their count and the page size without asking again', async () => {
+    await openSchedule(SEED_IDS.teacher);
+    const list = () => screen.getByTestId('available-times');
+    await waitFor(() => expect(list().props.data).toHaveLength(5));
+    fireEvent(list(), 'onEndReached');
+    await waitFor(() => expect(list().props.data).toHaveLength(10));
+    expect(limits()).toEqual(['5', '10']);
+
+    const courses = await screen.findByTestId('my-courses');
+    fireEvent.press(screen.getAllByText(courses.props.data[0].title)[0]);
+    await screen.findByText('Course Sessions');
+    fireEvent.press(screen.getByLabelText('back'));
+    await waitFor(() => expect(list().props.data).toHaveLength(10));
+    await settle();
+    expect(limits()).toEqual(['5', '10']);
+    fireEvent(list(), 'onEndReached');
+    await waitFor(() => expect(limits()).toEqual(['5', '10', '15']));
+  });
+
   test('a raised store flag reloads, and the flag is lowered after a failed load too', async () => {
     await openSchedule(SEED_IDS.teacher);
     await waitFor(() => expect(limits()).toHaveLength(1));
@@ -156,9 +175,13 @@ describe('a course detail', () => {
     expect(screen.getByText('Hamza Qureshi')).toBeTruthy();
     expect(screen.queryByText('Aisha Rahman')).toBeNull();
 
+    const studentsAsked = sentOperations(platform(), 'GetRegularStudents').length;
     fireEvent.press(screen.getByRole('combobox', { name: 'Session Status' }));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Ongoing' }));
     await waitFor(() => expect(sentOperations(platform(), 'GetCourseSessions')).toHaveLength(3));
+    await waitFor(() =>
+      expect(sentOperations(platform(), 'GetRegularStudents')).toHaveLength(studentsAsked + 1),
+    );
     await settle();
     expect(shownSessions()).toBe(0);
     expect(sentOperations(platform(), 'GetCourseSessions')[2].limit ?? 10).toBe(10);

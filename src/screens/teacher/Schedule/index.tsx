@@ -21,11 +21,12 @@ export type ScheduleProps = {
   visible?: boolean;
 };
 
-function AvailableTimes({ setIsVisible }: Pick<ScheduleProps, 'setIsVisible'>) {
+function AvailableTimes({
+  setIsVisible,
+  times,
+}: Pick<ScheduleProps, 'setIsVisible'> & { times: ReturnType<typeof useAvailableTimes> }) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const focused = useIsFocused();
-  const times = useAvailableTimes(true, focused);
   return (
     <Box>
       <Box flexDirection="row" alignItems="center" justifyContent="space-between">
@@ -72,6 +73,9 @@ export const Schedule = forwardRef<UpcomingSessionsHandle, ScheduleProps>(functi
   const role = useUser(state => state.user?.role);
   const [course, setCourse] = useState<ScheduleCourse | null>(null);
   const [showDetail, setShowDetail] = useState(false);
+  // The days are the tab's own: a course detail and back keeps them, their count and page size.
+  const focused = useIsFocused();
+  const times = useAvailableTimes(role === 'teacher', focused);
 
   return (
     <ScrollView contentContainerStyle={styles.page} nestedScrollEnabled>
@@ -79,7 +83,7 @@ export const Schedule = forwardRef<UpcomingSessionsHandle, ScheduleProps>(functi
         <CourseDetail course={course} onBackPress={() => setShowDetail(false)} />
       ) : (
         <>
-          {role === 'teacher' ? <AvailableTimes setIsVisible={setIsVisible} /> : null}
+          {role === 'teacher' ? <AvailableTimes setIsVisible={setIsVisible} times={times} /> : null}
           <MyCourses
             onPress={pressed => {
               setCourse(pressed);
