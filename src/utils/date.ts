@@ -50,6 +50,11 @@ export function getLocalizedTimeString(instant: Instant | null | undefined): str
   return `${moment.format('hh:mm')} ${arabicMeridiem(moment)}`;
 }
 
+/** The moment in an English pattern whatever the interface language; empty when unknown. */
+export function englishFormat(instant: Instant | null | undefined, pattern: string): string {
+  return known(instant)?.locale(EN_LOCALE).format(pattern) ?? '';
+}
+
 export function addDurationToTimeString(
   instant: Instant | null | undefined,
   minutes: number,

@@ -1,15 +1,15 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import dayjs from 'dayjs';
 
 import type { AvailableTimeShift } from '@api/calendarApi';
 import { Icon } from '@components/index';
 import { Box, Text } from '@theme/index';
+import { englishFormat } from '@utils/date';
 
 export type AvailableTimeProps = { from: string; timings: readonly AvailableTimeShift[] };
 
 // English and on the phone's clock whatever the interface language.
-const english = (instant: string, pattern: string) => dayjs(instant).locale('en').format(pattern);
+const english = englishFormat;
 
 export const availableDayText = (date: string) => english(date, 'MMM DD,YYYY');
 export const shiftText = (shift: AvailableTimeShift) =>

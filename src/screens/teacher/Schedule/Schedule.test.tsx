@@ -19,6 +19,7 @@ import { useUser } from '@store/index';
 import { availableDayText, shiftText } from './AvailableTime';
 import { CourseDetail } from './CourseDetail';
 import { myCoursesWhere } from './queries';
+import { scheduleTimeText } from './ScheduleCourseCard';
 import { UpcomingSessions, type UpcomingSessionsHandle } from './UpcomingSessions';
 import { Schedule } from './index';
 
@@ -120,6 +121,18 @@ describe("the teacher's available days", () => {
     } finally {
       dayjs.locale('en');
     }
+  });
+});
+
+describe("a course card's time", () => {
+  test.each([
+    ['2025-03-05T09:00:00', '2025-04-05T10:00:00', 30, '09:00 AM - 10:30 AM'],
+    ['', '2025-04-05T10:00:00', 30, '10:30 AM'],
+    ['2025-03-05T09:00:00', '', 30, '09:00 AM'],
+    ['', '', 30, ''],
+    ['not a date', 'nor this', 30, ''],
+  ])('from %j to %j plus %d minutes reads %j', (from, to, minutes, text) => {
+    expect(scheduleTimeText(from, to, minutes)).toBe(text);
   });
 });
 

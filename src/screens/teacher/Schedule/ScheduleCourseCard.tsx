@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { CourseCardFrame } from '@components/CourseCard';
 import type { TranslateFn } from '@i18n/index';
 import { useTranslation } from '@i18n/index';
-import { getLocalizedTimeString } from '@utils/date';
+import { englishFormat, getLocalizedTimeString, rangeText } from '@utils/date';
 import { renderDays, type WeekDay } from '@utils/days';
 
 export type ScheduleCourseCardProps<Item> = {
@@ -44,10 +44,10 @@ export function scheduleDaysText(
 
 /** The start's time of day to the end date-time plus the session's length, English marker. */
 export const scheduleTimeText = (from: string, to: string, duration: number): string =>
-  `${getLocalizedTimeString(from)} - ${dayjs(to)
-    .add(duration, 'minute')
-    .locale('en')
-    .format('hh:mm A')}`;
+  rangeText(
+    getLocalizedTimeString(from),
+    englishFormat(to === '' ? undefined : dayjs(to).add(duration, 'minute'), 'hh:mm A'),
+  );
 
 /** One course of the schedule's list; the whole card opens it. */
 export function ScheduleCourseCard<Item>({
