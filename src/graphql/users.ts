@@ -240,9 +240,15 @@ export function recitersVariables(userId: string, limit?: number): GetAllUsersDo
       ],
     },
     order_by: { created_at: 'desc' },
+    // Each row's `follower` then holds the user's own follow of that reciter, if any.
+    follower_id: userId,
     ...(limit === undefined ? {} : { limit, offset: 0 }),
   };
 }
+
+/** Whether the answer's row says the signed-in user follows that person. */
+export const followedInAnswer = (row: { readonly follower?: unknown } | object): boolean =>
+  'follower' in row && Array.isArray(row.follower) && row.follower.length > 0;
 
 // ---- places of the offline-course form ---------------------------------------------------------
 

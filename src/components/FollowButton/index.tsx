@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { restClient } from '@api/restClient';
@@ -10,7 +10,7 @@ import { FACES } from '../CardParts';
 export type FollowButtonProps = {
   /** The user to follow or unfollow. */
   id: string;
-  /** Whether the label starts at "Un-follow"; the button reads nothing from the server. */
+  /** Whether the label starts at "Un-follow", as the screen's own answer says. */
   followed?: boolean;
 };
 
@@ -21,6 +21,10 @@ export type FollowButtonProps = {
  */
 export function useFollowToggle(id: string, initiallyFollowing = false) {
   const [following, setFollowing] = useState(initiallyFollowing);
+  // An answer that comes after the mount still sets where the button starts.
+  useEffect(() => {
+    setFollowing(initiallyFollowing);
+  }, [initiallyFollowing]);
   const toggle = () => {
     restClient
       .post('/follow', { userId: id })

@@ -139,6 +139,19 @@ describe('follow', () => {
     ]);
     expect(platform().db.table('app_follow')).toHaveLength(0);
   });
+
+  test("opened from a directory row that holds the user's follow, it starts at \"Un-follow\"", async () => {
+    const client = await signInSeeded(platform(), student);
+    renderScreens(
+      client,
+      { ReciterViewDetail: Profile },
+      'ReciterViewDetail',
+      { userData: { id: teacher, follower: [{ id: 'follow-row' }] } },
+      LANDINGS,
+    );
+    expect(await screen.findByRole('button', { name: 'Un-follow' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Follow' })).toBeNull();
+  });
 });
 
 describe('chat', () => {

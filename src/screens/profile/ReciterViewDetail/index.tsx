@@ -10,6 +10,7 @@ import { useFollowToggle } from '@components/FollowButton';
 import { ReportModal } from '@components/ReportModal';
 import { REPORT_TYPES } from '@constants/enums';
 import { profilePlaceLine } from '@gql/profile';
+import { followedInAnswer } from '@gql/users';
 import { getDeviceLang, useTranslation } from '@i18n/index';
 import { ReciterTopTab } from '@navigation/topTabs';
 import { useRouteRequest } from '@navigation/routeRequest';
@@ -60,7 +61,10 @@ export function ReciterViewDetail() {
     teacherId,
     params?.userData,
   );
-  const { following, toggle: followHandler } = useFollowToggle(teacherId);
+  const { following, toggle: followHandler } = useFollowToggle(
+    teacherId,
+    followedInAnswer(params?.userData ?? {}),
+  );
   const { handleCreateNewConversation } = useChat();
   const report = useReportFlow({ type: REPORT_TYPES.TEACHER, teacherId });
   const { blockBusy, toggleBlock } = useBlockToggle(teacherId, {

@@ -57,8 +57,8 @@ describe('the reciters directory', () => {
         order_by: { created_at: 'desc' },
         limit: 10,
         offset: 0,
-        // The document's own default, filled in by the client: no follow rows are asked for.
-        follower_id: '',
+        // Each row's follow rows are the user's own: the card starts from them.
+        follower_id: SEED_IDS.teacher,
       },
     ]);
     expect(cards()).toBe(10);
@@ -93,6 +93,20 @@ describe('the reciters directory', () => {
     fireEvent.changeText(screen.getByLabelText('Search'), 'nobody at all');
     expect(screen.queryAllByLabelText('Follow')).toHaveLength(0);
     expect(runs()).toHaveLength(sent);
+  });
+
+  test('a reciter the user already follows starts at "Un-follow"', async () => {
+    await open(SEED_IDS.student);
+    await reachEnd();
+    await waitFor(() => expect(screen.queryByTestId('reciters-more')).toBeNull());
+    const followed = platform()
+      .db.table('app_follow')
+      .filter(row => row.follower_id === SEED_IDS.student)
+      .map(row => row.user_id);
+    const shown = acceptedOthers(SEED_IDS.student).filter(u => followed.includes(u.id));
+    expect(shown.length).toBeGreaterThan(0);
+    expect(screen.getAllByLabelText('Un-follow')).toHaveLength(shown.length);
+    expect(cards()).toBe(acceptedOthers(SEED_IDS.student).length - shown.length);
   });
 
   test('a card without a picture shows the default avatar, and a tap opens the reciter with the row', async () => {
