@@ -132,6 +132,15 @@ describe('the offline room and session details read the signed-in student’s ow
   ])('GetSessionDetailsStudent for %s', async (_name, userId, progresses, ratings) => {
     // Someone else at the same session sees neither the student's progress nor his rating.
     add('app_user_session', { id: 'mod-row', user_id: moderator, session_id: C.offlineFinished });
+    // A replaced entry (deleted when its replacement was written) never shows beside it.
+    add('app_progress', {
+      id: 'replaced-entry',
+      user_session_id: db.tables.app_user_session.find(
+        r => r.user_id === student && r.session_id === C.offlineFinished,
+      )?.id,
+      rating: 1,
+      deleted_at: new Date().toISOString(),
+    });
     const answer = await run(
       GetSessionDetailStudents,
       { session_id: C.offlineFinished, my_id: userId },

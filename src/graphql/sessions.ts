@@ -607,7 +607,12 @@ export const GetSessionDetailStudents: TypedDocumentNode<
       start_date_and_time
     }
     progress: app_progress(
-      where: { user_session: { session_id: { _eq: $session_id }, user_id: { _eq: $my_id } } }
+      where: {
+        _and: [
+          { user_session: { session_id: { _eq: $session_id }, user_id: { _eq: $my_id } } }
+          { deleted_at: { _is_null: true } }
+        ]
+      }
     ) {
       rating
       note
