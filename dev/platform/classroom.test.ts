@@ -125,6 +125,21 @@ describe('starting', () => {
     });
     expect(teacher.status).toBe(200);
     expect(rows('app_session').find(r => r.id === IDS.appointmentSession)?.status).toBe('ongoing');
+
+    // The student joins by the appointment's id, as the join screen holds it; nobody else may.
+    const joined = await call(SEED_IDS.student, 'GET', `session/join/${IDS.appointment}`);
+    expect(joined.status).toBe(200);
+    expect(joined.body.data).toMatchObject({
+      rtmToken: expect.any(String),
+      session: { id: IDS.appointmentSession },
+    });
+    expect(
+      rows('app_user_session').filter(
+        r => r.session_id === IDS.appointmentSession && r.user_id === SEED_IDS.student,
+      ),
+    ).toHaveLength(1);
+    const stranger = await call(SEED_IDS.moderator, 'GET', `session/join/${IDS.appointment}`);
+    expect(stranger.status).toBe(403);
   });
 
   test('a start without a session id is a bad request', async () => {

@@ -119,13 +119,14 @@ const nameOf = (place: Row | undefined): string | undefined => {
   return name?.en;
 };
 
+const byStart = (a: Row, b: Row) =>
+  String(a.start_date_and_time_expected).localeCompare(String(b.start_date_and_time_expected));
+
 /** The course's session a room shows: the live one, else the next, else the latest. */
 function sessionOfCourse(platform: PlatformContext, courseId: string): Row | undefined {
   const sessions = platform.db
     .table('app_session')
     .filter(row => row.course_id === courseId && row.canceled_at == null);
-  const byStart = (a: Row, b: Row) =>
-    String(a.start_date_and_time_expected).localeCompare(String(b.start_date_and_time_expected));
   return (
     sessions.find(row => row.status === 'ongoing') ??
     sessions.filter(row => row.status === 'upcoming').sort(byStart)[0] ??
@@ -158,13 +159,25 @@ function courseSummary(platform: PlatformContext, course: Row): RouteResult {
   });
 }
 
+/** The first session of an appointment, earliest expected start first. */
+function appointmentSession(platform: PlatformContext, appointmentId: string): Row | undefined {
+  if (!find(platform, 'app_appointment', appointmentId)) {
+    return undefined;
+  }
+  return platform.db
+    .table('app_session')
+    .filter(row => row.appointment_id === appointmentId)
+    .sort(byStart)[0];
+}
+
 const join = signedIn((request, platform, { userId }) => {
   const id = request.params.id;
   const course = find(platform, 'app_course', id);
   if (course) {
     return courseSummary(platform, course);
   }
-  const session = find(platform, 'app_session', id);
+  // A one-to-one session is joined by its appointment's id, as the join screen holds it.
+  const session = find(platform, 'app_session', id) ?? appointmentSession(platform, id);
   if (!session) {
     return fail(404, 'Session not found');
   }

@@ -116,7 +116,7 @@ describe('joining an ongoing session', () => {
     });
   });
 
-  test('a refused join shows nothing and the button can be pressed again', async () => {
+  test("a refused join shows the server's message and the button can be pressed again", async () => {
     const id = addSession('ongoing', -5, { link: 'room-other' });
     // Not accepted in the course: the platform refuses.
     platform()
@@ -135,7 +135,11 @@ describe('joining an ongoing session', () => {
       await waitFor(() => expect(restCalls(platform(), '/session/join/')).toHaveLength(1));
       await waitFor(() => expect(join).toBeEnabled());
       expect(shownRoute().name).toBe('JoinSession');
-      expect(toast()).not.toHaveBeenCalled();
+      expect(toast()).toHaveBeenCalledWith({
+        type: 'error',
+        text1: 'Join Session',
+        text2: 'You are not registered in this session',
+      });
       fireEvent.press(join);
       await waitFor(() => expect(restCalls(platform(), '/session/join/')).toHaveLength(2));
     } finally {
@@ -219,6 +223,33 @@ describe('one-to-one appointments', () => {
     expect(call.body).toEqual({ sessionId: CLASSROOM_SEED_IDS.appointmentSession });
     expect(shownRoute().params?.sessionTeacherId).toBeUndefined();
     expect(shownRoute().params?.id).toBe(CLASSROOM_SEED_IDS.appointment);
+  });
+
+  test('the student joins a one-to-one session the teacher has started, by the route id', async () => {
+    const session = row('app_session', CLASSROOM_SEED_IDS.appointmentSession);
+    const before = { status: session.status, link: session.link };
+    session.status = 'ongoing';
+    session.link = 'room-one-to-one';
+    try {
+      await open(SEED_IDS.student, {
+        id: CLASSROOM_SEED_IDS.appointment,
+        type: 'Online',
+        individual: 'true',
+      });
+      const join = await button('Join Now');
+      await waitFor(() => expect(join).toBeEnabled(), { timeout: 3000 });
+      fireEvent.press(join);
+      await waitFor(() => expect(shownRoute().name).toBe('Classroom'));
+      expect(restCalls(platform(), '/session/join/').map(call => call.path)).toEqual([
+        expect.stringMatching(new RegExp(`/session/join/${CLASSROOM_SEED_IDS.appointment}$`)),
+      ]);
+      expect(shownRoute().params).toMatchObject({
+        roomUuid: 'room-one-to-one',
+        rtmToken: expect.any(String),
+      });
+    } finally {
+      Object.assign(session, before);
+    }
   });
 
   test.each([

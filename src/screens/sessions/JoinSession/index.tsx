@@ -4,7 +4,7 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import Toast from 'react-native-toast-message';
 
-import { SessionApi, type SessionJoinResult } from '@api/index';
+import { SessionApi, answerMessage, type SessionJoinResult } from '@api/index';
 import { BlockAndReportModal, Button, Header, Icon } from '@components/index';
 import type { ReportHandOver } from '@components/ReportModal';
 import ReportModal from '@components/ReportModal';
@@ -25,6 +25,13 @@ import { UseCountWithType } from '@utils/hooks/useCountWithType';
 import { errorMessage, logger } from '@utils/logger';
 
 import { counterText, isFlagSet, joinState } from './joinState';
+
+/** The message of a refusal (a 4xx answer), when the server gave one. */
+function refusedMessage(failure: unknown): string | undefined {
+  const status = (failure as { response?: { status?: unknown } } | null)?.response?.status;
+  const refused = typeof status === 'number' && status >= 400 && status < 500;
+  return refused ? answerMessage(failure) || undefined : undefined;
+}
 
 type Route = RouteProp<RootStackParamList, 'JoinSession'>;
 
@@ -143,6 +150,11 @@ export function JoinSession() {
           }
         } catch (error) {
           logger.warn('join failed', { reason: errorMessage(error) });
+          // The server says why it refused (not registered, not started yet…).
+          const message = refusedMessage(error);
+          if (message) {
+            Toast.show({ type: 'error', text1: 'Join Session', text2: message });
+          }
         } finally {
           setBusy(false);
         }
