@@ -114,3 +114,40 @@ test('in Arabic the join screen gives the date and time in Arabic', async () => 
   assert.match(timeText, /\d{2}:\d{2} [صم] - \d{2}:\d{2} [صم]$/, timeText);
   await context.close();
 });
+
+test('a student joins a one-to-one session the teacher has started; the address never holds its token', async () => {
+  const teacher = e2e.platform.issueTokens(seedAccount('teacher').id);
+  const started = await fetch(`${e2e.platform.origin}/api/v1/calendar/appointment/start`, {
+    method: 'POST',
+    headers: {
+      Authorization: `Bearer ${teacher.accessToken}`,
+      'Content-Type': 'application/json',
+    },
+    body: JSON.stringify({ sessionId: IDS.appointmentSession }),
+  });
+  assert.equal(started.status, 200);
+
+  const { page, context } = await openByLink(
+    'student',
+    `id=${IDS.appointment}&type=Online&individual=true`,
+  );
+  await pressWhenEnabled(page, 'Join Now');
+  const meeting = page.frameLocator('iframe[title="meeting"]');
+  await meeting.locator('#room').waitFor({ timeout: 15000 });
+  const room = e2e.platform.db.table('app_session').find(row => row.id === IDS.appointmentSession);
+  assert.equal(await meeting.locator('#room').textContent(), room?.link);
+
+  // Neither the address nor any history entry names the meeting token or the session record.
+  const address = new URL(page.url());
+  assert.equal(address.search, '', address.href);
+  assert.doesNotMatch(decodeURIComponent(address.href), /rtmToken|sessionData|object Object/);
+  await page.goBack();
+  assert.doesNotMatch(decodeURIComponent(page.url()), /rtmToken|sessionData|object Object/);
+  await page.goForward();
+
+  // A reload of the classroom has no session record to show: it starts at Home.
+  await page.reload();
+  await page.getByTestId('tab-bar').waitFor({ timeout: 15000 });
+  assert.equal(await page.locator('iframe[title="meeting"]').count(), 0);
+  await context.close();
+});

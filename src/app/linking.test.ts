@@ -18,3 +18,58 @@ describe("the page's own address as a link prefix", () => {
     expect(isOfflineSessionLink(`${PAGE}/session?id=1`)).toBe(false);
   });
 });
+
+describe('what the address shows', () => {
+  const path = (routes: { name: string; params?: object }[]) =>
+    linking.getPathFromState!({ routes } as never, linking.config as never);
+
+  test.each([
+    [
+      'the classroom with its token and session record',
+      [{ name: 'Classroom', params: { rtmToken: 'secret-token', sessionData: { id: 's1' } } }],
+      '/Classroom',
+    ],
+    [
+      'a follow list handed its rows',
+      [{ name: 'Following', params: { data: [{ id: 'u1' }] } }],
+      '/Following',
+    ],
+    [
+      'the offline room by its course, without the card it was handed',
+      [{ name: 'OfflineSessionRoom', params: { courseId: 'c1', session: { id: 's1' } } }],
+      '/offline-session/c1',
+    ],
+  ])('%s', (_name, routes, expected) => {
+    expect(path(routes)).toBe(expected);
+  });
+
+  test('a nested screen loses its parameters too', () => {
+    const shown = linking.getPathFromState!(
+      {
+        routes: [
+          {
+            name: 'Drawer',
+            state: { routes: [{ name: 'Following', params: { data: [{ id: 'u1' }] } }] },
+          },
+        ],
+      } as never,
+      linking.config as never,
+    );
+    expect(shown).not.toMatch(/object|data=/);
+  });
+
+  test.each([
+    ['/Classroom', undefined],
+    ['/Classroom?rtmToken=x', undefined],
+  ])('%s opens nothing of its own (Home shows)', (address, expected) => {
+    expect(linking.getStateFromPath!(address, linking.config as never)).toBe(expected);
+  });
+
+  test('an offline-session link still opens the room with its course id', () => {
+    const state = linking.getStateFromPath!('/offline-session/c1', linking.config as never);
+    expect(state?.routes[0]).toMatchObject({
+      name: 'OfflineSessionRoom',
+      params: { courseId: 'c1' },
+    });
+  });
+});
