@@ -12,14 +12,8 @@ import { Box, Text, useTheme } from '@theme/index';
 
 import { navigateTo, type RequestingNavigation } from './routeRequest';
 import { tabRouteWord } from './routeTable';
+import { joinName } from '@utils/displayName';
 
-/** First, middle and last name joined by single blanks, missing or empty parts left out. */
-export function joinName(parts: ReadonlyArray<string | null | undefined>): string {
-  return parts
-    .map(part => part?.trim())
-    .filter((part): part is string => Boolean(part))
-    .join(' ');
-}
 
 // The moderator's "Language" row names a route no navigator registers; the
 // app's language screen is the settings list's ChangeLanguage.

@@ -4,7 +4,7 @@ export { PostStudentStack } from './PostStudentStack';
 export { PostTeacherStack } from './PostTeacherStack';
 export { RootStack } from './RootStack';
 export { Drawer, drawerSide } from './Drawer';
-export { DrawerContent, joinName } from './DrawerContent';
+export { DrawerContent } from './DrawerContent';
 export { CustomTabBar } from './CustomTabBar';
 export type { CustomTabBarProps } from './CustomTabBar';
 export { DashboardStack, HomeStack, InboxStack, ProfileStack, SessionsStack } from './tabStacks';

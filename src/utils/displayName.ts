@@ -4,13 +4,15 @@ interface NamedPerson {
   last_name?: string | null;
 }
 
-/** A person's name as cards show it: the parts they have, joined by single blanks. */
-export function displayName(person: NamedPerson | null | undefined): string {
-  if (!person) {
-    return '';
-  }
-  return [person.first_name, person.mid_name, person.last_name]
+/** Name parts joined by single blanks, missing or blank parts left out. */
+export function joinName(parts: ReadonlyArray<string | null | undefined>): string {
+  return parts
     .map(part => part?.trim())
-    .filter(Boolean)
+    .filter((part): part is string => Boolean(part))
     .join(' ');
+}
+
+/** A person's name as cards show it: first, middle and last name, the parts they have. */
+export function displayName(person: NamedPerson | null | undefined): string {
+  return person ? joinName([person.first_name, person.mid_name, person.last_name]) : '';
 }

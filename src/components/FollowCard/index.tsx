@@ -7,6 +7,8 @@ import { Box, Text } from '@theme/index';
 import { FACES } from '../CardParts';
 import { FollowButton } from '../FollowButton';
 import { UserAvatar } from '../UserAvatar';
+import { joinName } from '@utils/displayName';
+import { capitalisedWords } from '@utils/text';
 
 export type FollowCardProps = {
   /** The person's user id, sent with the follow request. */
@@ -20,15 +22,9 @@ export type FollowCardProps = {
   onPress?: () => void;
 };
 
-const capitalised = (text: string): string =>
-  text
-    .split(' ')
-    .map(word => (word ? word.charAt(0).toUpperCase() + word.slice(1) : word))
-    .join(' ');
-
 /** A person in a grid of people: picture, follow button, name and the follower badge. */
 export function FollowCard({ id, firstName, lastName, image, followed, onPress }: FollowCardProps) {
-  const name = capitalised(`${firstName ?? ''} ${lastName ?? ''}`.trim());
+  const name = capitalisedWords(joinName([firstName, lastName]));
   // Follow is a button of its own beside the card's: a browser cannot nest one button in another.
   return (
     <Box

@@ -8,6 +8,7 @@ import { Box, Text } from '@theme/index';
 import { FACES, PersonPicture } from '../CardParts';
 import { FollowButton } from '../FollowButton';
 import { Icon } from '../Icon';
+import { joinName } from '@utils/displayName';
 
 export type ReciterProps = {
   /** The reciter's user id. */
@@ -33,7 +34,7 @@ export function Reciter({
   followed = false,
 }: ReciterProps) {
   const requestRoute = useRouteRequest();
-  const name = `${firstName ?? ''} ${lastName ?? ''}`;
+  const name = joinName([firstName, lastName]);
   const stars = Math.max(0, Math.floor(Number(countStars) || 0));
   const open = () => requestRoute('ReciterViewDetail', { userData: { id } });
 

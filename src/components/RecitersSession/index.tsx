@@ -7,6 +7,7 @@ import type { RootStackParamList, RouteRecord } from '@navigation/types';
 
 import { CourseCardFrame } from '../CourseCard';
 import { recitersDaysLine, recitersTimeLine } from './lines';
+import { joinName } from '@utils/displayName';
 
 export type RecitersSessionProps = {
   goal?: string | null;
@@ -77,7 +78,7 @@ export function RecitersCourse({ row }: { row: RecitersCourseRow }) {
       duration={row.duration ?? 0}
       image={row.creator?.pic_url}
       title={row.title}
-      name={`${row.creator?.first_name ?? ''} ${row.creator?.last_name ?? ''}`}
+      name={joinName([row.creator?.first_name, row.creator?.last_name])}
       goal={row.goal}
       onItemPress={() =>
         navigation.navigate('OnlineSessionDetails', {

@@ -6,7 +6,8 @@ import { UserProfileImg } from '@components/UserProfileImg';
 import { useTranslation } from '@i18n/index';
 import { Box, Text } from '@theme/index';
 
-import { displayName, type MembershipRow } from './membership';
+import type { MembershipRow } from './membership';
+import { displayName } from '@utils/displayName';
 
 export interface MenuRow {
   label: string;

@@ -15,13 +15,6 @@ export interface ParticipantsHandle {
 /** The one ref the tab set gives both pages; the participants page fills it. */
 export type ParticipantsHandleRef = RefObject<ParticipantsHandle | null>;
 
-/** First, middle and last name joined by single blanks, absent parts left out. */
-export function displayName(user: MembershipRow['user']): string {
-  return [user?.first_name, user?.mid_name, user?.last_name]
-    .filter((part): part is string => typeof part === 'string' && part.trim() !== '')
-    .join(' ');
-}
-
 /** The group's joined members, oldest membership first (the document's first ten). */
 export const participantsVariables = (groupId: string): GetGroupUsersVariables => ({
   order_by: { created_at: 'asc' },

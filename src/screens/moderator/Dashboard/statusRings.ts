@@ -1,7 +1,9 @@
 import { SessionStatusEnum } from '@constants/index';
 import type { Palette } from '@theme/index';
 
-import { capitalised, type StatusItems } from '../statistics';
+import { capitalised } from '@utils/text';
+
+import type { StatusItems } from '../statistics';
 import type { Ring } from '../StatisticsTabs/parts';
 
 const EXPIRED_RED = '#EB5757';

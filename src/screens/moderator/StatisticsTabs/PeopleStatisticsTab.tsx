@@ -1,11 +1,11 @@
 import React from 'react';
 
 import { useTheme } from '@theme/index';
+import { capitalised } from '@utils/text';
 
 import {
   StudentsTable,
   TableComponent,
-  capitalised,
   geographicRows,
   useStatisticsOnMount,
   type AgeItems,

@@ -19,6 +19,7 @@ import { ListFooterSpinner } from '../shared/ListParts';
 import { withTerm, withoutTerms } from '../shared/terms';
 import { useModeratorList } from '../shared/useModeratorList';
 import { ModeratorGroupCard } from './ModeratorGroupCard';
+import { displayName } from '@utils/displayName';
 
 type Term = ModeratorGroupBoolExp;
 type Variables = {
@@ -49,7 +50,7 @@ const where = (terms: readonly Term[]): Term => ({ _and: [...terms] });
 
 /** The teacher's names joined by single blanks; a missing name leaves no gap. */
 export const teacherName = (teacher: ModeratorGroupRow['teacher']): string =>
-  [teacher?.first_name, teacher?.mid_name, teacher?.last_name].filter(Boolean).join(' ');
+  displayName(teacher);
 
 /** The moderator's list of every group and public room, with a gender filter. */
 export function GroupsTab() {

@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 import { Box, Text, type ColorName } from '@theme/index';
 
 import { CardMenu, DeleteConfirmation, MenuDots } from '../shared/CardActions';
+import { capitalised, capitalisedWords } from '@utils/text';
 
 export type ReportCardProps = {
   id: string;
@@ -31,9 +32,6 @@ export const pillColours = (type: string) => PILLS[type] ?? OTHER_PILL;
 export const reportDate = (date: string): string =>
   dayjs(date).locale('en').format('MMMM DD, YYYY');
 
-const firstUpper = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
-const titleCase = (text: string) =>
-  text.replace(/(^|\s)(\S)/g, (_, gap, c) => gap + c.toUpperCase());
 
 /** One report: its reason and type, who filed it, on what, and when. */
 export function ReportCard({
@@ -54,7 +52,7 @@ export function ReportCard({
       <Box flexDirection="row" alignItems="center" justifyContent="space-between">
         <Box flexDirection="row" alignItems="center" flex={1}>
           <Text variant="Subtitle2" style={styles.reason} numberOfLines={2}>
-            {titleCase(reason ?? '')}
+            {capitalisedWords(reason)}
           </Text>
           <Box
             backgroundColor={pill.background}
@@ -65,7 +63,7 @@ export function ReportCard({
             testID="report-pill"
           >
             <Text variant="Caption" color={pill.text}>
-              {firstUpper(type)}
+              {capitalised(type)}
             </Text>
           </Box>
         </Box>

@@ -4,7 +4,9 @@ import * as Progress from 'react-native-progress';
 
 import { Box, Text, useTheme } from '@theme/index';
 
-import { ringProgress, shareText, titleCase } from './helpers';
+import { capitalisedWords } from '@utils/text';
+
+import { ringProgress, shareText } from './helpers';
 
 export type PercentageComponentProps = {
   percentage: number | undefined;
@@ -39,7 +41,7 @@ export function PercentageComponent({
       />
       <Box marginStart="s" flexShrink={1}>
         <Text style={styles.number}>{number ?? 0}</Text>
-        <Text style={styles.title}>{titleCase(title)}</Text>
+        <Text style={styles.title}>{capitalisedWords(title)}</Text>
       </Box>
     </Box>
   );

@@ -39,9 +39,3 @@ export function geographicRows(
   );
 }
 
-/** First letter upper case, the rest as given. */
-export const capitalised = (word: string): string =>
-  word.length > 0 ? word[0].toUpperCase() + word.slice(1) : word;
-
-/** Each word's first letter upper case. */
-export const titleCase = (text: string): string => text.split(' ').map(capitalised).join(' ');

@@ -4,13 +4,6 @@ export { TableComponent, StudentsTable } from './TableComponent';
 export { ReportTypeChart } from './ReportTypeChart';
 export { useStatistics, useStatisticsOnMount } from './useStatistics';
 export { StatisticsApi } from './statisticsApi';
-export {
-  capitalised,
-  geographicRow,
-  geographicRows,
-  ringProgress,
-  shareText,
-  titleCase,
-} from './helpers';
+export { geographicRow, geographicRows, ringProgress, shareText } from './helpers';
 export type { Cell } from './helpers';
 export * from './types';

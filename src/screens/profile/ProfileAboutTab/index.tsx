@@ -23,6 +23,7 @@ import { logger } from '@utils/logger';
 
 import { requestFailure } from '../requestFailure';
 import { DeleteModal } from './DeleteModal';
+import { displayName } from '@utils/displayName';
 
 type Row = { label: TxKey; icon: string; value?: string | null };
 
@@ -33,7 +34,7 @@ const described = (
 
 /** The rows every account shows. */
 export function registrationRows(user: User): Row[] {
-  const name = [user.first_name, user.mid_name, user.last_name].join(' ');
+  const name = displayName(user);
   return [
     { label: 'shared.Name', icon: 'person', value: name },
     { label: 'shared.Email', icon: 'calendar', value: user.email },

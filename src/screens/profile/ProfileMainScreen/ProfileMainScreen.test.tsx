@@ -82,6 +82,11 @@ describe('the tabs', () => {
     expect(tabTitles()).toEqual(['About', 'Schedule', 'Calendar', 'Badges']);
     expect(screen.getByText('Personal Information')).toBeTruthy();
     expect(screen.queryByTestId('tab-badge')).toBeNull();
+    // The seeded student has no middle name: one blank between the two he has, everywhere.
+    expect(useUser.getState().user?.mid_name ?? '').toBe('');
+    const asWritten = { normalizer: (text: string) => text };
+    expect(screen.getAllByText('Yusuf Haddad', asWritten).length).toBeGreaterThan(0);
+    expect(screen.queryByText(/Yusuf\s{2,}Haddad/, asWritten)).toBeNull();
   });
 
   test('a teacher has Requests fourth, its badge counting every waiting request, the bar staying', async () => {

@@ -14,6 +14,7 @@ import { useUser } from '@store/index';
 import { Box, Text, useTheme } from '@theme/index';
 
 import { useFollowData } from './useFollowData';
+import { displayName } from '@utils/displayName';
 
 const COVER_HEIGHT = 220;
 const PICTURE = 88;
@@ -65,7 +66,7 @@ export function ProfileMainScreen() {
     return <Error onRefresh={reload} />;
   }
 
-  const name = [user?.first_name, user?.mid_name, user?.last_name].join(' ');
+  const name = displayName(user);
   const turned = getDeviceLang() === 'ar';
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: colors.Background }]} edges={['top']}>

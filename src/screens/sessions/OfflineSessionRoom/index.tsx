@@ -25,11 +25,9 @@ import { errorMessage, logger } from '@utils/logger';
 
 import { StudentOfflineRoom } from './StudentOfflineRoom';
 import { useRoomSession } from './useRoomSession';
+import { joinName } from '@utils/displayName';
 
 type Route = RouteProp<RootStackParamList, 'OfflineSessionRoom'>;
-
-const joinNames = (parts: ReadonlyArray<string | null | undefined>) =>
-  parts.filter(part => part && part.trim() !== '').join(' ');
 
 /** The room of an offline session: the teacher's view with participants, or the student's page. */
 export function OfflineSessionRoom() {
@@ -139,7 +137,7 @@ export function OfflineSessionRoom() {
                 style={styles.teacher}
               />
               <Text variant="Subtitle2" marginTop="s">
-                {joinNames([
+                {joinName([
                   session?.creatorFirstName,
                   session?.creatorMiddleName,
                   session?.creatorLastName,

@@ -21,13 +21,13 @@ import {
   type AvailableTimeValues,
   type PickedDays,
 } from './form';
+import { capitalised } from '@utils/text';
 
 export type AddAvailableTimeProps = {
   visible: boolean;
   setIsVisible: (visible: boolean) => void;
 };
 
-const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 const DAY_OPTIONS = AppDays.map(day => ({ name: day.description.en, value: day.name as string }));
 
 /** The message of a refused request's body; nothing when no answer came back. */

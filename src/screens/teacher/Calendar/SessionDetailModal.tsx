@@ -6,6 +6,7 @@ import { ProfileModal } from '@components/ProfileModal';
 import { useTranslation } from '@i18n/index';
 import { useRouteRequest } from '@navigation/routeRequest';
 import { Box, Text } from '@theme/index';
+import { capitalisedWords } from '@utils/text';
 
 export type SessionDetailModalProps = {
   id: string;
@@ -22,12 +23,6 @@ export type SessionDetailModalProps = {
   /** Accepted from callers; it changes nothing. */
   btnLoading?: boolean;
 };
-
-const eachWordCapitalised = (text: string | null | undefined) =>
-  (text ?? '').replace(
-    /(^|\s)(\S)/g,
-    (_all, space: string, letter: string) => space + letter.toUpperCase(),
-  );
 
 function Row({ icon, label, value }: { icon: string; label: string; value: string }) {
   return (
@@ -83,9 +78,9 @@ export function SessionDetailModal({
         <Row
           icon="MouseSquare"
           label={t('shared.SessionName')}
-          value={eachWordCapitalised(sessionName)}
+          value={capitalisedWords(sessionName)}
         />
-        <Row icon="user" label={t('shared.TeacherName')} value={eachWordCapitalised(teacherName)} />
+        <Row icon="user" label={t('shared.TeacherName')} value={capitalisedWords(teacherName)} />
         <Row icon="calendar" label={t('shared.SessionDate')} value={sessionDate} />
         <Row icon="clock" label={t('shared.SessionTime')} value={sessionTime} />
         <Box alignItems="center" marginTop="lg">

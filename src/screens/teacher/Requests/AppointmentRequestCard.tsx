@@ -9,6 +9,7 @@ import { Box, Text } from '@theme/index';
 import { getLocalizedDateString, getLocalizedTimeString } from '@utils/date';
 
 import { DetailLine } from '../shared/DetailLine';
+import { capitalisedWords } from '@utils/text';
 
 export type AppointmentRequestCardProps = {
   fullName?: string | null;
@@ -23,16 +24,6 @@ export type AppointmentRequestCardProps = {
   onAccept: () => void;
   onReject: () => void;
 };
-
-const capitalised = (word: string): string => {
-  // By code point, so a first character outside the basic plane stays whole.
-  const [first = '', ...rest] = Array.from(word);
-  return first.toUpperCase() + rest.join('');
-};
-
-/** Every word with a capital first letter, the rest as typed. */
-export const capitalisedWords = (text: string): string =>
-  text.split(' ').map(capitalised).join(' ');
 
 const timeOf = (instant?: string | null) => (instant ? getLocalizedTimeString(instant) : '');
 

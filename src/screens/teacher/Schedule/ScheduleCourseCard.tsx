@@ -6,6 +6,7 @@ import type { TranslateFn } from '@i18n/index';
 import { useTranslation } from '@i18n/index';
 import { englishFormat, getLocalizedTimeString, rangeText } from '@utils/date';
 import { renderDays, type WeekDay } from '@utils/days';
+import { joinName } from '@utils/displayName';
 
 export type ScheduleCourseCardProps<Item> = {
   item: Item;
@@ -71,7 +72,7 @@ export function ScheduleCourseCard<Item>({
       goal={goal}
       title={title}
       creatorPicUrl={image}
-      nameText={`${firstName ?? ''} ${lastName ?? ''}`}
+      nameText={joinName([firstName, lastName])}
       startDate={from}
       endDate={to}
       duration={duration}

@@ -13,12 +13,8 @@ import { getLocalizedDateString } from '@utils/date';
 import { Heading } from './Heading';
 import { scheduleGroupsVariables } from './queries';
 import { usePagedList } from './usePagedList';
-
-const eachWordCapitalised = (text: string | null | undefined) =>
-  (text ?? '').replace(
-    /(^|\s)(\S)/g,
-    (_all, space: string, letter: string) => space + letter.toUpperCase(),
-  );
+import { joinName } from '@utils/displayName';
+import { capitalisedWords } from '@utils/text';
 
 export type ScheduleGroupCardProps = {
   name?: string | null;
@@ -54,12 +50,12 @@ export function ScheduleGroupCard({
       style={styles.card}
     >
       <Text variant="Body2" color="Blue800" style={styles.bold}>
-        {eachWordCapitalised(name)}
+        {capitalisedWords(name)}
       </Text>
       <Box flexDirection="row" alignItems="center" marginTop="s">
         <PersonPicture uri={image} size={26} radius={13} />
         <Text variant="Caption" color="Blue700" marginStart="s">
-          {`${firstName ?? ''} ${lastName ?? ''}`}
+          {joinName([firstName, lastName])}
         </Text>
       </Box>
       <Box flexDirection="row" marginTop="s">
@@ -81,7 +77,7 @@ export function ScheduleGroupCard({
           paddingVertical="xs"
         >
           <Text variant="Caption" color="Secondary600">
-            {eachWordCapitalised(language)}
+            {capitalisedWords(language)}
           </Text>
         </Box>
       </Box>
