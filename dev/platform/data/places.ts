@@ -69,25 +69,25 @@ const KNOWN: Readonly<Record<string, readonly Known[]>> = {
     ['Ad Dakhiliyah Governorate', 'محافظة الداخلية', 22.9333, 57.5333],
   ],
   IQ: [
-    ['Baghdad Governorate', 'محافظة بغداد', 33.3152410, 44.3660653],
-    ['Basra Governorate', 'محافظة البصرة', 30.5081790, 47.7835530],
-    ['Nineveh Governorate', 'محافظة نينوى', 36.3350, 43.1189],
+    ['Baghdad Governorate', 'محافظة بغداد', 33.315241, 44.3660653],
+    ['Basra Governorate', 'محافظة البصرة', 30.508179, 47.783553],
+    ['Nineveh Governorate', 'محافظة نينوى', 36.335, 43.1189],
   ],
   MA: [
     ['Casablanca-Settat', 'الدار البيضاء سطات', 33.5731104, -7.5898434],
-    ['Rabat-Salé-Kénitra', 'الرباط سلا القنيطرة', 34.0208810, -6.8416460],
+    ['Rabat-Salé-Kénitra', 'الرباط سلا القنيطرة', 34.020881, -6.841646],
     ['Marrakesh-Safi', 'مراكش آسفي', 31.6294723, -7.9810845],
     ['Fès-Meknès', 'فاس مكناس', 34.0181246, -5.0078451],
   ],
   DZ: [
-    ['Algiers Province', 'ولاية الجزائر', 36.7537680, 3.0587561],
+    ['Algiers Province', 'ولاية الجزائر', 36.753768, 3.0587561],
     ['Oran Province', 'ولاية وهران', 35.6970697, -0.6307988],
-    ['Constantine Province', 'ولاية قسنطينة', 36.3650, 6.6147],
+    ['Constantine Province', 'ولاية قسنطينة', 36.365, 6.6147],
   ],
   TN: [
     ['Tunis Governorate', 'ولاية تونس', 36.8064948, 10.1815316],
     ['Sfax Governorate', 'ولاية صفاقس', 34.7405965, 10.7603313],
-    ['Sousse Governorate', 'ولاية سوسة', 35.8256290, 10.6369900],
+    ['Sousse Governorate', 'ولاية سوسة', 35.825629, 10.63699],
   ],
   MO: [['Macau', 'ماكاو', 22.1987, 113.5439]],
   PK: [
@@ -102,13 +102,13 @@ const KNOWN: Readonly<Record<string, readonly Known[]>> = {
   ],
   ID: [
     ['Jakarta', 'جاكرتا', -6.2087634, 106.845599],
-    ['West Java', 'جاوة الغربية', -7.0909110, 107.6688840],
-    ['Aceh', 'آتشيه', 4.6951350, 96.7493993],
+    ['West Java', 'جاوة الغربية', -7.090911, 107.668884],
+    ['Aceh', 'آتشيه', 4.695135, 96.7493993],
   ],
   MY: [
-    ['Kuala Lumpur', 'كوالالمبور', 3.1390030, 101.6868550],
+    ['Kuala Lumpur', 'كوالالمبور', 3.139003, 101.686855],
     ['Selangor', 'سلانغور', 3.0738379, 101.5183469],
-    ['Kelantan', 'كلنتن', 6.1253969, 102.2380720],
+    ['Kelantan', 'كلنتن', 6.1253969, 102.238072],
   ],
   GB: [
     ['England', 'إنجلترا', 52.3555177, -1.1743197],
@@ -117,7 +117,7 @@ const KNOWN: Readonly<Record<string, readonly Known[]>> = {
   ],
   US: [
     ['New York', 'نيويورك', 40.7127753, -74.0059728],
-    ['California', 'كاليفورنيا', 36.7782610, -119.4179324],
+    ['California', 'كاليفورنيا', 36.778261, -119.4179324],
     ['Texas', 'تكساس', 31.9685988, -99.9018131],
     ['Michigan', 'ميشيغان', 44.3148443, -85.6023643],
   ],
@@ -138,13 +138,15 @@ const SHIPPED_ARABIC: Readonly<Record<string, string>> = {
 const placeId = (code: string, name: string): string =>
   createHash('sha256').update(`${code}:${name}`).digest('base64url').slice(0, 21);
 
-const shipped = (CITIES as readonly {
-  country_iso_code: string;
-  id: string;
-  latitude: string | null;
-  longitude: string | null;
-  name: { ar: string; en: string };
-}[]).map(
+const shipped = (
+  CITIES as readonly {
+    country_iso_code: string;
+    id: string;
+    latitude: string | null;
+    longitude: string | null;
+    name: { ar: string; en: string };
+  }[]
+).map(
   (row): PlaceRow => ({
     id: row.id,
     name: row.name.en,
