@@ -13,6 +13,7 @@ import { getCityOptions } from '@constants/cities/cityTable';
 import { i18nReady } from '@i18n/index';
 import { CreateGroupStepOne } from '@screens/groups/CreateGroup/CreateGroupStepOne';
 import { CreateGroupStepTwo } from '@screens/groups/CreateGroup/CreateGroupStepTwo';
+import { CreateOfflineSession } from '@screens/teacher/CreateOfflineSession';
 
 // Each name here fails once, then is answered.
 const failOnce = new Set<string>();
@@ -119,5 +120,32 @@ describe('the group form city field', () => {
     expect(city.country_iso_code).toBe('SA');
     await openGroupForm({ groupData: seeded, id: seeded.id });
     expect(await screen.findByText(String(city.name))).toBeTruthy();
+  });
+});
+
+describe('the offline wizard city field', () => {
+  test("a country outside the table offers the server's places; the chosen one finds its mosques", async () => {
+    const client = await signInSeeded(platform(), SEED_IDS.teacher);
+    renderScreens(client, { CreateOfflineSession }, 'CreateOfflineSession', undefined, ['Drawer']);
+    fireEvent.press(await screen.findByRole('button', { name: 'Country Name' }));
+    fireEvent.changeText(await screen.findByLabelText('Search'), 'Saudi Arabia');
+    fireEvent.press(await screen.findByRole('button', { name: 'Saudi Arabia' }));
+    const city = () => screen.getByRole('combobox', { name: 'City Name' });
+    await waitFor(() => {
+      fireEvent.press(city());
+      expect(screen.queryAllByRole('menuitem').map(item => item.props.accessibilityLabel)).toEqual(
+        placesOf('SA'),
+      );
+    });
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Riyadh Region' }));
+    const riyadh = platform().db.tables.app_all_states.find(p => p.name === 'Riyadh Region')!;
+    await waitFor(() =>
+      expect(sentOperations(platform(), 'GetMosques')).toEqual([{ city: riyadh.id }]),
+    );
+    await waitFor(() => {
+      fireEvent.press(screen.getByRole('combobox', { name: 'Mosque Name' }));
+      expect(screen.getByRole('menuitem', { name: 'Al Rajhi Mosque' })).toBeTruthy();
+    });
+    expect(sentOperations(platform(), 'GetCities')).toEqual([{ country: 'SA' }]);
   });
 });
