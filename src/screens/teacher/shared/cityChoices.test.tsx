@@ -109,9 +109,10 @@ describe('the group form city field', () => {
   test('shows the loading state while the server answers', async () => {
     await openGroupForm();
     await chooseCountry('Egypt');
-    // The placeholder says the list is on its way until the answer is in.
+    // The field says the list is on its way until the answer is in.
     expect(screen.getByText('Loading cities…')).toBeTruthy();
-    expect(await screen.findByText('Select city')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Loading cities…')).toBeNull());
+    expect(shownCities()).toEqual(placesOf('EG'));
   });
 
   test('a seeded group in Saudi Arabia shows its city when edited', async () => {

@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator } from 'react-native';
 import type { FieldValues } from 'react-hook-form';
 import { useQuery } from '@apollo/client/react';
 
@@ -6,7 +7,7 @@ import { ListLoadFailure } from '@components/ListLoadFailure';
 import { loadCityTable, type CityOption, type CityTable } from '@constants/cities';
 import { GetCitiesQuery } from '@gql/users';
 import { useTranslation } from '@i18n/index';
-import { Text } from '@theme/index';
+import { Box, Text, useTheme } from '@theme/index';
 import { errorMessage, logger } from '@utils/logger';
 
 import { ChoiceField } from './fields';
@@ -117,14 +118,20 @@ export function CityField<V extends FieldValues>({
   ...field
 }: CityFieldProps<V>) {
   const { t } = useTranslation();
+  const { colors } = useTheme();
   const choices = useCityChoices(country);
   return (
     <>
-      <ChoiceField
-        {...field}
-        options={choices.options}
-        placeholder={choices.loading ? t('shared.citiesLoading') : placeholder}
-      />
+      <ChoiceField {...field} options={choices.options} placeholder={placeholder} />
+      {choices.loading ? (
+        // Below the field rather than in it: a stored city keeps its place until its name is in.
+        <Box flexDirection="row" alignItems="center" marginTop="xs" accessibilityRole="progressbar">
+          <ActivityIndicator size="small" color={colors.Primary500} />
+          <Text variant="Caption" color="Blue300" marginStart="xs">
+            {t('shared.citiesLoading')}
+          </Text>
+        </Box>
+      ) : null}
       {choices.failure !== null ? (
         <ListLoadFailure reason={choices.failure} onRetry={choices.retry} />
       ) : null}
