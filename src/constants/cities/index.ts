@@ -1,3 +1,3 @@
 export type { City, CityName, CityOption } from './types';
 export type { CityTable } from './cityTable';
-export { loadCityTable } from './loadCityTable';
+export { loadCityTable, loadedCityTable } from './loadCityTable';

@@ -7,3 +7,8 @@ import { cityTable, type CityTable } from './cityTable';
 export function loadCityTable(): Promise<CityTable> {
   return Promise.resolve(cityTable);
 }
+
+/** The table if it is already at hand (on phones always), so a field can draw it at once. */
+export function loadedCityTable(): CityTable | null {
+  return cityTable;
+}

@@ -1,6 +1,7 @@
 import type { CityTable } from './cityTable';
 
 let loading: Promise<CityTable> | undefined;
+let loaded: CityTable | null = null;
 
 /**
  * The cities table, fetched as its own chunk when the first city field opens, so that the
@@ -8,11 +9,16 @@ let loading: Promise<CityTable> | undefined;
  */
 export function loadCityTable(): Promise<CityTable> {
   loading ??= import('./cityTable').then(
-    module => module.cityTable,
+    module => (loaded = module.cityTable),
     (failure: unknown) => {
       loading = undefined;
       throw failure;
     },
   );
   return loading;
+}
+
+/** The table once a field has loaded it, or null before. */
+export function loadedCityTable(): CityTable | null {
+  return loaded;
 }

@@ -4,7 +4,7 @@ import type { FieldValues } from 'react-hook-form';
 import { useQuery } from '@apollo/client/react';
 
 import { ListLoadFailure } from '@components/ListLoadFailure';
-import { loadCityTable, type CityOption, type CityTable } from '@constants/cities';
+import { loadCityTable, loadedCityTable, type CityOption, type CityTable } from '@constants/cities';
 import { GetCitiesQuery } from '@gql/users';
 import { useTranslation } from '@i18n/index';
 import { Box, Text, useTheme } from '@theme/index';
@@ -31,11 +31,14 @@ export interface CityChoices {
  * order, which carry the same ids. Both show the English name and store the place's id.
  */
 export function useCityChoices(country: string | null | undefined): CityChoices {
-  const [table, setTable] = useState<CityTable | null>(null);
+  const [table, setTable] = useState<CityTable | null>(loadedCityTable);
   const [tableFailure, setTableFailure] = useState<string | null>(null);
   const [tableAttempt, setTableAttempt] = useState(0);
 
   useEffect(() => {
+    if (table) {
+      return undefined;
+    }
     let live = true;
     loadCityTable().then(
       loaded => {
@@ -54,7 +57,7 @@ export function useCityChoices(country: string | null | undefined): CityChoices 
     return () => {
       live = false;
     };
-  }, [tableAttempt]);
+  }, [table, tableAttempt]);
 
   const fromTable = table ? table.optionsOf(country) : NONE;
   const ask = Boolean(table && country && fromTable.length === 0);
