@@ -75,6 +75,10 @@ const shownCities = async (page: Page, label: string) => {
   return names;
 };
 
+/** Run in the page: whether it has fetched the cities table's own chunk. */
+const cityTableFetched = () =>
+  performance.getEntriesByType('resource').some(entry => /\/cityTable-[^/]*\.js$/.test(entry.name));
+
 async function openDrawerRow(page: Page, name: string) {
   await page.getByRole('button', { name: 'menu' }).first().click();
   await page
@@ -91,7 +95,10 @@ for (const lang of ['en', 'ar'] as const) {
     await openDrawerRow(page, say(lang, 'Groups'));
     await page.getByTestId('group-tab-VornaGroups').waitFor({ timeout: 15000 });
     await page.getByRole('tab', { name: say(lang, 'MyGroups') }).click();
+    // The signed-in start and the directory leave the table out; the form's city field fetches it.
+    assert.equal(await page.evaluate(cityTableFetched), false);
     await button(page, say(lang, 'CreateGroup')).first().click();
+    await page.waitForFunction(cityTableFetched);
 
     await input(page, say(lang, 'groupName')).fill(title);
     await choose(page, say(lang, 'groupLevel'), described(lang, AppStudentLevels, 'beginner'));
