@@ -17,7 +17,7 @@ import { createCountryTable } from '@constants/countries/countryTable';
 import { COUNTRIES_JSON } from '@constants/countries/countriesJson';
 
 type Modules = {
-  cities: typeof import('@constants/cities');
+  cities: typeof import('@constants/cities/cityTable');
   countries: typeof import('@constants/countries');
 };
 
@@ -47,7 +47,7 @@ const freshModules = (): Modules => {
   let loaded: Modules | undefined;
   jest.isolateModules(() => {
     loaded = {
-      cities: require('@constants/cities'),
+      cities: require('@constants/cities/cityTable'),
       countries: require('@constants/countries'),
     };
   });

@@ -25,6 +25,7 @@ import { homeFeedRows } from './graphql/seedHome';
 import { profileRows } from './graphql/seedProfile';
 import { seedReciterProfile } from './graphql/seedReciterProfile';
 import { requestRows } from './graphql/seedRequests';
+import { settleSeededPlaces } from './graphql/seedPlaces';
 import { scheduleRows } from './graphql/seedSchedule';
 import { quranRoutes } from './quran/routes';
 import { identityRoutes, meetingRoutes, publicRoutes, restRoutes } from './rest';
@@ -134,6 +135,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
   addSeedRows(db, groupMemberRows(SEED_IDS));
   addSeedRows(db, groupTabRows(SEED_IDS));
   addSeedRows(db, groupPageRows(SEED_IDS));
+  settleSeededPlaces(db);
   const accounts = createAccountStore(db);
   await seedAccounts(db, accounts);
   const graphql = createGraphQLService(db);

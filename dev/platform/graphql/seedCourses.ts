@@ -1,3 +1,4 @@
+import { placeRows } from './seedPlaces';
 import type { Row } from './tables/types';
 
 /** The seeded rows the course rows point at. */
@@ -52,6 +53,14 @@ const country = (
   nationality: { en: nationalityEn, ar: nationalityAr },
 });
 
+// The countries that seeded rows name, under the names the screens' tests read.
+const SEEDED_COUNTRIES = [
+  country('SA', 'Saudi Arabia', 'السعودية', 'Saudi', 'سعودي'),
+  country('EG', 'Egypt', 'مصر', 'Egyptian', 'مصري'),
+  country('JO', 'Jordan', 'الأردن', 'Jordanian', 'أردني'),
+  country('AE', 'United Arab Emirates', 'الإمارات', 'Emirati', 'إماراتي'),
+];
+
 function courseRows({ student, teacher }: CourseSeedAnchors): Record<string, Row[]> {
   const ids = COURSE_SEED_IDS;
   const session = (
@@ -77,23 +86,6 @@ function courseRows({ student, teacher }: CourseSeedAnchors): Record<string, Row
     };
   };
   return {
-    app_country: [
-      country('SA', 'Saudi Arabia', 'السعودية', 'Saudi', 'سعودي'),
-      country('EG', 'Egypt', 'مصر', 'Egyptian', 'مصري'),
-      country('JO', 'Jordan', 'الأردن', 'Jordanian', 'أردني'),
-      country('AE', 'United Arab Emirates', 'الإمارات', 'Emirati', 'إماراتي'),
-    ],
-    app_all_states: [
-      {
-        id: ids.dubai,
-        name: 'Dubai',
-        name_ar: 'دبي',
-        country_iso_code: 'AE',
-        latitude: 25.2048493,
-        longitude: 55.2707828,
-      },
-    ],
-    app_city: [{ id: ids.dubai, name: { en: 'Dubai', ar: 'دبي' }, country_id: 'AE' }],
     app_mosque: [
       {
         id: ids.mosque,
@@ -329,7 +321,10 @@ export function withCourseRows(
       ...user,
     })),
   };
-  for (const [table, added] of Object.entries(courseRows(anchors))) {
+  for (const [table, added] of [
+    ...Object.entries(placeRows(SEEDED_COUNTRIES)),
+    ...Object.entries(courseRows(anchors)),
+  ]) {
     merged[table] = [...(merged[table] ?? []), ...added];
   }
   return merged;

@@ -3,8 +3,13 @@ import { setInterfaceLanguage } from '@i18n/language';
 
 import dataFile from './cities.json';
 import { CITIES_JSON } from './citiesJson';
-import { createCityTable } from './cityTable';
-import { AppCitys, getAppCitys, getCitiesOfCountry, getCityOptions } from './index';
+import {
+  AppCitys,
+  createCityTable,
+  getAppCitys,
+  getCitiesOfCountry,
+  getCityOptions,
+} from './cityTable';
 import type { City } from './types';
 
 const EMIRATES = [
@@ -157,7 +162,7 @@ describe('the table', () => {
     const parse = jest.spyOn(JSON, 'parse');
     try {
       jest.isolateModules(() => {
-        const fresh = require('./index') as typeof import('./index');
+        const fresh = require('./cityTable') as typeof import('./cityTable');
         expect(parse).not.toHaveBeenCalled();
         expect(fresh.getCityOptions('AE')).toHaveLength(7);
         expect(fresh.getCitiesOfCountry('AM')).toEqual([]);

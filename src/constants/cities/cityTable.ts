@@ -82,7 +82,9 @@ export function createCityTable(json: string): CityTable {
   return { rows: all, ofCountry, optionsOf };
 }
 
-const cities = createCityTable(CITIES_JSON);
+/** The shipped table; a city field reaches it through `loadCityTable`. */
+export const cityTable: CityTable = createCityTable(CITIES_JSON);
+const cities = cityTable;
 
 /**
  * The places below country level, grouped by country in order of the country code. Reads like a

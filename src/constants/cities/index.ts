@@ -1,2 +1,3 @@
 export type { City, CityName, CityOption } from './types';
-export { AppCitys, getAppCitys, getCitiesOfCountry, getCityOptions } from './cityTable';
+export type { CityTable } from './cityTable';
+export { loadCityTable, loadedCityTable } from './loadCityTable';

@@ -11,7 +11,7 @@ import {
 } from '../../../../jest/screenHarness';
 import { SEED_IDS } from '../../../../dev/platform/graphql/seed';
 import { UserApi } from '@api/userApi';
-import { getCityOptions } from '@constants/index';
+import { getCityOptions } from '@constants/cities/cityTable';
 import { i18nReady } from '@i18n/index';
 import { imagePicker, picture } from '@platform/imagePicker/index.mock';
 

@@ -13,13 +13,13 @@ import {
   AppLanguages,
   AppStudentLevels,
   AppTargetAudience,
-  getCityOptions,
   getCountryById,
 } from '@constants/index';
 import { UpdateGroupOneDocument } from '@gql/groups';
 import { useTranslation } from '@i18n/index';
 import type { RootStackParamList, RouteRecord } from '@navigation/types';
 import { optionsOf } from '@screens/onboarding/shared/options';
+import { CityField } from '@screens/teacher/shared/cityChoices';
 import { ChoiceField, TextField } from '@screens/teacher/shared/fields';
 import { FieldMessage } from '@screens/teacher/shared/wizard';
 import { Box } from '@theme/index';
@@ -124,12 +124,12 @@ export function CreateGroupStepOne() {
   );
 
   const choice = (
-    name: 'grouplevel' | 'mission' | 'city' | 'language' | 'targetStudent',
+    name: 'grouplevel' | 'mission' | 'language' | 'targetStudent',
     label: string,
     placeholder: string,
     options: readonly { name: string; value: string }[],
   ) => (
-    <Box flex={name === 'city' ? 1 : undefined}>
+    <Box>
       <ChoiceField
         control={control}
         name={name}
@@ -186,7 +186,16 @@ export function CreateGroupStepOne() {
           />
           <FieldMessage message={errors.country?.message} />
         </Box>
-        {choice('city', t('shared.city'), t('shared.selectCity'), getCityOptions(country?.code))}
+        <Box flex={1}>
+          <CityField
+            control={control}
+            name="city"
+            label={t('shared.city')}
+            placeholder={t('shared.selectCity')}
+            mark={mark('city')}
+            country={country?.code}
+          />
+        </Box>
       </Box>
       {choice('language', t('shared.Language'), t('shared.selectLanguage'), LANGUAGE_OPTIONS)}
       {text('mosquename', t('shared.mousqeName'))}

@@ -5,19 +5,13 @@ import { useLazyQuery } from '@apollo/client/react';
 import * as yup from 'yup';
 
 import { CountryPicker } from '@components/index';
-import {
-  AppDays,
-  AppGender,
-  AppGoals,
-  SessionTimings,
-  aladhan_timing,
-  getCityOptions,
-} from '@constants/index';
+import { AppDays, AppGender, AppGoals, SessionTimings, aladhan_timing } from '@constants/index';
 import { localizedText } from '@gql/localized';
 import { GetMosqueLocationsQuery, GetMosquesQuery } from '@gql/users';
 import { useTranslation } from '@i18n/index';
 import { errorMessage, logger } from '@utils/logger';
 
+import { CityField } from '../shared/cityChoices';
 import {
   ChoiceField,
   DaysField,
@@ -175,12 +169,12 @@ export function AboutSession({
           </>
         )}
       />
-      <ChoiceField
+      <CityField
         {...field}
         name="city_id"
         label={t('shared.CityName')}
         mark={mark('city_id')}
-        options={getCityOptions(country)}
+        country={country}
         onChosen={value => choosePlace(setValue, 'city_id', value)}
       />
       <ChoiceField
