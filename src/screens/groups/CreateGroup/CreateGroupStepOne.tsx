@@ -19,7 +19,7 @@ import {
 import { UpdateGroupOneDocument } from '@gql/groups';
 import { useTranslation } from '@i18n/index';
 import type { RootStackParamList, RouteRecord } from '@navigation/types';
-import { optionsOf } from '@screens/onboarding/shared/options';
+import { optionsOf } from '@utils/options';
 import { ChoiceField, TextField } from '@screens/teacher/shared/fields';
 import { FieldMessage } from '@screens/teacher/shared/wizard';
 import { Box } from '@theme/index';
