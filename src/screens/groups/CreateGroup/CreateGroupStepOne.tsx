@@ -18,13 +18,13 @@ import {
 import { UpdateGroupOneDocument } from '@gql/groups';
 import { useTranslation } from '@i18n/index';
 import type { RootStackParamList, RouteRecord } from '@navigation/types';
-import { optionsOf } from '@screens/onboarding/shared/options';
 import { CityField } from '@screens/teacher/shared/cityChoices';
 import { ChoiceField, TextField } from '@screens/teacher/shared/fields';
 import { FieldMessage } from '@screens/teacher/shared/wizard';
 import { Box } from '@theme/index';
 import { useImageUpload } from '@utils/hooks/useImageUpload';
 import { errorMessage, logger } from '@utils/logger';
+import { optionsOf } from '@utils/options';
 
 import {
   EMPTY_GROUP_INFO,

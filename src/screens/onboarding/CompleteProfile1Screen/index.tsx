@@ -15,7 +15,7 @@ import type { PostTeacherStackParamList } from '@navigation/types';
 import { useUser } from '@store/index';
 import { Box, Text, useTheme } from '@theme/index';
 
-import { optionsOf } from '../shared/options';
+import { optionsOf } from '@utils/options';
 import { PictureBox } from '../shared/PictureBox';
 import { ProfileFrame } from '../shared/ProfileFrame';
 import { StepHeader } from '../shared/StepHeader';

@@ -17,7 +17,7 @@ import { Box, Text, useTheme } from '@theme/index';
 import { errorMessage, logger } from '@utils/logger';
 
 import { FailureDialog } from '../shared/FailureDialog';
-import { optionsOf } from '../shared/options';
+import { optionsOf } from '@utils/options';
 import { ProfileFrame } from '../shared/ProfileFrame';
 import { StepHeader } from '../shared/StepHeader';
 import { NO_PAYMENT, teacherProfileVariables } from '../shared/teacherProfile';

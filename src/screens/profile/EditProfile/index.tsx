@@ -24,7 +24,7 @@ import {
 import { UpdateUserProfileByIdMutation } from '@gql/profile';
 import { getDeviceLang, useTranslation } from '@i18n/index';
 import { DateTimePicker } from '@platform/dateTimePicker';
-import { optionsOf } from '@screens/onboarding/shared/options';
+import { optionsOf } from '@utils/options';
 import { PictureBox } from '@screens/onboarding/shared/PictureBox';
 import { useUser } from '@store/index';
 import { Box, Text, borderRadiuses, spacing, useTheme } from '@theme/index';

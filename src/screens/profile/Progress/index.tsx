@@ -8,7 +8,7 @@ import { SessionType } from '@constants/optionTables';
 import { GetMyProgressStatsDocuments, myProgressStatsVariables } from '@gql/ratings';
 import { getDeviceLang, useTranslation } from '@i18n/index';
 import { SessionProgressTabs } from '@navigation/topTabs';
-import { Heading } from '@screens/teacher/Schedule';
+import { Heading } from '@components/Heading';
 import { useUser } from '@store/index';
 import { Box, Text } from '@theme/index';
 

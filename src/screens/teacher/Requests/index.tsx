@@ -10,7 +10,7 @@ import { RequestRejectModal } from '@components/RequestRejectModal';
 import { AppointmentStatusEnum } from '@constants/enums';
 import type { AppointmentRow } from '@gql/availability';
 import type { UpcomingSessionsHandle } from '@screens/teacher/Schedule/UpcomingSessions';
-import { Heading } from '@screens/teacher/Schedule/Heading';
+import { Heading } from '@components/Heading';
 import { useUser } from '@store/index';
 import { Box, useTheme } from '@theme/index';
 

@@ -29,7 +29,7 @@ import { useUser } from '@store/index';
 import { Box, Text } from '@theme/index';
 import { errorMessage, logger } from '@utils/logger';
 
-import { Heading } from './Heading';
+import { Heading } from '@components/Heading';
 import { courseDetailSessionsVariables, regularStudentsVariables } from './queries';
 import { usePagedList } from './usePagedList';
 

@@ -8,7 +8,7 @@ import { GetTeacherOnlineCoursesQuery, type GetTeacherOnlineCoursesResult } from
 import { useUser } from '@store/index';
 import { Box } from '@theme/index';
 
-import { Heading } from './Heading';
+import { Heading } from '@components/Heading';
 import { myCoursesVariables } from './queries';
 import { ScheduleCourseCard } from './ScheduleCourseCard';
 import { usePagedList } from './usePagedList';

@@ -10,7 +10,7 @@ import { useUser } from '@store/index';
 import { Box, Text } from '@theme/index';
 import { getLocalizedDateString } from '@utils/date';
 
-import { Heading } from './Heading';
+import { Heading } from '@components/Heading';
 import { scheduleGroupsVariables } from './queries';
 import { usePagedList } from './usePagedList';
 import { joinName } from '@utils/displayName';

@@ -18,7 +18,7 @@ import { Box, Text, useTheme } from '@theme/index';
 import { getLocalizedDateString, getLocalizedTimeString } from '@utils/date';
 
 import { DetailLine } from '../shared/DetailLine';
-import { Heading } from './Heading';
+import { Heading } from '@components/Heading';
 import { usePagedList } from './usePagedList';
 
 /** What the profile's tabs reach through the shared ref. */

@@ -9,7 +9,7 @@ import { Box, Text, useTheme } from '@theme/index';
 
 import { AvailableTime } from './AvailableTime';
 import { CourseDetail } from './CourseDetail';
-import { Heading } from './Heading';
+import { Heading } from '@components/Heading';
 import { MyCourses, type ScheduleCourse } from './MyCourses';
 import { ScheduleGroups } from './ScheduleGroups';
 import { UpcomingSessions, type UpcomingSessionsHandle } from './UpcomingSessions';
@@ -98,7 +98,6 @@ export const Schedule = forwardRef<UpcomingSessionsHandle, ScheduleProps>(functi
   );
 });
 
-export { Heading } from './Heading';
 export { AvailableTime } from './AvailableTime';
 export { MyCourses } from './MyCourses';
 export { CourseDetail, SessionStudents, SessionStudentCard } from './CourseDetail';

@@ -5,7 +5,6 @@ import type { Control, FieldValues, Path } from 'react-hook-form';
 
 import { DateTimeInput, Dropdown, InputText } from '@components/index';
 import type { InputTextProps } from '@components/InputText';
-import { getOptionDescription } from '@constants/index';
 
 import { FieldMessage, digitsOnly } from './wizard';
 
@@ -20,9 +19,7 @@ type Base<V extends FieldValues> = {
   showMessage?: boolean;
 };
 
-/** Labels of an option table in the interface language, the row's name stored. */
-export const optionsOf = (table: readonly { name: string; description: unknown }[]) =>
-  table.map(row => ({ name: getOptionDescription(row) ?? '', value: row.name }));
+export { optionsOf } from '@utils/options';
 
 export function TextField<V extends FieldValues>({
   control,

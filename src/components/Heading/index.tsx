@@ -6,7 +6,7 @@ import { Text } from '@theme/index';
 
 export type HeadingProps = { text: string; style?: StyleProp<TextStyle> };
 
-/** A section title of the schedule and of the profile's rating list. */
+/** A section title: a translation key shown in the section heading look. */
 export function Heading({ text, style }: HeadingProps) {
   const { t } = useTranslation();
   return (
