@@ -29,8 +29,8 @@ export {
   AddProgressAndRating,
   UpdatePrpgressAndRatiing,
   GetProgressAndRating,
-  GetMyProgressStatsDocuments,
 } from './ratings';
+export { GetMyProgressStatsDocuments } from './progressStats';
 export { GetAvailableTimeForAType, GetAllAppointmentServices, GetMyCalendar } from './availability';
 export {
   GetAllGroupsQuery,

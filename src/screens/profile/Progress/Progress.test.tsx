@@ -8,7 +8,7 @@ import {
   signInSeeded,
   useScreenTests,
 } from '../../../../jest/screenHarness';
-import type { GetMyProgressStatsResult } from '@gql/ratings';
+import type { GetMyProgressStatsResult } from '@gql/progressStats';
 
 import { progressFigures } from './figures';
 import { Progress } from './index';

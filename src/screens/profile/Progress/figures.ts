@@ -1,6 +1,6 @@
 import type { StoredSessionType } from '@constants/enums';
 import type { TxKey } from '@i18n/index';
-import type { GetMyProgressStatsResult } from '@gql/ratings';
+import type { GetMyProgressStatsResult } from '@gql/progressStats';
 
 export interface Figure {
   title: TxKey;

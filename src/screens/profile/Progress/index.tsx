@@ -5,7 +5,7 @@ import { useQuery } from '@apollo/client/react';
 import { Dropdown, Error as ErrorView, Header, Icon, Loader } from '@components/index';
 import type { StoredSessionType } from '@constants/enums';
 import { SessionType } from '@constants/optionTables';
-import { GetMyProgressStatsDocuments, myProgressStatsVariables } from '@gql/ratings';
+import { GetMyProgressStatsDocuments, myProgressStatsVariables } from '@gql/progressStats';
 import { getDeviceLang, useTranslation } from '@i18n/index';
 import { SessionProgressTabs } from '@navigation/topTabs';
 import { Heading } from '@components/Heading';
