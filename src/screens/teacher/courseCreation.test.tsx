@@ -143,7 +143,8 @@ async function fillOnlineAbout() {
   await choose('Level', 'Beginner');
   await choose('Target Participants', 'Kids');
   await choose('Course Type', 'Voice only');
-  type('Max Number of Students', '1a2');
+  // Arabic-Indic digits are digits: the record carries them as 0 to 9.
+  type('Max Number of Students', '١٢');
 }
 
 const START = new Date(2031, 4, 1, 1, 15);
@@ -178,8 +179,6 @@ describe('the online wizard', () => {
         'Number of students is required',
       ]),
     );
-    type('Max Number of Students', '1a2');
-    expect(screen.getByPlaceholderText('Max Number of Students').props.value).toBe('12');
   });
 
   test.each([
@@ -229,7 +228,7 @@ describe('the online wizard', () => {
     expect(screen.getByPlaceholderText('Course Name').props.value).toBe('Edited but not saved');
   });
 
-  test('the record: days in week order, the group, digits as numbers and no other keys', async () => {
+  test('the record: days in week order, the group, digits as texts and no other keys', async () => {
     await open(CreateOnlineSession, { params: { groupId: 'group-7' } });
     await fillOnlineAbout();
     await nextStep('Start Date');
@@ -239,7 +238,7 @@ describe('the online wizard', () => {
     press('Next');
     await screen.findByText('Session Created Successfully');
     const [record] = created();
-    const zone = String(Math.abs(TIME.getTimezoneOffset()) / 60);
+    const zone = Math.abs(TIME.getTimezoneOffset()) / 60;
     const days = record.specific_days as { data: { id: string; day: number }[] };
     expect(days.data.map(row => row.day)).toEqual([1, 5]);
     days.data.forEach(row => expect(row.id).toMatch(/^[0-9a-f-]{36}$/));
@@ -252,7 +251,7 @@ describe('the online wizard', () => {
       level: 'beginner',
       participants_type: 'kids',
       media_type: 'voice',
-      max_user_count: 12,
+      max_user_count: '12',
       enable_raise_hand: true,
       enable_conversation: false,
       enable_upload_files: false,
@@ -260,7 +259,7 @@ describe('the online wizard', () => {
       enable_recording: false,
       start_date_and_time: new Date(2031, 4, 1, 10, 30).toISOString(),
       end_date_and_time: new Date(2031, 6, 30, 10, 30).toISOString(),
-      duration: 45,
+      duration: '45',
       frequency: 'daily',
       specific_days: undefined,
       group_id: 'group-7',
@@ -270,7 +269,7 @@ describe('the online wizard', () => {
     const row = platform()
       .db.table('app_course')
       .find(course => course.title === 'Morning tajweed');
-    expect(row).toMatchObject({ group_id: 'group-7', max_user_count: 12 });
+    expect(row).toMatchObject({ group_id: 'group-7', max_user_count: 12, duration: 45 });
   });
 
   test('monthly sends no days, even when days were picked while daily, and no group without one', async () => {
@@ -391,7 +390,7 @@ describe('the offline wizard', () => {
       // A prayer and a delay entered before the timing turns fixed are not sent.
       await choose('Session Timing', 'Prayer');
       await choose('Prayer', 'Maghrib');
-      type('Delay after prayer', '1x5');
+      type('Delay after prayer', '١٥');
       if (timing === 'fixed') {
         await choose('Session Timing', 'Fixed');
         pick('clock', 0, TIME);
@@ -407,7 +406,7 @@ describe('the offline wizard', () => {
         language: 'ar',
         level: 'intermediate',
         gender: 'female',
-        max_user_count: 25,
+        max_user_count: '25',
         country_id: 'AE',
         city_id: COURSE_SEED_IDS.dubai,
         mosque_id: BROWSING_SEED_IDS.secondMosque,
@@ -415,13 +414,13 @@ describe('the offline wizard', () => {
         start_date_and_time:
           timing === 'fixed' ? new Date(2031, 4, 1, 10, 30).toISOString() : '2031/05/01',
         end_date_and_time: '2031/07/30',
-        duration: 90,
+        duration: '90',
         type: 'offline',
         frequency: 'daily',
         teacher_country_id: 'EG',
         specific_days: { data: [{ day: '2' }, { day: '0' }] },
-        ...(timing === 'prayer' ? { aladhan: 'MAGHRIB', delay: 15 } : {}),
-        timezone: String(Math.abs(zoneAt.getTimezoneOffset()) / 60),
+        ...(timing === 'prayer' ? { aladhan: 'MAGHRIB', delay: '15' } : {}),
+        timezone: Math.abs(zoneAt.getTimezoneOffset()) / 60,
       });
       const row = platform()
         .db.table('app_course')
