@@ -8,13 +8,14 @@ export const MINUTES_IN_DAY = 1_440;
 
 // Arabic-Indic (U+0660..U+0669) and Extended Arabic-Indic (U+06F0..U+06F9) digits.
 const EASTERN_DIGITS = /[\u0660-\u0669\u06F0-\u06F9]/g;
+const zeroOf = (digit: string): number => (digit >= '\u06F0' ? 0x06f0 : 0x0660);
 
 /**
  * The typed text with Arabic-Indic digits written as 0 to 9. Nothing else changes: a sign, a
  * point or a letter stays, so that a rule can refuse it instead of a different number passing.
  */
 export const westernDigits = (text: string): string =>
-  text.replace(EASTERN_DIGITS, digit => String(digit.charCodeAt(0) & 0xf));
+  text.replace(EASTERN_DIGITS, digit => String(digit.charCodeAt(0) - zeroOf(digit)));
 
 /** Whether the text is a whole number written with digits only (either kind of digits). */
 export const isDigitsText = (text: string): boolean => /^[0-9]+$/.test(westernDigits(text));

@@ -460,3 +460,131 @@ describe('the offline wizard', () => {
     expect(await screen.findByRole('menuitem', { name: 'Dubai' })).toBeTruthy();
   });
 });
+
+describe('values the server would refuse stay on the form', () => {
+  const LARGE = 'Number of students cannot be greater than 2,147,483,647';
+  const WHOLE = 'Number of students must be a whole number';
+  test.each([
+    ['Max Number of Students', '99999999999', LARGE],
+    ['Max Number of Students', '2147483648', LARGE],
+    ['Max Number of Students', '-5', WHOLE],
+    ['Max Number of Students', '1e3', WHOLE],
+    ['Max Number of Students', '1.5', WHOLE],
+    ['Max Number of Students', '   ', WHOLE],
+    ['Course Name', '   ', 'Title is required'],
+  ])('online step 1: %s %j gives %j', async (label, value, message) => {
+    await open(CreateOnlineSession);
+    await fillOnlineAbout();
+    type(label, value);
+    press('Next');
+    await waitFor(() => expect(messages()).toEqual([message]));
+    // What was typed stays as typed.
+    expect(screen.getByPlaceholderText(label).props.value).toBe(value);
+    expect(screen.queryByText('Start Date')).toBeNull();
+  });
+
+  test.each([
+    ['-50', 'Duration must be a whole number of minutes'],
+    ['1e2', 'Duration must be a whole number of minutes'],
+    ['٢٩', 'Duration must be at least 30 minutes'],
+    ['٢٤١', 'Duration cannot be greater than 240 minutes'],
+  ])('online step 2: a duration of %j gives %j', async (duration, message) => {
+    await open(CreateOnlineSession);
+    await fillOnlineAbout();
+    await nextStep('Start Date');
+    await fillOnlineDateTime({ duration });
+    press('Next');
+    await waitFor(() => expect(messages()).toEqual([message]));
+    expect(screen.queryByText('Enable Rise Hand')).toBeNull();
+  });
+
+  test.each([
+    [
+      'Max Number of Students',
+      '99999999999',
+      'max user count cannot be greater than 2,147,483,647',
+    ],
+    ['Max Number of Students', '-5', 'max user count must be a whole number'],
+    ['Course Name', ' \t ', 'title is required'],
+  ])('offline step 1: %s %j gives %j', async (label, value, message) => {
+    await open(CreateOfflineSession);
+    await fillOfflineAbout();
+    type(label, value);
+    press('Next');
+    await waitFor(() => expect(messages()).toEqual([message]));
+    expect(screen.queryByText('Start Date')).toBeNull();
+  });
+
+  test.each([
+    ['1441', 'Delay After Prayer cannot be greater than 1440 minutes'],
+    ['99999999999', 'Delay After Prayer cannot be greater than 1440 minutes'],
+    ['-5', 'Delay After Prayer must be a whole number of minutes'],
+    ['1e3', 'Delay After Prayer must be a whole number of minutes'],
+    ['', null],
+  ])('offline step 2: a delay of %j gives %j, and nothing is sent', async (delay, message) => {
+    await open(CreateOfflineSession);
+    await fillOfflineAbout();
+    await nextStep('Start Date');
+    pick('calendar', 0, START);
+    pick('calendar', 1, END);
+    await chooseMany('Session Frequency*', ['Sunday']);
+    await choose('Session Timing', 'Prayer');
+    await choose('Prayer', 'Fajr');
+    type('Delay after prayer', delay);
+    type('Session Duration', '60');
+    press('Next');
+    // A missing delay only marks the field red, as before.
+    await waitFor(() => expect(messages()).toEqual(message ? [message] : []));
+    await act(() => new Promise(resolve => setTimeout(resolve, 200)));
+    expect(screen.queryByText('Session Created Successfully')).toBeNull();
+    expect(created()).toHaveLength(0);
+  });
+
+  test('a delay of a whole day passes', async () => {
+    await open(CreateOfflineSession);
+    await fillOfflineAbout();
+    await nextStep('Start Date');
+    pick('calendar', 0, START);
+    pick('calendar', 1, END);
+    await chooseMany('Session Frequency*', ['Sunday']);
+    await choose('Session Timing', 'Prayer');
+    await choose('Prayer', 'Fajr');
+    type('Delay after prayer', '١٤٤٠');
+    type('Session Duration', '60');
+    press('Next');
+    await screen.findByText('Session Created Successfully');
+    expect(created()[0]).toMatchObject({ delay: '1440', max_user_count: '25' });
+    const row = platform()
+      .db.table('app_course')
+      .find(c => c.title === 'Dubai hifz circle');
+    expect(row).toMatchObject({ delay: 1440, max_user_count: 25, duration: 60 });
+    platform().db.table('app_course').splice(platform().db.table('app_course').indexOf(row!), 1);
+  });
+
+  test('a refused insert names the value the server refused', async () => {
+    const client = await open(CreateOnlineSession);
+    await fillOnlineAbout();
+    await nextStep('Start Date');
+    await fillOnlineDateTime();
+    await nextStep('Enable Rise Hand');
+    // The platform refuses a count past its integers, as the server does.
+    const original = client.mutate.bind(client);
+    jest.spyOn(client, 'mutate').mockImplementationOnce(options => {
+      const object = (options.variables as { object: object }).object;
+      return original({
+        ...options,
+        variables: { object: { ...object, max_user_count: '99999999999' } },
+      } as typeof options);
+    });
+    press('Next');
+    await screen.findByText('Something Went Wrong');
+    expect(
+      screen.getByText('The server did not accept the value of “Max Number of Students”.'),
+    ).toBeTruthy();
+    expect(
+      platform()
+        .db.table('app_course')
+        .some(c => c.title === 'Morning tajweed'),
+    ).toBe(false);
+  });
+});
