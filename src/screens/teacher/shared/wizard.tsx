@@ -47,12 +47,15 @@ export const durationRule = yup
     value => !value || !isDigitsText(value) || Number(westernDigits(value)) <= 240,
   );
 
-/** An end date before the start date fails (the day the phone shows for each). */
-export const endNotBeforeStart = (message: string) =>
+/**
+ * An end date before the start date fails (the day the phone shows for each), with
+ * `orderMessage` when one is given.
+ */
+export const endNotBeforeStart = (message: string, orderMessage: string = message) =>
   yup
     .string()
     .required(message)
-    .test('not-before-start', message, function notBeforeStart(value) {
+    .test('not-before-start', orderMessage, function notBeforeStart(value) {
       const start = (this.parent as { start_date?: string }).start_date;
       if (!value || !start) {
         return true;
