@@ -29,7 +29,7 @@ export const requiredText = (message: string) =>
   yup
     .string()
     .required(message)
-    .test('not-blank', message, value => value === undefined || value.trim() !== '');
+    .test('not-blank', message, value => !value || value.trim() !== '');
 
 type WholeNumberMessages = {
   /** When the field is empty. */

@@ -576,15 +576,12 @@ describe('values the server would refuse stay on the form', () => {
         variables: { object: { ...object, max_user_count: '99999999999' } },
       } as typeof options);
     });
+    const before = platform().db.table('app_course').length;
     press('Next');
     await screen.findByText('Something Went Wrong');
     expect(
       screen.getByText('The server did not accept the value of “Max Number of Students”.'),
     ).toBeTruthy();
-    expect(
-      platform()
-        .db.table('app_course')
-        .some(c => c.title === 'Morning tajweed'),
-    ).toBe(false);
+    expect(platform().db.table('app_course')).toHaveLength(before);
   });
 });
