@@ -106,7 +106,8 @@ test('a teacher creates a group with a picture and finds it under My Groups', as
   await page.getByRole('menuitem').first().click();
   await choose('Language', 'Arabic');
   await page.getByPlaceholder('Mosque name', { exact: true }).fill('Al-Noor');
-  await page.getByPlaceholder('Number of Student', { exact: true }).fill('1x5');
+  // Arabic-Indic digits are digits: the field holds them as 0 to 9.
+  await page.getByPlaceholder('Number of Student', { exact: true }).fill('١٥');
   assert.equal(
     await page.getByPlaceholder('Number of Student', { exact: true }).inputValue(),
     '15',

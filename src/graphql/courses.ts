@@ -31,7 +31,7 @@ export interface AppCourseColumns {
   frequency: SessionFrequencyEnum;
   aladhan: string;
   delay: number;
-  timezone: string;
+  timezone: number;
   teacher_country_id: string;
   media_type: MediaTypeEnum;
   participants_type: SessionParticipantsEnum;
@@ -108,7 +108,18 @@ export interface AppCourseOrderBy extends ColumnOrder<AppCourseColumns> {
   teacher?: ColumnOrder<{ full_name: string }>;
 }
 
-export interface AppCourseInsertInput extends Partial<Omit<AppCourseColumns, 'created_at'>> {
+/**
+ * A new course as the wizards write it: counts and minutes as texts of digits, the distance from
+ * UTC as a number of hours.
+ */
+export interface AppCourseInsertInput
+  extends Partial<
+    Omit<AppCourseColumns, 'created_at' | 'max_user_count' | 'duration' | 'delay' | 'timezone'>
+  > {
+  max_user_count?: string;
+  duration?: string;
+  delay?: string;
+  timezone?: number | null;
   specific_days?: { data: { id?: string; day: number | string }[] };
 }
 

@@ -122,9 +122,10 @@ describe('the two catalogues', () => {
   test.each([
     ['en', en],
     ['ar', ar],
-  ])('only three texts take a name, and only the licence has line breaks (%s)', (_lang, texts) => {
+  ])('only four texts take a name, and only the licence has line breaks (%s)', (_lang, texts) => {
     const withName = [...texts].filter(([, text]) => text.includes('{{')).map(([key]) => key);
     expect(withName.sort()).toEqual([
+      'shared.ValueRefused',
       'shared.reportHint',
       'teacher.RequestAcceptModalText',
       'teacher.RequestRejectModalText',

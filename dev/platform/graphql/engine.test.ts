@@ -634,3 +634,51 @@ describe('the app documents over the seed', () => {
     expect(none.app_group_by_pk).toBeNull();
   });
 });
+
+describe('integer columns written as texts of digits', () => {
+  const insert = `mutation ($object: app_course_insert_input!) {
+    insert_app_course_one(object: $object) { id max_user_count }
+  }`;
+  const update = `mutation ($id: String!, $_set: app_course_set_input!) {
+    update_app_course_by_pk(pk_columns: { id: $id }, _set: $_set) { id duration }
+  }`;
+
+  test.each([
+    ['12', 12],
+    [12, 12],
+    ['2147483647', 2147483647],
+  ])('%j is kept as %j', async (value, kept) => {
+    const answer = await data(insert, { object: { title: 'typed', max_user_count: value } });
+    expect(answer.insert_app_course_one.max_user_count).toBe(kept);
+  });
+
+  test.each([
+    ['99999999999', 'value "99999999999" is out of range for type integer'],
+    ['1e3', 'invalid input syntax for type integer: "1e3"'],
+    [1.5, 'invalid input syntax for type integer: "1.5"'],
+  ])('%j is refused with its column named, and no row is left', async (value, message) => {
+    const before = db.tables.app_course?.length ?? 0;
+    const body = await send(insert, { object: { title: 'refused', max_user_count: value } });
+    expect(body.errors?.[0]).toEqual({
+      message,
+      extensions: {
+        code: 'data-exception',
+        path: '$.selectionSet.insert_app_course_one.args.object.max_user_count',
+      },
+    });
+    expect(db.tables.app_course?.length ?? 0).toBe(before);
+  });
+
+  test('an update is checked before any row changes', async () => {
+    const made = await data(insert, { object: { title: 'to change', duration: '45' } });
+    const id = made.insert_app_course_one.id as string;
+    const body = await send(update, { id, _set: { duration: '-x' } });
+    expect(body.errors?.[0].extensions).toEqual({
+      code: 'data-exception',
+      path: '$.selectionSet.update_app_course_by_pk.args._set.duration',
+    });
+    expect(db.tables.app_course.find(row => row.id === id)?.duration).toBe(45);
+    const changed = await data(update, { id, _set: { duration: '60' } });
+    expect(changed.update_app_course_by_pk.duration).toBe(60);
+  });
+});

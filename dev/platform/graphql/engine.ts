@@ -452,7 +452,7 @@ export class Engine {
     for (const [key, value] of Object.entries(input)) {
       const rel = table.relations?.[key];
       if (!rel) {
-        values[key] = normaliseColumnValue(table.columns[key], value);
+        values[key] = normaliseColumnValue(table.columns[key], value, `${path}.${key}`);
         continue;
       }
       if (value === null || value === undefined) {
@@ -556,11 +556,16 @@ export class Engine {
     rows: Row[],
     set: Input | null | undefined,
     inc: Input | null | undefined,
+    path: string,
   ): void {
     const now = new Date().toISOString();
+    const written = Object.entries(set ?? {}).map(
+      ([col, value]) =>
+        [col, normaliseColumnValue(table.columns[col], value, `${path}._set.${col}`)] as const,
+    );
     for (const row of rows) {
-      for (const [col, value] of Object.entries(set ?? {})) {
-        row[col] = normaliseColumnValue(table.columns[col], value);
+      for (const [col, value] of written) {
+        row[col] = structuredClone(value);
       }
       for (const [col, by] of Object.entries(inc ?? {})) {
         if (by !== null && by !== undefined) {
@@ -618,13 +623,13 @@ export class Engine {
         ).row;
       case 'update': {
         const rows = this.select(table, this.rowsOf(table), { where: args.where as Input });
-        this.update(table, rows, args._set as Input, args._inc as Input);
+        this.update(table, rows, args._set as Input, args._inc as Input, path);
         return { affected_rows: rows.length, returning: rows } satisfies MutationResult;
       }
       case 'update_by_pk': {
         const row = this.byPk(table, args.pk_columns as Input);
         if (row) {
-          this.update(table, [row], args._set as Input, args._inc as Input);
+          this.update(table, [row], args._set as Input, args._inc as Input, path);
         }
         return row;
       }

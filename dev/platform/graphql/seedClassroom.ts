@@ -152,7 +152,7 @@ function liveClassRows({ student, teacher }: ClassroomSeedAnchors): Record<strin
         duration: 45,
         max_user_count: 20,
         frequency: 'daily',
-        timezone: '3',
+        timezone: 3,
         teacher_country_id: 'EG',
         enable_raise_hand: true,
         enable_conversation: true,

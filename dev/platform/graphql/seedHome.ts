@@ -98,7 +98,7 @@ export function homeFeedRows({ student, teacher }: HomeSeedAnchors): Record<stri
     duration: 40,
     max_user_count: 25,
     frequency: 'daily',
-    timezone: '4',
+    timezone: 4,
     ...(type === 'offline'
       ? { country_id: 'AE', city_id: DUBAI, mosque_id: MOSQUE, location_id: HALL }
       : {}),

@@ -1,4 +1,5 @@
 import { scalarOf } from './catalog';
+import { HasuraError } from './errors';
 import type { ColumnDef } from './tables/types';
 
 /** A time stored the way the engine hands it out, so that ordering by text and by time agree. */
@@ -15,7 +16,38 @@ export function normaliseTime(value: unknown): unknown {
   return value;
 }
 
-export function normaliseColumnValue(column: ColumnDef, value: unknown): unknown {
+const INTEGER_MAX = 2_147_483_647;
+const INTEGER_MIN = -2_147_483_648;
+
+/** What Postgres makes of a value written to an integer column, or its refusal. */
+function integerOf(value: unknown, path: string): number | null {
+  if (value === null || value === undefined) {
+    return null;
+  }
+  const text = typeof value === 'number' ? String(value) : value;
+  if (typeof text !== 'string' || !/^\s*[+-]?\d+\s*$/.test(text)) {
+    throw new HasuraError(
+      `invalid input syntax for type integer: ${JSON.stringify(String(value))}`,
+      'data-exception',
+      path,
+    );
+  }
+  const number = Number(text);
+  if (number > INTEGER_MAX || number < INTEGER_MIN) {
+    throw new HasuraError(
+      `value "${text.trim()}" is out of range for type integer`,
+      'data-exception',
+      path,
+    );
+  }
+  return number;
+}
+
+/** A written value as the row keeps it; `path` names it in a refusal. */
+export function normaliseColumnValue(column: ColumnDef, value: unknown, path = '$'): unknown {
+  if (column.integer) {
+    return integerOf(value, path);
+  }
   return scalarOf(column) === 'timestamptz' ? normaliseTime(value) : value;
 }
 

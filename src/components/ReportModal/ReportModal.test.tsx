@@ -147,6 +147,10 @@ describe('the sheet over its life', () => {
       reason: 'impersonated_account',
     });
     expect(screen.getByPlaceholderText('Note').props.value).toBe('');
+    // The reason went with the report: a second one must choose again.
+    expect(screen.getByText('Reason')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(onSendPress).toHaveBeenLastCalledWith({ note: '', reason: '' });
   });
 
   test('a second tap on the chosen reason clears it', async () => {
@@ -162,7 +166,7 @@ describe('the sheet over its life', () => {
     expect(onSendPress).toHaveBeenLastCalledWith({ note: '', reason: '' });
   });
 
-  test('hiding and showing again keeps the chosen reason', async () => {
+  test('each opening starts with no reason and no note, also after a dismissal', async () => {
     const onSendPress = jest.fn();
     const view = renderKit(sheet({ onSendPress }));
     await waitFor(() => expect(enumCalls()).toHaveLength(1));
@@ -170,12 +174,17 @@ describe('the sheet over its life', () => {
     openList();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Other' }));
     fireEvent.changeText(screen.getByPlaceholderText('Note'), 'fake');
-    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
 
     view.rerender(sheet({ onSendPress, isVisible: false }));
     view.rerender(sheet({ onSendPress }));
-    expect(screen.getByText('Other')).toBeTruthy();
+    expect(screen.queryByText('Other')).toBeNull();
+    expect(screen.getByText('Reason')).toBeTruthy();
     expect(screen.getByPlaceholderText('Note').props.value).toBe('');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(onSendPress).toHaveBeenLastCalledWith({ note: '', reason: '' });
+    // The reasons are still there to choose from.
+    openList();
+    expect(reasonRows()).toContain('Other');
   });
 
   test('a failed fetch leaves the list empty and Send still hands over', async () => {

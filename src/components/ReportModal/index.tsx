@@ -49,6 +49,21 @@ export function ReportModal({
   const [reason, setReason] = useState('');
   const [reasons, setReasons] = useState<ReportReason[]>([]);
   const [kind] = useState(reportType);
+  // Each opening and each sent report start the sheet empty: the list's own pick goes with a
+  // new list.
+  const [round, setRound] = useState(0);
+  const startAfresh = () => {
+    setNote('');
+    setReason('');
+    setRound(n => n + 1);
+  };
+  const [wasVisible, setWasVisible] = useState(isVisible);
+  if (isVisible !== wasVisible) {
+    setWasVisible(isVisible);
+    if (isVisible) {
+      startAfresh();
+    }
+  }
 
   // The kind given at mount decides the reasons for the sheet's whole life;
   // a failed read says why under the list and can be asked again.
@@ -79,7 +94,7 @@ export function ReportModal({
 
   const send = () => {
     const report = { note, reason };
-    setNote('');
+    startAfresh();
     onSendPress(report);
   };
 
@@ -100,6 +115,7 @@ export function ReportModal({
         {t('shared.reportHint1')}
       </Text>
       <CustomDropDownList
+        key={round}
         placeholder={t('shared.reason')}
         data={reasons}
         error={error}

@@ -16,10 +16,12 @@ export type ResultModalProps = {
   error: boolean;
   /** The failure content's Ok. */
   onDismiss?: () => void;
+  /** With the failure content: what the server refused, when its answer said so. */
+  detail?: string;
 };
 
 /** How a creation wizard ended: back to the main screen, or "try again later". */
-export function ResultModal({ visible, error, onDismiss }: ResultModalProps) {
+export function ResultModal({ visible, error, onDismiss, detail }: ResultModalProps) {
   const { t } = useTranslation();
   const requestRoute = useRouteRequest();
   if (error) {
@@ -30,6 +32,11 @@ export function ResultModal({ visible, error, onDismiss }: ResultModalProps) {
         onPress={onDismiss}
         onPressLabel={t('shared.Ok')}
       >
+        {detail ? (
+          <Text variant="Body1" color="Blue800" textAlign="center" marginBottom="s">
+            {detail}
+          </Text>
+        ) : null}
         <Text variant="Body1" color="Blue800" textAlign="center">
           {t('shared.TryAgainLater')}
         </Text>

@@ -143,7 +143,8 @@ async function fillOnlineAbout() {
   await choose('Level', 'Beginner');
   await choose('Target Participants', 'Kids');
   await choose('Course Type', 'Voice only');
-  type('Max Number of Students', '1a2');
+  // Arabic-Indic digits are digits: the record carries them as 0 to 9.
+  type('Max Number of Students', '١٢');
 }
 
 const START = new Date(2031, 4, 1, 1, 15);
@@ -178,8 +179,6 @@ describe('the online wizard', () => {
         'Number of students is required',
       ]),
     );
-    type('Max Number of Students', '1a2');
-    expect(screen.getByPlaceholderText('Max Number of Students').props.value).toBe('12');
   });
 
   test.each([
@@ -229,7 +228,7 @@ describe('the online wizard', () => {
     expect(screen.getByPlaceholderText('Course Name').props.value).toBe('Edited but not saved');
   });
 
-  test('the record: days in week order, the group, digits as numbers and no other keys', async () => {
+  test('the record: days in week order, the group, digits as texts and no other keys', async () => {
     await open(CreateOnlineSession, { params: { groupId: 'group-7' } });
     await fillOnlineAbout();
     await nextStep('Start Date');
@@ -239,7 +238,7 @@ describe('the online wizard', () => {
     press('Next');
     await screen.findByText('Session Created Successfully');
     const [record] = created();
-    const zone = String(Math.abs(TIME.getTimezoneOffset()) / 60);
+    const zone = Math.abs(TIME.getTimezoneOffset()) / 60;
     const days = record.specific_days as { data: { id: string; day: number }[] };
     expect(days.data.map(row => row.day)).toEqual([1, 5]);
     days.data.forEach(row => expect(row.id).toMatch(/^[0-9a-f-]{36}$/));
@@ -252,7 +251,7 @@ describe('the online wizard', () => {
       level: 'beginner',
       participants_type: 'kids',
       media_type: 'voice',
-      max_user_count: 12,
+      max_user_count: '12',
       enable_raise_hand: true,
       enable_conversation: false,
       enable_upload_files: false,
@@ -260,7 +259,7 @@ describe('the online wizard', () => {
       enable_recording: false,
       start_date_and_time: new Date(2031, 4, 1, 10, 30).toISOString(),
       end_date_and_time: new Date(2031, 6, 30, 10, 30).toISOString(),
-      duration: 45,
+      duration: '45',
       frequency: 'daily',
       specific_days: undefined,
       group_id: 'group-7',
@@ -270,7 +269,7 @@ describe('the online wizard', () => {
     const row = platform()
       .db.table('app_course')
       .find(course => course.title === 'Morning tajweed');
-    expect(row).toMatchObject({ group_id: 'group-7', max_user_count: 12 });
+    expect(row).toMatchObject({ group_id: 'group-7', max_user_count: 12, duration: 45 });
   });
 
   test('monthly sends no days, even when days were picked while daily, and no group without one', async () => {
@@ -391,7 +390,7 @@ describe('the offline wizard', () => {
       // A prayer and a delay entered before the timing turns fixed are not sent.
       await choose('Session Timing', 'Prayer');
       await choose('Prayer', 'Maghrib');
-      type('Delay after prayer', '1x5');
+      type('Delay after prayer', '١٥');
       if (timing === 'fixed') {
         await choose('Session Timing', 'Fixed');
         pick('clock', 0, TIME);
@@ -407,7 +406,7 @@ describe('the offline wizard', () => {
         language: 'ar',
         level: 'intermediate',
         gender: 'female',
-        max_user_count: 25,
+        max_user_count: '25',
         country_id: 'AE',
         city_id: COURSE_SEED_IDS.dubai,
         mosque_id: BROWSING_SEED_IDS.secondMosque,
@@ -415,13 +414,13 @@ describe('the offline wizard', () => {
         start_date_and_time:
           timing === 'fixed' ? new Date(2031, 4, 1, 10, 30).toISOString() : '2031/05/01',
         end_date_and_time: '2031/07/30',
-        duration: 90,
+        duration: '90',
         type: 'offline',
         frequency: 'daily',
         teacher_country_id: 'EG',
         specific_days: { data: [{ day: '2' }, { day: '0' }] },
-        ...(timing === 'prayer' ? { aladhan: 'MAGHRIB', delay: 15 } : {}),
-        timezone: String(Math.abs(zoneAt.getTimezoneOffset()) / 60),
+        ...(timing === 'prayer' ? { aladhan: 'MAGHRIB', delay: '15' } : {}),
+        timezone: Math.abs(zoneAt.getTimezoneOffset()) / 60,
       });
       const row = platform()
         .db.table('app_course')
@@ -459,5 +458,130 @@ describe('the offline wizard', () => {
     fireEvent.press((await screen.findAllByRole('button', { name: /الإمارات/ }))[0]);
     fireEvent.press(combobox(t('shared.CityName')));
     expect(await screen.findByRole('menuitem', { name: 'Dubai' })).toBeTruthy();
+  });
+});
+
+describe('values the server would refuse stay on the form', () => {
+  const LARGE = 'Number of students cannot be greater than 2,147,483,647';
+  const WHOLE = 'Number of students must be a whole number';
+  test.each([
+    ['Max Number of Students', '99999999999', LARGE],
+    ['Max Number of Students', '2147483648', LARGE],
+    ['Max Number of Students', '-5', WHOLE],
+    ['Max Number of Students', '1e3', WHOLE],
+    ['Max Number of Students', '1.5', WHOLE],
+    ['Max Number of Students', '   ', WHOLE],
+    ['Course Name', '   ', 'Title is required'],
+  ])('online step 1: %s %j gives %j', async (label, value, message) => {
+    await open(CreateOnlineSession);
+    await fillOnlineAbout();
+    type(label, value);
+    press('Next');
+    await waitFor(() => expect(messages()).toEqual([message]));
+    // What was typed stays as typed.
+    expect(screen.getByPlaceholderText(label).props.value).toBe(value);
+    expect(screen.queryByText('Start Date')).toBeNull();
+  });
+
+  test.each([
+    ['-50', 'Duration must be a whole number of minutes'],
+    ['1e2', 'Duration must be a whole number of minutes'],
+    ['٢٩', 'Duration must be at least 30 minutes'],
+    ['٢٤١', 'Duration cannot be greater than 240 minutes'],
+  ])('online step 2: a duration of %j gives %j', async (duration, message) => {
+    await open(CreateOnlineSession);
+    await fillOnlineAbout();
+    await nextStep('Start Date');
+    await fillOnlineDateTime({ duration });
+    press('Next');
+    await waitFor(() => expect(messages()).toEqual([message]));
+    expect(screen.queryByText('Enable Rise Hand')).toBeNull();
+  });
+
+  test.each([
+    [
+      'Max Number of Students',
+      '99999999999',
+      'max user count cannot be greater than 2,147,483,647',
+    ],
+    ['Max Number of Students', '-5', 'max user count must be a whole number'],
+    ['Course Name', ' \t ', 'title is required'],
+  ])('offline step 1: %s %j gives %j', async (label, value, message) => {
+    await open(CreateOfflineSession);
+    await fillOfflineAbout();
+    type(label, value);
+    press('Next');
+    await waitFor(() => expect(messages()).toEqual([message]));
+    expect(screen.queryByText('Start Date')).toBeNull();
+  });
+
+  test.each([
+    ['1441', 'Delay After Prayer cannot be greater than 1440 minutes'],
+    ['99999999999', 'Delay After Prayer cannot be greater than 1440 minutes'],
+    ['-5', 'Delay After Prayer must be a whole number of minutes'],
+    ['1e3', 'Delay After Prayer must be a whole number of minutes'],
+    ['', null],
+  ])('offline step 2: a delay of %j gives %j, and nothing is sent', async (delay, message) => {
+    await open(CreateOfflineSession);
+    await fillOfflineAbout();
+    await nextStep('Start Date');
+    pick('calendar', 0, START);
+    pick('calendar', 1, END);
+    await chooseMany('Session Frequency*', ['Sunday']);
+    await choose('Session Timing', 'Prayer');
+    await choose('Prayer', 'Fajr');
+    type('Delay after prayer', delay);
+    type('Session Duration', '60');
+    press('Next');
+    // A missing delay only marks the field red, as before.
+    await waitFor(() => expect(messages()).toEqual(message ? [message] : []));
+    await act(() => new Promise(resolve => setTimeout(resolve, 200)));
+    expect(screen.queryByText('Session Created Successfully')).toBeNull();
+    expect(created()).toHaveLength(0);
+  });
+
+  test('a delay of a whole day passes', async () => {
+    await open(CreateOfflineSession);
+    await fillOfflineAbout();
+    await nextStep('Start Date');
+    pick('calendar', 0, START);
+    pick('calendar', 1, END);
+    await chooseMany('Session Frequency*', ['Sunday']);
+    await choose('Session Timing', 'Prayer');
+    await choose('Prayer', 'Fajr');
+    type('Delay after prayer', '١٤٤٠');
+    type('Session Duration', '60');
+    press('Next');
+    await screen.findByText('Session Created Successfully');
+    expect(created()[0]).toMatchObject({ delay: '1440', max_user_count: '25' });
+    const row = platform()
+      .db.table('app_course')
+      .find(c => c.title === 'Dubai hifz circle');
+    expect(row).toMatchObject({ delay: 1440, max_user_count: 25, duration: 60 });
+    platform().db.table('app_course').splice(platform().db.table('app_course').indexOf(row!), 1);
+  });
+
+  test('a refused insert names the value the server refused', async () => {
+    const client = await open(CreateOnlineSession);
+    await fillOnlineAbout();
+    await nextStep('Start Date');
+    await fillOnlineDateTime();
+    await nextStep('Enable Rise Hand');
+    // The platform refuses a count past its integers, as the server does.
+    const original = client.mutate.bind(client);
+    jest.spyOn(client, 'mutate').mockImplementationOnce(options => {
+      const object = (options.variables as { object: object }).object;
+      return original({
+        ...options,
+        variables: { object: { ...object, max_user_count: '99999999999' } },
+      } as typeof options);
+    });
+    const before = platform().db.table('app_course').length;
+    press('Next');
+    await screen.findByText('Something Went Wrong');
+    expect(
+      screen.getByText('The server did not accept the value of “Max Number of Students”.'),
+    ).toBeTruthy();
+    expect(platform().db.table('app_course')).toHaveLength(before);
   });
 });

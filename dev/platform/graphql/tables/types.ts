@@ -29,6 +29,11 @@ export interface ColumnDef {
   default?: ColumnDefault;
   /** Filled from the request's session when an insert leaves it out. */
   preset?: 'user-id' | 'user-role';
+  /**
+   * A Postgres integer that the server also takes as a text of digits: a write must hold a whole
+   * number within the column's range, and the row keeps it as a number.
+   */
+  integer?: boolean;
 }
 
 export interface RelationDef {
@@ -64,6 +69,12 @@ export const text = (extra: Omit<ColumnDef, 'type'> = {}): ColumnDef => ({
   ...extra,
 });
 export const int = (extra: Omit<ColumnDef, 'type'> = {}): ColumnDef => ({ type: 'Int', ...extra });
+/** An integer column written as a number or as a text of digits (the wizards send texts). */
+export const integerText = (extra: Omit<ColumnDef, 'type' | 'integer'> = {}): ColumnDef => ({
+  type: 'numeric',
+  integer: true,
+  ...extra,
+});
 export const float = (extra: Omit<ColumnDef, 'type'> = {}): ColumnDef => ({
   type: 'Float',
   ...extra,

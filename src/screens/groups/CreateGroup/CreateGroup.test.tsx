@@ -52,6 +52,7 @@ async function openWizard(params?: object) {
     'Drawer',
   ]);
   await screen.findByRole('button', { name: 'Next' });
+  return client;
 }
 
 const next = () => fireEvent.press(screen.getByRole('button', { name: 'Next' }));
@@ -97,10 +98,42 @@ describe('validation on Next', () => {
     expect(sentOperations(platform(), 'UpdateGroupOne')).toHaveLength(0);
   });
 
-  test('the student count keeps only digits', async () => {
+  const LARGE = 'Number of students cannot be greater than 2,147,483,647';
+  test.each([
+    ['Number of Student', '99999999999', LARGE],
+    ['Number of Student', '2147483648', LARGE],
+    ['Number of Student', '-5', 'Number of students is Required'],
+    ['Number of Student', '1e3', 'Number of students is Required'],
+    ['Number of Student', '2a5 b', 'Number of students is Required'],
+    ['Group Name', '   ', 'Group Name is required'],
+    ['Description', ' \n ', 'Description is Required'],
+    ['Mosque name', '  ', 'Mosque Name is required'],
+  ])('%s %j gives %j, keeps the text and asks nothing', async (label, value, message) => {
     await openWizard();
-    type('Number of Student', '2a5 b');
-    expect(screen.getByPlaceholderText('Number of Student').props.value).toBe('25');
+    await fillStepOne();
+    type(label, value);
+    next();
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByPlaceholderText(label).props.value).toBe(value);
+    expect(screen.queryByText('Auto Accept')).toBeNull();
+  });
+
+  test('Arabic-Indic digits are digits', async () => {
+    await openWizard();
+    await fillStepOne();
+    type('Group Name', 'Eastern digits');
+    type('Number of Student', '٢٥');
+    next();
+    await screen.findByText('Auto Accept');
+    fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    await waitFor(() => expect(shownRoute()).toMatchObject({ name: 'Drawer' }));
+    const [sent] = sentOperations(platform(), 'CreateNewGroup');
+    expect(sent.object).toMatchObject({ max_user_count: 25 });
+    const groups = platform().db.table('app_group');
+    groups.splice(
+      groups.findIndex(g => g.title === 'Eastern digits'),
+      1,
+    );
   });
 
   test('another country clears the city', async () => {
@@ -169,6 +202,47 @@ describe('creating', () => {
       .filter(group => group.title === 'Evening Hifz');
     expect(rows).toHaveLength(1);
     expect(rows[0].teacher_id).toBe(SEED_IDS.teacher);
+  });
+
+  test('a creation the platform refuses shows its message and keeps the form', async () => {
+    const client = await openWizard();
+    await fillStepOne();
+    type('Group Name', 'Refused at first');
+    next();
+    await screen.findByText('Auto Accept');
+    fireEvent(screen.getByLabelText('Auto Accept'), 'valueChange', false);
+    // The platform refuses a size past its integers, as the server does.
+    const original = client.mutate.bind(client);
+    jest.spyOn(client, 'mutate').mockImplementationOnce(options => {
+      const object = (options.variables as { object: object }).object;
+      return original({
+        ...options,
+        variables: { object: { ...object, max_user_count: 99999999999 } },
+      } as typeof options);
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith({
+        type: 'error',
+        text1: 'Something Went Wrong',
+        text2: expect.stringContaining('max_user_count'),
+      }),
+    );
+    expect(shownRoute().name).toBe('CreateGroupStepTwo');
+    expect(screen.getByLabelText('Auto Accept').props.value).toBe(false);
+    expect(
+      platform()
+        .db.table('app_group')
+        .some(g => g.title === 'Refused at first'),
+    ).toBe(false);
+    // The same values go again and are created.
+    fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    await waitFor(() => expect(shownRoute()).toMatchObject({ name: 'Drawer' }));
+    expect(sentOperations(platform(), 'CreateNewGroup')[1].object).toMatchObject({
+      title: 'Refused at first',
+      max_user_count: 25,
+      enable_auto_accept: false,
+    });
   });
 
   test('a failed upload warns and keeps the tile empty', async () => {

@@ -1,5 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { CombinedGraphQLErrors } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -10,6 +12,7 @@ import { CreateNewGroupDocument, type AppGroupInsertInput } from '@gql/groups';
 import { useTranslation } from '@i18n/index';
 import type { RootStackParamList } from '@navigation/types';
 import { Box } from '@theme/index';
+import { getError } from '@utils/errors';
 import { errorMessage, logger } from '@utils/logger';
 
 import { StepMarks, WizardFrame } from './parts';
@@ -57,6 +60,12 @@ export function CreateGroupStepTwo() {
       navigation.navigate('Drawer', { screen: 'Groups' });
     } catch (failure) {
       logger.warn('group creation failed', { error: errorMessage(failure) });
+      // The form keeps its values; a refusal is told in the server's own words.
+      const { title, description } = getError(failure);
+      const refusal = CombinedGraphQLErrors.is(failure)
+        ? failure.errors.map(entry => entry.message).join('\n')
+        : null;
+      Toast.show({ type: 'error', text1: title, text2: refusal || description });
     } finally {
       busy.current = false;
       setCreating(false);

@@ -1,6 +1,7 @@
 import * as yup from 'yup';
 
 import type { AppGroupInsertInput } from '@gql/groups';
+import { requiredText, westernDigits, wholeNumberText } from '@utils/wholeNumber';
 
 export interface GroupInfoForm {
   groupname: string;
@@ -36,19 +37,21 @@ const required = (message: string) => yup.string().required(message);
 const STUDENTS = 'Number of students is Required';
 
 export const groupInfoSchema: yup.ObjectSchema<GroupInfoForm> = yup.object({
-  groupname: required('Group Name is required'),
+  groupname: requiredText('Group Name is required'),
   grouplevel: required('Group Level is required'),
   mission: required('Mission is required'),
   country: required('Country Name is required'),
   city: required('City Name is required'),
   language: required('Language is required'),
-  mosquename: required('Mosque Name is required'),
-  numberofstudent: yup
-    .string()
-    .required(STUDENTS)
-    .test('number', STUDENTS, value => value !== undefined && /^\d+$/.test(value)),
+  mosquename: requiredText('Mosque Name is required'),
+  // The group's size is an integer column: digits only, and no more than it holds.
+  numberofstudent: wholeNumberText({
+    required: STUDENTS,
+    notNumber: STUDENTS,
+    tooLarge: 'Number of students cannot be greater than 2,147,483,647',
+  }),
   targetStudent: required('Target student is Required'),
-  description: required('Description is Required'),
+  description: requiredText('Description is Required'),
   pic_url: yup.string().default(''),
   background_url: yup.string().default(''),
 });
@@ -80,7 +83,7 @@ export const payloadOf = (values: GroupInfoForm): GroupPayloadStepOne => ({
   city_id: values.city,
   language: values.language,
   mosque_name: values.mosquename,
-  max_user_count: parseInt(values.numberofstudent, 10),
+  max_user_count: Number(westernDigits(values.numberofstudent)),
   target_students: values.targetStudent,
   description: values.description,
   pic_url: values.pic_url,

@@ -195,7 +195,7 @@ describe('Posts', () => {
     expect(toast()).toHaveBeenCalledWith({ type: 'success', text1: 'Added Successfully' });
   });
 
-  test('Publish is off while the text is empty and busy while the post is written', async () => {
+  test('Publish is off while the text is empty or blank and busy while the post is written', async () => {
     await signInSeeded(platform(), teacher);
     const { client, gate } = gatedClient(platform(), teacher);
     gate.holding.add('CrateNewPost');
@@ -203,6 +203,11 @@ describe('Posts', () => {
     choose('Posts');
     const publish = () => screen.getByRole('button', { name: 'Publish' });
     expect(publish()).toBeDisabled();
+    // Spaces and line breaks alone are no post.
+    fireEvent.changeText(screen.getByPlaceholderText('Write your Post...'), '  \n  ');
+    expect(publish()).toBeDisabled();
+    fireEvent.press(publish());
+    expect(sentOperations(platform(), 'CrateNewPost')).toHaveLength(0);
     fireEvent.changeText(screen.getByPlaceholderText('Write your Post...'), 'Salam');
     expect(publish()).toBeEnabled();
     const before = unpinnedPosts().length;

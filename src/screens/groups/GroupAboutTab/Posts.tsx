@@ -23,11 +23,16 @@ function Composer({ id, onPublished }: { id: string; onPublished: () => void }) 
   const [text, setText] = useState('');
   const [busy, setBusy] = useState(false);
   const [createPost] = useMutation(CreateNewPost);
+  // A post of spaces alone would show as an empty card: it counts as no post.
+  const blank = text.trim() === '';
 
   const publishPost = async () => {
+    if (blank) {
+      return;
+    }
     setBusy(true);
     try {
-      // Sent as typed: blanks are part of the post.
+      // Sent as typed: the blanks around and inside the words are part of the post.
       await createPost({
         variables: { object: { description: text, group_id: id, title: text, user_id: userId } },
       });
@@ -56,7 +61,7 @@ function Composer({ id, onPublished }: { id: string; onPublished: () => void }) 
         <Button
           label="Publish"
           variant="primary"
-          disabled={text === ''}
+          disabled={blank}
           loading={busy}
           onPress={publishPost}
           style={styles.publish}

@@ -196,6 +196,45 @@ describe('the plan wizard', () => {
     expect(inserted()).toEqual([]);
   });
 
+  const pickDay = (index: number, day: Date) => {
+    fireEvent.press(screen.getAllByRole('button', { name: 'calendar' })[index]);
+    act(() => confirmPicker(day));
+  };
+  test.each([
+    ['a name of spaces', '   ', [new Date(2031, 2, 5), new Date(2031, 5, 30)], 'title is required'],
+    [
+      'an end before the start (the start moved after the end was picked)',
+      'Morning Juz',
+      [new Date(2031, 2, 5), new Date(2031, 2, 10), new Date(2031, 2, 20)],
+      'End Date cannot be before Start Date',
+    ],
+  ])('step 1 refuses %s', async (_case, name, [start, end, laterStart], message) => {
+    await openWizard();
+    fireEvent.changeText(screen.getByPlaceholderText('Name'), name);
+    await choose('Type', 'Previous Review');
+    await choose('Sessions', 'Offline');
+    pickDay(0, start);
+    pickDay(1, end);
+    if (laterStart) {
+      pickDay(0, laterStart);
+    }
+    press('Next');
+    await waitFor(() => expect(messages()).toEqual([message]));
+    expect(screen.queryByRole('combobox', { name: 'Amount*' })).toBeNull();
+    expect(inserted()).toEqual([]);
+  });
+
+  test('an end on the start day passes', async () => {
+    await openWizard();
+    fireEvent.changeText(screen.getByPlaceholderText('Name'), 'One day');
+    await choose('Type', 'Previous Review');
+    await choose('Sessions', 'Offline');
+    pickDay(0, new Date(2031, 2, 5, 18, 0));
+    pickDay(1, new Date(2031, 2, 5, 9, 0));
+    press('Next');
+    await waitFor(() => expect(combobox('Amount*')).toBeTruthy());
+  });
+
   test('hidden fields are neither checked nor sent; Back keeps step 1 and step 2 starts empty', async () => {
     await openWizard();
     await fillInfo();

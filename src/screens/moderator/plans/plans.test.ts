@@ -168,9 +168,12 @@ describe('the two schemas', () => {
     ]);
   });
 
-  test('an end before the start passes step 1', async () => {
+  test('an end before the start fails step 1; an end on the start day passes', async () => {
     await expect(
       PlanInfoValidationSchema.validate({ ...info, end_date: new Date(2025, 0, 1).toISOString() }),
+    ).rejects.toMatchObject({ errors: ['End Date cannot be before Start Date'] });
+    await expect(
+      PlanInfoValidationSchema.validate({ ...info, end_date: info.start_date }),
     ).resolves.toBeTruthy();
   });
 

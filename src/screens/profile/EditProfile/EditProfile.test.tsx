@@ -248,6 +248,14 @@ describe('the birth date', () => {
     expect(shownBirthDate(stored)).toBe(shown);
   });
 
+  test('a stored date-only birth date opens the picker on that day of the phone calendar', async () => {
+    await open('student', { birthdate: '1990-05-25', mid_name: 'Amin' });
+    expect(screen.getByText('1990/5/25')).toBeTruthy();
+    fireEvent.press(button('Date of Birth'));
+    const shown = openPicker()?.date;
+    expect([shown?.getFullYear(), shown?.getMonth(), shown?.getDate()]).toEqual([1990, 4, 25]);
+  });
+
   test('without one the field invites a date, the picker opens at today and the pick is sent in UTC', async () => {
     await open('student', {
       mid_name: 'Amin',

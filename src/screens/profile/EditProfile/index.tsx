@@ -28,6 +28,7 @@ import { optionsOf } from '@utils/options';
 import { PictureBox } from '@screens/onboarding/shared/PictureBox';
 import { useUser } from '@store/index';
 import { Box, Text, borderRadiuses, spacing, useTheme } from '@theme/index';
+import { pickerDateOf } from '@utils/calendarDay';
 import { useImageUpload } from '@utils/hooks/useImageUpload';
 import { logger } from '@utils/logger';
 
@@ -228,7 +229,7 @@ export function EditProfile() {
               mode="date"
               title={t('shared.DateOfBirth')}
               locale="en"
-              date={heldDate ? new Date(heldDate) : new Date()}
+              date={pickerDateOf(heldDate)}
               maximumDate={new Date()}
               confirmText={t('shared.Ok')}
               cancelText={t('shared.Cancel')}

@@ -7,7 +7,7 @@ import { RecitationTypes, ReviewBy } from '@constants/optionTables';
 import { getDeviceLang, useTranslation } from '@i18n/index';
 import { Box, Text } from '@theme/index';
 
-import { digitsOnly, isPage, type EntryDraft } from './entries';
+import { isPage, pageText, type EntryDraft } from './entries';
 
 export type ProgressComponentProps = {
   /** Card number, from 1. */
@@ -100,7 +100,7 @@ export function ProgressComponent({
                   keyboardType="number-pad"
                   inputMode="numeric"
                   value={draft.start}
-                  onChangeText={text => set({ start: digitsOnly(text) })}
+                  onChangeText={text => set({ start: pageText(text) })}
                   error={pageError(draft.start)}
                   touched
                   style={styles.input}
@@ -113,7 +113,7 @@ export function ProgressComponent({
                   keyboardType="number-pad"
                   inputMode="numeric"
                   value={draft.end}
-                  onChangeText={text => set({ end: digitsOnly(text) })}
+                  onChangeText={text => set({ end: pageText(text) })}
                   error={pageError(draft.end)}
                   touched
                   style={styles.input}

@@ -1,4 +1,4 @@
-import { digitsOnly, emptyDraft, isComplete, isPage, removeDraft } from './entries';
+import { emptyDraft, isComplete, isPage, pageText, removeDraft } from './entries';
 
 test.each([
   ['1', true],
@@ -12,8 +12,14 @@ test.each([
   expect(isPage(text)).toBe(valid);
 });
 
-test('a page field keeps digits only', () => {
-  expect(digitsOnly('1a2-3 ')).toBe('123');
+test.each([
+  ['١٢٣', '123', true],
+  ['1e3', '1e3', false],
+  ['-5', '-5', false],
+  ['1a2-3 ', '1a2-3 ', false],
+])('a page field keeps %j as %j, a page: %s', (typed, kept, page) => {
+  expect(pageText(typed)).toBe(kept);
+  expect(isPage(pageText(typed))).toBe(page);
 });
 
 test('a card is complete with type, count, stars and two valid pages; a start above the end is allowed', () => {

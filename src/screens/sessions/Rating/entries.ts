@@ -1,5 +1,6 @@
 import type { GetProgressAndRatingResult, ProgressEntryValues } from '@gql/ratings';
 import { pageRange } from '@gql/sessions';
+import { westernDigits } from '@utils/wholeNumber';
 
 /** One card of the overlay's first step, as typed. */
 export interface EntryDraft {
@@ -47,8 +48,11 @@ export function draftOf(entry: GetProgressAndRatingResult['progress'][number]): 
   };
 }
 
-/** Only digits reach a page field. */
-export const digitsOnly = (text: string): string => text.replace(/\D+/g, '');
+/**
+ * A page field's text: Arabic-Indic digits as 0 to 9, anything else kept as typed so that the
+ * field shows as wrong instead of "1e3" turning into page 13.
+ */
+export const pageText = (text: string): string => westernDigits(text);
 
 /** A page number of the mushaf: a whole number from 1 to 604, written without a leading zero. */
 export function isPage(text: string): boolean {

@@ -80,8 +80,13 @@ describe('a first rating', () => {
     expect(button('Next')).toBeDisabled();
     fillCard(1, 4, '605', '12');
     expect(button('Next')).toBeDisabled();
-    // Only digits reach the field; a start above the end stays allowed.
+    // A page is digits only: "3a0" and "1e3" are no page rather than pages 30 and 13.
     fillCard(1, 4, '3a0', '12');
+    expect(button('Next')).toBeDisabled();
+    fillCard(1, 4, '1e3', '12');
+    expect(button('Next')).toBeDisabled();
+    // Arabic-Indic digits count; a start above the end stays allowed.
+    fillCard(1, 4, '٣٠', '12');
     expect(button('Next')).toBeEnabled();
 
     press('Add More Progress');

@@ -55,6 +55,24 @@ describe('validation, first failing rule per field', () => {
       frequency: 'Frequency is required',
     });
   });
+
+  test.each([
+    ['the day before', new Date(2026, 4, 3, 23, 30), 'End Date cannot be before Start Date'],
+    ['the same day, earlier in it', new Date(2026, 4, 4, 0, 0), undefined],
+    ['the day after', new Date(2026, 4, 5), undefined],
+  ])('a repeated window ending %s', (_case, end, message) => {
+    const days = { startDay: new Date(2026, 4, 4, 12, 0).toISOString(), endDay: end.toISOString() };
+    const errors = validateAvailableTime(filled({ repeat: true, frequency: ['1'] }), days, LIMIT);
+    expect(errors.endDay).toBe(message);
+  });
+
+  test('a single window ignores the end day it no longer shows', () => {
+    const days = {
+      startDay: new Date(2026, 4, 4).toISOString(),
+      endDay: new Date(2026, 4, 1).toISOString(),
+    };
+    expect(validateAvailableTime(filled(), days, LIMIT)).toEqual({});
+  });
 });
 
 // Run it under other zones too (TZ=Asia/Riyadh, TZ=America/New_York): the expectations follow

@@ -42,6 +42,7 @@ export type AvailableTimeErrors = Partial<Record<AvailableTimeField, string>>;
 const QUARTERS = [0, 15, 30, 45];
 const QUARTER_MESSAGE = 'Time has to be on [0,15,30,45] minute';
 const MINIMUM_MINUTES = 30;
+const END_BEFORE_START = 'End Date cannot be before Start Date';
 
 const onQuarter = (time: string): boolean => QUARTERS.includes(dayjs(time).minute());
 
@@ -65,6 +66,13 @@ export function validateAvailableTime(
   }
   if (values.repeat && !days.endDay) {
     errors.endDay = 'Date is required';
+  } else if (
+    values.repeat &&
+    days.startDay &&
+    dayjs(days.endDay).startOf('day').isBefore(dayjs(days.startDay).startOf('day'))
+  ) {
+    // The server refuses a repetition that ends before it starts; the phone's days decide.
+    errors.endDay = END_BEFORE_START;
   }
   if (!values.start_date) {
     errors.start_date = 'Time is required';

@@ -1,5 +1,6 @@
 import type { AppCourseInsertInput } from '@gql/courses';
 import { localDayAtTime, localDaySlashed, timezoneHours } from '@utils/courseDates';
+import { westernDigits } from '@utils/wholeNumber';
 
 import type { AboutValues, DateTimeValues } from './steps';
 
@@ -12,7 +13,7 @@ type Inputs = {
 /**
  * The offline course as the creation mutation takes it. A fixed-time course starts at an
  * instant; a prayer-timed one on a day, at its prayer plus the delay. Counts and minutes travel
- * as whole numbers and the time zone as its text, the types the server's columns hold.
+ * as the texts of digits typed, the distance from UTC as a number of hours.
  */
 export function offlineCourseRecord({
   about,
@@ -27,7 +28,7 @@ export function offlineCourseRecord({
     language: about.language,
     level: about.level,
     gender: about.gender as AppCourseInsertInput['gender'],
-    max_user_count: Number(about.max_user_count),
+    max_user_count: westernDigits(about.max_user_count),
     country_id: about.country_id,
     city_id: about.city_id,
     mosque_id: about.mosque_id,
@@ -36,13 +37,15 @@ export function offlineCourseRecord({
       ? localDayAtTime(dateTime.start_date, fixedTime)
       : localDaySlashed(dateTime.start_date),
     end_date_and_time: localDaySlashed(dateTime.end_date),
-    duration: Number(dateTime.duration),
+    duration: westernDigits(dateTime.duration),
     type: 'offline',
     frequency: 'daily',
     ...teacherCountry,
     specific_days: { data: dateTime.frequency.map(day => ({ day })) },
-    ...(fixed ? {} : { aladhan: dateTime.prayer ?? '', delay: Number(dateTime.delay) }),
+    ...(fixed
+      ? {}
+      : { aladhan: dateTime.prayer ?? '', delay: westernDigits(dateTime.delay ?? '') }),
     // Without a picked time there is no clock time to read the offset at: the start date's is used.
-    timezone: String(timezoneHours(fixedTime || dateTime.start_date)),
+    timezone: timezoneHours(fixedTime || dateTime.start_date),
   };
 }

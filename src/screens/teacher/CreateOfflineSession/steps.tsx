@@ -10,6 +10,7 @@ import { localizedText } from '@gql/localized';
 import { GetMosqueLocationsQuery, GetMosquesQuery } from '@gql/users';
 import { useTranslation } from '@i18n/index';
 import { errorMessage, logger } from '@utils/logger';
+import { MINUTES_IN_DAY, requiredText, wholeNumberText } from '@utils/wholeNumber';
 
 import { CityField } from '../shared/cityChoices';
 import {
@@ -33,12 +34,16 @@ import {
 // ---- step 1 ---------------------------------------------------------------------------------
 
 export const AboutSessionValidationSchema = yup.object({
-  title: yup.string().required('title is required'),
+  title: requiredText('title is required'),
   goal: yup.string().required('goal is required'),
   language: yup.string().required('language is required'),
   level: yup.string().required('level is required'),
   gender: yup.string().required('gender is required'),
-  max_user_count: yup.string().required('max user count is required'),
+  max_user_count: wholeNumberText({
+    required: 'max user count is required',
+    notNumber: 'max user count must be a whole number',
+    tooLarge: 'max user count cannot be greater than 2,147,483,647',
+  }),
   country_id: yup.string().required('country is required'),
   city_id: yup.string().required('city is required'),
   mosque_id: yup.string().required('mosque is required'),
@@ -205,6 +210,9 @@ const whilePrayer = (message: string) =>
     otherwise: schema => schema.optional(),
   });
 
+// Only the delay's other messages are written under the field; a missing delay marks it red.
+const DELAY_REQUIRED = 'Delay After Prayer is required';
+
 export const SessionDateAndTimeValidationSchema = yup.object({
   start_date: yup.string().required('Start Date is required'),
   end_date: endNotBeforeStart('End Date is required'),
@@ -219,7 +227,19 @@ export const SessionDateAndTimeValidationSchema = yup.object({
     otherwise: schema => schema.optional(),
   }),
   prayer: whilePrayer('Prayer is required'),
-  delay: whilePrayer('Delay After Prayer is required'),
+  delay: yup.string().when('session_timing', {
+    is: 'prayer',
+    then: () =>
+      wholeNumberText(
+        {
+          required: DELAY_REQUIRED,
+          notNumber: 'Delay After Prayer must be a whole number of minutes',
+          tooLarge: 'Delay After Prayer cannot be greater than 1440 minutes',
+        },
+        MINUTES_IN_DAY,
+      ),
+    otherwise: schema => schema.optional(),
+  }),
   duration: durationRule,
 });
 
@@ -313,7 +333,7 @@ export function SessionDateAndTime({
             mark={mark('delay')}
             digits
             unit="Min"
-            showMessage={false}
+            showMessage={mark('delay').error !== DELAY_REQUIRED}
             onBlur={() => trigger('delay')}
           />
         </>

@@ -1,6 +1,7 @@
 import type { AppCourseInsertInput } from '@gql/courses';
 import { localDayAtTime, timezoneHours } from '@utils/courseDates';
 import { uuidV4 } from '@utils/uuid';
+import { westernDigits } from '@utils/wholeNumber';
 
 import type { AboutValues, DateTimeValues, SettingsValues } from './steps';
 
@@ -13,8 +14,8 @@ type Inputs = {
 };
 
 /**
- * The online course as the creation mutation takes it. Counts and minutes travel as whole
- * numbers and the time zone as its text, the types the server's columns hold.
+ * The online course as the creation mutation takes it. Counts and minutes travel as the
+ * texts of digits typed, the distance from UTC as a number of hours.
  */
 export function onlineCourseRecord({
   about,
@@ -34,17 +35,17 @@ export function onlineCourseRecord({
     level: about.level,
     participants_type: about.participants_type as AppCourseInsertInput['participants_type'],
     media_type: about.media_type as AppCourseInsertInput['media_type'],
-    max_user_count: Number(about.max_user_count),
+    max_user_count: westernDigits(about.max_user_count),
     ...settings,
     start_date_and_time: localDayAtTime(dateTime.start_date, dateTime.fixed_time),
     end_date_and_time: localDayAtTime(dateTime.end_date, dateTime.fixed_time),
-    duration: Number(dateTime.duration),
+    duration: westernDigits(dateTime.duration),
     frequency: dateTime.frequency as AppCourseInsertInput['frequency'],
     ...(daily && days.length > 0
       ? { specific_days: { data: days.map(day => ({ id: uuidV4(), day })) } }
       : {}),
     ...(groupId ? { group_id: groupId } : {}),
     type: 'online',
-    timezone: String(timezoneHours(dateTime.fixed_time)),
+    timezone: timezoneHours(dateTime.fixed_time),
   };
 }

@@ -11,6 +11,7 @@ import {
   AppSessionParticipants,
 } from '@constants/index';
 import { useTranslation } from '@i18n/index';
+import { requiredText, wholeNumberText } from '@utils/wholeNumber';
 
 import {
   ChoiceField,
@@ -32,14 +33,18 @@ import {
 // ---- step 1 ---------------------------------------------------------------------------------
 
 export const AboutSessionValidationSchema = yup.object({
-  title: yup.string().required('Title is required'),
+  title: requiredText('Title is required'),
   goal: yup.string().required('Goal is required'),
   language: yup.string().required('Language is required'),
   al_rewaya: yup.string().required('Narration is required'),
   level: yup.string().required('Level is required'),
   participants_type: yup.string().required('Participants is required'),
   media_type: yup.string().required('Type is required'),
-  max_user_count: yup.string().required('Number of students is required'),
+  max_user_count: wholeNumberText({
+    required: 'Number of students is required',
+    notNumber: 'Number of students must be a whole number',
+    tooLarge: 'Number of students cannot be greater than 2,147,483,647',
+  }),
 });
 
 export type AboutValues = yup.InferType<typeof AboutSessionValidationSchema>;

@@ -5,8 +5,9 @@ import type { Control, FieldValues, Path } from 'react-hook-form';
 
 import { DateTimeInput, Dropdown, InputText } from '@components/index';
 import type { InputTextProps } from '@components/InputText';
+import { westernDigits } from '@utils/wholeNumber';
 
-import { FieldMessage, digitsOnly } from './wizard';
+import { FieldMessage } from './wizard';
 
 type Mark = { error?: string; touched: boolean };
 
@@ -35,6 +36,7 @@ export function TextField<V extends FieldValues>({
   autoCapitalize = 'none',
   accessibilityLabel,
 }: Base<V> & {
+  /** The number pad, and Arabic-Indic digits kept as 0 to 9; anything else stays as typed. */
   digits?: boolean;
   unit?: string;
   onBlur?: () => void;
@@ -52,7 +54,7 @@ export function TextField<V extends FieldValues>({
             placeholder={placeholder || undefined}
             accessibilityLabel={accessibilityLabel}
             value={(field.value as string) ?? ''}
-            onChangeText={text => field.onChange(digits ? digitsOnly(text) : text)}
+            onChangeText={text => field.onChange(digits ? westernDigits(text) : text)}
             onBlur={() => {
               field.onBlur();
               onBlur?.();

@@ -18,37 +18,44 @@ import {
   GetTeacherCourseConfig,
   type AppCourseInsertInput,
 } from '@gql/courses';
+import { refusedField } from '@gql/refusal';
 import { useTranslation } from '@i18n/index';
 import { useUser } from '@store/index';
 import { Box, Text } from '@theme/index';
 import { errorMessage, logger } from '@utils/logger';
+import { isDigitsText, westernDigits } from '@utils/wholeNumber';
 
 import { RESTRICTION, RestrictionNotice, useMayCreateCourses } from './restriction';
 
-/** Keeps the digits of a typed text and drops everything else. */
-export const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
-
-/** A session lasts 30 to 240 minutes; the field keeps digits only, so its text is a number. */
+/** A session lasts 30 to 240 whole minutes; a text that is no whole number fails. */
 export const durationRule = yup
   .string()
   .required('Duration is required')
   .test(
+    'whole-minutes',
+    'Duration must be a whole number of minutes',
+    value => !value || isDigitsText(value),
+  )
+  .test(
     'at-least-30',
     'Duration must be at least 30 minutes',
-    value => !value || Number(value) >= 30,
+    value => !value || !isDigitsText(value) || Number(westernDigits(value)) >= 30,
   )
   .test(
     'at-most-240',
     'Duration cannot be greater than 240 minutes',
-    value => !value || Number(value) <= 240,
+    value => !value || !isDigitsText(value) || Number(westernDigits(value)) <= 240,
   );
 
-/** An end date before the start date fails (the day the phone shows for each). */
-export const endNotBeforeStart = (message: string) =>
+/**
+ * An end date before the start date fails (the day the phone shows for each), with
+ * `orderMessage` when one is given.
+ */
+export const endNotBeforeStart = (message: string, orderMessage: string = message) =>
   yup
     .string()
     .required(message)
-    .test('not-before-start', message, function notBeforeStart(value) {
+    .test('not-before-start', orderMessage, function notBeforeStart(value) {
       const start = (this.parent as { start_date?: string }).start_date;
       if (!value || !start) {
         return true;
@@ -177,30 +184,66 @@ export function useTeacherCourseOptions(): TeacherCourseOptions {
   };
 }
 
-/** Sends the course record once the last step passes, and the result modal it ends with. */
+/** The fields of a course record that the teacher typed or picked, by their labels. */
+const FIELD_LABELS = {
+  title: 'shared.CourseName',
+  goal: 'shared.CourseGoal',
+  language: 'shared.Language',
+  al_rewaya: 'shared.CourseNarration',
+  level: 'shared.Level',
+  participants_type: 'shared.TargetParticipants',
+  media_type: 'shared.CourseType',
+  gender: 'shared.CourseGender',
+  max_user_count: 'shared.CourseMaxCount',
+  country_id: 'shared.CountryName',
+  city_id: 'shared.CityName',
+  mosque_id: 'shared.MosqueName',
+  location_id: 'shared.LocationAddress',
+  start_date_and_time: 'shared.StartDate',
+  end_date_and_time: 'shared.EndDate',
+  frequency: 'shared.SessionFrequency',
+  specific_days: 'shared.SessionDays',
+  duration: 'shared.SessionDuration',
+  aladhan: 'shared.Prayer',
+  delay: 'shared.DelayAfterPrayer',
+} as const;
+type RefusableField = keyof typeof FIELD_LABELS;
+const REFUSABLE = Object.keys(FIELD_LABELS) as RefusableField[];
+
+/**
+ * Sends the course record once the last step passes, and the result modal it ends with; a
+ * refusal that names one of the typed or picked values says which.
+ */
 export function useCourseCreation(
   document:
     | typeof CreateOnlineSessionTemplateMutation
     | typeof CreateOfflineSessionTemplateMutation,
 ) {
+  const { t } = useTranslation();
   const [create, { loading }] = useMutation(document);
-  const [result, setResult] = useState<{ visible: boolean; error: boolean }>({
-    visible: false,
-    error: false,
-  });
+  const [result, setResult] = useState<{
+    visible: boolean;
+    error: boolean;
+    refused?: RefusableField | null;
+  }>({ visible: false, error: false });
   const send = async (object: AppCourseInsertInput) => {
     try {
       await create({ variables: { object } });
       setResult({ visible: true, error: false });
     } catch (failure) {
       logger.warn('course creation failed', { error: errorMessage(failure) });
-      setResult({ visible: true, error: true });
+      setResult({ visible: true, error: true, refused: refusedField(failure, REFUSABLE) });
     }
   };
   const modal = (
     <ResultModal
       visible={result.visible}
       error={result.error}
+      detail={
+        result.refused
+          ? t('shared.ValueRefused', { name: t(FIELD_LABELS[result.refused]) })
+          : undefined
+      }
       onDismiss={() => setResult(current => ({ ...current, visible: false }))}
     />
   );

@@ -8,6 +8,7 @@ import { App_Plan_Amount_Type, RecitationTypes, SessionType } from '@constants/i
 import { GetAllJuz, GetAllPage, GetAllSurah } from '@gql/reports';
 import { useTranslation } from '@i18n/index';
 import { errorMessage, logger } from '@utils/logger';
+import { requiredText } from '@utils/wholeNumber';
 
 import {
   ChoiceField,
@@ -16,16 +17,21 @@ import {
   optionsOf,
   startOfToday,
 } from '../../../teacher/shared/fields';
-import { WizardStep, useWizardForm, type StepProps } from '../../../teacher/shared/wizard';
+import {
+  WizardStep,
+  endNotBeforeStart,
+  useWizardForm,
+  type StepProps,
+} from '../../../teacher/shared/wizard';
 
 // ---- step 1 ---------------------------------------------------------------------------------
 
 export const PlanInfoValidationSchema = yup.object({
-  title: yup.string().required('title is required'),
+  title: requiredText('title is required'),
   type: yup.string().required('Type is required'),
   sessions: yup.string().required('sessions is required'),
   start_date: yup.string().required('Start Date is required'),
-  end_date: yup.string().required('End Date is required'),
+  end_date: endNotBeforeStart('End Date is required', 'End Date cannot be before Start Date'),
 });
 
 export type PlanInfoValues = yup.InferType<typeof PlanInfoValidationSchema>;

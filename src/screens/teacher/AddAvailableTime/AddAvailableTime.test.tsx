@@ -1,0 +1,61 @@
+import React, { useState } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { usePlatform } from '../../../../jest/platform';
+import {
+  renderScreens,
+  resetHarness,
+  restCalls,
+  signInSeeded,
+} from '../../../../jest/screenHarness';
+import { SEED_IDS } from '../../../../dev/platform/graphql/seed';
+import { i18nReady } from '@i18n/index';
+import { confirmPicker } from '@platform/dateTimePicker/index.mock';
+
+import { AddAvailableTime } from './index';
+
+const platform = usePlatform();
+jest.setTimeout(30000);
+
+beforeAll(() => i18nReady);
+beforeEach(() => {
+  platform().stats.requests.length = 0;
+});
+afterEach(() => {
+  resetHarness();
+  jest.restoreAllMocks();
+});
+
+function Host() {
+  const [visible, setIsVisible] = useState(true);
+  return <AddAvailableTime visible={visible} setIsVisible={setIsVisible} />;
+}
+
+const pickWith = (button: string, index: number, moment: Date) => {
+  fireEvent.press(screen.getAllByRole('button', { name: button })[index]);
+  act(() => confirmPicker(moment));
+};
+const posts = () =>
+  restCalls(platform(), 'calendar/available-time').filter(call => call.method === 'POST');
+
+test('a repeated window whose end day is before its start day stays on the form, unsent', async () => {
+  const client = await signInSeeded(platform(), SEED_IDS.teacher);
+  renderScreens(client, { Host }, 'Host');
+  await screen.findByText('Add Available Time');
+  fireEvent.press(screen.getByText('repeated'));
+  fireEvent.press(screen.getByRole('combobox', { name: 'Frequency*' }));
+  fireEvent.press(await screen.findByRole('menuitem', { name: 'Monday' }));
+  pickWith('From', 0, new Date(2031, 4, 10));
+  pickWith('To', 0, new Date(2031, 4, 9));
+  pickWith('clock', 0, new Date(2031, 0, 1, 10, 0));
+  pickWith('clock', 1, new Date(2031, 0, 1, 11, 0));
+  fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+  expect(await screen.findByText('End Date cannot be before Start Date')).toBeTruthy();
+  await act(() => new Promise(resolve => setTimeout(resolve, 150)));
+  expect(posts()).toHaveLength(0);
+
+  // The later end day goes out.
+  pickWith('To', 0, new Date(2031, 4, 24));
+  fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+  await waitFor(() => expect(posts()).toHaveLength(1));
+});

@@ -1,0 +1,56 @@
+import * as yup from 'yup';
+
+/** The largest value the server's integer columns hold. */
+export const INTEGER_MAX = 2_147_483_647;
+
+/** A day's minutes: the longest delay after a prayer. */
+export const MINUTES_IN_DAY = 1_440;
+
+// Arabic-Indic (U+0660..U+0669) and Extended Arabic-Indic (U+06F0..U+06F9) digits.
+const EASTERN_DIGITS = /[\u0660-\u0669\u06F0-\u06F9]/g;
+const zeroOf = (digit: string): number => (digit >= '\u06F0' ? 0x06f0 : 0x0660);
+
+/**
+ * The typed text with Arabic-Indic digits written as 0 to 9. Nothing else changes: a sign, a
+ * point or a letter stays, so that a rule can refuse it instead of a different number passing.
+ */
+export const westernDigits = (text: string): string =>
+  text.replace(EASTERN_DIGITS, digit => String(digit.charCodeAt(0) - zeroOf(digit)));
+
+/** Whether the text is a whole number written with digits only (either kind of digits). */
+export const isDigitsText = (text: string): boolean => /^[0-9]+$/.test(westernDigits(text));
+
+/** Whether the text is a whole number from 0 to `max`, written with digits only. */
+export const isWholeNumberWithin = (text: string, max: number): boolean =>
+  isDigitsText(text) && Number(westernDigits(text)) <= max;
+
+/** A required text that is more than spaces: blanks count as empty. */
+export const requiredText = (message: string) =>
+  yup
+    .string()
+    .required(message)
+    .test('not-blank', message, value => !value || value.trim() !== '');
+
+type WholeNumberMessages = {
+  /** When the field is empty. */
+  required: string;
+  /** When it holds anything but digits: a sign, a point, an exponent, a space. */
+  notNumber: string;
+  /** When the number is above `max`. */
+  tooLarge: string;
+};
+
+/** A count typed as digits: required, whole, and at most `max` (the server's integer range). */
+export const wholeNumberText = (
+  { required, notNumber, tooLarge }: WholeNumberMessages,
+  max: number = INTEGER_MAX,
+) =>
+  yup
+    .string()
+    .required(required)
+    .test('digits', notNumber, value => !value || isDigitsText(value))
+    .test(
+      'at-most',
+      tooLarge,
+      value => !value || !isDigitsText(value) || isWholeNumberWithin(value, max),
+    );
