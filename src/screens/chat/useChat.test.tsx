@@ -137,12 +137,15 @@ describe('the payload of a sent message', () => {
     view.unmount();
   });
 
-  test('without a socket nothing is sent and the message stays pending', async () => {
+  test('without a socket nothing is sent and the message shows as not sent', async () => {
     const view = await mountSignedIn({ socket: false });
     const before = platform().db.table('app_message').length;
     act(() => seen.chat?.handleOnSendMessage(SEED_IDS.privateRoom, 'lost', teacher.id));
-    expect(seen.state?.messageIdWithItsStatus.loading).toBe(true);
-    expect(seen.state?.messageIdWithItsStatus.messageId).toMatch(/^[0-9a-f-]{36}$/);
+    expect(seen.state?.messageIdWithItsStatus).toEqual({
+      messageId: expect.stringMatching(/^[0-9a-f-]{36}$/),
+      loading: false,
+      failed: true,
+    });
     await new Promise(resolve => setTimeout(resolve, 200));
     expect(platform().db.table('app_message')).toHaveLength(before);
     view.unmount();
@@ -171,17 +174,21 @@ describe('the send status', () => {
     const first = seen.state?.messageIdWithItsStatus.messageId;
     act(() => seen.chat?.handleOnSendMessage(SEED_IDS.privateRoom, 'two', teacher.id));
     const second = seen.state?.messageIdWithItsStatus.messageId;
-    expect(seen.state?.messageIdWithItsStatus).toEqual({ messageId: second, loading: true });
+    expect(seen.state?.messageIdWithItsStatus).toEqual({
+      messageId: second,
+      loading: true,
+      failed: false,
+    });
     expect(first).not.toBe(second);
 
     await waitFor(() => expect(held).toHaveLength(2));
     act(() => held[0]());
     await waitFor(() =>
-      expect(seen.state?.messageIdWithItsStatus).toEqual({ messageId: first, loading: false }),
+      expect(seen.state?.messageIdWithItsStatus).toEqual({ messageId: first, loading: false, failed: false }),
     );
     act(() => held[1]());
     await waitFor(() =>
-      expect(seen.state?.messageIdWithItsStatus).toEqual({ messageId: second, loading: false }),
+      expect(seen.state?.messageIdWithItsStatus).toEqual({ messageId: second, loading: false, failed: false }),
     );
     namespace.off('connection', holdAcks);
     view.unmount();
@@ -191,8 +198,9 @@ describe('the send status', () => {
     const { client } = await signInAs(platform(), 'student');
     // A socket stand-in that acknowledges inside the emit.
     const instant = {
-      emit: (_event: string, payload: { messageId: string }, ack: (id: string) => void) =>
-        ack(payload.messageId),
+      timeout: () => instant,
+      emit: (_event: string, payload: { messageId: string }, ack: (e: null, id: string) => void) =>
+        ack(null, payload.messageId),
     } as unknown as Socket;
     const view = render(
       <ApolloProvider client={client}>
@@ -200,6 +208,7 @@ describe('the send status', () => {
           value={{
             socket: instant,
             initialized: false,
+            connected: true,
             handleDisconnetTheSocketFromTheClientSide: () => {},
           }}
         >

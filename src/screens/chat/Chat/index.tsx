@@ -9,6 +9,7 @@ import { InputText } from '@components/InputText';
 import { Loader } from '@components/Loader';
 import type { ChatMessage } from '@context/ChattingContext';
 import { useChattingContext } from '@context/ChattingContext';
+import { useSocket } from '@context/SocketContext';
 import { GetAllMessagesForARoomDocument, type ChatPerson } from '@gql/chat';
 import { getDeviceLang, useTranslation } from '@i18n/index';
 import type { RootStackParamList } from '@navigation/types';
@@ -76,7 +77,9 @@ export function Chat() {
     handleGetAllMessagesDocument,
     refetchMessagesOfTheSelectedRoom,
     onlineUsers,
+    messageIdWithItsStatus: status,
   } = useChattingContext();
+  const { connected } = useSocket();
   // The provider reads the room; this only watches whether an answer for it is held yet,
   // so opening a room starts one request, not two.
   const held = useQuery(GetAllMessagesForARoomDocument, {
@@ -85,6 +88,10 @@ export function Chat() {
   });
   const [asked, setAsked] = useState(false);
   const [text, setText] = useState('');
+  // The send of this room that runs now: taken at the press, before any render.
+  const sending = useRef<{ id: string | null; text: string } | null>(null);
+  const [sendingId, setSendingId] = useState<string | null>(null);
+  const [failedText, setFailedText] = useState(false);
   const list = useRef<FlatList<ChatMessage>>(null);
   const lang = getDeviceLang();
 
@@ -121,11 +128,38 @@ export function Chat() {
     };
   }, [navigation, scrollToEnd]);
 
+  const blank = text.trim() === '';
   const send = () => {
-    handleOnSendMessage(room.roomId, text, room.recipientId);
+    // A blank text is no message, and a second press waits for the first send.
+    if (blank || sending.current) {
+      return;
+    }
+    sending.current = { id: null, text };
+    const id = handleOnSendMessage(room.roomId, text, room.recipientId);
+    sending.current.id = id;
+    setSendingId(id);
+    setFailedText(false);
     setText('');
     reread.current();
   };
+
+  // The send ends with its acknowledgement or its failure (a socket error ends it too). A failed
+  // text comes back into the field unless something new was typed meanwhile.
+  useEffect(() => {
+    const current = sending.current;
+    if (!current || current.id !== sendingId || status.loading) {
+      return;
+    }
+    if (status.messageId !== current.id && status.messageId !== null) {
+      return;
+    }
+    sending.current = null;
+    setSendingId(null);
+    if (status.failed || status.messageId === null) {
+      setFailedText(true);
+      setText(typed => (typed === '' ? current.text : typed));
+    }
+  }, [status, sendingId]);
 
   if (!asked || (held.data === undefined && messagesOfTheSelectedRoomLoading)) {
     return <Loader />;
@@ -159,6 +193,23 @@ export function Chat() {
             <MessageRow message={item} mine={item.creator_id === myId} lang={lang} />
           )}
         />
+        {!connected && (
+          <Box paddingHorizontal="s" paddingVertical="xs" backgroundColor="Secondary100">
+            <Text variant="Caption" testID="chat-offline" accessibilityLiveRegion="polite">
+              {t('shared.chatOffline')}
+            </Text>
+          </Box>
+        )}
+        {sendingId !== null && !connected && (
+          <Text variant="Caption" color="Primary600" testID="chat-not-sent-yet" style={styles.note}>
+            {t('shared.messageNotSentYet')}
+          </Text>
+        )}
+        {failedText && (
+          <Text variant="Caption" color="Error700" testID="chat-send-failed" style={styles.note}>
+            {t('shared.messageNotSent')}
+          </Text>
+        )}
         <Box flexDirection="row" alignItems="center" padding="s" backgroundColor="Background">
           <Box flex={1}>
             <InputText
@@ -170,21 +221,35 @@ export function Chat() {
               returnKeyType="next"
             />
           </Box>
-          <SendButton label={t('shared.send')} onPress={send} />
+          <SendButton
+            label={t('shared.send')}
+            onPress={send}
+            disabled={blank || sendingId !== null}
+          />
         </Box>
       </KeyboardAvoidingView>
     </Box>
   );
 }
 
-function SendButton({ label, onPress }: { label: string; onPress: () => void }) {
+function SendButton({
+  label,
+  onPress,
+  disabled,
+}: {
+  label: string;
+  onPress: () => void;
+  disabled: boolean;
+}) {
   const { colors } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       onPress={onPress}
-      style={[styles.send, { backgroundColor: colors.Primary500 }]}
+      style={[styles.send, { backgroundColor: colors.Primary500 }, disabled && styles.sendOff]}
     >
       <Icon name="send2" width={24} height={24} />
     </Pressable>
@@ -248,4 +313,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginStart: 8,
   },
+  sendOff: { opacity: 0.5 },
+  note: { paddingHorizontal: 12 },
 });
