@@ -24,7 +24,7 @@ import {
   socketSeen,
   waitForConnection,
 } from './testUtils';
-import { useChat, type ChatActions } from './useChat';
+import { SEND_WAIT_MS, useChat, type ChatActions } from './useChat';
 
 let failRoomList = false;
 const platform = usePlatform({
@@ -184,11 +184,19 @@ describe('the send status', () => {
     await waitFor(() => expect(held).toHaveLength(2));
     act(() => held[0]());
     await waitFor(() =>
-      expect(seen.state?.messageIdWithItsStatus).toEqual({ messageId: first, loading: false, failed: false }),
+      expect(seen.state?.messageIdWithItsStatus).toEqual({
+        messageId: first,
+        loading: false,
+        failed: false,
+      }),
     );
     act(() => held[1]());
     await waitFor(() =>
-      expect(seen.state?.messageIdWithItsStatus).toEqual({ messageId: second, loading: false, failed: false }),
+      expect(seen.state?.messageIdWithItsStatus).toEqual({
+        messageId: second,
+        loading: false,
+        failed: false,
+      }),
     );
     namespace.off('connection', holdAcks);
     view.unmount();
@@ -223,6 +231,93 @@ describe('the send status', () => {
     act(() => seen.chat?.handleOnSendMessage('room', 'hi', 'me'));
     expect(seen.state?.messageIdWithItsStatus.loading).toBe(false);
     expect(seen.state?.messageIdWithItsStatus.messageId).toMatch(/^[0-9a-f-]{36}$/);
+    view.unmount();
+  });
+});
+
+describe('a send that loses its connection', () => {
+  test('a message whose connection drops before the acknowledgement goes again under its id and is stored once', async () => {
+    // The first acknowledgement never comes back: its connection is dropped.
+    let dropNextAck = true;
+    const namespace = platform().io.of('/api/v1');
+    const swallowFirstAck = (socket: {
+      use: (fn: (packet: unknown[], next: () => void) => void) => void;
+    }) =>
+      socket.use((packet, next) => {
+        if (packet[0] === 'chat:new_message' && dropNextAck) {
+          dropNextAck = false;
+          packet[packet.length - 1] = () => {};
+        }
+        next();
+      });
+    namespace.on('connection', swallowFirstAck);
+    try {
+      const view = await mountSignedIn();
+      act(() => seen.chat?.handleOnSendMessage(SEED_IDS.privateRoom, 'Through a drop', teacher.id));
+      const id = seen.state?.messageIdWithItsStatus.messageId;
+      await waitFor(() =>
+        expect(messagesIn(SEED_IDS.privateRoom).some(row => row.id === id)).toBe(true),
+      );
+      for (const peer of namespace.sockets.values()) {
+        peer.conn.close();
+      }
+      await waitFor(
+        () =>
+          expect(seen.state?.messageIdWithItsStatus).toEqual({
+            messageId: id,
+            loading: false,
+            failed: false,
+          }),
+        { timeout: 8000 },
+      );
+      expect(emitted.map(payload => payload.messageId)).toEqual([id, id]);
+      expect(messagesIn(SEED_IDS.privateRoom).filter(row => row.id === id)).toHaveLength(1);
+      view.unmount();
+    } finally {
+      namespace.off('connection', swallowFirstAck);
+    }
+  });
+
+  test('a message without an acknowledgement in time shows as failed', async () => {
+    const { client } = await signInAs(platform(), 'student');
+    // A socket stand-in whose acknowledgement time runs out at once.
+    const waits: number[] = [];
+    const silent = {
+      active: true,
+      timeout: (ms: number) => {
+        waits.push(ms);
+        return silent;
+      },
+      emit: (_event: string, _payload: unknown, ack: (error: Error) => void) =>
+        ack(new Error('operation has timed out')),
+    } as unknown as Socket;
+    const settled: boolean[] = [];
+    const view = render(
+      <ApolloProvider client={client}>
+        <SocketContext.Provider
+          value={{
+            socket: silent,
+            initialized: false,
+            connected: true,
+            handleDisconnetTheSocketFromTheClientSide: () => {},
+          }}
+        >
+          <ChattingProvider>
+            <NavigationContainer>
+              <Probe />
+            </NavigationContainer>
+          </ChattingProvider>
+        </SocketContext.Provider>
+      </ApolloProvider>,
+    );
+    await waitFor(() => expect(seen.chat).toBeDefined());
+    act(() => {
+      seen.chat?.handleOnSendMessage('room', 'hi', 'me', failed => settled.push(failed));
+    });
+    expect(seen.state?.messageIdWithItsStatus).toMatchObject({ loading: false, failed: true });
+    expect(settled).toEqual([true]);
+    expect(waits).toHaveLength(1);
+    expect(waits[0]).toBeLessThanOrEqual(SEND_WAIT_MS);
     view.unmount();
   });
 });

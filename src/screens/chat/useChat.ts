@@ -80,8 +80,16 @@ function sendUntilAcknowledged(
 }
 
 export interface ChatActions {
-  /** Gives the new message's id, the one its send status names. */
-  handleOnSendMessage: (groupId: string, messageBody: string, recipientId: string) => string;
+  /**
+   * Gives the new message's id, the one its send status names. `onSettled` hears once whether the
+   * message was acknowledged or failed.
+   */
+  handleOnSendMessage: (
+    groupId: string,
+    messageBody: string,
+    recipientId: string,
+    onSettled?: (failed: boolean) => void,
+  ) => string;
   handleCreateNewConversation: (user: ChatPerson) => Promise<void>;
 }
 
@@ -99,23 +107,35 @@ export function useChat(): ChatActions {
   const requestRoute = useRouteRequest();
 
   const handleOnSendMessage = useCallback(
-    (groupId: string, messageBody: string, recipientId: string) => {
+    (
+      groupId: string,
+      messageBody: string,
+      recipientId: string,
+      onSettled?: (failed: boolean) => void,
+    ) => {
       const payload = buildSendMessagePayload(
         groupId,
         messageBody,
         recipientId,
         newLocalConversations,
       );
+      const fail = () => {
+        handleOnChangeMessageStatus(payload.messageId, false, true);
+        onSettled?.(true);
+      };
       // Set before the emit: the acknowledgement must find this status to overwrite.
       handleOnChangeMessageStatus(payload.messageId, true);
       if (socket) {
-        sendUntilAcknowledged(socket, payload, Date.now() + SEND_WAIT_MS, (acknowledged, failed) =>
-          failed
-            ? handleOnChangeMessageStatus(payload.messageId, false, true)
-            : handleOnChangeMessageStatus(acknowledged == null ? null : String(acknowledged), false),
-        );
+        sendUntilAcknowledged(socket, payload, Date.now() + SEND_WAIT_MS, (acknowledged, failed) => {
+          if (failed) {
+            fail();
+            return;
+          }
+          handleOnChangeMessageStatus(acknowledged == null ? null : String(acknowledged), false);
+          onSettled?.(false);
+        });
       } else {
-        handleOnChangeMessageStatus(payload.messageId, false, true);
+        fail();
       }
       refetchMessagesOfTheSelectedRoom();
       return payload.messageId;

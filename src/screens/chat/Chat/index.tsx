@@ -77,7 +77,6 @@ export function Chat() {
     handleGetAllMessagesDocument,
     refetchMessagesOfTheSelectedRoom,
     onlineUsers,
-    messageIdWithItsStatus: status,
   } = useChattingContext();
   const { connected } = useSocket();
   // The provider reads the room; this only watches whether an answer for it is held yet,
@@ -88,9 +87,9 @@ export function Chat() {
   });
   const [asked, setAsked] = useState(false);
   const [text, setText] = useState('');
-  // The send of this room that runs now: taken at the press, before any render.
-  const sending = useRef<{ id: string | null; text: string } | null>(null);
-  const [sendingId, setSendingId] = useState<string | null>(null);
+  // Taken at the press, before any render, so a second press finds it.
+  const sending = useRef(false);
+  const [busy, setBusy] = useState(false);
   const [failedText, setFailedText] = useState(false);
   const list = useRef<FlatList<ChatMessage>>(null);
   const lang = getDeviceLang();
@@ -134,32 +133,23 @@ export function Chat() {
     if (blank || sending.current) {
       return;
     }
-    sending.current = { id: null, text };
-    const id = handleOnSendMessage(room.roomId, text, room.recipientId);
-    sending.current.id = id;
-    setSendingId(id);
+    sending.current = true;
+    setBusy(true);
     setFailedText(false);
+    const sent = text;
+    // Cleared first: a send that fails at once puts the text back.
     setText('');
+    handleOnSendMessage(room.roomId, sent, room.recipientId, failed => {
+      sending.current = false;
+      setBusy(false);
+      if (failed) {
+        // Nothing typed is lost: the text comes back unless something new was typed meanwhile.
+        setFailedText(true);
+        setText(typed => (typed === '' ? sent : typed));
+      }
+    });
     reread.current();
   };
-
-  // The send ends with its acknowledgement or its failure (a socket error ends it too). A failed
-  // text comes back into the field unless something new was typed meanwhile.
-  useEffect(() => {
-    const current = sending.current;
-    if (!current || current.id !== sendingId || status.loading) {
-      return;
-    }
-    if (status.messageId !== current.id && status.messageId !== null) {
-      return;
-    }
-    sending.current = null;
-    setSendingId(null);
-    if (status.failed || status.messageId === null) {
-      setFailedText(true);
-      setText(typed => (typed === '' ? current.text : typed));
-    }
-  }, [status, sendingId]);
 
   if (!asked || (held.data === undefined && messagesOfTheSelectedRoomLoading)) {
     return <Loader />;
@@ -200,7 +190,7 @@ export function Chat() {
             </Text>
           </Box>
         )}
-        {sendingId !== null && !connected && (
+        {busy && !connected && (
           <Text variant="Caption" color="Primary600" testID="chat-not-sent-yet" style={styles.note}>
             {t('shared.messageNotSentYet')}
           </Text>
@@ -224,7 +214,7 @@ export function Chat() {
           <SendButton
             label={t('shared.send')}
             onPress={send}
-            disabled={blank || sendingId !== null}
+            disabled={blank || busy}
           />
         </Box>
       </KeyboardAvoidingView>
