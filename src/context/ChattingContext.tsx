@@ -40,7 +40,11 @@ export interface ChattingContextValue {
   newLocalConversations: string[];
   handleAddNewLocalConversation: (id: string) => void;
   messageIdWithItsStatus: MessageStatus;
-  handleOnChangeMessageStatus: (messageId: string | null, loading: boolean, failed?: boolean) => void;
+  handleOnChangeMessageStatus: (
+    messageId: string | null,
+    loading: boolean,
+    failed?: boolean,
+  ) => void;
   error: unknown;
   joinedRoom: unknown;
   handleJoinedRoomUpdate: (room: unknown) => void;

@@ -126,14 +126,19 @@ export function useChat(): ChatActions {
       // Set before the emit: the acknowledgement must find this status to overwrite.
       handleOnChangeMessageStatus(payload.messageId, true);
       if (socket) {
-        sendUntilAcknowledged(socket, payload, Date.now() + SEND_WAIT_MS, (acknowledged, failed) => {
-          if (failed) {
-            fail();
-            return;
-          }
-          handleOnChangeMessageStatus(acknowledged == null ? null : String(acknowledged), false);
-          onSettled?.(false);
-        });
+        sendUntilAcknowledged(
+          socket,
+          payload,
+          Date.now() + SEND_WAIT_MS,
+          (acknowledged, failed) => {
+            if (failed) {
+              fail();
+              return;
+            }
+            handleOnChangeMessageStatus(acknowledged == null ? null : String(acknowledged), false);
+            onSettled?.(false);
+          },
+        );
       } else {
         fail();
       }

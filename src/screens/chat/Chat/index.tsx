@@ -211,11 +211,7 @@ export function Chat() {
               returnKeyType="next"
             />
           </Box>
-          <SendButton
-            label={t('shared.send')}
-            onPress={send}
-            disabled={blank || busy}
-          />
+          <SendButton label={t('shared.send')} onPress={send} disabled={blank || busy} />
         </Box>
       </KeyboardAvoidingView>
     </Box>

@@ -65,7 +65,9 @@ const studentConnected = () =>
 async function openRoom() {
   const { client } = await signInAs(platform(), 'student');
   renderChatStack(client, screens);
-  act(() => chatRef.navigate('Chat', { ChatData: privateRoom, search: '', roomId: privateRoom.id }));
+  act(() =>
+    chatRef.navigate('Chat', { ChatData: privateRoom, search: '', roomId: privateRoom.id }),
+  );
   return screen.findByPlaceholderText('Write your message here...');
 }
 

@@ -132,14 +132,16 @@ describe('the room list', () => {
         last_message_at: lastMessageAt,
         created_at: at,
       });
-      platform().db.table('app_user_group').push({
-        id: `${id}-member`,
-        user_id: student.id,
-        group_id: id,
-        user_status: 'joined',
-        joined_at: at,
-        created_at: at,
-      });
+      platform()
+        .db.table('app_user_group')
+        .push({
+          id: `${id}-member`,
+          user_id: student.id,
+          group_id: id,
+          user_status: 'joined',
+          joined_at: at,
+          created_at: at,
+        });
     }
     try {
       await openInbox();
