@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { seedAccount } from '../../dev/platform/data/seedUsers';
@@ -31,6 +31,12 @@ function installHandshakeGate() {
     }
   });
 }
+
+// A failed test must not leave the next one's handshakes waiting.
+afterEach(() => {
+  holdHandshakes = false;
+  heldHandshakes.splice(0).forEach(release => release());
+});
 
 async function waitUntil(check: () => boolean, what: string, timeout = 10000) {
   const end = Date.now() + timeout;
