@@ -75,9 +75,11 @@ for (const lang of ['en', 'ar'] as const) {
     const { page, context, texts } = await openTeacherRoom(lang);
     assert.equal(await offlineNote(page, texts.chatOffline).count(), 0);
 
-    // Past the token's life, the identity server fails once and the connection drops.
-    await page.waitForTimeout(3200);
+    // Past the token's life, the identity server fails once (whoever asks first: the room's
+    // re-reads run on) and the connection drops.
     e2e.platform.failNextRefresh(503);
+    const exchanges = refreshes();
+    await page.waitForTimeout(3200);
     holdHandshakes = true;
     for (const peer of namespace().sockets.values()) {
       peer.conn.close();
@@ -92,6 +94,8 @@ for (const lang of ['en', 'ar'] as const) {
     assert.equal(stored(body).length, 0);
 
     await waitUntil(() => heldHandshakes.length > 0, 'a handshake after the failed refresh');
+    // The failed exchange, and one that brought the token the handshake carries.
+    assert.ok(refreshes() - exchanges >= 2);
     holdHandshakes = false;
     heldHandshakes.splice(0).forEach(release => release());
 

@@ -77,13 +77,14 @@ describe('the room while the socket is down', () => {
     await waitFor(() => expect(studentConnected()).toBe(true));
     await waitFor(() => expect(screen.queryByTestId('chat-offline')).toBeNull());
 
+    // The first exchange after the token's life, whoever asks for it (the room's re-reads run on), fails.
+    const exchanges = platform().stats.refreshExchanges;
+    platform().failNextRefresh(503);
     const access = secure.entries.get(LocalStorageKeys.AccessToken) as string;
     const { exp } = jwtDecode<{ exp: number }>(access);
     await act(
       () => new Promise(resolve => setTimeout(resolve, Math.max(0, exp * 1000 - Date.now()) + 50)),
     );
-    const exchanges = platform().stats.refreshExchanges;
-    platform().failNextRefresh(503);
     holdHandshakes = true;
     for (const peer of namespace().sockets.values()) {
       peer.conn.close();
