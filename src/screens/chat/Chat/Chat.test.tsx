@@ -200,6 +200,21 @@ describe('sending', () => {
     screen.unmount();
   });
 
+  test('a message the server refuses shows as not sent at once, its text back in the field', async () => {
+    const { client } = await signInAs(platform(), 'student');
+    renderChatStack(client, screens);
+    const elsewhere = { id: 'a-room-of-others', type: 'public_chat_group', title: 'Elsewhere' };
+    openRoom({ ChatData: elsewhere, search: '', roomId: elsewhere.id });
+    const field = await screen.findByPlaceholderText('Write your message here...');
+    await waitFor(() => expect(platform().io.of('/api/v1').sockets.size).toBeGreaterThan(0));
+    fireEvent.changeText(field, 'Let me in');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await screen.findByText('The message could not be sent', {}, { timeout: 5000 });
+    expect(field.props.value).toBe('Let me in');
+    expect(screen.getByRole('button', { name: 'Send' })).not.toBeDisabled();
+    screen.unmount();
+  });
+
   test('a second press while a send runs sends nothing; Send comes back with the acknowledgement', async () => {
     // The server holds its acknowledgements until the test lets them go.
     const held: (() => void)[] = [];

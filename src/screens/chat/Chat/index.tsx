@@ -77,6 +77,7 @@ export function Chat() {
     handleGetAllMessagesDocument,
     refetchMessagesOfTheSelectedRoom,
     onlineUsers,
+    messageIdWithItsStatus,
   } = useChattingContext();
   const { connected } = useSocket();
   // The provider reads the room; this only watches whether an answer for it is held yet,
@@ -87,8 +88,8 @@ export function Chat() {
   });
   const [asked, setAsked] = useState(false);
   const [text, setText] = useState('');
-  // Taken at the press, before any render, so a second press finds it.
-  const sending = useRef(false);
+  // The send that runs now, taken at the press (before any render) so a second press finds it.
+  const sending = useRef<{ text: string } | null>(null);
   const [busy, setBusy] = useState(false);
   const [failedText, setFailedText] = useState(false);
   const list = useRef<FlatList<ChatMessage>>(null);
@@ -127,29 +128,43 @@ export function Chat() {
     };
   }, [navigation, scrollToEnd]);
 
+  const settle = useCallback((current: { text: string }, failed: boolean) => {
+    if (sending.current !== current) {
+      return;
+    }
+    sending.current = null;
+    setBusy(false);
+    if (failed) {
+      // Nothing typed is lost: the text comes back unless something new was typed meanwhile.
+      setFailedText(true);
+      setText(typed => (typed === '' ? current.text : typed));
+    }
+  }, []);
+
   const blank = text.trim() === '';
   const send = () => {
     // A blank text is no message, and a second press waits for the first send.
     if (blank || sending.current) {
       return;
     }
-    sending.current = true;
+    const current = { text };
+    sending.current = current;
     setBusy(true);
     setFailedText(false);
-    const sent = text;
     // Cleared first: a send that fails at once puts the text back.
     setText('');
-    handleOnSendMessage(room.roomId, sent, room.recipientId, failed => {
-      sending.current = false;
-      setBusy(false);
-      if (failed) {
-        // Nothing typed is lost: the text comes back unless something new was typed meanwhile.
-        setFailedText(true);
-        setText(typed => (typed === '' ? sent : typed));
-      }
-    });
+    handleOnSendMessage(room.roomId, text, room.recipientId, failed => settle(current, failed));
     reread.current();
   };
+
+  // The socket's "error" event clears the send status: the server refused the message, and no
+  // acknowledgement will come for it.
+  useEffect(() => {
+    const { messageId, loading } = messageIdWithItsStatus;
+    if (sending.current && messageId === null && !loading) {
+      settle(sending.current, true);
+    }
+  }, [messageIdWithItsStatus, settle]);
 
   if (!asked || (held.data === undefined && messagesOfTheSelectedRoomLoading)) {
     return <Loader />;
