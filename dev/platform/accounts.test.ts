@@ -147,6 +147,31 @@ describe('token refresh', () => {
     expect(stats.refreshExchanges - before).toBe(3);
   });
 
+  test.each([
+    ['the test handle', 503, (status: number) => platform().failNextRefresh(status)],
+    [
+      'the development route',
+      400,
+      async (status: number) => {
+        const set = await call('POST', identity('dev/refresh-fault'), { body: { status } });
+        expect(set.status).toBe(200);
+      },
+    ],
+  ])(
+    '%s fails the next exchange once with %i, and the token still works',
+    async (_name, status, arm) => {
+      const pair = platform().issueTokens(seedAccount('student').id);
+      await arm(status);
+      expect((await refresh(pair.refreshToken)).status).toBe(status);
+      expect((await refresh(pair.refreshToken)).status).toBe(200);
+    },
+  );
+
+  test('the development route takes only an error status', async () => {
+    const set = await call('POST', identity('dev/refresh-fault'), { body: { status: 200 } });
+    expect(set.status).toBe(400);
+  });
+
   describe('with short-lived access tokens', () => {
     const shortLived = usePlatform({ accessTokenTtlSeconds: 1 });
 

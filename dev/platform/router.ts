@@ -21,6 +21,11 @@ export interface PlatformContext {
   /** Invitation codes handed out by `user/invite`. */
   invitations: Map<string, { role: string; invitedById: string }>;
   stats: PlatformStats;
+  /**
+   * Statuses the next refresh exchanges answer with instead of exchanging,
+   * one each, first in first: tests make the identity server fail on cue.
+   */
+  refreshFaults: number[];
 }
 
 export interface PlatformStats {

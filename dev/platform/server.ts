@@ -63,6 +63,8 @@ export interface Platform {
   stats: PlatformStats;
   io: SocketServer;
   issueTokens(userId: string): { accessToken: string; refreshToken: string };
+  /** The next refresh exchange answers `status` (503 unless given) instead of exchanging. */
+  failNextRefresh(status?: number): void;
   close(): Promise<void>;
 }
 
@@ -156,6 +158,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
     googleClientIds: GOOGLE_CLIENT_IDS,
     invitations: new Map(),
     stats,
+    refreshFaults: [],
   };
 
   const graphqlRoute: Route = {
@@ -329,6 +332,9 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
         throw new Error(`no user ${userId}`);
       }
       return tokens.issue(userId, String(user.role));
+    },
+    failNextRefresh(status = 503) {
+      context.refreshFaults.push(status);
     },
     close() {
       closing ??= new Promise<void>(resolve => {

@@ -1,6 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 
 import { LocalStorageKeys } from '@constants/storageKeys';
+import { useUser } from '@store/useUser';
 import { errorMessage, logger } from '@utils/logger';
 import { readToken, storage } from '@utils/storage';
 
@@ -57,6 +58,27 @@ function isFresh(accessToken: string): boolean {
 let pendingExchange: { refreshToken: string; result: Promise<TokenPair | null> } | null = null;
 /** The refresh token the last successful exchange used up. */
 let spentRefreshToken: string | null = null;
+/**
+ * The refresh token the identity server refused, with its answer. It is never
+ * sent again: every request that finds it stored fails at once with that
+ * answer, until a sign-in stores another pair.
+ */
+let refusal: { refreshToken: string; error: unknown } | null = null;
+
+/**
+ * A refused refresh token ends the session, once, through the same logout as
+ * any authentication failure. Before a session is restored nothing is signed
+ * in yet, and the restore itself signs out.
+ */
+function endRefusedSession(error: unknown) {
+  logger.warn('the identity server refused the refresh token; signing out', {
+    message: errorMessage(error),
+  });
+  const { authenticated, logout } = useUser.getState();
+  if (authenticated) {
+    logout();
+  }
+}
 
 async function writePair(pair: TokenPair): Promise<void> {
   try {
@@ -74,7 +96,17 @@ function exchangeOnce(refreshToken: string): Promise<TokenPair | null> {
     return pendingExchange.result;
   }
   const result = (async () => {
-    const pair = await fusionAuthClient.exchangeRefreshTokenForJWT(refreshToken);
+    let pair: TokenPair | null;
+    try {
+      pair = await fusionAuthClient.exchangeRefreshTokenForJWT(refreshToken);
+    } catch (error) {
+      // A network failure or a 5xx leaves the token usable: the next request tries again.
+      if (isSessionRejected(error) && refusal?.refreshToken !== refreshToken) {
+        refusal = { refreshToken, error };
+        endRefusedSession(error);
+      }
+      throw error;
+    }
     if (pair) {
       await writePair(pair);
       spentRefreshToken = refreshToken;
@@ -102,9 +134,12 @@ async function readPair(): Promise<{ access: string; refresh: string } | null> {
  * The access token a request should carry as it goes out: the stored one
  * while it lives, else the one the shared exchange brings. Null when no pair
  * is stored (signed out) or the exchange answered without one. Fails with
- * `InvalidAccessTokenError` or the exchange's `TokenRefreshError`.
+ * `InvalidAccessTokenError` or the exchange's `TokenRefreshError`; a refresh
+ * token the identity server refused fails with its answer without asking
+ * again. `refused`: a token a server has just turned down, renewed when it is
+ * still the stored one although it has not expired by this clock.
  */
-export async function currentAccessToken(): Promise<string | null> {
+export async function currentAccessToken(refused?: string): Promise<string | null> {
   let pair = await readPair();
   if (pair && pair.refresh === spentRefreshToken) {
     // Read before the last exchange stored its pair: the stored one is newer.
@@ -113,7 +148,10 @@ export async function currentAccessToken(): Promise<string | null> {
   if (!pair) {
     return null;
   }
-  if (isFresh(pair.access)) {
+  if (refusal && refusal.refreshToken === pair.refresh) {
+    throw refusal.error;
+  }
+  if (isFresh(pair.access) && pair.access !== refused) {
     return pair.access;
   }
   const fresh = await exchangeOnce(pair.refresh);

@@ -136,3 +136,112 @@ describe('one token for REST, GraphQL and the socket', () => {
     }
   });
 });
+
+describe('the socket after a failure of the identity server', () => {
+  const sockets = [
+    ['phones (header)', phoneSocket.openSocket],
+    ['web (auth payload)', webSocket.openSocket],
+  ] as const;
+  /** Every handshake the platform saw, and whether it carried a token. */
+  let handshakes: boolean[] = [];
+  /** While above 0, the platform refuses that many more handshakes. */
+  let refuseHandshakes = 0;
+  const namespace = () => platform().io.of('/api/v1');
+  const watch = (
+    socket: { handshake: { headers: Record<string, unknown>; auth: unknown } },
+    next: (error?: Error) => void,
+  ) => {
+    const header = String(socket.handshake.headers.authorization ?? '');
+    const auth = (socket.handshake.auth as { token?: unknown } | undefined)?.token;
+    handshakes.push(/^Bearer \S+/.test(header) || (typeof auth === 'string' && auth !== ''));
+    if (refuseHandshakes > 0) {
+      refuseHandshakes -= 1;
+      next(new Error('unauthorized'));
+      return;
+    }
+    next();
+  };
+  beforeAll(() => {
+    // Ahead of the platform's own check.
+    const ns = namespace() as unknown as { _fns: unknown[] };
+    ns._fns.unshift(watch);
+  });
+  afterAll(() => {
+    const ns = namespace() as unknown as { _fns: unknown[] };
+    ns._fns.splice(ns._fns.indexOf(watch), 1);
+  });
+  beforeEach(() => {
+    handshakes = [];
+    refuseHandshakes = 0;
+  });
+
+  const connectedOnce = (socket: phoneSocket.Socket) =>
+    new Promise<void>(resolve => socket.once('connect', () => resolve()));
+  const dropTransports = () => {
+    for (const peer of namespace().sockets.values()) {
+      peer.conn.close();
+    }
+  };
+
+  test.each(sockets)(
+    '%s: a failed refresh during a reconnection sends no handshake without a token, and the socket comes back',
+    async (_name, openSocket) => {
+      const first = signIn();
+      const socket = openSocket(platform().settings.APP_VORNA_API_BASE_URL, currentAccessToken);
+      try {
+        await connectedOnce(socket);
+        await outlive(first);
+        const exchanges = platform().stats.refreshExchanges;
+        platform().failNextRefresh(503);
+
+        const back = connectedOnce(socket);
+        dropTransports();
+        await back;
+
+        expect(socket.connected).toBe(true);
+        // The failed exchange, and the one that brought the token.
+        expect(platform().stats.refreshExchanges - exchanges).toBe(2);
+        expect(handshakes).toEqual([true, true]);
+        // The network failure kept the session.
+        expect(storedAccess()).not.toBe(first);
+      } finally {
+        socket.close();
+      }
+    },
+  );
+
+  test.each(sockets)(
+    '%s: refused handshakes are tried again, with a renewed token',
+    async (_name, openSocket) => {
+      signIn();
+      refuseHandshakes = 2;
+      const exchanges = platform().stats.refreshExchanges;
+      const socket = openSocket(platform().settings.APP_VORNA_API_BASE_URL, currentAccessToken);
+      const refusals: number[] = [];
+      socket.on('connect_error', () => refusals.push(Date.now()));
+      try {
+        await connectedOnce(socket);
+        expect(handshakes).toEqual([true, true, true]);
+        expect(refusals).toHaveLength(2);
+        // The token still stored when it was refused is exchanged before the next try.
+        expect(platform().stats.refreshExchanges - exchanges).toBe(2);
+      } finally {
+        socket.close();
+      }
+    },
+  );
+
+  test('a socket closed while it waits to try again stays closed', async () => {
+    signIn();
+    refuseHandshakes = 1;
+    const socket = webSocket.openSocket(
+      platform().settings.APP_VORNA_API_BASE_URL,
+      currentAccessToken,
+    );
+    await new Promise(resolve => socket.once('connect_error', resolve));
+    socket.close();
+    await new Promise(resolve => setTimeout(resolve, 1200));
+    expect(handshakes).toHaveLength(1);
+    expect(socket.connected).toBe(false);
+  });
+});

@@ -29,7 +29,10 @@ export interface ChatMessage {
 
 export interface MessageStatus {
   messageId: string | null;
+  /** Not sent yet: waiting for the connection or for the server's acknowledgement. */
   loading: boolean;
+  /** The message could not be sent (no connection in time, or no acknowledgement). */
+  failed: boolean;
 }
 
 export interface ChattingContextValue {
@@ -37,7 +40,11 @@ export interface ChattingContextValue {
   newLocalConversations: string[];
   handleAddNewLocalConversation: (id: string) => void;
   messageIdWithItsStatus: MessageStatus;
-  handleOnChangeMessageStatus: (messageId: string | null, loading: boolean) => void;
+  handleOnChangeMessageStatus: (
+    messageId: string | null,
+    loading: boolean,
+    failed?: boolean,
+  ) => void;
   error: unknown;
   joinedRoom: unknown;
   handleJoinedRoomUpdate: (room: unknown) => void;
@@ -63,7 +70,7 @@ export function useChattingContext(): ChattingContextValue {
   return value;
 }
 
-const INITIAL_STATUS: MessageStatus = { messageId: null, loading: false };
+const INITIAL_STATUS: MessageStatus = { messageId: null, loading: false, failed: false };
 
 /** The ten socket events this provider listens to, in the order they are registered. */
 export const LISTENED_EVENTS = [
@@ -152,8 +159,8 @@ export function ChattingProvider({ children }: PropsWithChildren) {
     [],
   );
   const handleOnChangeMessageStatus = useCallback(
-    (messageId: string | null, loading: boolean) =>
-      setMessageIdWithItsStatus({ messageId, loading }),
+    (messageId: string | null, loading: boolean, failed = false) =>
+      setMessageIdWithItsStatus({ messageId, loading, failed }),
     [],
   );
   // The open room is re-read every half second, on focus changes and after

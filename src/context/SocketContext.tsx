@@ -19,12 +19,15 @@ export interface SocketContextValue {
   socket: Socket | null;
   /** Set once the connection exists and its "connect" listener is in place. */
   initialized: boolean;
+  /** Whether the connection is up now; it comes back by itself after a drop or a refusal. */
+  connected: boolean;
   handleDisconnetTheSocketFromTheClientSide: () => void;
 }
 
 const outsideProvider: SocketContextValue = {
   socket: null,
   initialized: false,
+  connected: false,
   handleDisconnetTheSocketFromTheClientSide: () => {},
 };
 
@@ -35,12 +38,14 @@ export const useSocket = (): SocketContextValue => useContext(SocketContext);
 /**
  * One socket.io connection for the signed-in session, closed when the
  * provider goes (logout removes the signed-in tree). Each (re)connection
- * reads the token of its moment, as every request does.
+ * reads the token of its moment, as every request does, and a refused one
+ * is tried again (see `openSocket`).
  */
 export function SocketProvider({ children }: PropsWithChildren) {
   const authenticated = useUser(state => state.authenticated);
   const [socket, setSocket] = useState<Socket | null>(null);
   const [initialized, setInitialized] = useState(false);
+  const [connected, setConnected] = useState(false);
   const socketRef = useRef<Socket | null>(null);
   const unmounted = useRef(false);
 
@@ -60,6 +65,29 @@ export function SocketProvider({ children }: PropsWithChildren) {
     }
   }, [socket, initialized]);
 
+  useEffect(() => {
+    if (!socket) {
+      setConnected(false);
+      return;
+    }
+    const up = () => setConnected(true);
+    const down = () => setConnected(false);
+    const refused = (error: Error) => {
+      setConnected(false);
+      // The reason only: the handshake's data is the server's.
+      logger.warn('socket connection failed', { message: error.message });
+    };
+    setConnected(socket.connected);
+    socket.on('connect', up);
+    socket.on('disconnect', down);
+    socket.on('connect_error', refused);
+    return () => {
+      socket.off('connect', up);
+      socket.off('disconnect', down);
+      socket.off('connect_error', refused);
+    };
+  }, [socket]);
+
   useEffect(
     () => () => {
       unmounted.current = true;
@@ -77,8 +105,8 @@ export function SocketProvider({ children }: PropsWithChildren) {
   }, []);
 
   const value = useMemo(
-    () => ({ socket, initialized, handleDisconnetTheSocketFromTheClientSide }),
-    [socket, initialized, handleDisconnetTheSocketFromTheClientSide],
+    () => ({ socket, initialized, connected, handleDisconnetTheSocketFromTheClientSide }),
+    [socket, initialized, connected, handleDisconnetTheSocketFromTheClientSide],
   );
 
   return <SocketContext.Provider value={value}>{children}</SocketContext.Provider>;

@@ -181,7 +181,11 @@ describe('rooms started on the phone', () => {
     act(() => seen.chat?.handleOnChangeMessageStatus('m1', true));
     fromServer('error', { message: 'boom' });
     await waitFor(() => expect(seen.chat?.error).toEqual({ message: 'boom' }));
-    expect(seen.chat?.messageIdWithItsStatus).toEqual({ messageId: null, loading: false });
+    expect(seen.chat?.messageIdWithItsStatus).toEqual({
+      messageId: null,
+      loading: false,
+      failed: false,
+    });
   });
 });
 

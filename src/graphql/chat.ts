@@ -38,14 +38,17 @@ export interface SearchContactsDocumentVariables {
   user_id?: string;
 }
 
-/** The signed-in user's rooms, most recently active first, with the newest message and unread count. */
+/**
+ * The signed-in user's rooms, most recently active first (rooms without any message last: a plain
+ * descending order would put them first), with the newest message and unread count.
+ */
 export const SearchContactsDocument: TypedDocumentNode<
   SearchContactsDocumentResult,
   SearchContactsDocumentVariables
 > = gql`
   query GetMyContactsWithLastMessage($user_id: String = "") {
     app_group(
-      order_by: { last_message_at: desc }
+      order_by: { last_message_at: desc_nulls_last }
       where: {
         _or: [
           {

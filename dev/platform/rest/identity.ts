@@ -18,6 +18,12 @@ function wrongTenant(request: RouteRequest, platform: PlatformContext) {
 
 function refresh(request: RouteRequest, platform: PlatformContext) {
   platform.stats.refreshExchanges += 1;
+  const fault = platform.refreshFaults.shift();
+  if (fault !== undefined) {
+    return fault >= 400 && fault < 500
+      ? fieldError('refreshToken', 'invalid', 'The refresh token is not valid or has expired.')
+      : json(fault, { generalErrors: [{ code: '[ServerError]', message: 'Unavailable' }] });
+  }
   if (wrongTenant(request, platform)) {
     return fieldError('tenantId', 'invalid', 'The tenant id is not valid.');
   }
@@ -91,8 +97,19 @@ function socialToken(request: RouteRequest, platform: PlatformContext) {
   return json(200, { idToken, authorizationCode: `code-${Date.now().toString(36)}` });
 }
 
+/** Makes the next refresh exchange fail with `status` (503 unless given): `npm run web` has no other handle. */
+function refreshFault(request: RouteRequest, platform: PlatformContext) {
+  const status = Number(bodyOf(request).status ?? 503);
+  if (!Number.isInteger(status) || status < 400 || status > 599) {
+    return fail(400, 'status must be a whole number from 400 to 599');
+  }
+  platform.refreshFaults.push(status);
+  return json(200, { pending: platform.refreshFaults.length });
+}
+
 export const identityRoutes: Route[] = [
   { method: 'POST', path: '/api/jwt/refresh', handler: refresh },
   { method: 'POST', path: '/api/user/forgot-password', handler: forgotPassword },
   { method: 'POST', path: '/dev/social-token', handler: socialToken },
+  { method: 'POST', path: '/dev/refresh-fault', handler: refreshFault },
 ];

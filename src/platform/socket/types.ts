@@ -1,2 +1,6 @@
-/** Hands over the access token to connect with, read at the moment of each connection. */
-export type AccessTokenSource = () => Promise<string | null>;
+/**
+ * Hands over the access token to connect with, read at the moment of each
+ * connection. Given the token a handshake was refused with, it renews that
+ * token first if it is still the stored one.
+ */
+export type AccessTokenSource = (refused?: string) => Promise<string | null>;

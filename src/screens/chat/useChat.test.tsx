@@ -24,7 +24,7 @@ import {
   socketSeen,
   waitForConnection,
 } from './testUtils';
-import { useChat, type ChatActions } from './useChat';
+import { SEND_WAIT_MS, useChat, type ChatActions } from './useChat';
 
 let failRoomList = false;
 const platform = usePlatform({
@@ -137,12 +137,15 @@ describe('the payload of a sent message', () => {
     view.unmount();
   });
 
-  test('without a socket nothing is sent and the message stays pending', async () => {
+  test('without a socket nothing is sent and the message shows as not sent', async () => {
     const view = await mountSignedIn({ socket: false });
     const before = platform().db.table('app_message').length;
     act(() => seen.chat?.handleOnSendMessage(SEED_IDS.privateRoom, 'lost', teacher.id));
-    expect(seen.state?.messageIdWithItsStatus.loading).toBe(true);
-    expect(seen.state?.messageIdWithItsStatus.messageId).toMatch(/^[0-9a-f-]{36}$/);
+    expect(seen.state?.messageIdWithItsStatus).toEqual({
+      messageId: expect.stringMatching(/^[0-9a-f-]{36}$/),
+      loading: false,
+      failed: true,
+    });
     await new Promise(resolve => setTimeout(resolve, 200));
     expect(platform().db.table('app_message')).toHaveLength(before);
     view.unmount();
@@ -171,17 +174,29 @@ describe('the send status', () => {
     const first = seen.state?.messageIdWithItsStatus.messageId;
     act(() => seen.chat?.handleOnSendMessage(SEED_IDS.privateRoom, 'two', teacher.id));
     const second = seen.state?.messageIdWithItsStatus.messageId;
-    expect(seen.state?.messageIdWithItsStatus).toEqual({ messageId: second, loading: true });
+    expect(seen.state?.messageIdWithItsStatus).toEqual({
+      messageId: second,
+      loading: true,
+      failed: false,
+    });
     expect(first).not.toBe(second);
 
     await waitFor(() => expect(held).toHaveLength(2));
     act(() => held[0]());
     await waitFor(() =>
-      expect(seen.state?.messageIdWithItsStatus).toEqual({ messageId: first, loading: false }),
+      expect(seen.state?.messageIdWithItsStatus).toEqual({
+        messageId: first,
+        loading: false,
+        failed: false,
+      }),
     );
     act(() => held[1]());
     await waitFor(() =>
-      expect(seen.state?.messageIdWithItsStatus).toEqual({ messageId: second, loading: false }),
+      expect(seen.state?.messageIdWithItsStatus).toEqual({
+        messageId: second,
+        loading: false,
+        failed: false,
+      }),
     );
     namespace.off('connection', holdAcks);
     view.unmount();
@@ -191,8 +206,9 @@ describe('the send status', () => {
     const { client } = await signInAs(platform(), 'student');
     // A socket stand-in that acknowledges inside the emit.
     const instant = {
-      emit: (_event: string, payload: { messageId: string }, ack: (id: string) => void) =>
-        ack(payload.messageId),
+      timeout: () => instant,
+      emit: (_event: string, payload: { messageId: string }, ack: (e: null, id: string) => void) =>
+        ack(null, payload.messageId),
     } as unknown as Socket;
     const view = render(
       <ApolloProvider client={client}>
@@ -200,6 +216,7 @@ describe('the send status', () => {
           value={{
             socket: instant,
             initialized: false,
+            connected: true,
             handleDisconnetTheSocketFromTheClientSide: () => {},
           }}
         >
@@ -214,6 +231,93 @@ describe('the send status', () => {
     act(() => seen.chat?.handleOnSendMessage('room', 'hi', 'me'));
     expect(seen.state?.messageIdWithItsStatus.loading).toBe(false);
     expect(seen.state?.messageIdWithItsStatus.messageId).toMatch(/^[0-9a-f-]{36}$/);
+    view.unmount();
+  });
+});
+
+describe('a send that loses its connection', () => {
+  test('a message whose connection drops before the acknowledgement goes again under its id and is stored once', async () => {
+    // The first acknowledgement never comes back: its connection is dropped.
+    let dropNextAck = true;
+    const namespace = platform().io.of('/api/v1');
+    const swallowFirstAck = (socket: {
+      use: (fn: (packet: unknown[], next: () => void) => void) => void;
+    }) =>
+      socket.use((packet, next) => {
+        if (packet[0] === 'chat:new_message' && dropNextAck) {
+          dropNextAck = false;
+          packet[packet.length - 1] = () => {};
+        }
+        next();
+      });
+    namespace.on('connection', swallowFirstAck);
+    try {
+      const view = await mountSignedIn();
+      act(() => seen.chat?.handleOnSendMessage(SEED_IDS.privateRoom, 'Through a drop', teacher.id));
+      const id = seen.state?.messageIdWithItsStatus.messageId;
+      await waitFor(() =>
+        expect(messagesIn(SEED_IDS.privateRoom).some(row => row.id === id)).toBe(true),
+      );
+      for (const peer of namespace.sockets.values()) {
+        peer.conn.close();
+      }
+      await waitFor(
+        () =>
+          expect(seen.state?.messageIdWithItsStatus).toEqual({
+            messageId: id,
+            loading: false,
+            failed: false,
+          }),
+        { timeout: 8000 },
+      );
+      expect(emitted.map(payload => payload.messageId)).toEqual([id, id]);
+      expect(messagesIn(SEED_IDS.privateRoom).filter(row => row.id === id)).toHaveLength(1);
+      view.unmount();
+    } finally {
+      namespace.off('connection', swallowFirstAck);
+    }
+  });
+
+  test('a message without an acknowledgement in time shows as failed', async () => {
+    const { client } = await signInAs(platform(), 'student');
+    // A socket stand-in whose acknowledgement time runs out at once.
+    const waits: number[] = [];
+    const silent = {
+      active: true,
+      timeout: (ms: number) => {
+        waits.push(ms);
+        return silent;
+      },
+      emit: (_event: string, _payload: unknown, ack: (error: Error) => void) =>
+        ack(new Error('operation has timed out')),
+    } as unknown as Socket;
+    const settled: boolean[] = [];
+    const view = render(
+      <ApolloProvider client={client}>
+        <SocketContext.Provider
+          value={{
+            socket: silent,
+            initialized: false,
+            connected: true,
+            handleDisconnetTheSocketFromTheClientSide: () => {},
+          }}
+        >
+          <ChattingProvider>
+            <NavigationContainer>
+              <Probe />
+            </NavigationContainer>
+          </ChattingProvider>
+        </SocketContext.Provider>
+      </ApolloProvider>,
+    );
+    await waitFor(() => expect(seen.chat).toBeDefined());
+    act(() => {
+      seen.chat?.handleOnSendMessage('room', 'hi', 'me', failed => settled.push(failed));
+    });
+    expect(seen.state?.messageIdWithItsStatus).toMatchObject({ loading: false, failed: true });
+    expect(settled).toEqual([true]);
+    expect(waits).toHaveLength(1);
+    expect(waits[0]).toBeLessThanOrEqual(SEND_WAIT_MS);
     view.unmount();
   });
 });

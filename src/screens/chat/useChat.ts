@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { ChattingEvents } from '@constants/enums';
 import { useChattingContext } from '@context/ChattingContext';
 import { useSocket } from '@context/SocketContext';
+import type { Socket } from '@platform/socket';
 import { SearchContactsDocument, type ChatPerson } from '@gql/chat';
 import { useRouteRequest } from '@navigation/routeRequest';
 import { useUser } from '@store/index';
@@ -40,8 +41,55 @@ export function buildSendMessagePayload(
   return payload;
 }
 
+/**
+ * How long a message waits for the connection and the server's
+ * acknowledgement before it shows as not sent.
+ */
+export const SEND_WAIT_MS = 30_000;
+
+const DISCONNECTED = 'socket has been disconnected';
+
+/**
+ * Emits a message and waits for its acknowledgement. While the socket is down
+ * socket.io holds the message and sends it on reconnection; a message that
+ * went out but lost its connection before the answer is sent again under the
+ * same id (the server stores an id once). Past the deadline it has failed.
+ */
+function sendUntilAcknowledged(
+  socket: Socket,
+  payload: SendMessagePayload,
+  deadline: number,
+  settle: (acknowledged: unknown, failed: boolean) => void,
+) {
+  const left = deadline - Date.now();
+  if (left <= 0) {
+    settle(undefined, true);
+    return;
+  }
+  socket
+    .timeout(left)
+    .emit(ChattingEvents.NEW_MESSAGE, payload, (error: Error | null, acknowledged?: unknown) => {
+      if (!error) {
+        settle(acknowledged, false);
+      } else if (error.message === DISCONNECTED && socket.active) {
+        sendUntilAcknowledged(socket, payload, deadline, settle);
+      } else {
+        settle(undefined, true);
+      }
+    });
+}
+
 export interface ChatActions {
-  handleOnSendMessage: (groupId: string, messageBody: string, recipientId: string) => void;
+  /**
+   * Gives the new message's id, the one its send status names. `onSettled` hears once whether the
+   * message was acknowledged or failed.
+   */
+  handleOnSendMessage: (
+    groupId: string,
+    messageBody: string,
+    recipientId: string,
+    onSettled?: (failed: boolean) => void,
+  ) => string;
   handleCreateNewConversation: (user: ChatPerson) => Promise<void>;
 }
 
@@ -59,19 +107,43 @@ export function useChat(): ChatActions {
   const requestRoute = useRouteRequest();
 
   const handleOnSendMessage = useCallback(
-    (groupId: string, messageBody: string, recipientId: string) => {
+    (
+      groupId: string,
+      messageBody: string,
+      recipientId: string,
+      onSettled?: (failed: boolean) => void,
+    ) => {
       const payload = buildSendMessagePayload(
         groupId,
         messageBody,
         recipientId,
         newLocalConversations,
       );
+      const fail = () => {
+        handleOnChangeMessageStatus(payload.messageId, false, true);
+        onSettled?.(true);
+      };
       // Set before the emit: the acknowledgement must find this status to overwrite.
       handleOnChangeMessageStatus(payload.messageId, true);
-      socket?.emit(ChattingEvents.NEW_MESSAGE, payload, (acknowledged?: unknown) =>
-        handleOnChangeMessageStatus(acknowledged == null ? null : String(acknowledged), false),
-      );
+      if (socket) {
+        sendUntilAcknowledged(
+          socket,
+          payload,
+          Date.now() + SEND_WAIT_MS,
+          (acknowledged, failed) => {
+            if (failed) {
+              fail();
+              return;
+            }
+            handleOnChangeMessageStatus(acknowledged == null ? null : String(acknowledged), false);
+            onSettled?.(false);
+          },
+        );
+      } else {
+        fail();
+      }
       refetchMessagesOfTheSelectedRoom();
+      return payload.messageId;
     },
     [socket, newLocalConversations, handleOnChangeMessageStatus, refetchMessagesOfTheSelectedRoom],
   );

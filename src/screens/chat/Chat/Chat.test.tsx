@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { ApolloClient, ApolloLink } from '@apollo/client';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { print } from 'graphql';
 import { Observable } from 'rxjs';
 import { io } from 'socket.io-client';
@@ -159,6 +159,7 @@ describe('the room against the platform', () => {
     act(() => chatRef.navigate('Other'));
     await act(() => new Promise(resolve => setTimeout(resolve, 700)));
     act(() => chatRef.goBack());
+    fireEvent.changeText(await screen.findByPlaceholderText('Write your message here...'), 'hi');
     fireEvent.press(await screen.findByRole('button', { name: 'Send' }));
     await act(() => new Promise(resolve => setTimeout(resolve, 1500)));
     const reads = sentVariables(platform(), 'GetAllMessagesForARoom').length - before;
@@ -167,6 +168,100 @@ describe('the room against the platform', () => {
     expect(reads).toBeGreaterThanOrEqual(2);
     expect(reads).toBeLessThanOrEqual(3);
     screen.unmount();
+  });
+});
+
+describe('sending', () => {
+  const messagesWith = (body: string) =>
+    platform()
+      .db.table('app_message')
+      .filter(row => row.group_id === privateRoom.id && row.message_body === body);
+  const roomMessages = () =>
+    platform()
+      .db.table('app_message')
+      .filter(row => row.group_id === privateRoom.id).length;
+
+  test.each([
+    ['an empty field', ''],
+    ['only spaces and line breaks', '  \n\t '],
+  ])('%s sends nothing and Send is disabled', async (_name, typed) => {
+    const { client } = await signInAs(platform(), 'student');
+    renderChatStack(client, screens);
+    openRoom({ ChatData: privateRoom, search: '', roomId: privateRoom.id });
+    const field = await screen.findByPlaceholderText('Write your message here...');
+    const before = roomMessages();
+    fireEvent.changeText(field, typed);
+    const send = screen.getByRole('button', { name: 'Send' });
+    expect(send).toBeDisabled();
+    fireEvent.press(send);
+    await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+    expect(roomMessages()).toBe(before);
+    expect(field.props.value).toBe(typed);
+    screen.unmount();
+  });
+
+  test('a message the server refuses shows as not sent at once, its text back in the field', async () => {
+    const { client } = await signInAs(platform(), 'student');
+    renderChatStack(client, screens);
+    const elsewhere = { id: 'a-room-of-others', type: 'public_chat_group', title: 'Elsewhere' };
+    openRoom({ ChatData: elsewhere, search: '', roomId: elsewhere.id });
+    const field = await screen.findByPlaceholderText('Write your message here...');
+    await waitFor(() => expect(platform().io.of('/api/v1').sockets.size).toBeGreaterThan(0));
+    fireEvent.changeText(field, 'Let me in');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await screen.findByText('The message could not be sent', {}, { timeout: 5000 });
+    expect(field.props.value).toBe('Let me in');
+    expect(screen.getByRole('button', { name: 'Send' })).not.toBeDisabled();
+    screen.unmount();
+  });
+
+  test('a second press while a send runs sends nothing; Send comes back with the acknowledgement', async () => {
+    // The server holds its acknowledgements until the test lets them go.
+    const held: (() => void)[] = [];
+    const namespace = platform().io.of('/api/v1');
+    const holdAcks = (socket: {
+      use: (fn: (packet: unknown[], next: () => void) => void) => void;
+    }) =>
+      socket.use((packet, next) => {
+        const ack = packet.at(-1);
+        if (packet[0] === 'chat:new_message' && typeof ack === 'function') {
+          packet[packet.length - 1] = (...args: unknown[]) => held.push(() => ack(...args));
+        }
+        next();
+      });
+    namespace.on('connection', holdAcks);
+    try {
+      const { client } = await signInAs(platform(), 'student');
+      renderChatStack(client, screens);
+      openRoom({ ChatData: privateRoom, search: '', roomId: privateRoom.id });
+      const field = await screen.findByPlaceholderText('Write your message here...');
+      await waitFor(() => expect(namespace.sockets.size).toBeGreaterThan(0));
+      const before = roomMessages();
+      fireEvent.changeText(field, 'Is the class on?');
+      const send = screen.getByRole('button', { name: 'Send' });
+      fireEvent.press(send);
+      fireEvent.press(send);
+      fireEvent.changeText(field, 'Second thought');
+      fireEvent.press(send);
+      expect(send).toBeDisabled();
+
+      await waitFor(() => expect(held).toHaveLength(1));
+      await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+      expect(held).toHaveLength(1);
+      expect(roomMessages() - before).toBe(1);
+      expect(messagesWith('Is the class on?')).toHaveLength(1);
+
+      act(() => held[0]());
+      await waitFor(() => expect(send).not.toBeDisabled());
+      fireEvent.press(send);
+      await waitFor(() => expect(messagesWith('Second thought')).toHaveLength(1));
+      expect(roomMessages() - before).toBe(2);
+      await waitFor(() => expect(held).toHaveLength(2));
+      act(() => held[1]());
+    } finally {
+      namespace.off('connection', holdAcks);
+      screen.unmount();
+    }
   });
 });
 

@@ -9,6 +9,7 @@ import { InputText } from '@components/InputText';
 import { Loader } from '@components/Loader';
 import type { ChatMessage } from '@context/ChattingContext';
 import { useChattingContext } from '@context/ChattingContext';
+import { useSocket } from '@context/SocketContext';
 import { GetAllMessagesForARoomDocument, type ChatPerson } from '@gql/chat';
 import { getDeviceLang, useTranslation } from '@i18n/index';
 import type { RootStackParamList } from '@navigation/types';
@@ -76,7 +77,9 @@ export function Chat() {
     handleGetAllMessagesDocument,
     refetchMessagesOfTheSelectedRoom,
     onlineUsers,
+    messageIdWithItsStatus,
   } = useChattingContext();
+  const { connected } = useSocket();
   // The provider reads the room; this only watches whether an answer for it is held yet,
   // so opening a room starts one request, not two.
   const held = useQuery(GetAllMessagesForARoomDocument, {
@@ -85,6 +88,10 @@ export function Chat() {
   });
   const [asked, setAsked] = useState(false);
   const [text, setText] = useState('');
+  // The send that runs now, taken at the press (before any render) so a second press finds it.
+  const sending = useRef<{ text: string } | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [failedText, setFailedText] = useState(false);
   const list = useRef<FlatList<ChatMessage>>(null);
   const lang = getDeviceLang();
 
@@ -121,11 +128,43 @@ export function Chat() {
     };
   }, [navigation, scrollToEnd]);
 
+  const settle = useCallback((current: { text: string }, failed: boolean) => {
+    if (sending.current !== current) {
+      return;
+    }
+    sending.current = null;
+    setBusy(false);
+    if (failed) {
+      // Nothing typed is lost: the text comes back unless something new was typed meanwhile.
+      setFailedText(true);
+      setText(typed => (typed === '' ? current.text : typed));
+    }
+  }, []);
+
+  const blank = text.trim() === '';
   const send = () => {
-    handleOnSendMessage(room.roomId, text, room.recipientId);
+    // A blank text is no message, and a second press waits for the first send.
+    if (blank || sending.current) {
+      return;
+    }
+    const current = { text };
+    sending.current = current;
+    setBusy(true);
+    setFailedText(false);
+    // Cleared first: a send that fails at once puts the text back.
     setText('');
+    handleOnSendMessage(room.roomId, text, room.recipientId, failed => settle(current, failed));
     reread.current();
   };
+
+  // The socket's "error" event clears the send status: the server refused the message, and no
+  // acknowledgement will come for it.
+  useEffect(() => {
+    const { messageId, loading } = messageIdWithItsStatus;
+    if (sending.current && messageId === null && !loading) {
+      settle(sending.current, true);
+    }
+  }, [messageIdWithItsStatus, settle]);
 
   if (!asked || (held.data === undefined && messagesOfTheSelectedRoomLoading)) {
     return <Loader />;
@@ -159,6 +198,23 @@ export function Chat() {
             <MessageRow message={item} mine={item.creator_id === myId} lang={lang} />
           )}
         />
+        {!connected && (
+          <Box paddingHorizontal="s" paddingVertical="xs" backgroundColor="Secondary100">
+            <Text variant="Caption" testID="chat-offline" accessibilityLiveRegion="polite">
+              {t('shared.chatOffline')}
+            </Text>
+          </Box>
+        )}
+        {busy && !connected && (
+          <Text variant="Caption" color="Primary600" testID="chat-not-sent-yet" style={styles.note}>
+            {t('shared.messageNotSentYet')}
+          </Text>
+        )}
+        {failedText && (
+          <Text variant="Caption" color="Error700" testID="chat-send-failed" style={styles.note}>
+            {t('shared.messageNotSent')}
+          </Text>
+        )}
         <Box flexDirection="row" alignItems="center" padding="s" backgroundColor="Background">
           <Box flex={1}>
             <InputText
@@ -170,21 +226,31 @@ export function Chat() {
               returnKeyType="next"
             />
           </Box>
-          <SendButton label={t('shared.send')} onPress={send} />
+          <SendButton label={t('shared.send')} onPress={send} disabled={blank || busy} />
         </Box>
       </KeyboardAvoidingView>
     </Box>
   );
 }
 
-function SendButton({ label, onPress }: { label: string; onPress: () => void }) {
+function SendButton({
+  label,
+  onPress,
+  disabled,
+}: {
+  label: string;
+  onPress: () => void;
+  disabled: boolean;
+}) {
   const { colors } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       onPress={onPress}
-      style={[styles.send, { backgroundColor: colors.Primary500 }]}
+      style={[styles.send, { backgroundColor: colors.Primary500 }, disabled && styles.sendOff]}
     >
       <Icon name="send2" width={24} height={24} />
     </Pressable>
@@ -248,4 +314,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginStart: 8,
   },
+  sendOff: { opacity: 0.5 },
+  note: { paddingHorizontal: 12 },
 });

@@ -116,6 +116,51 @@ describe('the room list', () => {
     ).toEqual(['Quiet Room']);
   });
 
+  test('the newest conversation comes first, rooms without any message last', async () => {
+    const rooms = [
+      ['fresh-room', 'Fresh Room', new Date().toISOString()],
+      ['empty-room-a', 'Empty Room A', null],
+      ['empty-room-b', 'Empty Room B', null],
+    ] as const;
+    const at = new Date(0).toISOString();
+    for (const [id, title, lastMessageAt] of rooms) {
+      platform().db.table('app_group').push({
+        id,
+        type: 'public_chat_group',
+        title,
+        teacher_id: null,
+        last_message_at: lastMessageAt,
+        created_at: at,
+      });
+      platform()
+        .db.table('app_user_group')
+        .push({
+          id: `${id}-member`,
+          user_id: student.id,
+          group_id: id,
+          user_status: 'joined',
+          joined_at: at,
+          created_at: at,
+        });
+    }
+    try {
+      await openInbox();
+      const rows = await screen.findAllByRole('button', {
+        name: /Fresh Room|Empty Room|Maryam Ali Saleh|Tajweed Circle/,
+      });
+      const labels = rows.map(row => row.props.accessibilityLabel as string);
+      expect(labels.slice(0, 3)).toEqual(['Fresh Room', 'Maryam Ali Saleh', 'Tajweed Circle']);
+      expect([...labels.slice(3)].sort()).toEqual(['Empty Room A', 'Empty Room B']);
+    } finally {
+      const ids = new Set<unknown>(rooms.map(([id]) => id));
+      for (const table of ['app_group', 'app_user_group'] as const) {
+        const rows = platform().db.table(table);
+        const kept = rows.filter(row => !ids.has(row.id) && !ids.has(row.group_id));
+        rows.splice(0, rows.length, ...kept);
+      }
+    }
+  });
+
   test('a tap on a room opens it', async () => {
     await openInbox();
     fireEvent.press(await screen.findByRole('button', { name: 'Tajweed Circle' }));

@@ -1,0 +1,134 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { jwtDecode } from 'jwt-decode';
+
+import { seedAccount } from '../../../../dev/platform/data/seedUsers';
+import { SEED_IDS } from '../../../../dev/platform/graphql/seed';
+import { usePlatform } from '../../../../jest/platform';
+import { LocalStorageKeys } from '@constants/storageKeys';
+import { i18nReady } from '@i18n/index';
+import { protectedStore } from '@platform/storage';
+import type { MemoryStore } from '@platform/storage/index.mock';
+
+import { chatRef, renderChatStack, signInAs, signOut } from '../testUtils';
+import { Chat } from './index';
+
+// Tokens as short as some identity servers hand out, so the room outlives one.
+const platform = usePlatform({ accessTokenTtlSeconds: 3 });
+const teacher = seedAccount('teacher');
+const student = seedAccount('student');
+const secure = protectedStore as MemoryStore;
+
+jest.setTimeout(20000);
+
+const Start = () => <Text>Start</Text>;
+const screens = [
+  { name: 'Start', component: Start },
+  { name: 'Chat', component: Chat },
+];
+const privateRoom = {
+  id: SEED_IDS.privateRoom,
+  type: 'private_chat_group',
+  title: null,
+  pic_url: null,
+  user_groups: [{ user: { id: teacher.id, full_name: 'Maryam Ali Saleh', pic_url: null } }],
+};
+
+// While set, handshakes that passed the platform's check wait for the test to let them through.
+let holdHandshakes = false;
+const heldHandshakes: (() => void)[] = [];
+const namespace = () => platform().io.of('/api/v1');
+beforeAll(() => {
+  namespace().use((_socket, next) => {
+    if (holdHandshakes) {
+      heldHandshakes.push(() => next());
+    } else {
+      next();
+    }
+  });
+  return i18nReady;
+});
+afterEach(() => {
+  holdHandshakes = false;
+  heldHandshakes.splice(0).forEach(release => release());
+  signOut();
+});
+
+const messagesWith = (body: string) =>
+  platform()
+    .db.table('app_message')
+    .filter(row => row.group_id === privateRoom.id && row.message_body === body);
+const studentConnected = () =>
+  [...namespace().sockets.values()].some(peer => peer.data.userId === student.id);
+
+async function openRoom() {
+  const { client } = await signInAs(platform(), 'student');
+  renderChatStack(client, screens);
+  act(() =>
+    chatRef.navigate('Chat', { ChatData: privateRoom, search: '', roomId: privateRoom.id }),
+  );
+  return screen.findByPlaceholderText('Write your message here...');
+}
+
+describe('the room while the socket is down', () => {
+  test('after a failed refresh and a dropped socket the room shows offline, and a message sent meanwhile is stored once when the socket is back', async () => {
+    const field = await openRoom();
+    await waitFor(() => expect(studentConnected()).toBe(true));
+    await waitFor(() => expect(screen.queryByTestId('chat-offline')).toBeNull());
+
+    // The first exchange after the token's life, whoever asks for it (the room's re-reads run on), fails.
+    const exchanges = platform().stats.refreshExchanges;
+    platform().failNextRefresh(503);
+    const access = secure.entries.get(LocalStorageKeys.AccessToken) as string;
+    const { exp } = jwtDecode<{ exp: number }>(access);
+    await act(
+      () => new Promise(resolve => setTimeout(resolve, Math.max(0, exp * 1000 - Date.now()) + 50)),
+    );
+    holdHandshakes = true;
+    for (const peer of namespace().sockets.values()) {
+      peer.conn.close();
+    }
+
+    await screen.findByTestId('chat-offline');
+    expect(screen.getByText(/You are offline/)).toBeTruthy();
+    fireEvent.changeText(field, 'Sent while offline');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(screen.getByText('Not sent yet')).toBeTruthy();
+    expect(messagesWith('Sent while offline')).toHaveLength(0);
+
+    // The reconnection got past the failed exchange with a token, and waits at the server.
+    await waitFor(() => expect(heldHandshakes.length).toBeGreaterThan(0), { timeout: 8000 });
+    expect(platform().stats.refreshExchanges - exchanges).toBeGreaterThanOrEqual(2);
+    holdHandshakes = false;
+    act(() => heldHandshakes.splice(0).forEach(release => release()));
+
+    await waitFor(() => expect(screen.queryByTestId('chat-offline')).toBeNull(), {
+      timeout: 5000,
+    });
+    await screen.findByText('Sent while offline', {}, { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByText('Not sent yet')).toBeNull());
+    await act(() => new Promise(resolve => setTimeout(resolve, 500)));
+    expect(messagesWith('Sent while offline')).toHaveLength(1);
+    expect(field.props.value).toBe('');
+    screen.unmount();
+  });
+
+  test('a message that cannot go shows as not sent and its text comes back into the field', async () => {
+    const { client } = await signInAs(platform(), 'student');
+    // No connection at all.
+    renderChatStack(client, screens, { socket: false });
+    act(() =>
+      chatRef.navigate('Chat', { ChatData: privateRoom, search: '', roomId: privateRoom.id }),
+    );
+    const field = await screen.findByPlaceholderText('Write your message here...');
+    expect(screen.getByTestId('chat-offline')).toBeTruthy();
+    fireEvent.changeText(field, 'Nobody hears this');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await screen.findByText('The message could not be sent');
+    expect(field.props.value).toBe('Nobody hears this');
+    expect(screen.getByRole('button', { name: 'Send' })).not.toBeDisabled();
+    expect(messagesWith('Nobody hears this')).toHaveLength(0);
+    screen.unmount();
+  });
+});
