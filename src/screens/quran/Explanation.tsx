@@ -8,7 +8,7 @@ import { Dropdown } from '@components/Dropdown';
 import { Loader } from '@components/Loader';
 import { SessionStatus } from '@constants/optionTables';
 import { getDeviceLang, useTranslation } from '@i18n/index';
-import { dragEndProps } from '@platform/scrollGesture';
+import { useDragEnd } from '@platform/scrollGesture';
 import { Box } from '@theme/index';
 import { errorMessage, logger } from '@utils/logger';
 
@@ -119,6 +119,8 @@ export function Explanation({ id, totalVerses }: ExplanationProps) {
     }
   };
 
+  const dragEnd = useDragEnd(onDragEnd);
+
   const chooseTafsir = (value: string | number) => {
     setResource(Number(value));
     setEntries([]);
@@ -129,7 +131,7 @@ export function Explanation({ id, totalVerses }: ExplanationProps) {
 
   const lang = getDeviceLang();
   return (
-    <ScrollView style={styles.tab} {...dragEndProps(onDragEnd)} testID="explanation-tab">
+    <ScrollView style={styles.tab} {...dragEnd} testID="explanation-tab">
       {tafsirs.length > 0 ? (
         <View style={styles.choosers} testID="tafsir-choosers">
           <Dropdown

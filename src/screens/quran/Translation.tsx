@@ -1,16 +1,15 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { quranApi } from '@api/quranApi';
-import type { PageRange, QuranVerse, QuranWord, ReaderType } from '@api/quranApi';
+import type { QuranVerse, QuranWord, ReaderType } from '@api/quranApi';
 import { Icon } from '@components/Icon';
-import { dragEndProps } from '@platform/scrollGesture';
+import { useDragEnd } from '@platform/scrollGesture';
 import { Box, Text } from '@theme/index';
-import { errorMessage, logger } from '@utils/logger';
 
 import { bismillah } from './bismillah';
 import { VerseWords } from './components/VerseWords';
+import { usePageVerses } from './usePageVerses';
 
 /**
  * The translation without its tags: each run of "<", perhaps "/", then one
@@ -50,46 +49,17 @@ export interface TranslationProps {
 /** The verses with their translation, one Mushaf page per request, in page order. */
 export function Translation({ id, type, showBismillah }: TranslationProps) {
   const [verses, setVerses] = useState<QuranVerse[]>([]);
-  const [ranges, setRanges] = useState<PageRange[]>([]);
-  const [pageIndex, setPageIndex] = useState(0);
-  const [requesting, setRequesting] = useState(false);
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    quranApi
-      .pageLookup(type, id)
-      .then(found => live.current && setRanges(found))
-      .catch(error => logger.error('Could not look the pages up', { reason: errorMessage(error) }));
-    return () => {
-      live.current = false;
-    };
-    // Once, when the tab mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    if (ranges.length === 0 || pageIndex >= ranges.length) {
-      return;
-    }
-    setRequesting(true);
-    quranApi
-      .versesOfPage(type, id, ranges[pageIndex])
-      .then(answer => live.current && setVerses(held => [...held, ...(answer.verses ?? [])]))
-      .catch(error =>
-        logger.error('Could not get the verses of a page', { reason: errorMessage(error) }),
-      )
-      .finally(() => live.current && setRequesting(false));
-  }, [id, type, ranges, pageIndex]);
-
-  const onScrollEndDrag = () => {
+  const { requesting, advance } = usePageVerses(type, id, {
+    onPage: page => setVerses(held => [...held, ...page]),
+  });
+  const dragEnd = useDragEnd(() => {
     if (!requesting) {
-      setPageIndex(index => index + 1);
+      advance();
     }
-  };
+  });
 
   return (
-    <ScrollView style={styles.tab} {...dragEndProps(onScrollEndDrag)} testID="translation-tab">
+    <ScrollView style={styles.tab} {...dragEnd} testID="translation-tab">
       {showBismillah ? (
         <View style={styles.bismillah} testID="translation-bismillah">
           <SvgXml xml={bismillah} width={193} height={40} />
