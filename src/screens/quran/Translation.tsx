@@ -20,9 +20,11 @@ export const stripTags = (text: string): string => text.replace(/<\/?[^>]+(>|$)/
 export interface TranslationCardProps {
   words: QuranWord[];
   translation?: string;
+  /** The test id of the verse's words. */
+  wordsTestID?: string;
 }
 
-export function TranslationCard({ words, translation }: TranslationCardProps) {
+export function TranslationCard({ words, translation, wordsTestID }: TranslationCardProps) {
   return (
     <Box borderBottomWidth={1} borderColor="Blue100" paddingVertical="m" paddingHorizontal="m">
       <Box flexDirection="row" gap="m">
@@ -30,7 +32,7 @@ export function TranslationCard({ words, translation }: TranslationCardProps) {
         <Icon name="quran" />
         <Icon name="moreCircle" />
       </Box>
-      <VerseWords texts={words.map(word => word.text_uthmani)} />
+      <VerseWords texts={words.map(word => word.text_uthmani)} testID={wordsTestID} />
       {translation !== undefined ? (
         <Text fontSize={16} lineHeight={26} color="Primary500">
           {stripTags(translation)}
@@ -70,6 +72,7 @@ export function Translation({ id, type, showBismillah }: TranslationProps) {
           key={verse.verse_key}
           words={verse.words ?? []}
           translation={verse.translations?.[0]?.text}
+          wordsTestID={`translation-verse-${verse.verse_key}`}
         />
       ))}
     </ScrollView>
