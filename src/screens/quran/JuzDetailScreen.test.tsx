@@ -162,8 +162,10 @@ describe('reader screen', () => {
       );
     openReader(2, 'chapter', 94);
     await waitFor(() => expect(quranApi.versesOfPage).toHaveBeenCalled());
-    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
-    const pager = screen.UNSAFE_getByProps({ horizontal: true, pagingEnabled: true });
+    // The pager takes the loader's place.
+    const pager = await waitFor(() =>
+      screen.UNSAFE_getByProps({ horizontal: true, pagingEnabled: true }),
+    );
     await act(async () => pager.props.onEndReached());
     await waitFor(() => expect(pageShown(3)).toBeTruthy(), { timeout: 4000 });
   });
