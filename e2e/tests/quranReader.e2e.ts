@@ -24,11 +24,11 @@ const boxesOf = (locator: Locator): Promise<Box[]> =>
     }),
   );
 
-async function open(lang: 'en' | 'ar') {
+async function open(lang: 'en' | 'ar', viewport = PHONE) {
   const opened = await openQuran(e2e.browser, e2e.platform, lang);
   e2e.track(opened.page);
   // The reader is laid out for the window it opens in.
-  await opened.page.setViewportSize(PHONE);
+  await opened.page.setViewportSize(viewport);
   await opened.page.reload();
   return opened;
 }
@@ -120,6 +120,37 @@ for (const lang of ['en', 'ar'] as const) {
 }
 
 for (const lang of ['en', 'ar'] as const) {
+  test(`on a narrow phone every line of a page shrinks into the page (${lang})`, async () => {
+    const { page, context } = await open(lang, { width: 320, height: 700 });
+    await openChapterTwo(page);
+    const box = await page.getByTestId('quran-page-2').boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(lang === 'ar' ? -320 : 320, 0);
+    const page3 = page.getByTestId('quran-page-3');
+    await page3.waitFor({ timeout: 15000 });
+    await page.waitForFunction(
+      () => {
+        const rect = document
+          .querySelector('[data-testid="quran-page-3"]')
+          ?.getBoundingClientRect();
+        return rect !== undefined && rect.left >= 0 && rect.right <= window.innerWidth + 1;
+      },
+      undefined,
+      { timeout: 5000 },
+    );
+    const pageBox = await page3.boundingBox();
+    assert.ok(pageBox);
+    const words = await boxesOf(page3.locator('[data-testid^="quran-word-"]'));
+    assert.ok(words.length > 50);
+    const outside = words.filter(
+      word => word.x < pageBox.x - 1 || word.x + word.width > pageBox.x + pageBox.width + 1,
+    );
+    assert.deepEqual(outside, [], `every word within ${JSON.stringify(pageBox)}`);
+    await page.screenshot({ path: `e2e-results/quran-narrow-page-${lang}.png` });
+    await context.close();
+  });
+
   test(`a tap opens the verse card at the height of the tap, under the header; the player closes from its end (${lang})`, async () => {
     const { page, context } = await open(lang);
     await openChapterTwo(page);
