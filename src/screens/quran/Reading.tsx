@@ -105,10 +105,12 @@ export function Reading({ id, type, showBismillah, setCurrChapter }: ReadingProp
     if (type !== 'juz' || chapterOnScreen === undefined) {
       return;
     }
+    // An answer for a chapter no longer on screen is dropped.
+    let onScreen = true;
     quranApi
       .chapterOfPage(chapterOnScreen)
       .then(({ chapter }) => {
-        if (live.current && chapter) {
+        if (live.current && onScreen && chapter) {
           setCurrentChapter(chapter);
           setChapterRecord.current(chapter);
         }
@@ -116,6 +118,9 @@ export function Reading({ id, type, showBismillah, setCurrChapter }: ReadingProp
       .catch(error =>
         logger.error('Could not get the chapter of a page', { reason: errorMessage(error) }),
       );
+    return () => {
+      onScreen = false;
+    };
   }, [type, chapterOnScreen]);
 
   // Queued again only when the chapter's number or the reciter changes.

@@ -198,6 +198,21 @@ describe('queueing and playing a verse', () => {
     expect(playerCalls.slice(-2)).toEqual(['play', 'seekTo 7']);
     await leavePlayer();
   });
+
+  test("a verse whose chapter's recording cannot be had plays nothing", async () => {
+    await setupPlayer();
+    jest
+      .spyOn(quranApi, 'chapterRecording')
+      .mockResolvedValueOnce({ audio_files: [{ audio_url: 'http://audio/173/2.wav' }] })
+      .mockRejectedValueOnce(new Error('offline'));
+    jest.spyOn(quranApi, 'verseTimestamps').mockImplementation(() => timing(7000, 7800));
+    await fetchChapterAudioData(173, 2);
+    playerCalls.length = 0;
+    expect(await playVerse(173, '3:8', 3)).toBe(false);
+    expect(playerCalls).not.toContain('play');
+    expect(mockQueue().map(track => track.url)).toEqual(['http://audio/173/2.wav']);
+    await leavePlayer();
+  });
 });
 
 describe('PlayerSlider', () => {

@@ -48,17 +48,17 @@ export function formatTime(seconds: number): string {
   return `${hours}:${minutes}:${String(rest).padStart(2, '0')}`;
 }
 
+/** The reciter and chapter whose recording is the queued track, if any. */
+let queued: { reciter: number; chapter: number } | undefined;
+// Queueings run one after another, so the last one asked for is the one queued.
+let queueing: Promise<void> = Promise.resolve();
+
 /** Replaces the queue by the chapter's recording; playback does not start. */
 export async function setUpChapterAudio(url: string): Promise<void> {
   queued = undefined;
   await player.reset();
   await player.add([{ id: '1', url, title: 'Al Quran', duration: 60 }]);
 }
-
-/** The reciter and chapter whose recording is the queued track, if any. */
-let queued: { reciter: number; chapter: number } | undefined;
-// Queueings run one after another, so the last one asked for is the one queued.
-let queueing: Promise<void> = Promise.resolve();
 
 async function queueChapter(reciter: number, chapter: number): Promise<void> {
   // A recording queued before the player is set up would be lost.
@@ -85,18 +85,20 @@ export function fetchChapterAudioData(reciter: number, chapter: number): Promise
 /**
  * Plays a verse from its own chapter's recording: when another chapter (or
  * reciter) is queued, as while reading a juz, that verse's chapter is queued
- * first.
+ * first. False when the verse could not be played.
  */
 export async function playVerse(
   reciter: number,
   verseKey: string,
   chapter: number,
 ): Promise<boolean> {
+  const isQueued = () => queued?.reciter === reciter && queued.chapter === chapter;
   await queueing;
-  if (queued?.reciter !== reciter || queued.chapter !== chapter) {
+  if (!isQueued()) {
     await fetchChapterAudioData(reciter, chapter);
   }
-  return playHandler(reciter, verseKey);
+  // Without its own recording the verse is not played from another one.
+  return isQueued() && playHandler(reciter, verseKey);
 }
 
 // At most one verse pause is pending: a new verse replaces it.
