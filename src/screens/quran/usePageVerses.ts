@@ -4,6 +4,8 @@ import { quranApi } from '@api/quranApi';
 import type { PageRange, QuranVerse, ReaderType } from '@api/quranApi';
 import { errorMessage, logger } from '@utils/logger';
 
+import { useFetchInTurn } from './useFetchInTurn';
+
 export interface PageVersesOptions {
   /** A page's verses as they arrived; an answer without verses gives an empty list. */
   onPage: (verses: QuranVerse[]) => void;
@@ -29,8 +31,7 @@ export interface PageVerses {
  * The Mushaf pages of a chapter or juz, one page per request: the page
  * look-up once (and again at each change of `again`), then the verses of the
  * page at the index, which `advance` raises. One page is asked at a time, so
- * pages arrive in page order. Answers that arrive after the tab has gone
- * are dropped.
+ * pages arrive in page order.
  */
 export function usePageVerses(
   type: ReaderType,
@@ -38,11 +39,12 @@ export function usePageVerses(
   { onPage, beforeLookup, onLookup, again }: PageVersesOptions,
 ): PageVerses {
   const [ranges, setRanges] = useState<PageRange[]>([]);
+  // Each look-up's ranges are fetched anew, also when they equal the last ones.
+  const [lookups, setLookups] = useState(0);
   const [pageIndex, setPageIndex] = useState(0);
-  const [requesting, setRequesting] = useState(false);
   const live = useRef(true);
-  const callbacks = useRef({ onPage, beforeLookup, onLookup });
-  callbacks.current = { onPage, beforeLookup, onLookup };
+  const callbacks = useRef({ beforeLookup, onLookup });
+  callbacks.current = { beforeLookup, onLookup };
 
   useEffect(() => {
     live.current = true;
@@ -65,6 +67,7 @@ export function usePageVerses(
         const found = await quranApi.pageLookup(type, id);
         if (live.current) {
           setRanges(found);
+          setLookups(count => count + 1);
         }
       } catch (error) {
         logger.error('Could not look the pages up', { reason: errorMessage(error) });
@@ -72,27 +75,13 @@ export function usePageVerses(
     })();
   }, [type, id, again]);
 
-  useEffect(() => {
-    if (ranges.length === 0 || pageIndex >= ranges.length) {
-      return;
-    }
-    setRequesting(true);
-    quranApi
-      .versesOfPage(type, id, ranges[pageIndex])
-      .then(answer => {
-        if (live.current) {
-          callbacks.current.onPage(answer.verses ?? []);
-        }
-      })
-      .catch(error =>
-        logger.error('Could not get the verses of a page', { reason: errorMessage(error) }),
-      )
-      .finally(() => {
-        if (live.current) {
-          setRequesting(false);
-        }
-      });
-  }, [type, id, ranges, pageIndex, again]);
+  const { requesting } = useFetchInTurn({
+    cursor: pageIndex < ranges.length ? ranges[pageIndex] : undefined,
+    cursorKey: `${type}/${id}|${String(again)}|${lookups}|${pageIndex}`,
+    fetch: range => quranApi.versesOfPage(type, id, range),
+    onAnswer: answer => onPage(answer.verses ?? []),
+    failure: 'Could not get the verses of a page',
+  });
 
   const advance = useCallback(() => setPageIndex(index => index + 1), []);
   return { requesting, advance };
