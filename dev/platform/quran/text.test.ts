@@ -1,8 +1,10 @@
 import { createHafs } from 'quran-meta';
 
+import { usePlatform } from '../../../jest/platform';
 import { PAGE_COUNT, quranText, type Verse } from './text';
 
 const hafs = createHafs();
+const platform = usePlatform();
 const keyOf = ([chapter, verse]: readonly [number, number]) => `${chapter}:${verse}`;
 
 const versesByPage = () => {
@@ -13,21 +15,42 @@ const versesByPage = () => {
   return pages;
 };
 
-describe('the local Quran text', () => {
-  test.each([
-    [1, '1:1', '1:7'],
-    [2, '2:1', '2:5'],
-    [50, '3:1', '3:9'],
-    [187, '9:1', '9:6'],
-    [582, '78:1', '78:30'],
-    [604, '112:1', '114:6'],
-  ])('page %i holds %s to %s, as the printed Mushaf', (page, first, last) => {
-    const held = versesByPage().get(page) ?? [];
-    const meta = hafs.getPageMeta(page as never);
-    expect([keyOf(meta.first), keyOf(meta.last)]).toEqual([first, last]);
-    expect([held[0]?.verse_key, held.at(-1)?.verse_key]).toEqual([first, last]);
-  });
+const PRINTED = [
+  [1, '1:1', '1:7'],
+  [2, '2:1', '2:5'],
+  [50, '3:1', '3:9'],
+  [187, '9:1', '9:6'],
+  [582, '78:1', '78:30'],
+  [604, '112:1', '114:6'],
+] as const;
 
+const get = async <T>(path: string): Promise<T> => {
+  const answer = await fetch(`${platform().settings.APP_QURAN_API}/${path}`);
+  expect(answer.status).toBe(200);
+  return (await answer.json()) as T;
+};
+
+describe('the local content API', () => {
+  test.each(PRINTED)(
+    "page %i of its juz's look-up runs from %s to %s, and its verses stand on that page",
+    async (page, first, last) => {
+      const meta = hafs.getPageMeta(page as never);
+      expect([keyOf(meta.first), keyOf(meta.last)]).toEqual([first, last]);
+      const juz = hafs.findJuz(meta.first[0], meta.first[1]);
+      const { pages } = await get<{ pages: Record<string, { from: string; to: string }> }>(
+        `pages/lookup?juz_number=${juz}`,
+      );
+      expect(pages[page]).toEqual({ from: first, to: last });
+      const { verses } = await get<{ verses: Array<{ verse_key: string; page_number: number }> }>(
+        `verses/by_juz/${juz}?words=true&from=${first}&to=${last}`,
+      );
+      expect([verses[0].verse_key, verses.at(-1)?.verse_key]).toEqual([first, last]);
+      expect(new Set(verses.map(verse => verse.page_number))).toEqual(new Set([page]));
+    },
+  );
+});
+
+describe('the local Quran text', () => {
   test("every page starts with the package's first verse of that page", () => {
     const pages = versesByPage();
     expect(pages.size).toBe(PAGE_COUNT);
