@@ -196,6 +196,8 @@ test('juz 30: a verse of 78 plays from chapter 78 after pages of 79 have loaded'
   const page582 = page.getByTestId('quran-page-582');
   await page582.waitFor({ timeout: 15000 });
   await page.getByTestId('quran-page-583').waitFor({ timeout: 15000 });
+  await page.evaluate(() => window.scrollTo(0, 0));
+  await page.screenshot({ path: 'e2e-results/quran-juz30.png' });
 
   // Turning to page 583 loads 584, which starts inside chapter 79.
   const box = await page582.boundingBox();
