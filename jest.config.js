@@ -11,6 +11,7 @@ const transformed = [
   '@dr.pogodin',
   'gifted-charts-core',
   'uuid',
+  'quran-meta',
 ].join('|');
 
 // Feature code imports phone capabilities from `@platform/<name>`; under Jest

@@ -9,7 +9,6 @@ import {
   DEFAULT_VERSES_PARAMS,
   InvalidContentKeyError,
   pageFontAddress,
-  pageFontFamily,
   quranApi,
 } from './quranApi';
 
@@ -150,22 +149,14 @@ describe('content requests against the local content API', () => {
   });
 });
 
-describe('page font names', () => {
-  test.each([
-    [1, 'QCF_P001'],
-    [7, 'QCF_P007'],
-    [9, 'QCF_P009'],
-    [10, 'QCF_P010'],
-    [45, 'QCF_P045'],
-    [99, 'QCF_P099'],
-    [100, 'QCF_P100'],
-    [604, 'QCF_P604'],
-  ])('page %i is %s', (page, family) => {
-    expect(pageFontFamily(page)).toBe(family);
-    expect(pageFontAddress(page)).toBe(`${platform().settings.APP_QURAN_FONTS_API}${family}.TTF`);
+describe('page font addresses', () => {
+  test('a family is fetched with the upper-case extension', () => {
+    expect(pageFontAddress('QCF_P045')).toBe(
+      `${platform().settings.APP_QURAN_FONTS_API}QCF_P045.TTF`,
+    );
   });
 
-  test.each([0, 605, 2.5, NaN, -3])('page %p is refused', page => {
-    expect(() => pageFontFamily(page)).toThrow(InvalidContentKeyError);
+  test.each(['QCF_P45', 'QCF_P0450', '../QCF_P045', 'QCF_BSML'])('%p is refused', family => {
+    expect(() => pageFontAddress(family)).toThrow(InvalidContentKeyError);
   });
 });

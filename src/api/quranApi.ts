@@ -142,17 +142,15 @@ async function get<T>(build: () => string): Promise<T> {
 
 export const PAGE_COUNT = 604;
 
-/** "QCF_P" and the page with three digits: QCF_P001 … QCF_P604. */
-export function pageFontFamily(page: number): string {
-  if (!Number.isInteger(page) || page < 1 || page > PAGE_COUNT) {
-    throw new InvalidContentKeyError('page number');
-  }
-  return `QCF_P${String(page).padStart(3, '0')}`;
-}
+const PAGE_FONT_FAMILY = /^QCF_P[0-9]{3}$/;
 
-/** The page font on the font file server (upper-case extension). */
-export const pageFontAddress = (page: number): string =>
-  `${String(QURAN_FONTS_API)}${pageFontFamily(page)}.TTF`;
+/** A page font's family on the font file server (upper-case extension). */
+export function pageFontAddress(family: string): string {
+  if (!PAGE_FONT_FAMILY.test(family)) {
+    throw new InvalidContentKeyError('page font');
+  }
+  return `${String(QURAN_FONTS_API)}${family}.TTF`;
+}
 
 export const quranApi = {
   chapters: () => get<{ chapters: unknown[] }>(() => `chapters?language=${getDeviceLang()}`),

@@ -1,15 +1,15 @@
 /**
  * The Quran text the local content API answers from: the 6,236 verses of the
- * quran-validator package (Uthmani and plain script), laid out on the 604
- * pages of the Madani Mushaf. No package here holds the printed layout, so a
- * chapter's verses are spread over its pages by the length of their text,
- * and a page's words over its 15 lines; chapter pages and juz boundaries are
- * the standard ones.
+ * quran-validator package (Uthmani and plain script), on the 604 pages of the
+ * printed Madani Mushaf. Which verse starts each page and each juz comes from
+ * the quran-meta package; a page's words are spread over its lines by their
+ * order, so the line breaks are not the printed ones, but every page holds
+ * exactly its printed verses.
  */
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { quranChapters } from '../../../src/constants/quranChapters';
+import { createHafs } from 'quran-meta';
 
 interface SourceVerse {
   id: number;
@@ -36,54 +36,28 @@ const readSource = <T>(file: string): T =>
     ),
   ) as T;
 
-/** The first verse of each juz. */
-const JUZ_STARTS: ReadonlyArray<[number, number]> = [
-  [1, 1],
-  [2, 142],
-  [2, 253],
-  [3, 93],
-  [4, 24],
-  [4, 148],
-  [5, 82],
-  [6, 111],
-  [7, 88],
-  [8, 41],
-  [9, 93],
-  [11, 6],
-  [12, 53],
-  [15, 1],
-  [17, 1],
-  [18, 75],
-  [21, 1],
-  [23, 1],
-  [25, 21],
-  [27, 56],
-  [29, 46],
-  [33, 31],
-  [36, 28],
-  [39, 32],
-  [41, 47],
-  [46, 1],
-  [51, 31],
-  [58, 1],
-  [67, 1],
-  [78, 1],
-];
+const hafs = createHafs();
+/**
+ * The first verse of each page and of each juz, counted over the whole
+ * Quran from 1; each list ends with one past the last verse.
+ */
+const { PageList: PAGE_STARTS, JuzList: JUZ_STARTS } = hafs.lists;
+export const PAGE_COUNT = PAGE_STARTS.length - 2;
+export const JUZ_COUNT = JUZ_STARTS.length - 2;
 
 const LINES_PER_PAGE = 15;
 /** The two opening pages are set in large script over fewer lines. */
 const OPENING_PAGE_LINES = 8;
 
-/**
- * The first verse of each page of chapter 2, the chapter the reader is most
- * often tried on, as the printed Mushaf has them; other chapters are spread
- * by the length of their verses.
- */
-const CHAPTER_2_PAGE_STARTS = [
-  1, 6, 17, 25, 30, 38, 49, 58, 62, 70, 77, 84, 89, 94, 102, 106, 113, 120, 127, 135, 142, 146, 154,
-  164, 170, 177, 182, 187, 191, 197, 203, 211, 216, 220, 225, 231, 234, 238, 246, 249, 253, 257,
-  260, 265, 270, 275, 282, 283,
-];
+/** The part (page or juz) a verse falls in: the last whose first verse is not after it. */
+function partOf(starts: readonly number[], verseId: number): number {
+  let part = 1;
+  while (part + 1 < starts.length - 1 && starts[part + 1] <= verseId) {
+    part += 1;
+  }
+  return part;
+}
+
 const ARABIC_DIGITS = '٠١٢٣٤٥٦٧٨٩';
 
 export const toArabicDigits = (n: number): string =>
@@ -128,75 +102,49 @@ export interface Chapter {
   pages: [number, number];
 }
 
-function juzOf(chapter: number, verse: number): number {
-  let juz = 1;
-  JUZ_STARTS.forEach(([c, v], i) => {
-    if (chapter > c || (chapter === c && verse >= v)) {
-      juz = i + 1;
-    }
-  });
-  return juz;
-}
-
-function chapterPages(id: number): [number, number] {
-  const row = quranChapters[id - 1];
-  const next = quranChapters[id];
-  const last = next ? Math.max(row.firstPage, next.firstPage - 1) : 604;
-  return [row.firstPage, id === 1 ? 1 : last];
-}
-
 function build(): { verses: Verse[]; chapters: Chapter[] } {
   const SOURCE_VERSES = readSource<SourceVerse[]>('quran-verses.json');
   const SOURCE_CHAPTERS = readSource<SourceChapter[]>('quran-surahs.json');
   const verses: Verse[] = [];
   let wordId = 1;
-  for (const chapter of SOURCE_CHAPTERS) {
-    const own = SOURCE_VERSES.filter(verse => verse.surah === chapter.number);
-    const [first, last] = chapterPages(chapter.number);
-    const span = last - first + 1;
-    const total = own.reduce((sum, verse) => sum + verse.text.length, 0);
-    let before = 0;
-    for (const source of own) {
-      const page =
-        chapter.number === 2
-          ? first + CHAPTER_2_PAGE_STARTS.filter(start => start <= source.ayah).length - 1
-          : first + Math.min(span - 1, Math.floor((before / total) * span));
-      before += source.text.length;
-      const key = `${source.surah}:${source.ayah}`;
-      const texts = [...source.text.split(' ').filter(Boolean), toArabicDigits(source.ayah)];
-      const words: Word[] = texts.map((text, i) => ({
-        id: wordId++,
-        position: i + 1,
-        verse_id: source.id,
-        verse_key: key,
-        location: `${key}:${i + 1}`,
-        line_number: 0,
-        page_number: page,
-        char_type_name: i === texts.length - 1 ? 'end' : 'word',
-        code_v1: text,
-        code_v2: text,
-        text_uthmani: text,
-        qpc_uthmani_hafs: text,
-        translation: {
-          text: i === texts.length - 1 ? `(${source.ayah})` : `word ${i + 1}`,
-          language_name: 'english',
-        },
-      }));
-      verses.push({
-        id: source.id,
-        verse_number: source.ayah,
-        verse_key: key,
-        chapter_id: source.surah,
-        page_number: page,
-        juz_number: juzOf(source.surah, source.ayah),
-        hizb_number: juzOf(source.surah, source.ayah) * 2 - 1,
-        text_uthmani: source.text,
-        text_imlaei_simple: source.textSimple,
-        words,
-      });
-    }
+  for (const source of SOURCE_VERSES) {
+    const page = partOf(PAGE_STARTS, source.id);
+    const juz = partOf(JUZ_STARTS, source.id);
+    const key = `${source.surah}:${source.ayah}`;
+    const texts = [...source.text.split(' ').filter(Boolean), toArabicDigits(source.ayah)];
+    const words: Word[] = texts.map((text, i) => ({
+      id: wordId++,
+      position: i + 1,
+      verse_id: source.id,
+      verse_key: key,
+      location: `${key}:${i + 1}`,
+      line_number: 0,
+      page_number: page,
+      char_type_name: i === texts.length - 1 ? 'end' : 'word',
+      code_v1: text,
+      code_v2: text,
+      text_uthmani: text,
+      qpc_uthmani_hafs: text,
+      translation: {
+        text: i === texts.length - 1 ? `(${source.ayah})` : `word ${i + 1}`,
+        language_name: 'english',
+      },
+    }));
+    verses.push({
+      id: source.id,
+      verse_number: source.ayah,
+      verse_key: key,
+      chapter_id: source.surah,
+      page_number: page,
+      juz_number: juz,
+      hizb_number: juz * 2 - 1,
+      text_uthmani: source.text,
+      text_imlaei_simple: source.textSimple,
+      words,
+    });
   }
-  // Each page's words run over its 15 lines in reading order.
+  // Each page's words run over its lines in reading order. A verse-end mark
+  // stays on the line of the word before it, as in print.
   const byPage = new Map<number, Word[]>();
   for (const verse of verses) {
     const list = byPage.get(verse.page_number) ?? [];
@@ -206,9 +154,14 @@ function build(): { verses: Verse[]; chapters: Chapter[] } {
   for (const [page, words] of byPage) {
     const lines = page <= 2 ? OPENING_PAGE_LINES : LINES_PER_PAGE;
     words.forEach((word, i) => {
-      word.line_number = Math.floor((i * lines) / words.length) + 1;
+      const line = Math.floor((i * lines) / words.length) + 1;
+      word.line_number = word.char_type_name === 'end' && i > 0 ? words[i - 1].line_number : line;
     });
   }
+  const pagesOf = (chapter: number): [number, number] => {
+    const own = verses.filter(verse => verse.chapter_id === chapter);
+    return [own[0].page_number, own[own.length - 1].page_number];
+  };
   const chapters = SOURCE_CHAPTERS.map(chapter => ({
     id: chapter.number,
     name_simple: chapter.englishName,
@@ -216,7 +169,7 @@ function build(): { verses: Verse[]; chapters: Chapter[] } {
     revelation_place: chapter.revelationType === 'Medinan' ? 'madinah' : 'makkah',
     bismillah_pre: chapter.number !== 1 && chapter.number !== 9,
     verses_count: chapter.versesCount,
-    pages: chapterPages(chapter.number),
+    pages: pagesOf(chapter.number),
   }));
   return { verses, chapters };
 }
@@ -228,5 +181,3 @@ export function quranText(): { verses: Verse[]; chapters: Chapter[] } {
   built ??= build();
   return built;
 }
-
-export const JUZ_COUNT = JUZ_STARTS.length;

@@ -1,5 +1,5 @@
-import type { DragEndProps } from './types';
+import type { UseDragEnd } from './types';
 
-export type { DragEndProps } from './types';
+export type { UseDragEnd } from './types';
 
-export const dragEndProps: DragEndProps = onDragEnd => ({ onScrollEndDrag: onDragEnd });
+export const useDragEnd: UseDragEnd = onDragEnd => ({ onScrollEndDrag: onDragEnd });

@@ -8,11 +8,12 @@ import { Dropdown } from '@components/Dropdown';
 import { Loader } from '@components/Loader';
 import { SessionStatus } from '@constants/optionTables';
 import { getDeviceLang, useTranslation } from '@i18n/index';
-import { dragEndProps } from '@platform/scrollGesture';
+import { useDragEnd } from '@platform/scrollGesture';
 import { Box } from '@theme/index';
 import { errorMessage, logger } from '@utils/logger';
 
 import { VerseWords } from './components/VerseWords';
+import { useFetchInTurn } from './useFetchInTurn';
 
 export interface ExplanationCardProps {
   ayat: Tafsir['verses'];
@@ -69,8 +70,6 @@ export function Explanation({ id, totalVerses }: ExplanationProps) {
   const [chapter, setChapter] = useState('online');
   // Each choice asks again, also for the tafsir and verse already asked for.
   const [choice, setChoice] = useState(0);
-  const asking = useRef({ resource, verseKey, choice });
-  asking.current = { resource, verseKey, choice };
   const live = useRef(true);
 
   useEffect(() => {
@@ -84,28 +83,22 @@ export function Explanation({ id, totalVerses }: ExplanationProps) {
     };
   }, []);
 
-  useEffect(() => {
-    const asked = { resource, verseKey, choice };
-    quranApi
-      .tafsirOfVerse(resource, verseKey)
-      .then(({ tafsir }) => {
-        const now = asking.current;
-        // An answer for a tafsir or verse no longer asked for is dropped.
-        if (
-          !live.current ||
-          !tafsir ||
-          now.resource !== asked.resource ||
-          now.verseKey !== asked.verseKey ||
-          now.choice !== asked.choice
-        ) {
-          return;
-        }
-        setEntries(held => [...held, { verse: lastVerseOf(tafsir, asked.verseKey), tafsir }]);
-        setSwitching(false);
-        setNextVerse(false);
-      })
-      .catch(error => logger.error('Could not get the tafsir', { reason: errorMessage(error) }));
-  }, [resource, verseKey, choice]);
+  // An answer for a tafsir or verse no longer asked for is dropped, so the
+  // entries never mix two tafsirs.
+  useFetchInTurn({
+    cursor: { resource, verseKey },
+    cursorKey: `${resource}|${verseKey}|${choice}`,
+    fetch: asked => quranApi.tafsirOfVerse(asked.resource, asked.verseKey),
+    onAnswer: ({ tafsir }, asked) => {
+      if (!tafsir) {
+        return;
+      }
+      setEntries(held => [...held, { verse: lastVerseOf(tafsir, asked.verseKey), tafsir }]);
+      setSwitching(false);
+      setNextVerse(false);
+    },
+    failure: 'Could not get the tafsir',
+  });
 
   const onDragEnd = () => {
     const last = entries[entries.length - 1];
@@ -119,6 +112,8 @@ export function Explanation({ id, totalVerses }: ExplanationProps) {
     }
   };
 
+  const dragEnd = useDragEnd(onDragEnd);
+
   const chooseTafsir = (value: string | number) => {
     setResource(Number(value));
     setEntries([]);
@@ -129,7 +124,7 @@ export function Explanation({ id, totalVerses }: ExplanationProps) {
 
   const lang = getDeviceLang();
   return (
-    <ScrollView style={styles.tab} {...dragEndProps(onDragEnd)} testID="explanation-tab">
+    <ScrollView style={styles.tab} {...dragEnd} testID="explanation-tab">
       {tafsirs.length > 0 ? (
         <View style={styles.choosers} testID="tafsir-choosers">
           <Dropdown

@@ -7,7 +7,7 @@ import { i18nReady } from '@i18n/index';
 import { clipboardText } from '@platform/clipboard/index.mock';
 import { resetFileSystemMock, setDownloadResponder } from '@platform/fileSystem/index.mock';
 import { loadedFonts, resetFontLoaderMock } from '@platform/fontLoader/index.mock';
-import { mockQueue, resetPlayerMock } from '@platform/playback/index.mock';
+import { mockQueue, playerCalls, resetPlayerMock } from '@platform/playback/index.mock';
 
 import { usePlatform } from '../../../jest/platform';
 import { isLargePage, isWordSelected } from './components/QuranPageView';
@@ -112,6 +112,62 @@ describe('reader screen', () => {
     await waitFor(() => expect(pageShown(582)).toBeTruthy(), { timeout: 4000 });
     expect(chapterOfPage).toHaveBeenCalledWith(78);
     await waitFor(() => expect(mockQueue()[0]?.url).toMatch(/\/173\/78\.wav$/));
+    expect(screen.getByTestId('reader-title').props.children).toBe('Juz 30');
+  });
+
+  test('reading by juz follows the chapter on screen, and a verse plays from its own chapter', async () => {
+    const recordings = jest.spyOn(quranApi, 'chapterRecording');
+    openReader(30, 'juz', 122);
+    await waitFor(() => expect(pageShown(582)).toBeTruthy(), { timeout: 4000 });
+    const pager = screen.UNSAFE_getByProps({ horizontal: true, pagingEnabled: true });
+    const scrollTo = (x: number) =>
+      act(async () => pager.props.onScroll({ nativeEvent: { contentOffset: { x, y: 0 } } }));
+    const pagesWide = (count: number) =>
+      act(async () => pager.props.onContentSizeChange(400 * count, 800));
+    // One page 400 wide: the pager stands at its end and asks for 583.
+    await act(async () => {
+      pager.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+    });
+    await pagesWide(1);
+    await waitFor(() => expect(pageShown(583)).toBeTruthy(), { timeout: 4000 });
+    await pagesWide(2);
+    // On page 583 (78:31 on) the end of the pager loads 584, which starts in chapter 79.
+    await scrollTo(400);
+    await waitFor(() => expect(pageShown(584)).toBeTruthy(), { timeout: 4000 });
+    await pagesWide(3);
+    expect(mockQueue()[0]?.url).toMatch(/\/173\/78\.wav$/);
+    await scrollTo(800);
+    await waitFor(() => expect(mockQueue()[0]?.url).toMatch(/\/173\/79\.wav$/));
+    // Back on page 582, the chapter on screen is 78 again.
+    await scrollTo(0);
+    await waitFor(() => expect(mockQueue()[0]?.url).toMatch(/\/173\/78\.wav$/));
+
+    // 78:8 is verse 5680: it plays from its own chapter's recording, at its own time.
+    fireEvent.press(screen.getAllByTestId('quran-word-5680')[0], { nativeEvent: { locationY: 3 } });
+    playerCalls.length = 0;
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Play verse' }));
+    });
+    await waitFor(() => expect(playerCalls).toContain('seekTo 7'));
+    expect(mockQueue()[0]?.url).toMatch(/\/173\/78\.wav$/);
+    expect(recordings.mock.calls.map(([, chapter]) => chapter)).toEqual([78, 79, 78]);
+  });
+
+  test('a page answer without verses ends the loader, and the pager end asks for the next page', async () => {
+    const real = quranApi.versesOfPage;
+    jest
+      .spyOn(quranApi, 'versesOfPage')
+      .mockImplementation((type, id, range) =>
+        range.from === '2:1' ? Promise.resolve({ verses: [] }) : real(type, id, range),
+      );
+    openReader(2, 'chapter', 94);
+    await waitFor(() => expect(quranApi.versesOfPage).toHaveBeenCalled());
+    // The pager takes the loader's place.
+    const pager = await waitFor(() =>
+      screen.UNSAFE_getByProps({ horizontal: true, pagingEnabled: true }),
+    );
+    await act(async () => pager.props.onEndReached());
+    await waitFor(() => expect(pageShown(3)).toBeTruthy(), { timeout: 4000 });
   });
 });
 

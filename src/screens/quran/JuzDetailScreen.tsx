@@ -77,6 +77,7 @@ export function SurahDetailTabs({
 
 /** The reader of one chapter or juz. */
 export function JuzDetail() {
+  const { t } = useTranslation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'JuzDetail'>>();
   const { colors } = useTheme();
   const { id, codeV1 } = params;
@@ -109,10 +110,17 @@ export function JuzDetail() {
         showMenu
         style={styles.header}
         title={
-          <Text
-            testID="reader-title"
-            style={[styles.title, { color: colors.Blue700 }]}
-          >{` ${String.fromCharCode(Number(codeV1))} ${chapterWord}`}</Text>
+          type === 'juz' ? (
+            // The chapter-name font has no glyph for a juz: its title is text.
+            <Text testID="reader-title" style={[styles.juzTitle, { color: colors.Blue700 }]}>
+              {`${t('shared.Juz')} ${id}`}
+            </Text>
+          ) : (
+            <Text
+              testID="reader-title"
+              style={[styles.title, { color: colors.Blue700 }]}
+            >{` ${String.fromCharCode(Number(codeV1))} ${chapterWord}`}</Text>
+          )
         }
       />
       <Box flex={1}>
@@ -139,5 +147,6 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     writingDirection: 'ltr',
   },
+  juzTitle: { fontFamily: 'Inter-Bold', fontSize: 22, lineHeight: 50 },
   indicator: { justifyContent: 'center' },
 });

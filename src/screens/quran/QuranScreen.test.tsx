@@ -33,6 +33,29 @@ const turnsOf = (name: string) =>
     );
 
 describe('Quran index', () => {
+  test.each([
+    ['en', 'flex-end'],
+    ['ar', 'flex-start'],
+  ] as const)(
+    'in %s the loader picture stands under the back button at the right',
+    async (lang, align) => {
+      setInterfaceLanguage(lang);
+      await act(() => i18n.changeLanguage(lang));
+      jest.spyOn(quranApi, 'chapters').mockReturnValue(new Promise(() => {}));
+      open();
+      const picture = screen.getByTestId('quran-loader-picture');
+      expect(styleOf(picture)).toMatchObject({ width: 400, height: 300, alignSelf: align });
+      expect(styleOf(picture).position).toBeUndefined();
+      const loader = screen.getByTestId('quran-loader');
+      const order = loader.findAll(
+        node =>
+          node.props.testID === 'quran-loader-picture' ||
+          node.props.accessibilityLabel === i18n.t('shared.Back'),
+      );
+      expect(order.map(node => node.props.testID ?? 'back')[0]).toBe('back');
+    },
+  );
+
   test('shows the loader until the chapters request succeeds, then every chapter card', async () => {
     open();
     expect(screen.getByTestId('quran-loader')).toBeTruthy();

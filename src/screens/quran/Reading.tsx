@@ -5,9 +5,10 @@ import type { GestureResponderEvent } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { DEFAULT_RECITER_ID, quranApi } from '@api/quranApi';
-import type { ChapterRecord, PageRange, QuranVerse, ReaderType } from '@api/quranApi';
+import type { ChapterRecord, QuranVerse, ReaderType } from '@api/quranApi';
 import { Loader } from '@components/Loader';
 import { player } from '@platform/playback';
+import { tapOffsetY } from '@platform/tapPosition';
 import { Box } from '@theme/index';
 import { errorMessage, logger } from '@utils/logger';
 
@@ -19,6 +20,7 @@ import { downoladThePageFont } from './pageFonts';
 import { getPageLineNumbersWithLineVerses } from './pageLines';
 import type { LineWord, VerseData } from './pageLines';
 import { closePlayer, fetchChapterAudioData, leavePlayer, playerSetUp } from './player';
+import { usePageVerses } from './usePageVerses';
 
 export interface ReadingProps {
   id: number | string;
@@ -41,8 +43,6 @@ export function Reading({ id, type, showBismillah, setCurrChapter }: ReadingProp
   const { width } = useWindowDimensions();
   const focused = useIsFocused();
   const [pages, setPages] = useState<LoadedPage[]>([]);
-  const [ranges, setRanges] = useState<PageRange[]>([]);
-  const [pageIndex, setPageIndex] = useState(0);
   const [nextPage, setNextPage] = useState(false);
   const [loading, setLoading] = useState(false);
   const [tapPosition, setTapPosition] = useState(0);
@@ -51,6 +51,10 @@ export function Reading({ id, type, showBismillah, setCurrChapter }: ReadingProp
   const [playerShown, setPlayerShown] = useState(false);
   const [reciter, setReciter] = useState(DEFAULT_RECITER_ID);
   const [currentChapter, setCurrentChapter] = useState<ChapterRecord>();
+  // The position in the page list of the page the reader has on screen.
+  const [shownIndex, setShownIndex] = useState(0);
+  const [readerTop, setReaderTop] = useState(0);
+  const tab = useRef<View>(null);
   const live = useRef(true);
   const setChapterRecord = useRef(setCurrChapter);
   setChapterRecord.current = setCurrChapter;
@@ -63,68 +67,61 @@ export function Reading({ id, type, showBismillah, setCurrChapter }: ReadingProp
     };
   }, []);
 
-  // The look-up, again at each focus change and when the basmala flag changes.
-  useEffect(() => {
-    (async () => {
+  const { advance } = usePageVerses(type, id, {
+    // The look-up waits until the player the screen set up answers.
+    beforeLookup: async () => {
       try {
         await playerSetUp();
         await player.getQueue();
+        return true;
       } catch {
+        return false;
+      }
+    },
+    onLookup: () => setLoading(true),
+    onPage: verses => {
+      setNextPage(false);
+      setLoading(false);
+      if (verses.length === 0) {
         return;
       }
-      if (!live.current) {
-        return;
-      }
-      setLoading(true);
-      try {
-        const found = await quranApi.pageLookup(type, id);
+      const pageNumber = verses[0].page_number;
+      // Appends to the list of the moment the font is ready, so pages that
+      // finish together are both kept.
+      downoladThePageFont(pageNumber, () => {
         if (live.current) {
-          setRanges(found);
+          setPages(held => withPage(held, { page_number: pageNumber, verses }));
         }
-      } catch (error) {
-        logger.error('Could not look the pages up', { reason: errorMessage(error) });
-      }
-    })();
-  }, [id, type, showBismillah, focused]);
+      });
+    },
+    // Again at each focus change and when the basmala flag changes.
+    again: `${String(showBismillah)}:${String(focused)}`,
+  });
 
+  // Reading by juz, the chapter is that of the page on screen: its basmala
+  // flag and verse count go to the screen, and its recording is queued.
+  const chapterOnScreen = pages[Math.min(shownIndex, pages.length - 1)]?.verses[0]?.chapter_id;
   useEffect(() => {
-    if (ranges.length === 0 || pageIndex >= ranges.length) {
+    if (type !== 'juz' || chapterOnScreen === undefined) {
       return;
     }
+    // An answer for a chapter no longer on screen is dropped.
+    let onScreen = true;
     quranApi
-      .versesOfPage(type, id, ranges[pageIndex])
-      .then(({ verses }) => {
-        if (!live.current || !verses?.length) {
-          return;
+      .chapterOfPage(chapterOnScreen)
+      .then(({ chapter }) => {
+        if (live.current && onScreen && chapter) {
+          setCurrentChapter(chapter);
+          setChapterRecord.current(chapter);
         }
-        const pageNumber = verses[0].page_number;
-        setNextPage(false);
-        // Appends to the list of the moment the font is ready, so pages that
-        // finish together are both kept.
-        downoladThePageFont(pageNumber, () => {
-          if (live.current) {
-            setPages(held => withPage(held, { page_number: pageNumber, verses }));
-          }
-        });
-        if (type === 'juz') {
-          quranApi
-            .chapterOfPage(verses[0].chapter_id)
-            .then(({ chapter }) => {
-              if (live.current && chapter) {
-                setCurrentChapter(chapter);
-                setChapterRecord.current(chapter);
-              }
-            })
-            .catch(error =>
-              logger.error('Could not get the chapter of a page', { reason: errorMessage(error) }),
-            );
-        }
-        setLoading(false);
       })
       .catch(error =>
-        logger.error('Could not get the verses of a page', { reason: errorMessage(error) }),
+        logger.error('Could not get the chapter of a page', { reason: errorMessage(error) }),
       );
-  }, [id, type, ranges, pageIndex, focused]);
+    return () => {
+      onScreen = false;
+    };
+  }, [type, chapterOnScreen]);
 
   // Queued again only when the chapter's number or the reciter changes.
   const chapterNumber = type === 'chapter' ? Number(id) : currentChapter?.id;
@@ -145,6 +142,9 @@ export function Reading({ id, type, showBismillah, setCurrChapter }: ReadingProp
   const checkEnd = (next: Partial<typeof extent.current>) => {
     extent.current = { ...extent.current, ...next };
     const { offset, visible, content } = extent.current;
+    if (visible > 0) {
+      setShownIndex(Math.round(Math.abs(offset) / visible));
+    }
     if (visible > 0 && content > 0 && Math.abs(offset) + visible >= content - 1) {
       setEndReached(true);
     }
@@ -153,12 +153,12 @@ export function Reading({ id, type, showBismillah, setCurrChapter }: ReadingProp
     if (endReached && !nextPage && !loading) {
       setEndReached(false);
       setNextPage(true);
-      setPageIndex(index => index + 1);
+      advance();
     }
-  }, [endReached, nextPage, loading]);
+  }, [endReached, nextPage, loading, advance]);
 
   const handlePress = useCallback((event: GestureResponderEvent, word: LineWord) => {
-    setTapPosition(event.nativeEvent.locationY ?? 0);
+    setTapPosition(tapOffsetY(event));
     setPopupShown(true);
     setSelected(word.verseData);
   }, []);
@@ -182,7 +182,11 @@ export function Reading({ id, type, showBismillah, setCurrChapter }: ReadingProp
   }
 
   return (
-    <View style={styles.tab}>
+    <View
+      ref={tab}
+      style={styles.tab}
+      onLayout={() => tab.current?.measureInWindow((_x, y) => setReaderTop(y))}
+    >
       <FlatList
         horizontal
         pagingEnabled
@@ -218,7 +222,9 @@ export function Reading({ id, type, showBismillah, setCurrChapter }: ReadingProp
         topPosition={tapPosition}
         ayahText={selected?.text_imlaei_simple}
         verseKey={selected?.verse_key}
+        chapterId={selected?.chapter_id}
         reciterId={reciter}
+        minTop={readerTop}
         setPlayerVisible={setPlayerShown}
       />
       {playerShown ? (

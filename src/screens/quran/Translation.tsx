@@ -1,16 +1,15 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { quranApi } from '@api/quranApi';
-import type { PageRange, QuranVerse, QuranWord, ReaderType } from '@api/quranApi';
+import type { QuranVerse, QuranWord, ReaderType } from '@api/quranApi';
 import { Icon } from '@components/Icon';
-import { dragEndProps } from '@platform/scrollGesture';
+import { useDragEnd } from '@platform/scrollGesture';
 import { Box, Text } from '@theme/index';
-import { errorMessage, logger } from '@utils/logger';
 
 import { bismillah } from './bismillah';
 import { VerseWords } from './components/VerseWords';
+import { usePageVerses } from './usePageVerses';
 
 /**
  * The translation without its tags: each run of "<", perhaps "/", then one
@@ -21,9 +20,11 @@ export const stripTags = (text: string): string => text.replace(/<\/?[^>]+(>|$)/
 export interface TranslationCardProps {
   words: QuranWord[];
   translation?: string;
+  /** The test id of the verse's words. */
+  wordsTestID?: string;
 }
 
-export function TranslationCard({ words, translation }: TranslationCardProps) {
+export function TranslationCard({ words, translation, wordsTestID }: TranslationCardProps) {
   return (
     <Box borderBottomWidth={1} borderColor="Blue100" paddingVertical="m" paddingHorizontal="m">
       <Box flexDirection="row" gap="m">
@@ -31,7 +32,7 @@ export function TranslationCard({ words, translation }: TranslationCardProps) {
         <Icon name="quran" />
         <Icon name="moreCircle" />
       </Box>
-      <VerseWords texts={words.map(word => word.text_uthmani)} />
+      <VerseWords texts={words.map(word => word.text_uthmani)} testID={wordsTestID} />
       {translation !== undefined ? (
         <Text fontSize={16} lineHeight={26} color="Primary500">
           {stripTags(translation)}
@@ -50,46 +51,17 @@ export interface TranslationProps {
 /** The verses with their translation, one Mushaf page per request, in page order. */
 export function Translation({ id, type, showBismillah }: TranslationProps) {
   const [verses, setVerses] = useState<QuranVerse[]>([]);
-  const [ranges, setRanges] = useState<PageRange[]>([]);
-  const [pageIndex, setPageIndex] = useState(0);
-  const [requesting, setRequesting] = useState(false);
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    quranApi
-      .pageLookup(type, id)
-      .then(found => live.current && setRanges(found))
-      .catch(error => logger.error('Could not look the pages up', { reason: errorMessage(error) }));
-    return () => {
-      live.current = false;
-    };
-    // Once, when the tab mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    if (ranges.length === 0 || pageIndex >= ranges.length) {
-      return;
-    }
-    setRequesting(true);
-    quranApi
-      .versesOfPage(type, id, ranges[pageIndex])
-      .then(answer => live.current && setVerses(held => [...held, ...(answer.verses ?? [])]))
-      .catch(error =>
-        logger.error('Could not get the verses of a page', { reason: errorMessage(error) }),
-      )
-      .finally(() => live.current && setRequesting(false));
-  }, [id, type, ranges, pageIndex]);
-
-  const onScrollEndDrag = () => {
+  const { requesting, advance } = usePageVerses(type, id, {
+    onPage: page => setVerses(held => [...held, ...page]),
+  });
+  const dragEnd = useDragEnd(() => {
     if (!requesting) {
-      setPageIndex(index => index + 1);
+      advance();
     }
-  };
+  });
 
   return (
-    <ScrollView style={styles.tab} {...dragEndProps(onScrollEndDrag)} testID="translation-tab">
+    <ScrollView style={styles.tab} {...dragEnd} testID="translation-tab">
       {showBismillah ? (
         <View style={styles.bismillah} testID="translation-bismillah">
           <SvgXml xml={bismillah} width={193} height={40} />
@@ -100,6 +72,7 @@ export function Translation({ id, type, showBismillah }: TranslationProps) {
           key={verse.verse_key}
           words={verse.words ?? []}
           translation={verse.translations?.[0]?.text}
+          wordsTestID={`translation-verse-${verse.verse_key}`}
         />
       ))}
     </ScrollView>

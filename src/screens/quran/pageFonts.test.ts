@@ -7,7 +7,14 @@ import {
 import { loadedFonts, resetFontLoaderMock } from '@platform/fontLoader/index.mock';
 
 import { usePlatform } from '../../../jest/platform';
-import { downoladThePageFont, isFontFileExistsBefore } from './pageFonts';
+import { InvalidContentKeyError } from '@api/quranApi';
+
+import {
+  _fontFileFormatGenerator,
+  _renderPageNumber,
+  downoladThePageFont,
+  isFontFileExistsBefore,
+} from './pageFonts';
 
 const platform = usePlatform();
 const fontRequests = () =>
@@ -33,6 +40,24 @@ beforeEach(() => {
   resetFileSystemMock();
   resetFontLoaderMock();
   platform().stats.requests.length = 0;
+});
+
+describe('page font families', () => {
+  test.each([
+    [1, '001', 'QCF_P001'],
+    [9, '009', 'QCF_P009'],
+    [10, '010', 'QCF_P010'],
+    [99, '099', 'QCF_P099'],
+    [100, '100', 'QCF_P100'],
+    [604, '604', 'QCF_P604'],
+  ])('page %i is %s, family %s', (page, digits, family) => {
+    expect(_renderPageNumber(page)).toBe(digits);
+    expect(_fontFileFormatGenerator(page)).toBe(family);
+  });
+
+  test.each([0, 605, 2.5, NaN, -3])('page %p is refused', page => {
+    expect(() => _fontFileFormatGenerator(page)).toThrow(InvalidContentKeyError);
+  });
 });
 
 describe('downoladThePageFont', () => {

@@ -1,4 +1,4 @@
-import { pageFontAddress, pageFontFamily } from '@api/quranApi';
+import { InvalidContentKeyError, PAGE_COUNT, pageFontAddress } from '@api/quranApi';
 import { fileSystem } from '@platform/fileSystem';
 import type { DownloadProgress } from '@platform/fileSystem';
 import { loadFont } from '@platform/fontLoader';
@@ -8,7 +8,12 @@ import { errorMessage, logger } from '@utils/logger';
 export const _renderPageNumber = (page: number): string => String(page).padStart(3, '0');
 
 /** The family of a page's font: QCF_P001 … QCF_P604. Refuses other pages. */
-export const _fontFileFormatGenerator = (page: number): string => pageFontFamily(page);
+export function _fontFileFormatGenerator(page: number): string {
+  if (!Number.isInteger(page) || page < 1 || page > PAGE_COUNT) {
+    throw new InvalidContentKeyError('page number');
+  }
+  return `QCF_P${_renderPageNumber(page)}`;
+}
 
 export const _filePathFormatGenerator = (page: number): string =>
   `${fileSystem.documentFolder()}/${_fontFileFormatGenerator(page)}.ttf`;
@@ -56,11 +61,11 @@ async function loadFontFamily(family: string, path: string): Promise<boolean> {
  * Downloads under a temporary name and moves the file into place only after
  * a 2xx answer, so a failed or cut transfer never stands at the font's path.
  */
-async function downloadFontFile(page: number, path: string): Promise<boolean> {
+async function downloadFontFile(family: string, path: string): Promise<boolean> {
   const temporary = `${path}.download`;
   try {
     const result = await fileSystem.download({
-      fromUrl: pageFontAddress(page),
+      fromUrl: pageFontAddress(family),
       toFile: temporary,
       onProgress: logProgress,
     });
@@ -80,7 +85,7 @@ async function downloadFontFile(page: number, path: string): Promise<boolean> {
 async function makePageFontAvailable(page: number): Promise<boolean> {
   const family = _fontFileFormatGenerator(page);
   const path = _filePathFormatGenerator(page);
-  if (!(await fileExists(path)) && !(await downloadFontFile(page, path))) {
+  if (!(await fileExists(path)) && !(await downloadFontFile(family, path))) {
     return false;
   }
   return loadFontFamily(family, path);

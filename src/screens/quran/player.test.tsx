@@ -13,13 +13,14 @@ import {
 import { player } from '@platform/playback';
 import type { PlayerState } from '@platform/playback';
 
-import { Controller } from './components/PlayerBar';
+import { Controller, PlayerSlider } from './components/PlayerBar';
 import {
   closePlayer,
   fetchChapterAudioData,
   formatTime,
   leavePlayer,
   playHandler,
+  playVerse,
   setupPlayer,
 } from './player';
 import { KitProviders } from '@components/shared/testing';
@@ -149,6 +150,86 @@ describe('the chapter recording', () => {
     playerCalls.length = 0;
     await fetchChapterAudioData(7, 2);
     expect(playerCalls).toEqual([]);
+  });
+});
+
+describe('queueing and playing a verse', () => {
+  test('a recording asked for before the set-up has finished is queued after it', async () => {
+    // A run in which the player was never set up.
+    let fresh = {} as typeof import('./player');
+    let mockPlayer = {} as typeof import('@platform/playback/index.mock');
+    let api = {} as typeof quranApi;
+    jest.isolateModules(() => {
+      fresh = require('./player');
+      mockPlayer = require('@platform/playback/index.mock');
+      api = require('@api/quranApi').quranApi;
+    });
+    {
+      jest
+        .spyOn(api, 'chapterRecording')
+        .mockResolvedValue({ audio_files: [{ audio_url: 'http://audio/173/2.wav' }] });
+      const settingUp = fresh.setupPlayer();
+      await fresh.fetchChapterAudioData(173, 2);
+      await settingUp;
+      const calls = mockPlayer.playerCalls.filter(call => !call.startsWith('get'));
+      expect(calls).toEqual(['setupPlayer', 'applyOptions', 'reset', 'add http://audio/173/2.wav']);
+      expect(mockPlayer.mockQueue()).toHaveLength(1);
+    }
+  });
+
+  test.each([
+    ['another chapter', 173, 3, [[173, 3]], 'http://audio/173/3.wav'],
+    ['another reciter', 7, 2, [[7, 2]], 'http://audio/7/2.wav'],
+    ['the queued chapter', 173, 2, [], 'http://audio/173/2.wav'],
+  ])('a verse of %s plays from its own recording', async (_name, reciter, chapter, asked, url) => {
+    await setupPlayer();
+    const recording = jest
+      .spyOn(quranApi, 'chapterRecording')
+      .mockImplementation(async (who, which) => ({
+        audio_files: [{ audio_url: `http://audio/${who}/${which}.wav` }],
+      }));
+    jest.spyOn(quranApi, 'verseTimestamps').mockImplementation(() => timing(7000, 7800));
+    await fetchChapterAudioData(173, 2);
+    recording.mockClear();
+    playerCalls.length = 0;
+    expect(await playVerse(reciter, `${chapter}:8`, chapter)).toBe(true);
+    expect(recording.mock.calls).toEqual(asked);
+    expect(mockQueue().map(track => track.url)).toEqual([url]);
+    expect(playerCalls.slice(-2)).toEqual(['play', 'seekTo 7']);
+    await leavePlayer();
+  });
+
+  test("a verse whose chapter's recording cannot be had plays nothing", async () => {
+    await setupPlayer();
+    jest
+      .spyOn(quranApi, 'chapterRecording')
+      .mockResolvedValueOnce({ audio_files: [{ audio_url: 'http://audio/173/2.wav' }] })
+      .mockRejectedValueOnce(new Error('offline'));
+    jest.spyOn(quranApi, 'verseTimestamps').mockImplementation(() => timing(7000, 7800));
+    await fetchChapterAudioData(173, 2);
+    playerCalls.length = 0;
+    expect(await playVerse(173, '3:8', 3)).toBe(false);
+    expect(playerCalls).not.toContain('play');
+    expect(mockQueue().map(track => track.url)).toEqual(['http://audio/173/2.wav']);
+    await leavePlayer();
+  });
+});
+
+describe('PlayerSlider', () => {
+  test.each([
+    [0, 1],
+    [286, 286],
+  ])('with a duration of %p the slider runs up to %p', async (duration, maximum) => {
+    await setupPlayer();
+    jest.spyOn(quranApi, 'reciters').mockResolvedValue({ reciters: [] });
+    setMockProgress({ position: 0, duration });
+    render(
+      <KitProviders>
+        <PlayerSlider selected={173} setSelectedReciter={() => {}} onClosePlayer={() => {}} />
+      </KitProviders>,
+    );
+    await act(async () => {});
+    expect(screen.UNSAFE_getByProps({ minimumValue: 0 }).props.maximumValue).toBe(maximum);
   });
 });
 

@@ -48,22 +48,57 @@ export function formatTime(seconds: number): string {
   return `${hours}:${minutes}:${String(rest).padStart(2, '0')}`;
 }
 
+/** The reciter and chapter whose recording is the queued track, if any. */
+let queued: { reciter: number; chapter: number } | undefined;
+// Queueings run one after another, so the last one asked for is the one queued.
+let queueing: Promise<void> = Promise.resolve();
+
 /** Replaces the queue by the chapter's recording; playback does not start. */
 export async function setUpChapterAudio(url: string): Promise<void> {
+  queued = undefined;
   await player.reset();
   await player.add([{ id: '1', url, title: 'Al Quran', duration: 60 }]);
 }
 
-export async function fetchChapterAudioData(reciter: number, chapter: number): Promise<void> {
+async function queueChapter(reciter: number, chapter: number): Promise<void> {
+  // A recording queued before the player is set up would be lost.
+  if (!(await playerSetUp())) {
+    return;
+  }
   try {
     const answer = await quranApi.chapterRecording(reciter, chapter);
     const url = answer.audio_files?.[0]?.audio_url;
     if (url) {
       await setUpChapterAudio(url);
+      queued = { reciter, chapter };
     }
   } catch (error) {
     logger.error('Could not queue the chapter recording', { reason: errorMessage(error) });
   }
+}
+
+export function fetchChapterAudioData(reciter: number, chapter: number): Promise<void> {
+  queueing = queueing.then(() => queueChapter(reciter, chapter));
+  return queueing;
+}
+
+/**
+ * Plays a verse from its own chapter's recording: when another chapter (or
+ * reciter) is queued, as while reading a juz, that verse's chapter is queued
+ * first. False when the verse could not be played.
+ */
+export async function playVerse(
+  reciter: number,
+  verseKey: string,
+  chapter: number,
+): Promise<boolean> {
+  const isQueued = () => queued?.reciter === reciter && queued.chapter === chapter;
+  await queueing;
+  if (!isQueued()) {
+    await fetchChapterAudioData(reciter, chapter);
+  }
+  // Without its own recording the verse is not played from another one.
+  return isQueued() && playHandler(reciter, verseKey);
 }
 
 // At most one verse pause is pending: a new verse replaces it.
@@ -115,6 +150,7 @@ export async function closePlayer(): Promise<void> {
 /** Leaving the reader. */
 export async function leavePlayer(): Promise<void> {
   cancelPendingPause();
+  queued = undefined;
   await player.reset().catch(() => undefined);
 }
 
@@ -140,6 +176,7 @@ export async function onPlayPause(): Promise<void> {
       }
       await player.play();
     } else {
+      queued = undefined;
       await player.reset();
     }
   } catch (error) {

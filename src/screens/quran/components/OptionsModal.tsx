@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { Icon } from '@components/Icon';
 import { copyText } from '@platform/clipboard';
 
-import { playHandler } from '../player';
+import { playVerse } from '../player';
 
 export interface OptionsModalProps {
   isVisible: boolean;
@@ -13,7 +13,11 @@ export interface OptionsModalProps {
   topPosition: number;
   ayahText?: string;
   verseKey?: string;
+  /** The chapter of the verse: its own recording plays it. */
+  chapterId?: number;
   reciterId: number;
+  /** The card never stands above this line: the top of the reader, under its header. */
+  minTop?: number;
   setPlayerVisible: (visible: boolean) => void;
 }
 
@@ -33,11 +37,13 @@ export function OptionsModal({
   topPosition,
   ayahText,
   verseKey,
+  chapterId,
   reciterId,
+  minTop = 0,
   setPlayerVisible,
 }: OptionsModalProps) {
   const play = async () => {
-    if (verseKey && (await playHandler(reciterId, verseKey))) {
+    if (verseKey && chapterId !== undefined && (await playVerse(reciterId, verseKey, chapterId))) {
       setPlayerVisible(true);
       onClose();
     }
@@ -55,7 +61,10 @@ export function OptionsModal({
         accessibilityLabel="Close the verse actions"
         testID="verse-options-backdrop"
       />
-      <View style={[styles.card, { top: cardTop(topPosition) }]} testID="verse-options">
+      <View
+        style={[styles.card, { top: Math.max(cardTop(topPosition), minTop) }]}
+        testID="verse-options"
+      >
         <Icon name="bookmark" onPress={noAction} accessibilityLabel="Bookmark" />
         <Icon name="play" onPress={play} accessibilityLabel="Play verse" />
         <Icon name="TranslationChange" onPress={noAction} accessibilityLabel="Change translation" />

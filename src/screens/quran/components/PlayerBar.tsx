@@ -83,7 +83,9 @@ export function PlayerSlider({ selected, setSelectedReciter, onClosePlayer }: Pl
       <Slider
         style={{ width }}
         minimumValue={0}
-        maximumValue={duration}
+        // Before the recording's length is known the slider still needs a
+        // range: a maximum of 0 equals its minimum.
+        maximumValue={duration > 0 ? duration : 1}
         value={position}
         onSlidingComplete={changeHandler}
       />

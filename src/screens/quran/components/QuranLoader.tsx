@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { QURAN_BG } from '@assets/images';
-import { useTranslation } from '@i18n/index';
+import { getDeviceLang, useTranslation } from '@i18n/index';
 import { Box, Text, useTheme } from '@theme/index';
 
 import { quranKareem } from '../quranKareem';
@@ -16,10 +16,15 @@ export function QuranLoader() {
   const { colors } = useTheme();
   return (
     <Box flex={1} backgroundColor="Background" testID="quran-loader">
-      <Image source={QURAN_BG} style={styles.picture} />
       <View style={styles.top}>
         <BackButton />
       </View>
+      {/* Under the back button, anchored at the top right corner in either layout. */}
+      <Image
+        source={QURAN_BG}
+        style={[styles.picture, getDeviceLang() === 'ar' ? styles.rightInRtl : styles.rightInLtr]}
+        testID="quran-loader-picture"
+      />
       <Box flex={1} alignItems="center" justifyContent="center" paddingHorizontal="m">
         <SvgXml xml={quranKareem} width={102} height={102} />
         <Text variant="H3" fontFamily="Inter-Bold" fontSize={20} marginTop="m">
@@ -40,6 +45,11 @@ export function QuranLoader() {
 }
 
 const styles = StyleSheet.create({
-  picture: { position: 'absolute', top: 0, end: 0, width: 400, height: 300 },
+  picture: { width: 400, height: 300 },
+  rightInRtl: { alignSelf: 'flex-start' },
+  rightInLtr: { alignSelf: 'flex-end' },
+  // The start side in Arabic, the end side otherwise: the right either way.
+  atLeft: { alignSelf: 'flex-start' },
+  atRight: { alignSelf: 'flex-end' },
   top: { padding: 16 },
 });

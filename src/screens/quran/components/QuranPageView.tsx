@@ -1,12 +1,14 @@
-import React from 'react';
+import React, { useState } from 'react';
+import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import type { GestureResponderEvent } from 'react-native';
+import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
 
 import { getDeviceLang } from '@i18n/index';
 import { useTheme } from '@theme/index';
 
 import { _fontFileFormatGenerator } from '../pageFonts';
 import type { LineWord, PageLine } from '../pageLines';
+import { rightToLeftRow } from './rightToLeftRow';
 
 export interface QuranPageViewProps {
   page: PageLine[];
@@ -25,6 +27,49 @@ export const isWordSelected = (word: LineWord, selectedVerseId: number | undefin
   selectedVerseId !== undefined &&
   word.verse_id === selectedVerseId &&
   word.char_type_name !== 'end';
+
+/** How much a line of this natural width must shrink to fit the room it has. */
+export const fitScale = (natural: number, room: number): number =>
+  natural > room && room > 0 ? room / natural : 1;
+
+/**
+ * One line of a page. Its words keep their natural size while they fit; a
+ * line wider than its room (a narrow phone, a long line) is scaled down as a
+ * whole, so no word is ever cut at the page's edge.
+ */
+function FitLine({
+  lineNumber,
+  large,
+  children,
+}: {
+  lineNumber: number;
+  large: boolean;
+  children: ReactNode;
+}) {
+  const [room, setRoom] = useState(0);
+  const [natural, setNatural] = useState(0);
+  const scale = fitScale(natural, room);
+  return (
+    <View
+      style={styles.line}
+      onLayout={(event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.width)}
+      testID={`quran-line-${lineNumber}`}
+    >
+      <View
+        style={[
+          styles.words,
+          { flexDirection: rightToLeftRow() },
+          large ? styles.packed : styles.spread,
+          scale < 1 ? { transform: [{ scale }] } : null,
+        ]}
+        onLayout={(event: LayoutChangeEvent) => setNatural(event.nativeEvent.layout.width)}
+        testID={`quran-line-words-${lineNumber}`}
+      >
+        {children}
+      </View>
+    </View>
+  );
+}
 
 /** One Mushaf page, line by line, in the page's own font. */
 export function QuranPageView({
@@ -48,37 +93,33 @@ export function QuranPageView({
       style={[styles.page, { width: width - 40 }, arabic ? null : { height: height - 100 }]}
       contentContainerStyle={arabic ? styles.centred : null}
       testID={`quran-page-${pageNumber}`}
-      renderItem={({ item: line }) => {
-        // Words run right to left in both languages: a right-to-left layout
-        // does it by itself, a left-to-right one needs the order reversed.
-        const words = arabic ? line.words : [...line.words].reverse();
-        return (
-          <View style={[styles.line, large ? styles.packed : styles.spread]}>
-            {words.map((word, index) => (
-              <Pressable
-                key={`${word.verse_id}-${index}`}
-                onPress={event => handlePress(event, word)}
-                testID={`quran-word-${word.verse_id}`}
+      renderItem={({ item: line }) => (
+        // Words run right to left in both languages, in their reading order.
+        <FitLine lineNumber={line.lineNumber} large={large}>
+          {line.words.map((word, index) => (
+            <Pressable
+              key={`${word.verse_id}-${index}`}
+              onPress={event => handlePress(event, word)}
+              testID={`quran-word-${word.verse_id}`}
+            >
+              <Text
+                style={[
+                  styles.word,
+                  large ? styles.large : styles.regular,
+                  {
+                    fontFamily: family,
+                    backgroundColor: isWordSelected(word, selectedVerseId)
+                      ? colors.Primary50
+                      : colors.Background,
+                  },
+                ]}
               >
-                <Text
-                  style={[
-                    styles.word,
-                    large ? styles.large : styles.regular,
-                    {
-                      fontFamily: family,
-                      backgroundColor: isWordSelected(word, selectedVerseId)
-                        ? colors.Primary50
-                        : colors.Background,
-                    },
-                  ]}
-                >
-                  {word.code_v1}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        );
-      }}
+                {word.code_v1}
+              </Text>
+            </Pressable>
+          ))}
+        </FitLine>
+      )}
     />
   );
 }
@@ -88,7 +129,10 @@ const styles = StyleSheet.create({
   centred: { flexGrow: 1, justifyContent: 'center' },
   large: { fontSize: 30 },
   regular: { fontSize: 20 },
-  line: { width: '95%', flexDirection: 'row', alignSelf: 'center' },
+  // The words' row centres on its line, so one wider than the line shrinks
+  // about its middle into the line's bounds.
+  line: { width: '95%', flexDirection: 'row', justifyContent: 'center', alignSelf: 'center' },
+  words: { flexShrink: 0, minWidth: '100%' },
   packed: { justifyContent: 'flex-start' },
   spread: { justifyContent: 'space-between' },
   word: { color: '#000000', marginHorizontal: 1 },

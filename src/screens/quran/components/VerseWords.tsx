@@ -1,22 +1,20 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getDeviceLang } from '@i18n/index';
+import { rightToLeftRow } from './rightToLeftRow';
 
 /**
  * A verse's words in the bundled Uthmani faces, the verse-end mark in its
- * own. They run right to left in both languages: a right-to-left layout does
- * it by itself, a left-to-right one needs the order reversed.
+ * own. They run right to left and wrap downwards in both languages, so a
+ * long verse begins at the start of its first line.
  */
 export function VerseWords({ texts, testID }: { texts: readonly string[]; testID?: string }) {
   const last = texts.length - 1;
-  const words = texts.map((text, index) => ({ text, end: index === last }));
-  const ordered = getDeviceLang() === 'ar' ? words : [...words].reverse();
   return (
-    <View style={styles.row} testID={testID}>
-      {ordered.map((word, index) => (
-        <Text key={index} style={[styles.word, word.end ? styles.end : styles.uthmani]}>
-          {word.text}
+    <View style={[styles.row, { flexDirection: rightToLeftRow() }]} testID={testID}>
+      {texts.map((text, index) => (
+        <Text key={index} style={[styles.word, index === last ? styles.end : styles.uthmani]}>
+          {text}
         </Text>
       ))}
     </View>
@@ -24,7 +22,7 @@ export function VerseWords({ texts, testID }: { texts: readonly string[]; testID
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, paddingVertical: 6 },
+  row: { flexWrap: 'wrap', gap: 6, paddingVertical: 6 },
   word: { fontSize: 26, lineHeight: 42, textAlign: 'right', color: '#000000' },
   uthmani: { fontFamily: 'Uthmanic-hafs' },
   end: { fontFamily: 'UthmaniHAFSRegular' },

@@ -1,0 +1,242 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+
+import { setUpE2E } from '../support/harness';
+import { openQuran } from '../support/quran';
+
+const e2e = setUpE2E();
+
+const PHONE = { width: 390, height: 844 };
+const LABELS = {
+  en: { reading: 'Reading', translation: 'Translation', explanation: 'Explanation' },
+  ar: { reading: 'القراءة', translation: 'الترجمة', explanation: 'التفسير' },
+};
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/** The boxes of a locator's elements, in document order. */
+const boxesOf = (locator: Locator): Promise<Box[]> =>
+  locator.evaluateAll(nodes =>
+    nodes.map(node => {
+      const rect = node.getBoundingClientRect();
+      return { x: rect.x, y: rect.y, width: rect.width, height: rect.height };
+    }),
+  );
+
+async function open(lang: 'en' | 'ar', viewport = PHONE) {
+  const opened = await openQuran(e2e.browser, e2e.platform, lang);
+  e2e.track(opened.page);
+  // The reader is laid out for the window it opens in.
+  await opened.page.setViewportSize(viewport);
+  await opened.page.reload();
+  return opened;
+}
+
+async function openChapterTwo(page: Page) {
+  await page.getByText('البقرة', { exact: true }).click();
+  await page.getByTestId('quran-page-2').waitFor({ timeout: 15000 });
+}
+
+/** A touch that starts and ends at one point: a tap, as a phone's browser sends it. */
+async function touchTap(page: Page, locator: Locator) {
+  const box = await locator.boundingBox();
+  assert.ok(box);
+  const point = { x: box.x + box.width / 2, y: box.y + 20 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`verse words run right to left and wrap downwards; a tap loads nothing (${lang})`, async () => {
+    const { page, context } = await open(lang);
+    await openChapterTwo(page);
+
+    // Pages 1 and 2 pack their lines at the right, where an Arabic line starts.
+    const page2 = page.getByTestId('quran-page-2');
+    const pageBox = await page2.boundingBox();
+    assert.ok(pageBox);
+    const firstLine = await boxesOf(page2.getByTestId('quran-line-words-1').first().locator('> *'));
+    const firstRight = Math.max(...firstLine.map(box => box.x + box.width));
+    assert.ok(
+      firstLine[0].x + firstLine[0].width >= firstRight - 1,
+      `the line's first word stands at its right: ${JSON.stringify(firstLine)}`,
+    );
+    assert.ok(firstRight > pageBox.x + pageBox.width * 0.8, 'the line is packed at the right');
+    // No word of the page reaches past the page's edges.
+    for (const box of await boxesOf(page2.locator('[data-testid^="quran-word-"]'))) {
+      assert.ok(
+        box.x >= pageBox.x - 1 && box.x + box.width <= pageBox.x + pageBox.width + 1,
+        `a word within the page: ${JSON.stringify({ box, pageBox })}`,
+      );
+    }
+
+    await page.getByRole('tab', { name: LABELS[lang].translation }).click();
+    const verse = page.getByTestId('translation-verse-2:3');
+    await verse.waitFor({ timeout: 10000 });
+    // The tab has slid into place.
+    await page.waitForFunction(
+      () =>
+        Math.abs(
+          document.querySelector('[data-testid="translation-tab"]')?.getBoundingClientRect().x ?? 1,
+        ) < 1,
+      undefined,
+      { timeout: 5000 },
+    );
+    const words = await boxesOf(verse.locator('> *'));
+    const top = Math.min(...words.map(box => box.y));
+    const lines = new Set(words.map(box => Math.round(box.y)));
+    assert.ok(lines.size > 1, `2:3 wraps at ${PHONE.width} px: ${JSON.stringify(words)}`);
+    const first = words[0];
+    assert.ok(Math.abs(first.y - top) < 2, 'the first word stands on the first line');
+    const rightmost = Math.max(
+      ...words.filter(box => Math.abs(box.y - first.y) < 2).map(box => box.x + box.width),
+    );
+    assert.ok(first.x + first.width >= rightmost - 1, 'the first word starts the first line');
+    const last = words[words.length - 1];
+    assert.ok(last.y > top + 1, 'the verse ends on a later line');
+    await page.screenshot({ path: `e2e-results/quran-verse-words-${lang}.png` });
+
+    // Taps on the translation and the tafsir lists are no drag ends: nothing more is asked.
+    const asked = () =>
+      e2e.platform.stats.requests.filter(
+        request =>
+          request.path.includes('/verses/by_chapter/2?') || request.path.includes('/by_ayah/'),
+      ).length;
+    const explanation = page.getByTestId('explanation-tab');
+    await explanation.getByTestId('tafsir-verse-2:1').waitFor({ timeout: 10000 });
+    const before = asked();
+    await touchTap(page, page.getByTestId('translation-tab'));
+    await page.waitForTimeout(700);
+    assert.equal(asked(), before, 'a tap on the translation list asked nothing');
+    await page.getByRole('tab', { name: LABELS[lang].explanation }).click();
+    await touchTap(page, explanation.getByTestId('tafsir-verse-2:1'));
+    await page.waitForTimeout(700);
+    assert.equal(asked(), before, 'a tap on the tafsir list asked nothing');
+    await context.close();
+  });
+}
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`on a narrow phone every line of a page shrinks into the page (${lang})`, async () => {
+    const { page, context } = await open(lang, { width: 320, height: 700 });
+    await openChapterTwo(page);
+    const box = await page.getByTestId('quran-page-2').boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(lang === 'ar' ? -320 : 320, 0);
+    const page3 = page.getByTestId('quran-page-3');
+    await page3.waitFor({ timeout: 15000 });
+    await page.waitForFunction(
+      () => {
+        const rect = document
+          .querySelector('[data-testid="quran-page-3"]')
+          ?.getBoundingClientRect();
+        return rect !== undefined && rect.left >= 0 && rect.right <= window.innerWidth + 1;
+      },
+      undefined,
+      { timeout: 5000 },
+    );
+    const pageBox = await page3.boundingBox();
+    assert.ok(pageBox);
+    const words = await boxesOf(page3.locator('[data-testid^="quran-word-"]'));
+    assert.ok(words.length > 50);
+    const outside = words.filter(
+      word => word.x < pageBox.x - 1 || word.x + word.width > pageBox.x + pageBox.width + 1,
+    );
+    assert.deepEqual(outside, [], `every word within ${JSON.stringify(pageBox)}`);
+    await page.screenshot({ path: `e2e-results/quran-narrow-page-${lang}.png` });
+    await context.close();
+  });
+
+  test(`a tap opens the verse card at the height of the tap, under the header; the player closes from its end (${lang})`, async () => {
+    const { page, context } = await open(lang);
+    await openChapterTwo(page);
+    const tabs = await page.getByRole('tab', { name: LABELS[lang].reading }).boundingBox();
+    assert.ok(tabs);
+    const headerBottom = tabs.y + tabs.height;
+    const word = page.getByTestId('quran-word-9').first();
+    const box = await word.boundingBox();
+    assert.ok(box);
+    const tops: number[] = [];
+    for (const offset of [2, 12, 24].filter(y => y < box.height)) {
+      await word.click({ position: { x: box.width / 2, y: offset } });
+      const card = await page.getByTestId('verse-options').boundingBox();
+      assert.ok(card);
+      tops.push(card.y);
+      await page.getByTestId('verse-options-backdrop').click({ position: { x: 5, y: 5 } });
+      await page.getByTestId('verse-options').waitFor({ state: 'detached' });
+    }
+    assert.equal(tops.length, 3, `the word is tall enough: ${box.height}`);
+    assert.equal(new Set(tops.map(Math.round)).size, 3, `three heights: ${tops.join(', ')}`);
+    assert.ok(
+      tops.every(top => top >= headerBottom - 1),
+      `each card under the header (${headerBottom}): ${tops.join(', ')}`,
+    );
+
+    // The player's close button stands at the end side: right in English, left in Arabic.
+    await word.click();
+    await page.getByRole('button', { name: 'Play verse' }).click();
+    const bar = await page.getByTestId('player-bar').boundingBox();
+    const close = await page.getByRole('button', { name: 'Close player' }).boundingBox();
+    assert.ok(bar && close);
+    const atEnd = lang === 'en' ? close.x > bar.x + bar.width / 2 : close.x < bar.x + bar.width / 2;
+    assert.ok(atEnd, `close button at the end side: ${JSON.stringify({ bar, close })}`);
+    await context.close();
+  });
+}
+
+test('juz 30: a verse of 78 plays from chapter 78 after pages of 79 have loaded', async () => {
+  const { page, context } = await open('en');
+  await page.getByRole('tab', { name: 'Juz' }).click();
+  await page.getByText('Juz 30', { exact: true }).click();
+  await page.getByTestId('reader-title').getByText('Juz 30').waitFor({ timeout: 15000 });
+  const page582 = page.getByTestId('quran-page-582');
+  await page582.waitFor({ timeout: 15000 });
+  await page.getByTestId('quran-page-583').waitFor({ timeout: 15000 });
+  await page.evaluate(() => window.scrollTo(0, 0));
+  await page.screenshot({ path: 'e2e-results/quran-juz30.png' });
+
+  // Turning to page 583 loads 584, which starts inside chapter 79.
+  const box = await page582.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(PHONE.width, 0);
+  await page.getByTestId('quran-page-584').waitFor({ timeout: 15000 });
+  await page.mouse.wheel(-PHONE.width, 0);
+  await page.waitForFunction(
+    () => {
+      const rect = document
+        .querySelector('[data-testid="quran-page-582"]')
+        ?.getBoundingClientRect();
+      return rect !== undefined && rect.left >= 0 && rect.right <= window.innerWidth + 1;
+    },
+    undefined,
+    { timeout: 5000 },
+  );
+
+  // 78:8 is verse 5680 of the Quran.
+  await page582.getByTestId('quran-word-5680').first().click();
+  await page.getByRole('button', { name: 'Play verse' }).click();
+  await page.getByTestId('player-bar').waitFor({ timeout: 10000 });
+  await page.waitForFunction(
+    () => {
+      const audio = document.querySelector<HTMLAudioElement>('audio[data-player="quran"]');
+      return audio !== null && !audio.paused && audio.currentTime >= 7;
+    },
+    undefined,
+    { timeout: 10000 },
+  );
+  const src = await page.evaluate(
+    () => document.querySelector<HTMLAudioElement>('audio[data-player="quran"]')?.src ?? '',
+  );
+  assert.match(src, /\/quran\/audio\/173\/78\.wav$/);
+  const time = await page.evaluate(
+    () => document.querySelector<HTMLAudioElement>('audio[data-player="quran"]')?.currentTime,
+  );
+  assert.ok(time !== undefined && time < 7.8, `plays 78:8 from 7 s: ${time}`);
+  await page.screenshot({ path: 'e2e-results/quran-juz30-player.png' });
+  await context.close();
+});
