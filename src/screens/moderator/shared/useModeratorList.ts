@@ -171,8 +171,7 @@ export function useModeratorList<Row, Vars extends OperationVariables>(
     setLoadingMore(true);
   }, []);
 
-  const footer =
-    loadingMore || (!failed && answered !== null && answered.total !== answered.rows);
+  const footer = loadingMore || (!failed && answered !== null && answered.total !== answered.rows);
 
   return {
     rows,
