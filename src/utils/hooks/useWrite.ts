@@ -13,10 +13,12 @@ export class NoRowChangedError extends Error {
 
 /**
  * Throws NoRowChangedError unless every root of a mutation's answer holds what it wrote: a row for
- * a `_by_pk` or `insert_…_one` root, and at least one affected row for a root that answers
- * `affected_rows`. An answer without data is no write either.
+ * a `_by_pk` or `insert_…_one` root (null means no row has that key, or nothing was inserted), and
+ * at least one affected row for each root of `oneRow`, the roots whose filter names one row. A
+ * root that writes a list may change none (re-inserting an empty list). An answer without data
+ * is no write either.
  */
-export function assertWritten(data: unknown): void {
+export function assertWritten(data: unknown, oneRow: readonly string[] = []): void {
   if (data === null || data === undefined || typeof data !== 'object') {
     throw new NoRowChangedError('the answer');
   }
@@ -28,7 +30,7 @@ export function assertWritten(data: unknown): void {
       throw new NoRowChangedError(root);
     }
     const affected = (value as { affected_rows?: unknown }).affected_rows;
-    if (typeof affected === 'number' && affected < 1) {
+    if (oneRow.includes(root) && !(typeof affected === 'number' && affected > 0)) {
       throw new NoRowChangedError(root);
     }
   }
@@ -146,11 +148,13 @@ export function useBusyAction(): BusyAction {
 export interface WriteOptions {
   /** Further tables whose cached lists the write changes (a count, a joined flag). */
   drops?: readonly string[];
+  /** Roots that write by a filter naming one row: no affected row is a failure. */
+  oneRow?: readonly string[];
 }
 
 /**
  * Runs a mutation and resolves with its answer only when it wrote what it names (see
- * `assertWritten`); a failed request or an answer that changed nothing rejects. After a write,
+ * `assertWritten`, with `oneRow`); a failed request or an answer that changed nothing rejects. After a write,
  * the cached lists of the tables it wrote are dropped (`dropCachedLists`).
  */
 export function useWrite<R, V extends OperationVariables>(
@@ -158,8 +162,8 @@ export function useWrite<R, V extends OperationVariables>(
   options: WriteOptions = {},
 ) {
   const client = useApolloClient();
-  const drops = useRef(options.drops ?? []);
-  drops.current = options.drops ?? [];
+  const latest = useRef(options);
+  latest.current = options;
   return useCallback(
     async (variables: V): Promise<R> => {
       const answer = await client.mutate({ mutation: document, variables } as Parameters<
@@ -168,8 +172,9 @@ export function useWrite<R, V extends OperationVariables>(
       if (answer.error) {
         throw answer.error;
       }
-      dropCachedLists(client.cache, [...tablesWritten(document), ...drops.current]);
-      assertWritten(answer.data);
+      const { drops = [], oneRow = [] } = latest.current;
+      dropCachedLists(client.cache, [...tablesWritten(document), ...drops]);
+      assertWritten(answer.data, oneRow);
       return answer.data as R;
     },
     [client, document],

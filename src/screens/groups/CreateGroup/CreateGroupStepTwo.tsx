@@ -1,6 +1,5 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useMutation } from '@apollo/client/react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
@@ -10,6 +9,7 @@ import { CreateNewGroupDocument, type AppGroupInsertInput } from '@gql/groups';
 import { useTranslation } from '@i18n/index';
 import type { RootStackParamList } from '@navigation/types';
 import { Box } from '@theme/index';
+import { useBusyAction, useWrite } from '@utils/hooks/useWrite';
 import { errorMessage, logger } from '@utils/logger';
 
 import { StepMarks, WizardFrame } from './parts';
@@ -36,30 +36,23 @@ export function CreateGroupStepTwo() {
     enable_upload_files_and_image: true,
     enable_add_posts: true,
   });
-  const [creating, setCreating] = useState(false);
-  const busy = useRef(false);
-  const [createGroup] = useMutation(CreateNewGroupDocument);
+  // A second tap while the insert runs would make a second group.
+  const { busy: creating, run } = useBusyAction();
+  const createGroup = useWrite(CreateNewGroupDocument);
 
-  const create = async () => {
-    // A second tap while the insert runs would make a second group.
-    if (busy.current) {
-      return;
-    }
-    busy.current = true;
-    setCreating(true);
+  const create = () => run(insert);
+  const insert = async () => {
     const object: AppGroupInsertInput = {
       ...(params.payloadStepOne as AppGroupInsertInput),
       ...switches,
       type: App_Group_Type_Enum_Enum.PublicChatGroupRelatedWithGroup,
     };
     try {
-      await createGroup({ variables: { object } });
+      // A null row created no group: the form stays.
+      await createGroup({ object });
       navigation.navigate('Drawer', { screen: 'Groups' });
     } catch (failure) {
       logger.warn('group creation failed', { error: errorMessage(failure) });
-    } finally {
-      busy.current = false;
-      setCreating(false);
     }
   };
 

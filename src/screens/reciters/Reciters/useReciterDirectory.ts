@@ -62,7 +62,7 @@ export function useReciterDirectory() {
   const complete = total !== undefined && rows.length >= total;
   const loadMore = () => {
     // After a failure the end of the list asks nothing: the retry does.
-    if (failed || complete) {
+    if (failed) {
       return;
     }
     setLoadingMore(true);

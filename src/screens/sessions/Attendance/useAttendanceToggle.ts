@@ -6,6 +6,9 @@ import { useTranslation } from '@i18n/index';
 import { useWrite } from '@utils/hooks/useWrite';
 import { errorMessage, logger } from '@utils/logger';
 
+/** The attendance write's root: its filter names one attendance row. */
+const ATTENDANCE_ROOT = ['update_app_user_session'];
+
 /**
  * The attendance write of a list. A flipped switch shows its new position and is held while the
  * write runs; on success the list is read again, on failure the switch goes back with an error
@@ -13,7 +16,7 @@ import { errorMessage, logger } from '@utils/logger';
  */
 export function useAttendanceToggle(reload: () => Promise<void>) {
   const { t } = useTranslation();
-  const update = useWrite(updateAttendanceMutation);
+  const update = useWrite(updateAttendanceMutation, { oneRow: ATTENDANCE_ROOT });
   const [pending, setPending] = useState<Record<string, boolean>>({});
 
   // The rows whose write runs; a second tap arrives before the state above is drawn.
