@@ -36,6 +36,16 @@ export function assertWritten(data: unknown, oneRow: readonly string[] = []): vo
   }
 }
 
+/** Whether a mutation's answer wrote what it names (`assertWritten` without the throw). */
+export function isWritten(data: unknown, oneRow: readonly string[] = []): boolean {
+  try {
+    assertWritten(data, oneRow);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 const WRITE_ROOT = /^(?:insert|update|delete)_(.+?)(?:_by_pk|_one|_many)?$/;
 
 /** The tables a mutation document writes, read from its root fields (`update_app_x_by_pk` → `app_x`). */
