@@ -31,8 +31,10 @@ const listRows = (testID: string): Row[] =>
   screen.UNSAFE_getAllByType(FlatList).find(node => node.props.testID === testID)!.props.data;
 const endOf = (testID: string) =>
   act(() =>
-    screen.UNSAFE_getAllByType(FlatList).find(node => node.props.testID === testID)!.props
-      .onEndReached(),
+    screen
+      .UNSAFE_getAllByType(FlatList)
+      .find(node => node.props.testID === testID)!
+      .props.onEndReached(),
   );
 const sentCount = (operation: string) => sentVariables(platform(), operation).length;
 const go = (route: string, params?: object) =>
@@ -177,4 +179,42 @@ describe('session tabs shown again ask the server', () => {
       }
     },
   );
+});
+
+describe('a reciter accepted on the Requests tab', () => {
+  test('shows on the Reciters tab after Clear All', async () => {
+    // The oldest registration: the Requests tab lists the oldest first.
+    const [reciter] = platform()
+      .db.table('app_user')
+      .filter(
+        row =>
+          row.role === 'teacher' &&
+          row.teacher_account_status === 'pending' &&
+          row.teacher_account_stage === 'done',
+      )
+      .sort((a, b) => String(a.created_at).localeCompare(String(b.created_at)));
+    await renderApp(await signInSeeded(platform()));
+    go('Reciters');
+    fireEvent.press(await screen.findByRole('tab', { name: 'Reciters' }, WAIT));
+    await waitFor(() => expect(listRows('users-list').length).toBeGreaterThan(0), WAIT);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Requests' }));
+    await screen.findByText(String(reciter.full_name), {}, WAIT);
+    // Made the newest account, so that it belongs to the Reciters tab's first page once accepted.
+    reciter.created_at = new Date().toISOString();
+    const index = listRows('reciter-requests-list').findIndex(row => row.id === reciter.id);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Accept' })[index]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Accept' }).at(-1)!);
+    await waitFor(() => expect(reciter.teacher_account_status).toBe('accepted'), WAIT);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Reciters' }));
+    const sent = sentCount('GetAllUsers');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Filter Courses By' })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Clear All' })[0]);
+    await waitFor(() => expect(sentCount('GetAllUsers')).toBeGreaterThan(sent), WAIT);
+    await waitFor(
+      () => expect(listRows('users-list').map(row => row.id)).toContain(reciter.id),
+      WAIT,
+    );
+  });
 });
