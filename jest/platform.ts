@@ -45,3 +45,31 @@ export function sentVariables(platform: Platform, name: string): Record<string, 
     .filter(body => body?.operationName === name)
     .map(body => body.variables ?? {});
 }
+
+type AnswerData = Record<string, unknown>;
+
+/**
+ * A test control over the platform's GraphQL answers, to hand to `usePlatform`: an operation
+ * named in `rewrites` has its answer's data replaced by what the function returns (`nullRoots`
+ * answers every root with null, as the server does for a row that went away). `clear()` after
+ * each test.
+ */
+export function answerRewrites() {
+  const rewrites = new Map<string, (data: AnswerData) => AnswerData>();
+  return {
+    rewrites,
+    nullRoots(operation: string) {
+      rewrites.set(operation, data =>
+        Object.fromEntries(Object.keys(data).map(root => [root, null])),
+      );
+    },
+    clear: () => rewrites.clear(),
+    options: {
+      answerGraphQL: (request: { operationName?: string | null }, body: unknown) => {
+        const rewrite = rewrites.get(request.operationName ?? '');
+        const data = (body as { data?: AnswerData } | null)?.data;
+        return rewrite && data ? { ...(body as object), data: rewrite(data) } : body;
+      },
+    },
+  };
+}

@@ -54,6 +54,11 @@ export interface PlatformOptions {
   log?: boolean;
   /** Awaited before each GraphQL operation is answered: tests slow the server down with it. */
   beforeGraphQL?: (request: GraphQLRequest) => Promise<void>;
+  /**
+   * Given each GraphQL answer's body before it goes out, returns the body to send: tests answer a
+   * row root with null through it (a row that went away, an insert the server dropped).
+   */
+  answerGraphQL?: (request: GraphQLRequest, body: unknown) => unknown;
 }
 
 export interface Platform {
@@ -168,7 +173,10 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
       await options.beforeGraphQL?.(request.body as GraphQLRequest);
       // The engine answers a missing or malformed query the way Hasura does.
       const answer = await graphql.handle(request.body as GraphQLRequest, request.auth);
-      return json(answer.status, answer.body);
+      const body = options.answerGraphQL
+        ? options.answerGraphQL(request.body as GraphQLRequest, answer.body)
+        : answer.body;
+      return json(answer.status, body);
     },
   };
   const router = createRouter([

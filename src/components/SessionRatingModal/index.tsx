@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { useMutation } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import Toast from 'react-native-toast-message';
 
@@ -8,6 +7,7 @@ import { PLACEHOLDER_IMAGE } from '@constants/fixedValues';
 import { InsertRatingMutation } from '@gql/ratings';
 import { getDeviceLang, useTranslation } from '@i18n/index';
 import { Box, Text } from '@theme/index';
+import { useBusyAction, useWrite } from '@utils/hooks/useWrite';
 import { errorMessage, logger } from '@utils/logger';
 
 import { Button } from '../Button';
@@ -51,7 +51,8 @@ export function SessionRatingModal({
   const navigation = useNavigation();
   const [rating, setRating] = useState(0);
   const [chosen, setChosen] = useState<ChosenReason[]>([]);
-  const [insertRating, { loading }] = useMutation(InsertRatingMutation);
+  const insertRating = useWrite(InsertRatingMutation);
+  const { busy: loading, run } = useBusyAction();
   const lang = getDeviceLang();
 
   // A sent rating or a dismissal leaves nothing behind for the next prompt.
@@ -65,24 +66,25 @@ export function SessionRatingModal({
     onDismiss?.();
   };
 
-  const send = async () => {
-    if (rating === 0 || loading) {
-      return;
-    }
+  const send = () =>
+    run(async () => {
+      if (rating === 0) {
+        return;
+      }
+      await sendRating();
+    });
+
+  const sendRating = async () => {
     try {
-      const answer = await insertRating({
-        variables: {
-          object: {
-            user_id: teacherId,
-            user_session_id: sessionId,
-            rating,
-            rate_descriptions: { data: reasonsToSend(chosen, rating) },
-          },
+      // A null row is no rating: the failure path.
+      await insertRating({
+        object: {
+          user_id: teacherId,
+          user_session_id: sessionId,
+          rating,
+          rate_descriptions: { data: reasonsToSend(chosen, rating) },
         },
       });
-      if (!answer.data?.insert_app_rater_one) {
-        throw new Error('the rating was not written');
-      }
     } catch (error) {
       logger.warn('rating not written', { reason: errorMessage(error) });
       Toast.show({ type: 'error', text1: 'Could not add Rating' });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { usePlatform } from '../../../jest/platform';
+import { answerRewrites, usePlatform } from '../../../jest/platform';
 import { i18nReady } from '@i18n/index';
 import { useUser } from '@store/index';
 
@@ -14,7 +14,9 @@ import {
   startFailingGraphQL,
 } from './shared/testUtils';
 
-const platform = usePlatform();
+const answers = answerRewrites();
+const platform = usePlatform(answers.options);
+afterEach(() => answers.clear());
 
 jest.setTimeout(15000);
 
@@ -156,6 +158,20 @@ describe('second step', () => {
     await waitFor(() => expect(useUser.getState().user?.student_account_stage).toBe('done'));
     const [sent] = sentVariables(platform(), 'StudentCompletingProfile');
     expect(sent.student_data).toMatchObject({ student_language: 'in' });
+  });
+
+  test('a save answered with no user row is a failure: the dialog, and the stage stays', async () => {
+    const { client } = await signUpAndIn(platform(), 'student');
+    answers.nullRoots('StudentCompletingProfile');
+    renderOnboarding('student', client);
+    await screen.findByText('Continue');
+    await throughFirstStep();
+    tap('What educational experience are you looking for?', 'Reading the Quran');
+    tap('What is your current level?', 'Expert');
+    fireEvent.press(screen.getByRole('button', { name: 'Start your journey' }));
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+    expect(useUser.getState().user?.student_account_stage).not.toBe('done');
+    expect(shownRoute()).toBe('PostRegisterStudent2');
   });
 
   test('a failed write shows the dialog, keeps the store, and can be sent again', async () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { usePlatform } from '../../../jest/platform';
+import { answerRewrites, usePlatform } from '../../../jest/platform';
 import { BROWSING_SEED_IDS } from '../../../dev/platform/graphql/seedCourseBrowsing';
 import { COURSE_SEED_IDS } from '../../../dev/platform/graphql/seedCourses';
 import { i18n, i18nReady, t } from '@i18n/index';
@@ -18,7 +18,8 @@ import { CreateOfflineSession } from './CreateOfflineSession';
 import { CreateOnlineSession } from './CreateOnlineSession';
 import { CreateSession } from './CreateSession';
 
-const platform = usePlatform();
+const answers = answerRewrites();
+const platform = usePlatform(answers.options);
 jest.setTimeout(40000);
 
 beforeAll(() => i18nReady);
@@ -26,6 +27,7 @@ beforeEach(() => {
   platform().stats.requests.length = 0;
 });
 afterEach(async () => {
+  answers.clear();
   resetSignIn();
   jest.restoreAllMocks();
   await i18n.changeLanguage('en');
@@ -285,6 +287,18 @@ describe('the online wizard', () => {
     const [record] = created();
     expect('specific_days' in record).toBe(false);
     expect('group_id' in record).toBe(false);
+  });
+
+  test('an insert answered with no row is a failure: the error modal, never the success', async () => {
+    await open(CreateOnlineSession);
+    await fillOnlineAbout();
+    await nextStep('Start Date');
+    await fillOnlineDateTime();
+    await nextStep('Enable Rise Hand');
+    answers.nullRoots('CreateCourse');
+    press('Next');
+    await screen.findByText('Something Went Wrong');
+    expect(screen.queryByText('Session Created Successfully')).toBeNull();
   });
 
   test('a failed creation reports it, keeps step 3 and its switches, and sends again', async () => {

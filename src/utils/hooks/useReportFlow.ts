@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
-import { useMutation } from '@apollo/client/react';
 
 import type { ReportHandOver } from '@components/ReportModal';
 import { CreateReportDocument, reportObject, type ReportTarget } from '@gql/reports';
 import { useTranslation } from '@i18n/index';
 import { useUser } from '@store/index';
+import { useBusyAction, useWrite } from './useWrite';
 import { errorMessage, logger } from '@utils/logger';
 
 /** The action sheet closes before the report sheet opens; two sheets never show at once. */
@@ -22,7 +22,8 @@ export function useReportFlow(target: ReportTarget) {
   const [menuVisible, setMenuVisible] = useState(false);
   const [reportVisible, setReportVisible] = useState(false);
   const [error, setError] = useState('');
-  const [createReport, report] = useMutation(CreateReportDocument);
+  const createReport = useWrite(CreateReportDocument);
+  const reporting = useBusyAction();
 
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -57,15 +58,17 @@ export function useReportFlow(target: ReportTarget) {
       logger.warn('report without a target not sent');
       return;
     }
-    createReport({ variables: { object } })
-      .then(() => {
-        setReportVisible(false);
-        Toast.show({ type: 'success', text1: t('shared.reportAdded') });
-      })
-      .catch(failure => {
-        logger.warn('report failed', { error: errorMessage(failure) });
-        Toast.show({ type: 'error', text1: t('shared.SomethingWentWrong') });
-      });
+    reporting.run(() =>
+      createReport({ object })
+        .then(() => {
+          setReportVisible(false);
+          Toast.show({ type: 'success', text1: t('shared.reportAdded') });
+        })
+        .catch(failure => {
+          logger.warn('report failed', { error: errorMessage(failure) });
+          Toast.show({ type: 'error', text1: t('shared.SomethingWentWrong') });
+        }),
+    );
   };
 
   return {
@@ -78,6 +81,6 @@ export function useReportFlow(target: ReportTarget) {
     sendReport,
     error,
     setError,
-    reportBusy: report.loading,
+    reportBusy: reporting.busy,
   };
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { usePlatform } from '../../../../jest/platform';
+import { answerRewrites, usePlatform } from '../../../../jest/platform';
 import {
   renderScreens,
   resetHarness,
@@ -18,7 +18,9 @@ import { imagePicker, picture } from '@platform/imagePicker/index.mock';
 import { CreateGroupStepOne } from './CreateGroupStepOne';
 import { CreateGroupStepTwo } from './CreateGroupStepTwo';
 
-const platform = usePlatform();
+const answers = answerRewrites();
+const platform = usePlatform(answers.options);
+afterEach(() => answers.clear());
 jest.setTimeout(30000);
 
 const MESSAGES = [
@@ -292,5 +294,16 @@ describe('editing', () => {
         .db.table('app_group')
         .find(row => row.id === group.id)?.max_user_count,
     ).toBe(30);
+  });
+
+  test('a save answered with no row (the group is gone) keeps the form open', async () => {
+    await openWizard({ groupData: group, id: group.id });
+    answers.nullRoots('UpdateGroupOne');
+    type('Number of Student', '25');
+    next();
+    await waitFor(() => expect(sentOperations(platform(), 'UpdateGroupOne')).toHaveLength(1));
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 300)));
+    expect(shownRoute().name).toBe('CreateGroupStepOne');
+    expect(screen.getByPlaceholderText('Number of Student').props.value).toBe('25');
   });
 });

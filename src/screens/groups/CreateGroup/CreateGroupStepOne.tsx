@@ -1,5 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { useMutation } from '@apollo/client/react';
+import React, { useEffect, useState } from 'react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useForm, useWatch } from 'react-hook-form';
@@ -23,6 +22,7 @@ import { ChoiceField, TextField } from '@screens/teacher/shared/fields';
 import { FieldMessage } from '@screens/teacher/shared/wizard';
 import { Box } from '@theme/index';
 import { useImageUpload } from '@utils/hooks/useImageUpload';
+import { useBusyAction, useWrite } from '@utils/hooks/useWrite';
 import { errorMessage, logger } from '@utils/logger';
 import { optionsOf } from '@utils/options';
 
@@ -58,9 +58,8 @@ export function CreateGroupStepOne() {
   const groupData = params?.groupData as (RouteRecord & EditedGroup) | undefined;
   const groupId = params?.id;
   const [country, setCountry] = useState<CountryRow | null>(null);
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
-  const [updateGroup] = useMutation(UpdateGroupOneDocument);
+  const saving = useBusyAction();
+  const updateGroup = useWrite(UpdateGroupOneDocument);
   const { upload, uploading } = useImageUpload({
     maxSize: PICTURE_SIZE,
     failureToast: UPLOAD_FAILED,
@@ -88,21 +87,16 @@ export function CreateGroupStepOne() {
       navigation.navigate('CreateGroupStepTwo', { payloadStepOne });
       return;
     }
-    if (savingRef.current) {
-      return;
-    }
-    savingRef.current = true;
-    setSaving(true);
-    try {
-      await updateGroup({ variables: { pk_columns: { id: groupId ?? '' }, _set: payloadStepOne } });
-      navigation.goBack();
-    } catch (failure) {
-      // The form stays as it is and may be saved again.
-      logger.warn('group update failed', { error: errorMessage(failure) });
-    } finally {
-      savingRef.current = false;
-      setSaving(false);
-    }
+    await saving.run(async () => {
+      try {
+        // A null row (the group is gone) saved nothing: the form stays, as after a failure.
+        await updateGroup({ pk_columns: { id: groupId ?? '' }, _set: payloadStepOne });
+        navigation.goBack();
+      } catch (failure) {
+        // The form stays as it is and may be saved again.
+        logger.warn('group update failed', { error: errorMessage(failure) });
+      }
+    });
   };
 
   const mark = (name: keyof GroupInfoForm) => ({
@@ -155,7 +149,7 @@ export function CreateGroupStepOne() {
         <Button
           variant="primary"
           label={t('shared.Next')}
-          loading={saving || uploading}
+          loading={saving.busy || uploading}
           onPress={handleSubmit(submit)}
         />
       }

@@ -1,8 +1,7 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { CombinedGraphQLErrors } from '@apollo/client';
-import { useMutation } from '@apollo/client/react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
@@ -13,6 +12,7 @@ import { useTranslation } from '@i18n/index';
 import type { RootStackParamList } from '@navigation/types';
 import { Box } from '@theme/index';
 import { getError } from '@utils/errors';
+import { useBusyAction, useWrite } from '@utils/hooks/useWrite';
 import { errorMessage, logger } from '@utils/logger';
 
 import { StepMarks, WizardFrame } from './parts';
@@ -39,24 +39,20 @@ export function CreateGroupStepTwo() {
     enable_upload_files_and_image: true,
     enable_add_posts: true,
   });
-  const [creating, setCreating] = useState(false);
-  const busy = useRef(false);
-  const [createGroup] = useMutation(CreateNewGroupDocument);
+  // A second tap while the insert runs would make a second group.
+  const { busy: creating, run } = useBusyAction();
+  const createGroup = useWrite(CreateNewGroupDocument);
 
-  const create = async () => {
-    // A second tap while the insert runs would make a second group.
-    if (busy.current) {
-      return;
-    }
-    busy.current = true;
-    setCreating(true);
+  const create = () => run(insert);
+  const insert = async () => {
     const object: AppGroupInsertInput = {
       ...(params.payloadStepOne as AppGroupInsertInput),
       ...switches,
       type: App_Group_Type_Enum_Enum.PublicChatGroupRelatedWithGroup,
     };
     try {
-      await createGroup({ variables: { object } });
+      // A null row created no group: the form stays.
+      await createGroup({ object });
       navigation.navigate('Drawer', { screen: 'Groups' });
     } catch (failure) {
       logger.warn('group creation failed', { error: errorMessage(failure) });
@@ -66,9 +62,6 @@ export function CreateGroupStepTwo() {
         ? failure.errors.map(entry => entry.message).join('\n')
         : null;
       Toast.show({ type: 'error', text1: title, text2: refusal || description });
-    } finally {
-      busy.current = false;
-      setCreating(false);
     }
   };
 

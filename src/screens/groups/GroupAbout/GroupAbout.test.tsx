@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SEED_IDS } from '../../../../dev/platform/graphql/seed';
 import { GROUP_SEED_IDS } from '../../../../dev/platform/graphql/seedGroups';
 import type { Row } from '../../../../dev/platform/graphql/tables/types';
-import { usePlatform } from '../../../../jest/platform';
+import { answerRewrites, usePlatform } from '../../../../jest/platform';
 import {
   gatedClient,
   harnessRef,
@@ -20,7 +20,9 @@ import { REPORT_SHEET_DELAY_MS } from '@utils/hooks/useReportFlow';
 
 import { GroupAbout } from './index';
 
-const platform = usePlatform();
+const answers = answerRewrites();
+const platform = usePlatform(answers.options);
+afterEach(() => answers.clear());
 const toast = useScreenTests(platform);
 jest.setTimeout(30000);
 
@@ -295,6 +297,23 @@ describe('the owner’s edit and delete', () => {
     });
     const row = table('app_group').find(group => group.id === hifzGroup)!;
     expect(Date.parse(String(row.deleted_at))).toBeGreaterThanOrEqual(before - 1000);
+  });
+
+  test('a deletion answered with no row (the group is gone) stays on the page', async () => {
+    await open(teacher, hifzGroup);
+    answers.nullRoots('UpdateGroupOne');
+    fireEvent.press(button('Delete group'));
+    await waitFor(() => expect(sentOperations(platform(), 'UpdateGroupOne')).toHaveLength(1));
+    await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+    expect(harnessRef.getRootState()?.routes.at(-1)?.name).toBe('GroupAbout');
+  });
+
+  test('a second tap on delete while the first is written sends nothing', async () => {
+    await open(teacher, hifzGroup);
+    fireEvent.press(button('Delete group'));
+    fireEvent.press(button('Delete group'));
+    await waitFor(() => expect(shownRoute().name).toBe('Below'));
+    expect(sentOperations(platform(), 'UpdateGroupOne')).toHaveLength(1);
   });
 
   test('a failed deletion shows nothing and stays', async () => {

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useLazyQuery, useMutation } from '@apollo/client/react';
+import { useLazyQuery } from '@apollo/client/react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 
 import { GetGroupOneDocument, UpdateGroupOneDocument } from '@gql/groups';
 import { useUser } from '@store/index';
+import { useBusyAction, useWrite } from '@utils/hooks/useWrite';
 import { errorMessage, logger } from '@utils/logger';
 
 /**
@@ -14,7 +15,8 @@ import { errorMessage, logger } from '@utils/logger';
 export function useGroupPage(id: string) {
   const myId = useUser(state => state.user?.id) ?? '';
   const [readGroup, group] = useLazyQuery(GetGroupOneDocument);
-  const [updateGroup] = useMutation(UpdateGroupOneDocument);
+  const updateGroup = useWrite(UpdateGroupOneDocument);
+  const { busy: deleting, run: runDeletion } = useBusyAction();
 
   // A failed read shows nothing: the page keeps what it had.
   const read = useRef(() => {});
@@ -38,25 +40,32 @@ export function useGroupPage(id: string) {
   const refetch = useCallback(() => read.current(), []);
 
   /** Marks the group deleted; resolves true once the write completed. */
-  const deleteGroup = useCallback(async (): Promise<boolean> => {
-    if (!id) {
-      return false;
-    }
-    try {
-      await updateGroup({
-        variables: { pk_columns: { id }, _set: { deleted_at: new Date().toISOString() } },
-      });
-      return true;
-    } catch (failure) {
-      logger.warn('group deletion failed', { error: errorMessage(failure) });
-      return false;
-    }
-  }, [id, updateGroup]);
+  const deleteGroup = useCallback(
+    async (): Promise<boolean> =>
+      (await runDeletion(async () => {
+        if (!id) {
+          return false;
+        }
+        try {
+          // A null row (no such group) deleted nothing: the page stays.
+          await updateGroup({
+            pk_columns: { id },
+            _set: { deleted_at: new Date().toISOString() },
+          });
+          return true;
+        } catch (failure) {
+          logger.warn('group deletion failed', { error: errorMessage(failure) });
+          return false;
+        }
+      })) ?? false,
+    [id, updateGroup, runDeletion],
+  );
 
   return {
     myId,
     group: group.data?.app_group_by_pk ?? undefined,
     refetch,
     deleteGroup,
+    deleting,
   };
 }

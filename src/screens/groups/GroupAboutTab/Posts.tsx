@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useMutation } from '@apollo/client/react';
 import Toast from 'react-native-toast-message';
 
 import { Button } from '@components/Button';
@@ -9,6 +8,7 @@ import { UserRoleEnum } from '@constants/enums';
 import { CreateNewPost } from '@gql/groups';
 import { useUser } from '@store/index';
 import { Box } from '@theme/index';
+import { useBusyAction, useWrite } from '@utils/hooks/useWrite';
 import { errorMessage, logger } from '@utils/logger';
 
 import { useGroupPosts } from './groupTabData';
@@ -21,32 +21,30 @@ const NOT_PUBLISHED = 'Could not publish the post, please try again';
 function Composer({ id, onPublished }: { id: string; onPublished: () => void }) {
   const userId = useUser(state => state.user?.id);
   const [text, setText] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [createPost] = useMutation(CreateNewPost);
+  const { busy, run } = useBusyAction();
+  const createPost = useWrite(CreateNewPost);
   // A post of spaces alone would show as an empty card: it counts as no post.
   const blank = text.trim() === '';
 
-  const publishPost = async () => {
-    if (blank) {
-      return;
-    }
-    setBusy(true);
-    try {
-      // Sent as typed: the blanks around and inside the words are part of the post.
-      await createPost({
-        variables: { object: { description: text, group_id: id, title: text, user_id: userId } },
-      });
-    } catch (error) {
-      logger.warn('Publishing a post failed', { error: errorMessage(error) });
-      setBusy(false);
-      Toast.show({ type: 'error', text1: NOT_PUBLISHED });
-      return;
-    }
-    setText('');
-    onPublished();
-    setBusy(false);
-    Toast.show({ type: 'success', text1: PUBLISHED });
-  };
+  const publishPost = () =>
+    run(async () => {
+      if (blank) {
+        return;
+      }
+      try {
+        // Sent as typed: blanks are part of the post. A null row published nothing.
+        await createPost({
+          object: { description: text, group_id: id, title: text, user_id: userId },
+        });
+      } catch (error) {
+        logger.warn('Publishing a post failed', { error: errorMessage(error) });
+        Toast.show({ type: 'error', text1: NOT_PUBLISHED });
+        return;
+      }
+      setText('');
+      onPublished();
+      Toast.show({ type: 'success', text1: PUBLISHED });
+    });
 
   return (
     <Box marginBottom="m">

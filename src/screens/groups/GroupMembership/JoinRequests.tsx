@@ -2,14 +2,16 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { NetworkStatus } from '@apollo/client';
-import { useLazyQuery } from '@apollo/client/react';
+import { useApolloClient, useLazyQuery } from '@apollo/client/react';
 
 import { answerMessage, GroupApi } from '@api/groupApi';
 import { Loader, NoData } from '@components/index';
 import { UserGroupEnum } from '@constants/enums';
 import { GetGroupUsersDocument } from '@gql/groups';
+import { MEMBERSHIP_DROPS } from '@screens/groups/shared/useJoinGroup';
 import { useTranslation } from '@i18n/index';
 import { Box } from '@theme/index';
+import { dropCachedLists } from '@utils/hooks/useWrite';
 import { errorMessage, logger } from '@utils/logger';
 
 import { JoinRequestCard } from './MemberCard';
@@ -84,39 +86,49 @@ export function JoinRequests({ id, handle }: JoinRequestsProps) {
     }
   }, [called, refetch]);
 
+  const client = useApolloClient();
+  // One answer per membership at a time: a second tap while one runs sends nothing.
+  const writing = useRef(new Set<string>());
   const answer = useCallback(
     (membershipId: string, kind: Answer) => {
       const accept = kind === 'accept';
       const status = accept ? UserGroupEnum.Joined : UserGroupEnum.Rejected;
       const title = accept ? t('shared.requestAcceptedTitle') : t('shared.requestRejectedTitle');
-      GroupApi.updateStatus(membershipId, status).then(
-        () => {
-          reread();
-          handle?.current?.refetchParticipants?.();
-          Toast.show({
-            type: 'success',
-            text1: title,
-            text2: accept ? t('shared.requestAccepted') : t('shared.requestRejected'),
-          });
-        },
-        failure => {
-          if (answerMessage(failure)?.includes(GROUP_FULL_REFUSAL)) {
+      if (writing.current.has(membershipId)) {
+        return;
+      }
+      writing.current.add(membershipId);
+      GroupApi.updateStatus(membershipId, status)
+        .then(
+          () => {
+            dropCachedLists(client.cache, MEMBERSHIP_DROPS);
+            reread();
+            handle?.current?.refetchParticipants?.();
+            Toast.show({
+              type: 'success',
+              text1: title,
+              text2: accept ? t('shared.requestAccepted') : t('shared.requestRejected'),
+            });
+          },
+          failure => {
+            if (answerMessage(failure)?.includes(GROUP_FULL_REFUSAL)) {
+              Toast.show({
+                type: 'error',
+                text1: t('shared.requestAcceptedTitle'),
+                text2: t('shared.groupFull'),
+              });
+              return;
+            }
             Toast.show({
               type: 'error',
-              text1: t('shared.requestAcceptedTitle'),
-              text2: t('shared.groupFull'),
+              text1: title,
+              text2: accept ? 'Unable to accept request' : 'Unable to reject request ',
             });
-            return;
-          }
-          Toast.show({
-            type: 'error',
-            text1: title,
-            text2: accept ? 'Unable to accept request' : 'Unable to reject request ',
-          });
-        },
-      );
+          },
+        )
+        .finally(() => writing.current.delete(membershipId));
     },
-    [handle, reread, t],
+    [client, handle, reread, t],
   );
   const accept = useCallback((membershipId: string) => answer(membershipId, 'accept'), [answer]);
   const reject = useCallback((membershipId: string) => answer(membershipId, 'reject'), [answer]);

@@ -1,10 +1,15 @@
 import { useCallback, useRef } from 'react';
 import Toast from 'react-native-toast-message';
+import { useApolloClient } from '@apollo/client/react';
 
 import { answerMessage, GroupApi } from '@api/groupApi';
 import { useTranslation } from '@i18n/index';
+import { dropCachedLists } from '@utils/hooks/useWrite';
 
 export const REQUEST_SUCCESS = 'Request Success!';
+
+/** What a membership change (a join, a leave, an answer to a request) changes in held lists. */
+export const MEMBERSHIP_DROPS = ['app_user_group', 'app_group'];
 
 /**
  * The join call with one request per group at a time: a tap on a group whose join is still
@@ -15,6 +20,7 @@ export const REQUEST_SUCCESS = 'Request Success!';
  */
 export function useJoinGroup() {
   const { t } = useTranslation();
+  const client = useApolloClient();
   const inFlight = useRef(new Set<string>());
 
   const join = useCallback(
@@ -28,6 +34,7 @@ export function useJoinGroup() {
         groupId,
         onSucces: response => {
           done();
+          dropCachedLists(client.cache, MEMBERSHIP_DROPS);
           if (response.data?.message === REQUEST_SUCCESS) {
             onTaken();
           }
@@ -43,7 +50,7 @@ export function useJoinGroup() {
         },
       });
     },
-    [t],
+    [client, t],
   );
 
   const showJoined = useCallback(

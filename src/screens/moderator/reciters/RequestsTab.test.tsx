@@ -112,6 +112,19 @@ describe('reciter registrations', () => {
     expect(toast).toHaveBeenLastCalledWith({ type: 'success', text1: 'Rejected Successfully' });
   });
 
+  test('a double press on the confirmation decides once', async () => {
+    const [first] = pending();
+    await openRequests();
+    await screen.findByText(String(first.full_name), {}, WAIT);
+    const index = shownRows().data.findIndex((row: Row) => row.full_name === first.full_name);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Accept' })[index]);
+    const confirm = screen.getAllByRole('button', { name: 'Accept' }).at(-1)!;
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await waitFor(() => expect(toast).toHaveBeenCalledTimes(1), WAIT);
+    expect(sentVariables(platform(), 'UpdateReciterStatus')).toHaveLength(1);
+  });
+
   test('the last decision empties the list; a write that changes no row is a failure', async () => {
     const [only, gone, ...rest] = pending();
     for (const row of rest) {

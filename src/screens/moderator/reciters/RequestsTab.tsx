@@ -10,6 +10,7 @@ import {
 } from '@gql/moderator';
 import { localizedText } from '@gql/localized';
 import { Box } from '@theme/index';
+import { useBusyAction } from '@utils/hooks/useWrite';
 import { errorMessage, logger } from '@utils/logger';
 
 import { ListFooterSpinner } from '../shared/ListParts';
@@ -64,27 +65,28 @@ export function RequestsTab() {
   };
 
   const write = useModeratorWrite(UpdateReciterStatus, 'update_app_user_by_pk');
-  const decide = (action: RequestAction) => {
-    setVisible(false);
-    if (!selected) {
-      return;
-    }
-    const set =
-      action === 'accept'
-        ? { teacher_account_status: 'accepted' as const }
-        : { teacher_rejected_reason: reason, teacher_account_status: 'rejected' as const };
-    write({ id: selected.id, _set: set }).then(
-      () => {
-        // The answer that follows a decision replaces the rows, so the last decided card leaves.
-        list.refetch(true);
-        Toast.show({ type: 'success', text1: OUTCOMES[action].done });
-      },
-      error => {
+  const decision = useBusyAction();
+  const decide = (action: RequestAction) =>
+    decision.run(async () => {
+      setVisible(false);
+      if (!selected) {
+        return;
+      }
+      const set =
+        action === 'accept'
+          ? { teacher_account_status: 'accepted' as const }
+          : { teacher_rejected_reason: reason, teacher_account_status: 'rejected' as const };
+      try {
+        await write({ id: selected.id, _set: set });
+      } catch (error) {
         logger.warn('deciding a reciter registration failed', { message: errorMessage(error) });
         Toast.show({ type: 'error', text1: OUTCOMES[action].failed });
-      },
-    );
-  };
+        return;
+      }
+      // The answer that follows a decision replaces the rows, so the last decided card leaves.
+      list.refetch(true);
+      Toast.show({ type: 'success', text1: OUTCOMES[action].done });
+    });
 
   return (
     <Box flex={1} backgroundColor="Background">

@@ -25,6 +25,8 @@ export type JoinRequestDetailsModalProps = {
   onPress: () => void;
   onAccpet: () => void;
   onReject: () => void;
+  /** A decision is being written: both buttons show busy and take no press. */
+  busy?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -61,6 +63,7 @@ export function JoinRequestDetailsModal({
   onPress,
   onAccpet,
   onReject,
+  busy = false,
   style,
 }: JoinRequestDetailsModalProps) {
   const { colors } = useTheme();
@@ -143,15 +146,19 @@ export function JoinRequestDetailsModal({
         <Box flexDirection="row" justifyContent="space-evenly" alignItems="center" paddingTop="m">
           <TouchableOpacity
             accessibilityRole="button"
+            accessibilityState={{ disabled: busy, busy }}
+            disabled={busy}
             onPress={onReject}
-            style={[styles.reject, { borderColor: colors.Error400 }]}
+            style={[styles.reject, { borderColor: colors.Error400 }, busy && styles.busy]}
           >
             <Text color="Error400">Reject</Text>
           </TouchableOpacity>
           <TouchableOpacity
             accessibilityRole="button"
+            accessibilityState={{ disabled: busy, busy }}
+            disabled={busy}
             onPress={onAccpet}
-            style={[styles.accept, { backgroundColor: colors.Primary500 }]}
+            style={[styles.accept, { backgroundColor: colors.Primary500 }, busy && styles.busy]}
           >
             <Text color="Background">Accept</Text>
           </TouchableOpacity>
@@ -171,6 +178,7 @@ const styles = StyleSheet.create({
     height: 40,
     justifyContent: 'center',
   },
+  busy: { opacity: 0.5 },
   accept: {
     width: 100,
     height: 40,

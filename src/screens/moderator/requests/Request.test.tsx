@@ -210,6 +210,28 @@ describe('paging and decisions', () => {
     expect(screen.getByRole('button', { name: 'Accept' })).toBeOnTheScreen();
   });
 
+  test('a decision takes one write: a second press and the other button wait, both busy', async () => {
+    const [newest] = pending('online');
+    await openRequests();
+    const [card] = await screen.findAllByRole('button', { name: newest.title }, WAIT);
+    fireEvent.press(card);
+    const accept = await screen.findByRole('button', { name: 'Accept' }, WAIT);
+    const reject = screen.getByRole('button', { name: 'Reject' });
+    fireEvent.press(accept);
+    fireEvent.press(accept);
+    fireEvent.press(reject);
+    expect(accept).toBeDisabled();
+    expect(reject).toBeDisabled();
+    await waitFor(
+      () => expect(toast).toHaveBeenCalledWith({ type: 'success', text1: 'Request Accepted' }),
+      WAIT,
+    );
+    expect(sentVariables(platform(), 'UpdateAppRegularStudentByPk')).toHaveLength(1);
+    const row = table('app_user_course').find(r => r.id === newest.id);
+    expect(row?.joined_at).toBeTruthy();
+    expect(row?.deleted_at ?? null).toBeNull();
+  });
+
   test('deciding the last pending request empties the list', async () => {
     const [last, ...others] = pending('offline');
     for (const other of others) {

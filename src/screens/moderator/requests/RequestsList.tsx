@@ -13,6 +13,7 @@ import {
   type ModeratorUserCourseBoolExp,
 } from '@gql/moderator';
 import { Box } from '@theme/index';
+import { useBusyAction } from '@utils/hooks/useWrite';
 import { errorMessage, logger } from '@utils/logger';
 
 import { ModeratorFilter, type ModeratorFilterRecord } from '../filter';
@@ -117,38 +118,44 @@ export function RequestsList({ type }: Props) {
   };
 
   const decide = useModeratorWrite(UpdateAppRegularStudentByPk, 'update_app_user_course_by_pk');
+  const decision = useBusyAction();
   const finishDecision = () => {
     setDetailsShown(false);
     // The answer that follows a decision replaces the rows, so the last decided card leaves.
     return list.refetch(true);
   };
-  const accept = () => {
-    if (!selected) {
-      return;
-    }
-    decide({ id: selected.id, _set: { joined_at: actionTime() } }).then(
-      () => {
-        if (online) {
-          Toast.show({ type: 'success', text1: 'Request Accepted' });
-        }
-        return finishDecision();
-      },
-      error => {
+  const accept = () =>
+    decision.run(async () => {
+      if (!selected) {
+        return;
+      }
+      try {
+        await decide({ id: selected.id, _set: { joined_at: actionTime() } });
+      } catch (error) {
         logger.warn('accepting a join request failed', { message: errorMessage(error) });
         if (online) {
           Toast.show({ type: 'error', text1: 'Could not accept request' });
         }
-      },
-    );
-  };
-  const reject = () => {
-    if (!selected) {
-      return;
-    }
-    decide({ id: selected.id, _set: { deleted_at: actionTime() } }).then(finishDecision, error =>
-      logger.warn('rejecting a join request failed', { message: errorMessage(error) }),
-    );
-  };
+        return;
+      }
+      if (online) {
+        Toast.show({ type: 'success', text1: 'Request Accepted' });
+      }
+      await finishDecision();
+    });
+  const reject = () =>
+    decision.run(async () => {
+      if (!selected) {
+        return;
+      }
+      try {
+        await decide({ id: selected.id, _set: { deleted_at: actionTime() } });
+      } catch (error) {
+        logger.warn('rejecting a join request failed', { message: errorMessage(error) });
+        return;
+      }
+      await finishDecision();
+    });
 
   const rows = useMemo(() => shownRows(list.rows, search), [list.rows, search]);
   const language = filter.language
@@ -196,6 +203,7 @@ export function RequestsList({ type }: Props) {
         onPress={() => setDetailsShown(false)}
         onAccpet={accept}
         onReject={reject}
+        busy={decision.busy}
       />
       <ModeratorFilter
         bottomSheetRef={sheet}

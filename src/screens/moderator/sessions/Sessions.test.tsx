@@ -232,7 +232,7 @@ describe('the session lists against the local platform', () => {
     expect(listOf('Finished').props.data).toHaveLength(1);
   });
 
-  test('Current with nothing to show gives the whole tab to the empty view, whose button asks again', async () => {
+  test('Current with nothing to show gives the whole tab to the empty view, whose Refresh clears the search', async () => {
     await openSessions();
     await waitFor(() => expect(listOf('Current').props.data.length).toBeGreaterThan(0), WAIT);
     fireEvent.changeText(fieldOf('Current'), 'zzz');
@@ -240,6 +240,10 @@ describe('the session lists against the local platform', () => {
     const sent = sentFor('Current').length;
     fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
     await waitFor(() => expect(sentFor('Current').length).toBe(sent + 1), WAIT);
+    // The button is the way back: it clears the search, and the tab's sessions show again.
+    expect(JSON.stringify(sentFor('Current').at(-1)?.where)).not.toContain('zzz');
+    await waitFor(() => expect(listOf('Current').props.data.length).toBeGreaterThan(0), WAIT);
+    expect(fieldOf('Current').props.value).toBe('');
   });
 });
 

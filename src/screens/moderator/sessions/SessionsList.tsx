@@ -158,7 +158,9 @@ export function SessionsList({ tab, type }: Props) {
 
   // Every request keeps a search that stands in the box once it has rested.
   const currentTerms = () => {
-    const { terms: held, settledSearch: text } = latest.current;
+    const { terms: held, settledSearch: rested, search: typed } = latest.current;
+    // A box emptied a moment ago holds no search, though its rested copy has not caught up yet.
+    const text = typed === '' ? '' : rested;
     return text ? withCourseSearch(held, text) : held;
   };
   const firstPage = useCallback(
@@ -255,7 +257,18 @@ export function SessionsList({ tab, type }: Props) {
       return <Loader />;
     }
     if (!list.loadingMore) {
-      return <NoData onRefresh={() => refetch()} />;
+      // The empty view hides the search box, so after a search that matched nothing its Refresh
+      // clears the search and asks for the tab's first page; otherwise it repeats the request.
+      const reload = () => {
+        if (latest.current.search === '' && latest.current.settledSearch === '') {
+          refetch();
+          return;
+        }
+        latest.current = { ...latest.current, search: '', settledSearch: '' };
+        setSearch('');
+        firstPage();
+      };
+      return <NoData onRefresh={reload} />;
     }
   }
 

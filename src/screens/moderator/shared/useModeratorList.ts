@@ -46,7 +46,9 @@ export interface ModeratorList<Row, Vars> {
 /**
  * The paging, answers and refetch shared by the moderator lists. They page by asking again from
  * the first row with a larger limit; nothing is appended on the phone. Only the answer of the
- * latest request is shown.
+ * latest request is shown. Every request goes to the server: a list asks again when it is shown,
+ * filtered or searched because rows may have changed since (a decision elsewhere, another
+ * moderator), so a cached answer would show decided rows as pending.
  */
 export function useModeratorList<Row, Vars extends OperationVariables>(
   options: ModeratorListOptions<Row, Vars>,
@@ -60,15 +62,22 @@ export function useModeratorList<Row, Vars extends OperationVariables>(
   const [limit, setLimit] = useState(firstLimit);
   const [loadingMore, setLoadingMore] = useState(false);
   const [running, setRunning] = useState(0);
+  // Set while the latest request failed: the footer then stops, whatever the last answer held.
+  const [failed, setFailed] = useState(false);
   // The latest answer's row count and total decide whether the server holds more.
   const [answered, setAnswered] = useState<{ rows: number; total: number } | null>(null);
   const latestAnswer = useRef(answered);
   latestAnswer.current = answered;
   const lastVariables = useRef<Vars | null>(null);
   const generation = useRef(0);
+  // The generation of a first-page request (first display, filter, search) still under way, or 0.
+  // The list's end is not its end then: its rows are the former terms' or none at all.
+  const firstPending = useRef(0);
   const mounted = useRef(true);
   const limitRef = useRef(limit);
   limitRef.current = limit;
+  const rowsRef = useRef(rows);
+  rowsRef.current = rows;
 
   useEffect(
     () => () => {
@@ -78,8 +87,9 @@ export function useModeratorList<Row, Vars extends OperationVariables>(
   );
 
   const send = useCallback(
-    async (variables: Vars, fromServer: boolean, replaceEmpty: boolean) => {
+    async (variables: Vars, first: boolean, replaceEmpty: boolean) => {
       const run = ++generation.current;
+      firstPending.current = first ? run : 0;
       lastVariables.current = variables;
       setRunning(n => n + 1);
       let answer: ListAnswer<Row> | undefined;
@@ -87,7 +97,7 @@ export function useModeratorList<Row, Vars extends OperationVariables>(
         const result = await client.query({
           query: latestOptions.current.document,
           variables,
-          fetchPolicy: fromServer ? 'network-only' : 'cache-first',
+          fetchPolicy: 'network-only',
         });
         answer = result.data as ListAnswer<Row> | undefined;
       } catch (error) {
@@ -100,6 +110,8 @@ export function useModeratorList<Row, Vars extends OperationVariables>(
       if (!mounted.current || run !== generation.current) {
         return;
       }
+      firstPending.current = 0;
+      setFailed(!answer);
       if (!answer) {
         // A failure reads as an answer without rows, except after a decision: the rows stay.
         if (!replaceEmpty && latestOptions.current.emptyAnswer() === 'replace') {
@@ -119,12 +131,12 @@ export function useModeratorList<Row, Vars extends OperationVariables>(
     [client],
   );
 
-  const request = useCallback((variables: Vars) => send(variables, false, false), [send]);
+  const request = useCallback((variables: Vars) => send(variables, true, false), [send]);
 
   const refetch = useCallback(
     async (replaceEmpty = false) => {
       if (lastVariables.current) {
-        await send(lastVariables.current, true, replaceEmpty);
+        await send(lastVariables.current, false, replaceEmpty);
       }
     },
     [send],
@@ -132,6 +144,11 @@ export function useModeratorList<Row, Vars extends OperationVariables>(
 
   const endReached = useCallback(
     (page: (next: number) => Vars) => {
+      // An emptied list (a filter step) reaches its end at once; a page asked then would carry
+      // the former answer's limit and overtake the new terms' first page.
+      if (firstPending.current !== 0 || rowsRef.current.length === 0) {
+        return;
+      }
       const next = limitRef.current + step;
       setLimit(next);
       setLoadingMore(true);
@@ -149,11 +166,12 @@ export function useModeratorList<Row, Vars extends OperationVariables>(
   const resetLimit = useCallback(() => setLimit(firstLimit), [firstLimit]);
 
   const startOver = useCallback(() => {
+    rowsRef.current = [];
     setRows([]);
     setLoadingMore(true);
   }, []);
 
-  const footer = loadingMore || (answered !== null && answered.total !== answered.rows);
+  const footer = loadingMore || (!failed && answered !== null && answered.total !== answered.rows);
 
   return {
     rows,

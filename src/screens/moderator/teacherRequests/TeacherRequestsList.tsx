@@ -13,6 +13,7 @@ import {
   type ModeratorUserCourseBoolExp,
 } from '@gql/moderator';
 import { Box } from '@theme/index';
+import { useBusyAction } from '@utils/hooks/useWrite';
 import { errorMessage, logger } from '@utils/logger';
 
 import { ModeratorFilter, type ModeratorFilterRecord } from '../filter';
@@ -67,8 +68,6 @@ export function TeacherRequestsList({ tab }: Props) {
   const [detailsShown, setDetailsShown] = useState(false);
   const [confirmShown, setConfirmShown] = useState(false);
   const [finalShown, setFinalShown] = useState(false);
-  const [publishing, setPublishing] = useState(false);
-  const writing = useRef(false);
   const sheet = useRef<SessionsFilterHandle>(null);
   const latest = useRef({ filter, terms });
   latest.current = { filter, terms };
@@ -99,30 +98,29 @@ export function TeacherRequestsList({ tab }: Props) {
   };
 
   const decide = useModeratorWrite(UpdateAppRegularStudentByPk, 'update_app_user_course_by_pk');
-  const write = async (column: 'joined_at' | 'deleted_at'): Promise<boolean> => {
-    if (!selected || writing.current) {
-      return false;
-    }
-    writing.current = true;
-    try {
-      await decide({ id: selected.id, _set: { [column]: actionTime() } });
-      // The answer after a decision replaces the rows, so the decided card leaves.
-      refetch(true);
-      setDetailsShown(false);
-      return true;
-    } catch (error) {
-      logger.warn('deciding a course request failed', { message: errorMessage(error) });
-      if (pending) {
-        Toast.show({
-          type: 'error',
-          text1: column === 'joined_at' ? 'Could not accept request' : 'Could not reject request',
-        });
+  const decision = useBusyAction();
+  const write = async (column: 'joined_at' | 'deleted_at'): Promise<boolean> =>
+    (await decision.run(async () => {
+      if (!selected) {
+        return false;
       }
-      return false;
-    } finally {
-      writing.current = false;
-    }
-  };
+      try {
+        await decide({ id: selected.id, _set: { [column]: actionTime() } });
+        // The answer after a decision replaces the rows, so the decided card leaves.
+        refetch(true);
+        setDetailsShown(false);
+        return true;
+      } catch (error) {
+        logger.warn('deciding a course request failed', { message: errorMessage(error) });
+        if (pending) {
+          Toast.show({
+            type: 'error',
+            text1: column === 'joined_at' ? 'Could not accept request' : 'Could not reject request',
+          });
+        }
+        return false;
+      }
+    })) ?? false;
 
   const accept = () => {
     if (pending) {
@@ -132,10 +130,7 @@ export function TeacherRequestsList({ tab }: Props) {
     write('joined_at');
   };
   const publish = async () => {
-    setPublishing(true);
-    const done = await write('joined_at');
-    setPublishing(false);
-    if (done) {
+    if (await write('joined_at')) {
       setConfirmShown(false);
       setFinalShown(true);
       Toast.show({ type: 'success', text1: 'Request Accepted' });
@@ -208,6 +203,7 @@ export function TeacherRequestsList({ tab }: Props) {
         onPress={() => setDetailsShown(false)}
         onAccpet={accept}
         onReject={reject}
+        busy={decision.busy}
       />
       {pending ? (
         <>
@@ -215,7 +211,7 @@ export function TeacherRequestsList({ tab }: Props) {
             visible={confirmShown}
             onAccpet={publish}
             onReject={() => setConfirmShown(false)}
-            onPressLoading={publishing}
+            onPressLoading={decision.busy}
           />
           <FinalModal visible={finalShown} onAccpet={() => setFinalShown(false)} />
         </>

@@ -147,6 +147,22 @@ describe('the students list', () => {
     expect(sentVariables(platform(), 'UpdateUserById')).toHaveLength(1);
   });
 
+  test('a double press on the confirmation deletes once', async () => {
+    await openList('Students', 'Students');
+    await waitFor(() => expect(shownRows().length).toBe(10), WAIT);
+    fireEvent.press(screen.getAllByRole('button', { name: 'card menu' })[0]);
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Delete' }));
+    const confirm = screen.getByRole('button', { name: 'Delete' });
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await waitFor(
+      () => expect(toast).toHaveBeenCalledWith({ type: 'success', text1: 'Deleted Successfully' }),
+      WAIT,
+    );
+    expect(sentVariables(platform(), 'UpdateUserById')).toHaveLength(1);
+    expect(toast).toHaveBeenCalledTimes(1);
+  });
+
   test('a deletion that changes no row is a failure: the error toast, and the card stays', async () => {
     await openList('Students', 'Students');
     await waitFor(() => expect(shownRows().length).toBe(10), WAIT);

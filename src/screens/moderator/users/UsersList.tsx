@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
-import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import Toast from 'react-native-toast-message';
 
@@ -16,6 +15,7 @@ import {
 } from '@gql/moderator';
 import { useTranslation } from '@i18n/index';
 import { Box } from '@theme/index';
+import { useBusyAction } from '@utils/hooks/useWrite';
 import { errorMessage, logger } from '@utils/logger';
 
 import { FilterTag, ModeratorFilter, type ModeratorFilterRecord } from '../filter';
@@ -219,27 +219,24 @@ export function UsersList({ kind }: { kind: UsersListKind }) {
     setFilter(current => ({ ...current, [key]: '' }));
   };
 
-  const client = useApolloClient();
   const remove = useModeratorWrite(updateUserById, 'update_app_user_by_pk');
-  const deleteUser = (id: string) => {
-    remove({ pk_columns: { id }, _set: { deleted_at: actionTime() } }).then(
-      () => {
-        setDeleted(current => new Set(current).add(id));
-        // Held user lists still name the account; the next read of any of them goes to the server.
-        client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'app_user' });
-        client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'app_user_aggregate' });
-        client.cache.gc();
-        Toast.show({ type: 'success', text1: 'Deleted Successfully' });
-        if (navigation.canGoBack()) {
-          navigation.goBack();
-        }
-      },
-      error => {
-        logger.warn('deleting a user failed', { message: errorMessage(error) });
-        Toast.show({ type: 'error', text1: 'Could not delete User' });
-      },
+  const deletion = useBusyAction();
+  const deleteUser = (id: string) =>
+    deletion.run(() =>
+      remove({ pk_columns: { id }, _set: { deleted_at: actionTime() } }).then(
+        () => {
+          setDeleted(current => new Set(current).add(id));
+          Toast.show({ type: 'success', text1: 'Deleted Successfully' });
+          if (navigation.canGoBack()) {
+            navigation.goBack();
+          }
+        },
+        error => {
+          logger.warn('deleting a user failed', { message: errorMessage(error) });
+          Toast.show({ type: 'error', text1: 'Could not delete User' });
+        },
+      ),
     );
-  };
 
   const tags: { key: FilterKey; termKey: string; name: string }[] = [];
   if (filter.country) {

@@ -14,6 +14,7 @@ import { useTranslation } from '@i18n/index';
 import type { PostTeacherStackParamList } from '@navigation/types';
 import { useUser } from '@store/index';
 import { Box, Text, useTheme } from '@theme/index';
+import { isWritten } from '@utils/hooks/useWrite';
 import { errorMessage, logger } from '@utils/logger';
 
 import { FailureDialog } from '../shared/FailureDialog';
@@ -105,8 +106,13 @@ export function CompleteProfile2Screen() {
     sending.current = true;
     completeProfile({
       variables: teacherProfileVariables(useUser.getState().user, rows, NO_PAYMENT),
-      onCompleted: () => {
+      onCompleted: data => {
         sending.current = false;
+        if (!isWritten(data)) {
+          // No user row was saved: the stage stays, as after a failure.
+          setFailure(t('shared.SomethingWentWrong'));
+          return;
+        }
         // The app root leaves the onboarding once it sees the stage.
         updateUser({ teacher_account_stage: UserAccountStageEnum.Done });
       },

@@ -16,6 +16,7 @@ import { useTranslation } from '@i18n/index';
 import type { PostTeacherStackParamList } from '@navigation/types';
 import { useUser } from '@store/index';
 import { Box, Text, useTheme } from '@theme/index';
+import { isWritten } from '@utils/hooks/useWrite';
 import { errorMessage, logger } from '@utils/logger';
 
 import { FailureDialog } from '../shared/FailureDialog';
@@ -105,8 +106,13 @@ export function CompleteProfile3Screen() {
         name_bank: bank,
         iban,
       }),
-      onCompleted: () => {
+      onCompleted: data => {
         sending.current = false;
+        if (!isWritten(data)) {
+          // No user row was saved: the stage stays, as after a failure.
+          setFailure(t('shared.SomethingWentWrong'));
+          return;
+        }
         updateUser({ teacher_account_stage: UserAccountStageEnum.Done });
         setSucceeded(true);
         setCounter(4);

@@ -15,6 +15,7 @@ import { useTranslation } from '@i18n/index';
 import type { PostStudentStackParamList } from '@navigation/types';
 import { useUser } from '@store/index';
 import { Box, useTheme } from '@theme/index';
+import { isWritten } from '@utils/hooks/useWrite';
 import { errorMessage, logger } from '@utils/logger';
 
 import { ChipSection } from '../shared/ChipSection';
@@ -81,8 +82,13 @@ export function PostRegisterStudent2Screen() {
     const levelName = values.student_level.name;
     completeProfile({
       variables: studentProfileVariables(useUser.getState().user, goalName, levelName),
-      onCompleted: () => {
+      onCompleted: data => {
         sending.current = false;
+        if (!isWritten(data)) {
+          // No user row was saved: the stage stays, as after a failure.
+          setFailure(t('shared.SomethingWentWrong'));
+          return;
+        }
         // The app root opens the main app once it sees the stage.
         updateUser({
           student_sought_experience: goalName,

@@ -1,7 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useMutation } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
@@ -30,6 +29,7 @@ import { useUser } from '@store/index';
 import { Box, Text, borderRadiuses, spacing, useTheme } from '@theme/index';
 import { pickerDateOf } from '@utils/calendarDay';
 import { useImageUpload } from '@utils/hooks/useImageUpload';
+import { useWrite } from '@utils/hooks/useWrite';
 import { logger } from '@utils/logger';
 
 import { requestFailure } from '../requestFailure';
@@ -77,7 +77,7 @@ export function EditProfile() {
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
   const { upload, uploading } = useImageUpload({ maxSize: PICTURE_SIZE });
-  const [updateProfile] = useMutation(UpdateUserProfileByIdMutation);
+  const updateProfile = useWrite(UpdateUserProfileByIdMutation);
 
   const { control, setValue, handleSubmit, formState } = useForm<EditProfileForm>({
     mode: 'all',
@@ -101,7 +101,8 @@ export function EditProfile() {
     savingRef.current = true;
     setSaving(true);
     try {
-      await updateProfile({ variables: saveVariables(user.id, user.role, form) });
+      // A null user row saved nothing: the values stay, as after a failure.
+      await updateProfile(saveVariables(user.id, user.role, form));
     } catch (error) {
       // The entered values stay for another try.
       logger.warn('Profile could not be saved', requestFailure(error));

@@ -231,6 +231,19 @@ describe('block and unblock', () => {
     expect(screen.queryByRole('button', { name: 'Block' })).toBeNull();
   });
 
+  test('a double tap on Unblock sends one request and toasts the success alone', async () => {
+    blocks().push({ id: 'b-twice', blocker_id: student, blocked_id: teacher, created_at: null });
+    await open(student);
+    await screen.findByTestId('blocked-mark');
+    await openMenu();
+    const unblock = screen.getByRole('button', { name: 'Unblock' });
+    fireEvent.press(unblock);
+    fireEvent.press(unblock);
+    await waitFor(() => expect(screen.queryByTestId('blocked-mark')).toBeNull());
+    expect(restCalls(platform(), 'block-list')).toHaveLength(1);
+    expect(toastTitles()).toEqual(['This person has been successfully unblocked']);
+  });
+
   test('a refused block toasts the failure, hides the menu and stays', async () => {
     await open(student, 'no-such-teacher');
     await openMenu();

@@ -13,8 +13,18 @@ import { usePlatform } from '../../../../jest/platform';
 
 import { Reciters } from './index';
 
-const platform = usePlatform();
+// While set, the directory's reads are answered with an error, as a server that refuses them.
+let refuseReads = false;
+const platform = usePlatform({
+  answerGraphQL: (request, body) =>
+    refuseReads && request.operationName === 'GetAllReciters'
+      ? { errors: [{ message: 'database unavailable', extensions: { code: 'unexpected' } }] }
+      : body,
+});
 useScreenTests(platform);
+afterEach(() => {
+  refuseReads = false;
+});
 jest.setTimeout(20000);
 
 const runs = () => sentOperations(platform(), 'GetAllReciters');
@@ -40,6 +50,27 @@ async function reachEnd() {
 }
 
 describe('the reciters directory', () => {
+  test('a failed read shows the error view with Reload, not a spinner; Reload reads again', async () => {
+    refuseReads = true;
+    const client = await signInSeeded(platform(), SEED_IDS.student);
+    renderScreens(client, { Reciters }, 'Reciters', undefined, ['ReciterViewDetail']);
+    const reload = await screen.findByRole('button', { name: 'Refresh' });
+    expect(screen.queryByTestId('reciters-more')).toBeNull();
+    refuseReads = false;
+    fireEvent.press(reload);
+    await waitFor(() => expect(cards()).toBe(10));
+    expect(runs()).toHaveLength(2);
+  });
+
+  test('a failed page stops the footer spinner and keeps the held cards', async () => {
+    await open(SEED_IDS.student);
+    refuseReads = true;
+    await reachEnd();
+    await waitFor(() => expect(runs()).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('reciters-more')).toBeNull());
+    expect(cards()).toBe(10);
+    expect(screen.getByRole('button', { name: 'Refresh' })).toBeTruthy();
+  });
   test('asks for accepted teachers but the user, newest first, ten more at each end of the list', async () => {
     await open(SEED_IDS.teacher);
     const total = acceptedOthers(SEED_IDS.teacher).length;

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FollowCard } from '@components/FollowCard';
-import { Header, SearchBar } from '@components/index';
+import { Error, Header, SearchBar } from '@components/index';
 import { defaultAvatarUrl } from '@constants/fixedValues';
 import { followedInAnswer } from '@gql/users';
 import { useTranslation } from '@i18n/index';
@@ -18,7 +18,7 @@ export function Reciters() {
   const { colors } = useTheme();
   const requestRoute = useRouteRequest();
   const [search, setSearch] = useState('');
-  const { rows, loadMore, showSpinner } = useReciterDirectory();
+  const { rows, loadMore, retry, failed, showSpinner } = useReciterDirectory();
 
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: colors.Background }]} edges={['top']}>
@@ -26,35 +26,43 @@ export function Reciters() {
       <Box paddingHorizontal="m" marginTop="s" height={48}>
         <SearchBar value={search} onChangeText={setSearch} showMic={false} />
       </Box>
-      <FlatList
-        testID="reciters-list"
-        data={shownReciters(rows, search)}
-        keyExtractor={row => row.id}
-        numColumns={2}
-        columnWrapperStyle={styles.row}
-        contentContainerStyle={styles.content}
-        onEndReached={loadMore}
-        onEndReachedThreshold={0.5}
-        renderItem={({ item }) => (
-          <FollowCard
-            id={item.id}
-            image={item.pic_url || defaultAvatarUrl()}
-            firstName={item.full_name}
-            followed={followedInAnswer(item)}
-            onPress={() => requestRoute('ReciterViewDetail', { userData: item })}
-          />
-        )}
-        ListFooterComponent={
-          showSpinner ? (
-            <ActivityIndicator
-              testID="reciters-more"
-              size="large"
-              color={colors.Primary500}
-              style={styles.spinner}
+      {failed && rows.length === 0 ? (
+        <Error onRefresh={retry} />
+      ) : (
+        <FlatList
+          testID="reciters-list"
+          data={shownReciters(rows, search)}
+          keyExtractor={row => row.id}
+          numColumns={2}
+          columnWrapperStyle={styles.row}
+          contentContainerStyle={styles.content}
+          onEndReached={loadMore}
+          onEndReachedThreshold={0.5}
+          renderItem={({ item }) => (
+            <FollowCard
+              id={item.id}
+              image={item.pic_url || defaultAvatarUrl()}
+              firstName={item.full_name}
+              followed={followedInAnswer(item)}
+              onPress={() => requestRoute('ReciterViewDetail', { userData: item })}
             />
-          ) : null
-        }
-      />
+          )}
+          ListFooterComponent={
+            showSpinner ? (
+              <ActivityIndicator
+                testID="reciters-more"
+                size="large"
+                color={colors.Primary500}
+                style={styles.spinner}
+              />
+            ) : failed ? (
+              <Box height={160} marginVertical="lg">
+                <Error onRefresh={retry} />
+              </Box>
+            ) : null
+          }
+        />
+      )}
     </SafeAreaView>
   );
 }

@@ -21,6 +21,9 @@ export function useReciterDirectory() {
   const [rows, setRows] = useState<DirectoryRow[]>([]);
   const [total, setTotal] = useState<number | undefined>(undefined);
   const [loadingMore, setLoadingMore] = useState(false);
+  // Set when the latest read failed: the spinner stops and the screen offers to read again.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const runs = useRef(0);
 
   useEffect(() => {
@@ -34,24 +37,44 @@ export function useReciterDirectory() {
       })
       .then(
         ({ data }) => {
-          if (current() && data) {
-            setRows(data.data);
-            setTotal(data.total.aggregate.count);
+          if (!current()) {
+            return;
+          }
+          if (!data) {
+            setFailed(true);
+            return;
+          }
+          setFailed(false);
+          setRows(data.data);
+          setTotal(data.total.aggregate.count);
+        },
+        (error: unknown) => {
+          logger.warn('Reciters query failed', { reason: errorMessage(error) });
+          if (current()) {
+            setFailed(true);
           }
         },
-        (error: unknown) => logger.warn('Reciters query failed', { reason: errorMessage(error) }),
       )
       .finally(() => current() && setLoadingMore(false));
-  }, [client, userId, limit]);
-
-  const loadMore = () => {
-    setLoadingMore(true);
-    setLimit(current => current + PAGE);
-  };
+  }, [client, userId, limit, attempt]);
 
   // Until the first answer the count is unknown, and more rows may come.
   const complete = total !== undefined && rows.length >= total;
-  return { rows, loadMore, showSpinner: loadingMore || !complete };
+  const loadMore = () => {
+    // After a failure the end of the list asks nothing: the retry does.
+    if (failed) {
+      return;
+    }
+    setLoadingMore(true);
+    setLimit(current => current + PAGE);
+  };
+  const retry = () => {
+    setFailed(false);
+    setLoadingMore(true);
+    setAttempt(current => current + 1);
+  };
+
+  return { rows, loadMore, retry, failed, showSpinner: !failed && (loadingMore || !complete) };
 }
 
 /** The held rows whose full name holds the search text, case aside; nameless rows never show. */

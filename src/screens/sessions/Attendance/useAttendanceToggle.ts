@@ -1,10 +1,13 @@
-import { useCallback, useState } from 'react';
-import { useMutation } from '@apollo/client/react';
+import { useCallback, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { markAttendanceVariables, updateAttendanceMutation } from '@gql/attendance';
 import { useTranslation } from '@i18n/index';
+import { useWrite } from '@utils/hooks/useWrite';
 import { errorMessage, logger } from '@utils/logger';
+
+/** The attendance write's root: its filter names one attendance row. */
+const ATTENDANCE_ROOT = ['update_app_user_session'];
 
 /**
  * The attendance write of a list. A flipped switch shows its new position and is held while the
@@ -13,28 +16,31 @@ import { errorMessage, logger } from '@utils/logger';
  */
 export function useAttendanceToggle(reload: () => Promise<void>) {
   const { t } = useTranslation();
-  const [update] = useMutation(updateAttendanceMutation);
+  const update = useWrite(updateAttendanceMutation, { oneRow: ATTENDANCE_ROOT });
   const [pending, setPending] = useState<Record<string, boolean>>({});
 
-  const settle = (rowId: string) =>
+  // The rows whose write runs; a second tap arrives before the state above is drawn.
+  const writing = useRef(new Set<string>());
+  const settle = (rowId: string) => {
+    writing.current.delete(rowId);
     setPending(current => {
       const rest = { ...current };
       delete rest[rowId];
       return rest;
     });
+  };
 
   const toggle = useCallback(
     async (rowId: string, present: boolean) => {
       const variables = markAttendanceVariables(rowId, present);
-      if (!variables || pending[rowId] !== undefined) {
+      if (!variables || writing.current.has(rowId)) {
         return;
       }
+      writing.current.add(rowId);
       setPending(current => ({ ...current, [rowId]: !present }));
       try {
-        const answer = await update({ variables });
-        if (!answer.data?.update_app_user_session) {
-          throw new Error('the attendance was not written');
-        }
+        // No affected row (the attendance row is gone) is no write: the switch goes back.
+        await update(variables);
       } catch (error) {
         logger.warn('attendance not written', { reason: errorMessage(error) });
         settle(rowId);
@@ -45,7 +51,7 @@ export function useAttendanceToggle(reload: () => Promise<void>) {
       settle(rowId);
       Toast.show({ type: 'success', text1: 'Updated Successfully' });
     },
-    [pending, update, reload, t],
+    [update, reload, t],
   );
 
   /** The position a row's switch shows, and whether it is held. */

@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { usePlatform } from '../../../../jest/platform';
+import { answerRewrites, usePlatform } from '../../../../jest/platform';
 import { BROWSING_SEED_IDS } from '../../../../dev/platform/graphql/seedCourseBrowsing';
 import { COURSE_SEED_IDS } from '../../../../dev/platform/graphql/seedCourses';
 import { SEED_IDS } from '../../../../dev/platform/graphql/seed';
@@ -17,7 +17,9 @@ import {
   testNavigation,
 } from '../shared/testUtils';
 
-const platform = usePlatform();
+const answers = answerRewrites();
+const platform = usePlatform(answers.options);
+afterEach(() => answers.clear());
 jest.setTimeout(30000);
 
 const course = (n: number) =>
@@ -230,6 +232,13 @@ describe('the session list', () => {
   });
 });
 
+/** Takes away the student's registrations of a course that a test made. */
+function dropRegistrations(courseId: string) {
+  const rows = platform().db.table('app_user_course');
+  const kept = rows.filter(row => row.course_id !== courseId || row.user_id !== SEED_IDS.student);
+  rows.splice(0, rows.length, ...kept);
+}
+
 describe('registration', () => {
   test('Ok sends the course id alone, reloads, and leaves the request pending', async () => {
     await open(course(4));
@@ -250,6 +259,31 @@ describe('registration', () => {
     expect(rows).toEqual([
       expect.objectContaining({ user_id: SEED_IDS.student, joined_at: null, deleted_at: null }),
     ]);
+  });
+
+  test('an insert answered with no row is a failure: the error toast, never the success', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    await open(course(7));
+    answers.nullRoots('RegisterInCourse');
+    fireEvent.press(screen.getByRole('button', { name: 'Register Now' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' })),
+    );
+    expect(screen.queryByText('Congratulations. Your join request sent successfully.')).toBeNull();
+    expect(screen.getByText('Are you sure you want to join this session?')).toBeTruthy();
+    dropRegistrations(course(7));
+  });
+
+  test('a second Ok while the registration is sent sends nothing', async () => {
+    await open(course(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Register Now' }));
+    const ok = screen.getByRole('button', { name: 'Ok' });
+    fireEvent.press(ok);
+    fireEvent.press(ok);
+    await screen.findByText('Congratulations. Your join request sent successfully.');
+    expect(sentVariables(platform(), 'RegisterInCourse')).toHaveLength(1);
+    dropRegistrations(course(1));
   });
 
   test('a failed registration toasts, keeps the dialog and lets Ok be pressed again', async () => {

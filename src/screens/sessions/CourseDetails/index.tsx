@@ -105,7 +105,9 @@ function CourseDetailsScreen({ online }: { online: boolean }) {
 
   const register = async () => {
     try {
-      await details.register();
+      if (!(await details.register())) {
+        return;
+      }
       setConfirming(false);
       setSucceeded(true);
     } catch (failure) {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TypedDocumentNode } from '@apollo/client';
-import { useApolloClient, useMutation } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
 
 import {
   CheckOnlineCourseRegistrationQuery,
@@ -11,6 +11,7 @@ import {
 } from '@gql/courses';
 import type { CourseSessionRow, GetCourseSessionsVariables } from '@gql/sessions';
 import { useUser } from '@store/index';
+import { useBusyAction, useWrite } from '@utils/hooks/useWrite';
 import { errorMessage, logger } from '@utils/logger';
 
 import { courseSessionsWhere, type StatusChoice } from '../shared/courseWhere';
@@ -141,13 +142,22 @@ export function useCourseDetails<Row extends CourseSessionRow>(
     load(current, held.length);
   }, [load]);
 
-  const [registerInCourse, { loading: registering }] = useMutation(RegisterForCourseMutation);
+  const registerInCourse = useWrite(RegisterForCourseMutation);
+  const { busy: registering, run } = useBusyAction();
 
-  /** Sends the registration, then loads the list and the check afresh; throws on failure. */
-  const register = useCallback(async () => {
-    await registerInCourse({ variables: { object: { course_id: courseId } } });
-    refresh();
-  }, [registerInCourse, courseId, refresh]);
+  /**
+   * Sends the registration, then loads the list and the check afresh; throws on failure, a null
+   * row included. A press while one is sent does nothing and resolves false.
+   */
+  const register = useCallback(
+    async (): Promise<boolean> =>
+      (await run(async () => {
+        await registerInCourse({ object: { course_id: courseId } });
+        refresh();
+        return true;
+      })) ?? false,
+    [registerInCourse, courseId, refresh, run],
+  );
 
   return {
     rows,

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { SEED_IDS } from '../../../../dev/platform/graphql/seed';
 import { OFFLINE_ROOM_SEED } from '../../../../dev/platform/graphql/seedClassroom';
 import { COURSE_SEED_IDS as C } from '../../../../dev/platform/graphql/seedCourses';
-import { usePlatform } from '../../../../jest/platform';
+import { answerRewrites, usePlatform } from '../../../../jest/platform';
 import {
   gatedClient,
   renderScreens,
@@ -15,7 +15,9 @@ import {
 
 import { OfflineSessionAttendance } from './index';
 
-const platform = usePlatform();
+const answers = answerRewrites();
+const platform = usePlatform(answers.options);
+afterEach(() => answers.clear());
 /** The rows the list holds (drawn or waiting for their batch). */
 const listed = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
 jest.setTimeout(20000);
@@ -86,6 +88,23 @@ test('a present student is marked absent by one write of that row; the re-read s
   await waitFor(() => expect(writes()).toHaveLength(2));
   expect(writes()[1]).toEqual({ _set: { deleted_at: null }, where: { id: { _eq: HAMZA } } });
   await waitFor(() => expect(row(HAMZA)?.deleted_at).toBeNull());
+});
+
+test.each([
+  ['no affected row', { update_app_user_session: { affected_rows: 0 } }],
+  ['a null root', { update_app_user_session: null }],
+])('a write answered with %s is a failure: the switch goes back, no success', async (_, data) => {
+  await open();
+  answers.rewrites.set('UpdateAttendence', () => data);
+  expect(switchOf(HAMZA).props.value).toBe(true);
+  flip(HAMZA);
+  await waitFor(() =>
+    expect(toast()).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' })),
+  );
+  expect(toast()).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
+  await waitFor(() => expect(switchOf(HAMZA).props.value).toBe(true));
+  // The local platform did write the row; put it back for the next case.
+  row(HAMZA)!.deleted_at = null;
 });
 
 test('the switch is held while its write runs, and a failed write puts it back', async () => {

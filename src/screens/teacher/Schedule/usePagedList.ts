@@ -46,11 +46,17 @@ export function usePagedList<Row, Variables extends OperationVariables>(
     [run],
   );
 
+  // Set while a first page is under way: the rows shown are the former request's, so the list's
+  // end asks nothing (a page then would carry the former answer's count and overtake it).
+  const firstPending = useRef(0);
   const firstPage = useCallback(() => {
     if (!keepPageSize) {
       pageSize.current = firstLimit ?? pageSize.current;
     }
-    return send(build.current(firstLimit));
+    firstPending.current += 1;
+    return send(build.current(firstLimit)).finally(() => {
+      firstPending.current -= 1;
+    });
   }, [send, firstLimit, keepPageSize]);
 
   const rows: Row[] = query.data?.data ?? NO_ROWS;
@@ -59,6 +65,9 @@ export function usePagedList<Row, Variables extends OperationVariables>(
 
   /** The end of the list: five more while the last answer did not hold every row. */
   const more = useCallback(() => {
+    if (firstPending.current > 0) {
+      return;
+    }
     pageSize.current += step;
     if (hasMore) {
       send(build.current(pageSize.current));

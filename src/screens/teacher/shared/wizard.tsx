@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
-import { useLazyQuery, useMutation } from '@apollo/client/react';
+import { useLazyQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { useForm } from 'react-hook-form';
 import type { DefaultValues, FieldErrors, FieldValues, Resolver } from 'react-hook-form';
@@ -22,6 +22,7 @@ import { refusedField } from '@gql/refusal';
 import { useTranslation } from '@i18n/index';
 import { useUser } from '@store/index';
 import { Box, Text } from '@theme/index';
+import { useBusyAction, useWrite } from '@utils/hooks/useWrite';
 import { errorMessage, logger } from '@utils/logger';
 import { isDigitsText, westernDigits } from '@utils/wholeNumber';
 
@@ -220,21 +221,24 @@ export function useCourseCreation(
     | typeof CreateOfflineSessionTemplateMutation,
 ) {
   const { t } = useTranslation();
-  const [create, { loading }] = useMutation(document);
+  // An insert answered with a null row created nothing: the error modal, never the success.
+  const create = useWrite(document);
+  const { busy, run } = useBusyAction();
   const [result, setResult] = useState<{
     visible: boolean;
     error: boolean;
     refused?: RefusableField | null;
   }>({ visible: false, error: false });
-  const send = async (object: AppCourseInsertInput) => {
-    try {
-      await create({ variables: { object } });
-      setResult({ visible: true, error: false });
-    } catch (failure) {
-      logger.warn('course creation failed', { error: errorMessage(failure) });
-      setResult({ visible: true, error: true, refused: refusedField(failure, REFUSABLE) });
-    }
-  };
+  const send = (object: AppCourseInsertInput) =>
+    run(async () => {
+      try {
+        await create({ object });
+        setResult({ visible: true, error: false });
+      } catch (failure) {
+        logger.warn('course creation failed', { error: errorMessage(failure) });
+        setResult({ visible: true, error: true, refused: refusedField(failure, REFUSABLE) });
+      }
+    });
   const modal = (
     <ResultModal
       visible={result.visible}
@@ -247,7 +251,7 @@ export function useCourseCreation(
       onDismiss={() => setResult(current => ({ ...current, visible: false }))}
     />
   );
-  return { send, sending: loading, modal };
+  return { send, sending: busy, modal };
 }
 
 /**

@@ -1,5 +1,4 @@
-import React, { useRef, useState } from 'react';
-import { useMutation } from '@apollo/client/react';
+import React, { useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
 import { WizardHeader } from '@components/CreateSessionHeader';
@@ -7,6 +6,7 @@ import { ResultModal } from '@components/ResultModal';
 import { CreatePlanMutation } from '@gql/reports';
 import { useUser } from '@store/index';
 import { Box } from '@theme/index';
+import { useBusyAction, useWrite } from '@utils/hooks/useWrite';
 import { errorMessage, logger } from '@utils/logger';
 
 import { announcePlanAdded } from '../planEvents';
@@ -40,31 +40,22 @@ export function CreatePlan() {
   const [activeStage, setActiveStage] = useState(1);
   const [info, setInfo] = useState<Partial<PlanInfoValues>>({ start_date: '', end_date: '' });
   const [result, setResult] = useState({ visible: false, error: false });
-  const [insert, { loading }] = useMutation(CreatePlanMutation);
-  // Presses that arrive before the busy button is drawn must not insert a second plan.
-  const inFlight = useRef(false);
+  // A null row inserted no plan; presses that arrive before the busy button is drawn must not
+  // insert a second one.
+  const insert = useWrite(CreatePlanMutation);
+  const { busy: loading, run } = useBusyAction();
 
-  const send = async (amount: PlanAmountValues) => {
-    if (inFlight.current) {
-      return;
-    }
-    inFlight.current = true;
-    try {
-      const answer = await insert({
-        variables: { object: createPlanObject(info as PlanInfoValues, amount, country) },
-      });
-      if (!answer.data?.insert_app_plan_one) {
-        throw new Error('the plan insert answered no row');
+  const send = (amount: PlanAmountValues) =>
+    run(async () => {
+      try {
+        await insert({ object: createPlanObject(info as PlanInfoValues, amount, country) });
+        setResult({ visible: true, error: false });
+        announcePlanAdded();
+      } catch (failure) {
+        logger.warn('plan creation failed', { error: errorMessage(failure) });
+        setResult({ visible: true, error: true });
       }
-      setResult({ visible: true, error: false });
-      announcePlanAdded();
-    } catch (failure) {
-      logger.warn('plan creation failed', { error: errorMessage(failure) });
-      setResult({ visible: true, error: true });
-    } finally {
-      inFlight.current = false;
-    }
-  };
+    });
 
   return (
     <Box flex={1} backgroundColor="Background" padding="m">

@@ -1,0 +1,192 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ApolloCache, OperationVariables, TypedDocumentNode } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
+import { Kind, type DocumentNode } from 'graphql';
+
+/** A completed write that changed nothing: a null row root, or no affected row where one was named. */
+export class NoRowChangedError extends Error {
+  constructor(root: string) {
+    super(`${root} changed no row`);
+    this.name = 'NoRowChangedError';
+  }
+}
+
+/**
+ * Throws NoRowChangedError unless every root of a mutation's answer holds what it wrote: a row for
+ * a `_by_pk` or `insert_…_one` root (null means no row has that key, or nothing was inserted), and
+ * at least one affected row for each root of `oneRow`, the roots whose filter names one row. A
+ * root that writes a list may change none (re-inserting an empty list). An answer without data
+ * is no write either.
+ */
+export function assertWritten(data: unknown, oneRow: readonly string[] = []): void {
+  if (data === null || data === undefined || typeof data !== 'object') {
+    throw new NoRowChangedError('the answer');
+  }
+  for (const [root, value] of Object.entries(data as Record<string, unknown>)) {
+    if (root === '__typename') {
+      continue;
+    }
+    if (value === null || value === undefined) {
+      throw new NoRowChangedError(root);
+    }
+    const affected = (value as { affected_rows?: unknown }).affected_rows;
+    if (oneRow.includes(root) && !(typeof affected === 'number' && affected > 0)) {
+      throw new NoRowChangedError(root);
+    }
+  }
+}
+
+/** Whether a mutation's answer wrote what it names (`assertWritten` without the throw). */
+export function isWritten(data: unknown, oneRow: readonly string[] = []): boolean {
+  try {
+    assertWritten(data, oneRow);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+const WRITE_ROOT = /^(?:insert|update|delete)_(.+?)(?:_by_pk|_one|_many)?$/;
+
+/** The tables a mutation document writes, read from its root fields (`update_app_x_by_pk` → `app_x`). */
+export function tablesWritten(document: DocumentNode): string[] {
+  const tables = new Set<string>();
+  for (const definition of document.definitions) {
+    if (definition.kind !== Kind.OPERATION_DEFINITION || definition.operation !== 'mutation') {
+      continue;
+    }
+    for (const selection of definition.selectionSet.selections) {
+      if (selection.kind === Kind.FIELD) {
+        const table = WRITE_ROOT.exec(selection.name.value)?.[1];
+        if (table) {
+          tables.add(table);
+        }
+      }
+    }
+  }
+  return [...tables];
+}
+
+const fieldNameOf = (storeFieldName: string) => storeFieldName.split(/[(:]/)[0];
+
+function holdsRefOf(value: unknown, prefixes: readonly string[]): boolean {
+  if (Array.isArray(value)) {
+    return value.some(item => holdsRefOf(item, prefixes));
+  }
+  if (value === null || typeof value !== 'object') {
+    return false;
+  }
+  const ref = (value as { __ref?: unknown }).__ref;
+  if (typeof ref === 'string') {
+    return prefixes.some(prefix => ref.startsWith(prefix));
+  }
+  return Object.values(value).some(item => holdsRefOf(item, prefixes));
+}
+
+/**
+ * Drops from the cache every answer that lists rows of `tables`: the tables' own root fields (rows,
+ * counts, single rows) and any field, at the root or inside a cached row, that holds one of their
+ * rows. A screen that watches a dropped answer asks the server again; the next read of any other
+ * goes to the server too, so no list shows a row as it was before a write.
+ */
+export function dropCachedLists(cache: ApolloCache, tables: readonly string[]): void {
+  if (tables.length === 0) {
+    return;
+  }
+  const own = new Set(tables.flatMap(table => [table, `${table}_aggregate`, `${table}_by_pk`]));
+  const prefixes = tables.map(table => `${table}:`);
+  const stored = cache.extract() as Record<string, Record<string, unknown> | undefined>;
+  for (const [id, object] of Object.entries(stored)) {
+    if (!object) {
+      continue;
+    }
+    const names = new Set<string>();
+    for (const [storeFieldName, value] of Object.entries(object)) {
+      const name = fieldNameOf(storeFieldName);
+      if (name === '__typename') {
+        continue;
+      }
+      if ((id === 'ROOT_QUERY' && own.has(name)) || holdsRefOf(value, prefixes)) {
+        names.add(name);
+      }
+    }
+    names.forEach(fieldName => cache.evict({ id, fieldName }));
+  }
+  cache.gc();
+}
+
+export interface BusyAction {
+  /** True while the action runs: its buttons show busy and take no press. */
+  busy: boolean;
+  /** Runs `action` unless one is already running; a press meanwhile does nothing. */
+  run: <T>(action: () => Promise<T>) => Promise<T | undefined>;
+}
+
+/**
+ * The guard of a write button (or of the buttons of one decision): one action at a time. The
+ * second press of a double tap arrives before a re-render, so the guard holds a ref as well as
+ * the state that draws the buttons busy.
+ */
+export function useBusyAction(): BusyAction {
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const run = useCallback(async <T>(action: () => Promise<T>): Promise<T | undefined> => {
+    if (running.current) {
+      return undefined;
+    }
+    running.current = true;
+    setBusy(true);
+    try {
+      return await action();
+    } finally {
+      running.current = false;
+      if (mounted.current) {
+        setBusy(false);
+      }
+    }
+  }, []);
+  return { busy, run };
+}
+
+export interface WriteOptions {
+  /** Further tables whose cached lists the write changes (a count, a joined flag). */
+  drops?: readonly string[];
+  /** Roots that write by a filter naming one row: no affected row is a failure. */
+  oneRow?: readonly string[];
+}
+
+/**
+ * Runs a mutation and resolves with its answer only when it wrote what it names (see
+ * `assertWritten`, with `oneRow`); a failed request or an answer that changed nothing rejects. After a write,
+ * the cached lists of the tables it wrote are dropped (`dropCachedLists`).
+ */
+export function useWrite<R, V extends OperationVariables>(
+  document: TypedDocumentNode<R, V>,
+  options: WriteOptions = {},
+) {
+  const client = useApolloClient();
+  const latest = useRef(options);
+  latest.current = options;
+  return useCallback(
+    async (variables: V): Promise<R> => {
+      const answer = await client.mutate({ mutation: document, variables } as Parameters<
+        typeof client.mutate<R, V>
+      >[0]);
+      if (answer.error) {
+        throw answer.error;
+      }
+      const { drops = [], oneRow = [] } = latest.current;
+      dropCachedLists(client.cache, [...tablesWritten(document), ...drops]);
+      assertWritten(answer.data, oneRow);
+      return answer.data as R;
+    },
+    [client, document],
+  );
+}
