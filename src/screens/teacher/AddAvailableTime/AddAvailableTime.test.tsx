@@ -59,3 +59,18 @@ test('a repeated window whose end day is before its start day stays on the form,
   fireEvent.press(screen.getByRole('button', { name: 'Save' }));
   await waitFor(() => expect(posts()).toHaveLength(1));
 });
+
+test('a double press on Save adds the window once', async () => {
+  const client = await signInSeeded(platform(), SEED_IDS.teacher);
+  renderScreens(client, { Host }, 'Host');
+  await screen.findByText('Add Available Time');
+  pickWith('From', 0, new Date(2031, 4, 12));
+  pickWith('clock', 0, new Date(2031, 0, 1, 10, 0));
+  pickWith('clock', 1, new Date(2031, 0, 1, 11, 0));
+  const save = screen.getByRole('button', { name: 'Save' });
+  fireEvent.press(save);
+  fireEvent.press(save);
+  await waitFor(() => expect(posts()).toHaveLength(1));
+  await act(() => new Promise(resolve => setTimeout(resolve, 150)));
+  expect(posts()).toHaveLength(1);
+});

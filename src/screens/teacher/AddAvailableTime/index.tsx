@@ -22,6 +22,7 @@ import {
   type PickedDays,
 } from './form';
 import { capitalised } from '@utils/text';
+import { useBusyAction } from '@utils/hooks/useWrite';
 
 export type AddAvailableTimeProps = {
   visible: boolean;
@@ -101,26 +102,23 @@ export function AddAvailableTime({ visible, setIsVisible }: AddAvailableTimeProp
   const [values, setValues] = useState<AvailableTimeValues>(INITIAL_VALUES);
   const [days, setDays] = useState<PickedDays>(NO_DAYS);
   const [errors, setErrors] = useState<AvailableTimeErrors>({});
-  const [loading, setLoading] = useState(false);
+  // Held in a ref as well: a second tap before the next render sends nothing.
+  const { busy: loading, run } = useBusyAction();
   const [typeMenu, setTypeMenu] = useState(false);
   const [failure, setFailure] = useState<{ title: string; description: string } | null>(null);
 
   const set = <K extends keyof AvailableTimeValues>(key: K, value: AvailableTimeValues[K]) =>
     setValues(current => ({ ...current, [key]: value }));
 
-  const save = async () => {
-    if (loading) {
-      return;
-    }
+  const save = () => run(add);
+  const add = async () => {
     const found = validateAvailableTime(values, days, t('teacher.durationLimit'));
     setErrors(found);
     if (Object.keys(found).length > 0) {
       return;
     }
-    setLoading(true);
     try {
       await CalendarApi.addAvailableTime(availableTimeBody(values, days));
-      setLoading(false);
       setIsVisible(false);
       Toast.show({ type: 'success', text1: 'Available Time Added !' });
       updateRefetchAvailableTimes(true);
@@ -129,7 +127,6 @@ export function AddAvailableTime({ visible, setIsVisible }: AddAvailableTimeProp
       setErrors({});
     } catch (refused) {
       logger.warn('available time not added', { error: errorMessage(refused) });
-      setLoading(false);
       setFailure({ title: 'Could not Add time', description: refusalMessage(refused) });
     }
   };

@@ -16,6 +16,7 @@ import { Box, useTheme } from '@theme/index';
 
 import { AppointmentRequestCard } from './AppointmentRequestCard';
 import { useAppointmentRequests } from './useAppointmentRequests';
+import { useBusyAction } from '@utils/hooks/useWrite';
 
 export { AppointmentRequestCard } from './AppointmentRequestCard';
 
@@ -87,11 +88,15 @@ export function Requests({ refetchData, upcomingRef }: RequestsProps) {
     setModalShown(true);
   };
 
-  const decide = (decision: RequestAction) => {
+  // One answer per request: a second press before the dialog has gone sends nothing.
+  const { run } = useBusyAction();
+  const decide = (decision: RequestAction) =>
+    run(() => answer(decision)).catch(() => undefined);
+  const answer = (decision: RequestAction) => {
     setModalShown(false);
     const appointmentId = selected.id;
     if (!appointmentId) {
-      return;
+      return Promise.resolve();
     }
     const input: AppointmentDecisionInput =
       decision === 'accept'
@@ -102,7 +107,7 @@ export function Requests({ refetchData, upcomingRef }: RequestsProps) {
             rejectionReason,
           };
     const outcome = OUTCOMES[decision];
-    AppointmentApi.answerRequest(input).then(
+    return AppointmentApi.answerRequest(input).then(
       () => {
         if (decision === 'reject') {
           setNoticeShown(true);
