@@ -41,7 +41,8 @@ async function open(userId: string) {
   await waitFor(() => expect(screen.getAllByLabelText('Follow').length).toBeGreaterThan(0));
 }
 
-const cards = () => screen.getAllByLabelText('Follow').length;
+// Every card has a follow button, reading "Follow" or, for a reciter already followed, "Un-follow".
+const cards = () => screen.queryAllByLabelText(/^(Follow|Un-follow)$/).length;
 
 async function reachEnd() {
   await act(async () => {
@@ -137,7 +138,9 @@ describe('the reciters directory', () => {
     const shown = acceptedOthers(SEED_IDS.student).filter(u => followed.includes(u.id));
     expect(shown.length).toBeGreaterThan(0);
     expect(screen.getAllByLabelText('Un-follow')).toHaveLength(shown.length);
-    expect(cards()).toBe(acceptedOthers(SEED_IDS.student).length - shown.length);
+    expect(screen.getAllByLabelText('Follow')).toHaveLength(
+      acceptedOthers(SEED_IDS.student).length - shown.length,
+    );
   });
 
   test('a card without a picture shows the default avatar, and a tap opens the reciter with the row', async () => {
