@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { GetAllGroupsQuery, type GetAllGroupsQueryVariables } from '@gql/groups';
-import { useLatestQuery } from '@screens/sessions/shared/useLatestQuery';
+import { useLatestQuery } from '@utils/hooks/useLatestQuery';
 import { useUser } from '@store/index';
 
 import { groupTabWhere, type GroupRow, type GroupTab } from '../shared/groupWhere';

@@ -7,7 +7,7 @@ import { UserGroupEnum } from '@constants/enums';
 import { GetAllGroupsQuery } from '@gql/groups';
 import { useTranslation } from '@i18n/index';
 import type { RootStackParamList } from '@navigation/types';
-import { useLatestQuery } from '@screens/sessions/shared/useLatestQuery';
+import { useLatestQuery } from '@utils/hooks/useLatestQuery';
 import { useUser } from '@store/index';
 import { Box, Text } from '@theme/index';
 

@@ -14,7 +14,7 @@ import { FlatList } from 'react-native';
 import { usePlatform } from '../../../../jest/platform';
 import { i18nReady } from '@i18n/index';
 
-import { baseTerms, teacherName } from './GroupsTab';
+import { liveGroupTerms, teacherName } from './GroupsTab';
 
 const platform = usePlatform();
 const QUERY = 'GetAllGroupsList';
@@ -76,7 +76,7 @@ describe('the moderator groups tab against the local platform', () => {
   test('the first page asks for ten under the base terms in the server order, without deleted groups or private rooms', async () => {
     await openGroups();
     const [first] = sentVariables(platform(), QUERY);
-    expect(first).toMatchObject({ limit: 10, where: { _and: baseTerms() } });
+    expect(first).toMatchObject({ limit: 10, where: { _and: liveGroupTerms() } });
     expect(first.order_by ?? {}).toEqual({});
     const expected = listed()
       .slice(0, 10)
@@ -94,7 +94,7 @@ describe('the moderator groups tab against the local platform', () => {
     expect(sentVariables(platform(), QUERY)[1]).toMatchObject({
       order_by: { created_at: 'asc' },
       limit: 10,
-      where: { _and: [...baseTerms(), { target_students: { _eq: 'male' } }] },
+      where: { _and: [...liveGroupTerms(), { target_students: { _eq: 'male' } }] },
     });
     const males = listed('male')
       .sort((a, b) => String(a.created_at).localeCompare(String(b.created_at)))

@@ -29,7 +29,7 @@ type Variables = {
 };
 
 /** Groups and public rooms that are not soft-deleted, led by a teacher who is not either. */
-export const baseTerms = (): Term[] => [
+export const liveGroupTerms = (): Term[] => [
   {
     _and: [
       { deleted_at: { _is_null: true } },
@@ -43,7 +43,7 @@ const isGenderTerm = (term: Term) => 'target_students' in term;
 
 /** The terms for a filter record: the gender term replaced, or the base terms alone. */
 export const termsFor = (current: readonly Term[], gender: string | undefined): Term[] =>
-  gender ? withTerm(current, isGenderTerm, { target_students: { _eq: gender } }) : baseTerms();
+  gender ? withTerm(current, isGenderTerm, { target_students: { _eq: gender } }) : liveGroupTerms();
 
 const FIRST_LIMIT = 10;
 const where = (terms: readonly Term[]): Term => ({ _and: [...terms] });
@@ -56,7 +56,7 @@ export const teacherName = (teacher: ModeratorGroupRow['teacher']): string =>
 export function GroupsTab() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [filter, setFilter] = useState<ModeratorFilterRecord>({ gender: '' });
-  const [terms, setTerms] = useState<Term[]>(baseTerms);
+  const [terms, setTerms] = useState<Term[]>(liveGroupTerms);
   const sheet = useRef<SessionsFilterHandle>(null);
   const latest = useRef({ filter, terms });
   latest.current = { filter, terms };
@@ -71,7 +71,7 @@ export function GroupsTab() {
   // The first page comes in the server's own order.
   useEffect(() => {
     resetLimit();
-    request({ limit: FIRST_LIMIT, where: where(baseTerms()) });
+    request({ limit: FIRST_LIMIT, where: where(liveGroupTerms()) });
   }, [request, resetLimit]);
 
   const applyFilter = useCallback(

@@ -18,7 +18,7 @@ import { useUser } from '@store/index';
 
 import { renderInStack } from '../../sessions/shared/testUtils';
 import { CreatePlan } from './CreatePlan';
-import { baseTerms } from './PlansTab';
+import { livePlanTerms } from './PlansTab';
 
 const platform = usePlatform();
 const QUERY = 'GetAllPlans';
@@ -60,7 +60,7 @@ const live = () =>
 describe('the plans tab against the local platform', () => {
   test('every request is newest first; the role term replaces, the name term is never stored', async () => {
     await openPlans();
-    expect(sent()[0]).toMatchObject(newestFirst(baseTerms()));
+    expect(sent()[0]).toMatchObject(newestFirst(livePlanTerms()));
     await waitFor(
       () =>
         expect(shownNames()).toEqual(
@@ -78,7 +78,7 @@ describe('the plans tab against the local platform', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'View Results' })[0]);
     await waitFor(() => expect(sent()).toHaveLength(2), WAIT);
     const role = { role: { _eq: 'student' } };
-    expect(sent()[1]).toMatchObject(newestFirst([...baseTerms(), role]));
+    expect(sent()[1]).toMatchObject(newestFirst([...livePlanTerms(), role]));
     const students = live().filter(row => row.role === 'student');
     await waitFor(() => expect(shownNames()).toEqual(students.map(r => r.name)), WAIT);
     // The tag shows the raw role.
@@ -88,7 +88,7 @@ describe('the plans tab against the local platform', () => {
     fireEvent.changeText(field, 'al-');
     await waitFor(() => expect(sent()).toHaveLength(3), { timeout: 4000 });
     expect(sent()[2]).toMatchObject(
-      newestFirst([...baseTerms(), role, { name: { _ilike: 'al-%' } }]),
+      newestFirst([...livePlanTerms(), role, { name: { _ilike: 'al-%' } }]),
     );
     await waitFor(() => expect(shownNames()).toEqual(['Al-Mulk every night']), WAIT);
 
@@ -98,7 +98,7 @@ describe('the plans tab against the local platform', () => {
     act(() => plansList().props.onEndReached());
     await act(() => new Promise<void>(resolve => setTimeout(resolve, 200)));
     for (const page of sent().slice(3)) {
-      expect(page).toMatchObject(newestFirst([...baseTerms(), role], page.limit as number));
+      expect(page).toMatchObject(newestFirst([...livePlanTerms(), role], page.limit as number));
     }
 
     fireEvent.press(screen.getByRole('button', { name: 'close student' }));

@@ -24,14 +24,14 @@ type Term = ModeratorPlanBoolExp;
 type Variables = { where: Term; order_by: { created_at: 'desc' }; limit: number };
 
 /** Plans that are not soft-deleted. */
-export const baseTerms = (): Term[] => [{ deleted_at: { _is_null: true } }];
+export const livePlanTerms = (): Term[] => [{ deleted_at: { _is_null: true } }];
 
 const isRoleTerm = (term: Term) => 'role' in term;
 const isNameTerm = (term: Term) => 'name' in term;
 
 /** The stored terms for a created-by choice: its role term, or the base terms alone. */
 export const termsFor = (current: readonly Term[], role: string | undefined): Term[] =>
-  role ? withTerm(current, isRoleTerm, { role: { _eq: role } }) : baseTerms();
+  role ? withTerm(current, isRoleTerm, { role: { _eq: role } }) : livePlanTerms();
 
 /** A search's terms: the stored ones and a name prefix; the stored ones are left as they are. */
 export const searchTerms = (stored: readonly Term[], text: string): Term[] =>
@@ -51,7 +51,7 @@ export function PlansTab() {
   const [search, setSearch] = useState('');
   const settledSearch = useDebouncedValue(search, SEARCH_DELAY);
   const [filter, setFilter] = useState<ModeratorFilterRecord>({ createdBy: '' });
-  const [terms, setTerms] = useState<Term[]>(baseTerms);
+  const [terms, setTerms] = useState<Term[]>(livePlanTerms);
   const sheet = useRef<SessionsFilterHandle>(null);
   const latest = useRef({ search, filter, terms });
   latest.current = { search, filter, terms };
@@ -64,7 +64,7 @@ export function PlansTab() {
 
   useEffect(() => {
     resetLimit();
-    request(newestFirst(baseTerms(), FIRST_LIMIT));
+    request(newestFirst(livePlanTerms(), FIRST_LIMIT));
   }, [request, resetLimit]);
 
   // A plan the wizard added heads the list: the latest request again, from the server.

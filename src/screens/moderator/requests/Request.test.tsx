@@ -9,7 +9,7 @@ import { usePlatform } from '../../../../jest/platform';
 import { i18nReady } from '@i18n/index';
 import { switchLanguage } from '@navigation/testUtils';
 
-import { baseTerms } from './RequestsList';
+import { pendingRequestTerms } from './RequestsList';
 
 const platform = usePlatform();
 const QUERY = 'GetAllCoursesRequests';
@@ -53,7 +53,7 @@ async function openRequests() {
 const tab = (name: 'Online Courses' | 'Offline Courses') => screen.getByRole('tab', { name });
 
 const firstPage = (type: 'online' | 'offline') => ({
-  where: { _and: baseTerms(type) },
+  where: { _and: pendingRequestTerms(type) },
   order_by: { created_at: 'desc' },
   limit: 10,
   offset: 0,
@@ -119,7 +119,7 @@ describe('join requests against the local platform', () => {
     await waitFor(() => expect(sentVariables(platform(), QUERY)).toHaveLength(2), WAIT);
     expect(sentVariables(platform(), QUERY)[1]).toEqual({
       ...firstPage('online'),
-      where: { _and: [...baseTerms('online'), { course: { language: { _eq: 'en' } } }] },
+      where: { _and: [...pendingRequestTerms('online'), { course: { language: { _eq: 'en' } } }] },
     });
     await waitFor(
       () => expect(screen.queryAllByRole('button', { name: 'Tajweed drill' })).toHaveLength(0),

@@ -28,7 +28,7 @@ type Term = ModeratorUserCourseBoolExp;
 type CourseType = 'online' | 'offline';
 
 /** Pending requests (neither accepted nor rejected) of courses of one type. */
-export const baseTerms = (type: CourseType): Term[] => [
+export const pendingRequestTerms = (type: CourseType): Term[] => [
   { joined_at: { _is_null: true }, deleted_at: { _is_null: true } },
   { course: { type: { _eq: type } }, course_id: { _is_null: false } },
 ];
@@ -61,7 +61,7 @@ export function RequestsList({ type }: Props) {
   const [search, setSearch] = useState('');
   const settledSearch = useDebouncedValue(search, SEARCH_DELAY);
   const [filter, setFilter] = useState<ModeratorFilterRecord>({ language: '' });
-  const [terms, setTerms] = useState<Term[]>(() => baseTerms(type));
+  const [terms, setTerms] = useState<Term[]>(() => pendingRequestTerms(type));
   const [selected, setSelected] = useState<CourseRequestRow>();
   const [detailsShown, setDetailsShown] = useState(false);
   const sheet = useRef<SessionsFilterHandle>(null);
@@ -106,7 +106,7 @@ export function RequestsList({ type }: Props) {
       setTerms(
         next.language
           ? withTerm(current, isLanguageTerm, { course: { language: { _eq: next.language } } })
-          : baseTerms(type),
+          : pendingRequestTerms(type),
       );
     },
     [startOver, type],

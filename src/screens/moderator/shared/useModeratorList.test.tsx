@@ -12,7 +12,7 @@ import {
   type CourseRequestsVariables,
 } from '@gql/moderator';
 
-import { baseTerms } from '../requests/RequestsList';
+import { pendingRequestTerms } from '../requests/RequestsList';
 import { useModeratorList } from './useModeratorList';
 
 // While set, page requests (a limit above ten) are refused, as a server that fails one page.
@@ -35,8 +35,8 @@ afterEach(() => {
   signOut();
 });
 
-const pending = { _and: baseTerms('online') };
-const english = { _and: [...baseTerms('online'), { course: { language: { _eq: 'en' } } }] };
+const pending = { _and: pendingRequestTerms('online') };
+const english = { _and: [...pendingRequestTerms('online'), { course: { language: { _eq: 'en' } } }] };
 const oldestFirst = (where: object, limit: number): CourseRequestsVariables => ({
   where,
   order_by: { created_at: 'asc' },

@@ -10,7 +10,7 @@ import type { CourseRequestRow } from '@gql/moderator';
 import { i18nReady } from '@i18n/index';
 import { switchLanguage } from '@navigation/testUtils';
 
-import { baseTerms } from '../requests/RequestsList';
+import { pendingRequestTerms } from '../requests/RequestsList';
 import {
   teacherRequestTerms,
   teacherRequestsPage,
@@ -70,7 +70,7 @@ const row = (id: string) => table('app_user_course').find(r => r.id === id);
 
 describe('terms and the phone-side search', () => {
   test('a second language replaces the first; no language is the base again', () => {
-    const base = baseTerms('online');
+    const base = pendingRequestTerms('online');
     const english = teacherRequestTerms(base, 'en');
     expect(teacherRequestTerms(english, 'ar')).toEqual([
       ...base,
@@ -100,7 +100,7 @@ describe('the teachers’ requests against the local platform', () => {
       // Rejected cards show the fixed reason in place of the time.
       expect(screen.queryAllByText('Reason : Private').length > 0).toBe(tab === 'Rejected');
     }
-    const first = { ...teacherRequestsPage(baseTerms('online'), 10), offset: 0 };
+    const first = { ...teacherRequestsPage(pendingRequestTerms('online'), 10), offset: 0 };
     expect(sentVariables(platform(), QUERY)[0]).toEqual(first);
     const sent = sentVariables(platform(), QUERY).length;
     fireEvent.changeText(screen.getAllByPlaceholderText('Search').at(-1)!, 'tajweed');

@@ -18,7 +18,7 @@ import { errorMessage, logger } from '@utils/logger';
 
 import { ModeratorFilter, type ModeratorFilterRecord } from '../filter';
 import { ListFooterSpinner, ModeratorListHeader } from '../shared/ListParts';
-import { baseTerms } from '../requests/RequestsList';
+import { pendingRequestTerms } from '../requests/RequestsList';
 import { JoinRequestDetailsModal } from '../requests/JoinRequestDetailsModal';
 import { holdsKey, withTerm } from '../shared/terms';
 import { useModeratorList } from '../shared/useModeratorList';
@@ -36,7 +36,7 @@ const isLanguageTerm = holdsKey('course', 'language');
 export const teacherRequestTerms = (terms: readonly Term[], language: string): Term[] =>
   language
     ? withTerm(terms, isLanguageTerm, { course: { language: { _eq: language } } })
-    : baseTerms('online');
+    : pendingRequestTerms('online');
 
 export const teacherRequestsPage = (
   terms: readonly Term[],
@@ -63,7 +63,7 @@ export function TeacherRequestsList({ tab }: Props) {
   const pending = tab === 'Pending';
   const [search, setSearch] = useState('');
   const [filter, setFilter] = useState<ModeratorFilterRecord>({ language: '' });
-  const [terms, setTerms] = useState<Term[]>(() => baseTerms('online'));
+  const [terms, setTerms] = useState<Term[]>(() => pendingRequestTerms('online'));
   const [selected, setSelected] = useState<CourseRequestRow>();
   const [detailsShown, setDetailsShown] = useState(false);
   const [confirmShown, setConfirmShown] = useState(false);
@@ -94,7 +94,7 @@ export function TeacherRequestsList({ tab }: Props) {
   };
   const removeLanguage = () => {
     setFilter(current => ({ ...current, language: '' }));
-    setTerms(baseTerms('online'));
+    setTerms(pendingRequestTerms('online'));
   };
 
   const decide = useModeratorWrite(UpdateAppRegularStudentByPk, 'update_app_user_course_by_pk');

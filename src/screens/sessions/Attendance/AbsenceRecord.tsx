@@ -10,7 +10,7 @@ import {
   todayAttendance,
   type RegularStudentAbsenceRow,
 } from '@gql/attendance';
-import { usePagedList } from '@utils/hooks/usePagedList';
+import { useOffsetPages } from '@utils/hooks/useOffsetPages';
 
 import { AttendanceRecord } from './AttendanceRecord';
 import { useAttendanceToggle } from './useAttendanceToggle';
@@ -19,7 +19,7 @@ const PAGE = 5;
 
 /** The accepted registrations of the session's course, a page at a time, with their presence. */
 export function useRegularStudents(sessionId: string) {
-  return usePagedList({
+  return useOffsetPages({
     document: GetRegularStudentsAbsenceRecord,
     variables: (offset, limit) => regularStudentsAbsenceVariables(sessionId, offset, limit),
     rows: data => data.data,

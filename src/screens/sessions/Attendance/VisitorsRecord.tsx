@@ -6,7 +6,7 @@ import {
   visitorsRecordVariables,
   type VisitorAbsenceRow,
 } from '@gql/attendance';
-import { usePagedList } from '@utils/hooks/usePagedList';
+import { useOffsetPages } from '@utils/hooks/useOffsetPages';
 
 import { AttendanceRecord } from './AttendanceRecord';
 import { useAttendanceToggle } from './useAttendanceToggle';
@@ -15,7 +15,7 @@ const PAGE = 10;
 
 /** The session's visitors (attendance without a registration), a page at a time. */
 export function VisitorsRecord({ id, courseId }: { id: string; courseId: string }) {
-  const list = usePagedList({
+  const list = useOffsetPages({
     document: GetRegularStudentsAbsenceRecordDocument,
     variables: (offset, limit) => ({ ...visitorsRecordVariables(id, courseId), offset, limit }),
     rows: data => data.data,

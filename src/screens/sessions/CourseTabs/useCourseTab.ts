@@ -5,7 +5,7 @@ import type { GetCoursesVariables } from '@gql/courses';
 import { useUser } from '@store/index';
 
 import { courseTabWhere, type CourseRow, type CourseTab } from '../shared/courseWhere';
-import { useLatestQuery } from '../shared/useLatestQuery';
+import { useLatestQuery } from '@utils/hooks/useLatestQuery';
 
 const PAGE = 5;
 const NEWEST_FIRST = { created_at: 'desc' } as const;

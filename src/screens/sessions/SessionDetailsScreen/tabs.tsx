@@ -16,7 +16,7 @@ import {
 import { getDeviceLang, useTranslation } from '@i18n/index';
 import { useUser } from '@store/index';
 import { Box, Text, useTheme } from '@theme/index';
-import { usePagedList } from '@utils/hooks/usePagedList';
+import { useOffsetPages } from '@utils/hooks/useOffsetPages';
 
 import { AbsenceRecord, VisitorsRecord } from '../Attendance';
 import { StudentRatingCard } from '../Rating';
@@ -140,7 +140,7 @@ export type StudentRatingProps = {
 /** The session's attendees with today's rating; pressing one opens the screen's rating overlay. */
 export const StudentRating = forwardRef<StudentRatingHandle, StudentRatingProps>(
   function StudentRatingTab({ id, selectedItem, setSelectedItem, setModalVisible }, ref) {
-    const list = usePagedList({
+    const list = useOffsetPages({
       document: GetStudentsProgress,
       variables: (offset, limit) => ({
         sessionId: id,

@@ -12,7 +12,7 @@ import {
 import { useTranslation } from '@i18n/index';
 import type { RootStackParamList } from '@navigation/types';
 import { Box } from '@theme/index';
-import { usePagedList } from '@utils/hooks/usePagedList';
+import { useOffsetPages } from '@utils/hooks/useOffsetPages';
 
 import { RecitationRatingModal, StudentRatingCard, useRatingWrite } from '../Rating';
 
@@ -23,7 +23,7 @@ const REREAD_MS = 10_000;
 
 /** The session's attendees, a page at a time, each with today's rating. */
 export function useAttendees(sessionId: string) {
-  return usePagedList({
+  return useOffsetPages({
     document: GetAttendedStudentsRating,
     variables: (offset, limit) => ({
       sessionId,

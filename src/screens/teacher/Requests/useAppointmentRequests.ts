@@ -6,7 +6,7 @@ import {
   type AppointmentRow,
   type GetAllAppointmentsVariables,
 } from '@gql/availability';
-import { useLatestQuery } from '@screens/sessions/shared/useLatestQuery';
+import { useLatestQuery } from '@utils/hooks/useLatestQuery';
 
 const FIRST_PAGE = 10;
 const STEP = 5;

@@ -31,7 +31,7 @@ import { errorMessage, logger } from '@utils/logger';
 
 import { Heading } from '@components/Heading';
 import { courseDetailSessionsVariables, regularStudentsVariables } from './queries';
-import { usePagedList } from './usePagedList';
+import { useGrowingList } from '@utils/hooks/useGrowingList';
 
 export type CourseDetailProps = {
   course: { id: string };
@@ -190,7 +190,7 @@ export function CourseDetail({
   const { t } = useTranslation();
   const role = useUser(state => state.user?.role);
   const [status, setStatus] = useState<string | null>(null);
-  const sessions = usePagedList(
+  const sessions = useGrowingList(
     GetCourseSessionsDocument,
     limit => courseDetailSessionsVariables(course.id, progress, limit),
     { firstLimit: undefined, keepPageSize: true, name: 'course detail sessions' },

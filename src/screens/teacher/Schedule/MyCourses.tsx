@@ -11,7 +11,7 @@ import { Box } from '@theme/index';
 import { Heading } from '@components/Heading';
 import { myCoursesVariables } from './queries';
 import { ScheduleCourseCard } from './ScheduleCourseCard';
-import { usePagedList } from './usePagedList';
+import { useGrowingList } from '@utils/hooks/useGrowingList';
 
 export type ScheduleCourse = GetTeacherOnlineCoursesResult['data'][number];
 
@@ -38,7 +38,7 @@ export function MyCourses({
   const role = useUser(state => state.user?.role);
   const me = useUser(state => state.user?.id) ?? '';
   const mode = { type, progress, registeredCourses, isMycoursesSessionProgress };
-  const list = usePagedList(
+  const list = useGrowingList(
     GetTeacherOnlineCoursesQuery,
     limit => myCoursesVariables(role, me, mode, limit),
     { name: 'my courses' },

@@ -12,7 +12,7 @@ import { getLocalizedDateString } from '@utils/date';
 
 import { Heading } from '@components/Heading';
 import { scheduleGroupsVariables } from './queries';
-import { usePagedList } from './usePagedList';
+import { useGrowingList } from '@utils/hooks/useGrowingList';
 import { joinName } from '@utils/displayName';
 import { capitalisedWords } from '@utils/text';
 
@@ -104,7 +104,7 @@ export function ScheduleGroups() {
   const role = useUser(state => state.user?.role);
   const me = useUser(state => state.user?.id) ?? '';
   const requestRoute = useRouteRequest();
-  const list = usePagedList(GetAllGroupsQuery, limit => scheduleGroupsVariables(role, me, limit), {
+  const list = useGrowingList(GetAllGroupsQuery, limit => scheduleGroupsVariables(role, me, limit), {
     name: 'schedule groups',
   });
   const { firstPage } = list;

@@ -19,7 +19,7 @@ import { getLocalizedDateString, getLocalizedTimeString } from '@utils/date';
 
 import { DetailLine } from '../shared/DetailLine';
 import { Heading } from '@components/Heading';
-import { usePagedList } from './usePagedList';
+import { useGrowingList } from '@utils/hooks/useGrowingList';
 
 /** What the profile's tabs reach through the shared ref. */
 export interface UpcomingSessionsHandle {
@@ -100,7 +100,7 @@ export const UpcomingSessions = forwardRef<UpcomingSessionsHandle>(function Upco
   const role = useUser(state => state.user?.role);
   const me = useUser(state => state.user?.id) ?? '';
   const requestRoute = useRouteRequest();
-  const list = usePagedList(
+  const list = useGrowingList(
     GetAllAppointments,
     limit => upcomingIndividualSessionsVariables(role, me, new Date(), limit),
     { name: 'upcoming individual sessions' },

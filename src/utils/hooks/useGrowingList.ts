@@ -1,14 +1,14 @@
 import { useCallback, useRef } from 'react';
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 
-import { useLatestQuery } from '@screens/sessions/shared/useLatestQuery';
+import { useLatestQuery } from '@utils/hooks/useLatestQuery';
 
 export interface PagedAnswer<Row> {
   data: Row[];
   total: { aggregate: { count: number } };
 }
 
-export interface PagedListOptions {
+export interface GrowingListOptions {
   /** The rows the first page asks for; undefined leaves `limit` out (the document's default). */
   firstLimit?: number;
   /** A first-page load keeps the page size grown so far instead of going back to `firstLimit`. */
@@ -26,10 +26,10 @@ const NO_ROWS: never[] = [];
  * is applied, a successful answer replaces the rows (an empty one included), and a failed one
  * keeps them.
  */
-export function usePagedList<Row, Variables extends OperationVariables>(
+export function useGrowingList<Row, Variables extends OperationVariables>(
   document: TypedDocumentNode<PagedAnswer<Row>, Variables>,
   variablesFor: (limit: number | undefined) => Variables,
-  { firstLimit = 10, keepPageSize = false, step = 5, name }: PagedListOptions,
+  { firstLimit = 10, keepPageSize = false, step = 5, name }: GrowingListOptions,
 ) {
   const query = useLatestQuery(document, name);
   const { run } = query;

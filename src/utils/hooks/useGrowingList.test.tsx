@@ -2,12 +2,12 @@ import React, { type ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { ApolloProvider } from '@apollo/client/react';
 
-import { SEED_IDS } from '../../../../dev/platform/graphql/seed';
-import { sentOperations, signInSeeded, useScreenTests } from '../../../../jest/screenHarness';
-import { usePlatform } from '../../../../jest/platform';
+import { SEED_IDS } from '../../../dev/platform/graphql/seed';
+import { sentOperations, signInSeeded, useScreenTests } from '../../../jest/screenHarness';
+import { usePlatform } from '../../../jest/platform';
 import { GetAllRequestCourses } from '@gql/moderator';
 
-import { usePagedList } from './usePagedList';
+import { useGrowingList } from './useGrowingList';
 
 // Any document that answers `data` and `total` pages the same way; the moderator's join requests
 // have rows enough for several pages.
@@ -23,7 +23,7 @@ test('the list’s end while a first page is under way asks nothing: one request
   );
   const { result } = renderHook(
     () =>
-      usePagedList(GetAllRequestCourses, limit => ({ where, limit }), {
+      useGrowingList(GetAllRequestCourses, limit => ({ where, limit }), {
         name: 'requests',
       }),
     { wrapper },

@@ -4,7 +4,7 @@ import { useApolloClient } from '@apollo/client/react';
 
 import { errorMessage, logger } from '@utils/logger';
 
-export interface PagedListOptions<Data, Vars extends OperationVariables, Row> {
+export interface OffsetPagesOptions<Data, Vars extends OperationVariables, Row> {
   document: TypedDocumentNode<Data, Vars>;
   /** The variables of the page that starts at `offset` and holds `limit` rows. */
   variables: (offset: number, limit: number) => Vars;
@@ -17,7 +17,7 @@ export interface PagedListOptions<Data, Vars extends OperationVariables, Row> {
   key: string;
 }
 
-export interface PagedList<Row> {
+export interface OffsetPages<Row> {
   rows: Row[];
   total: number;
   /** True once an answer (or a failure) came for the current key. */
@@ -34,9 +34,9 @@ export interface PagedList<Row> {
  * A list that asks for the next page at its end until it holds the answer's total. Re-reads
  * cover the rows held; an answer that a later re-read overtook is dropped.
  */
-export function usePagedList<Data, Vars extends OperationVariables, Row>(
-  options: PagedListOptions<Data, Vars, Row>,
-): PagedList<Row> {
+export function useOffsetPages<Data, Vars extends OperationVariables, Row>(
+  options: OffsetPagesOptions<Data, Vars, Row>,
+): OffsetPages<Row> {
   const client = useApolloClient();
   const latest = useRef(options);
   latest.current = options;
