@@ -4,32 +4,31 @@ import type { UseFormSetValue } from 'react-hook-form';
 import { useLazyQuery } from '@apollo/client/react';
 import * as yup from 'yup';
 
-import { CountryPicker } from '@components/index';
-import { AppDays, AppGender, AppGoals, SessionTimings, aladhan_timing } from '@constants/index';
-import { localizedText } from '@gql/localized';
-import { GetMosqueLocationsQuery, GetMosquesQuery } from '@gql/users';
-import { useTranslation } from '@i18n/index';
-import { errorMessage, logger } from '@utils/logger';
-import { MINUTES_IN_DAY, requiredText, wholeNumberText } from '@utils/wholeNumber';
-
-import { CityField } from '../shared/cityChoices';
+import { CityField } from '@components/CityField';
 import {
   ChoiceField,
   DaysField,
   MomentField,
   TextField,
-  optionsOf,
   startOfToday,
-} from '../shared/fields';
+} from '@components/FormFields';
+import { CountryPicker } from '@components/index';
 import {
   FieldMessage,
   WizardStep,
   type StepProps,
-  durationRule,
   endNotBeforeStart,
   useWizardForm,
-  useTeacherCourseOptions,
-} from '../shared/wizard';
+} from '@components/Wizard';
+import { AppDays, AppGender, AppGoals, SessionTimings, aladhan_timing } from '@constants/index';
+import { localizedText } from '@gql/localized';
+import { GetMosqueLocationsQuery, GetMosquesQuery } from '@gql/users';
+import { useTranslation } from '@i18n/index';
+import { errorMessage, logger } from '@utils/logger';
+import { optionsOf } from '@utils/options';
+import { MINUTES_IN_DAY, requiredText, wholeNumberText } from '@utils/wholeNumber';
+
+import { durationRule, useTeacherCourseOptions } from '../shared/wizard';
 
 // ---- step 1 ---------------------------------------------------------------------------------
 

@@ -2,7 +2,15 @@ import React, { useState } from 'react';
 import { useWatch } from 'react-hook-form';
 import * as yup from 'yup';
 
+import {
+  ChoiceField,
+  DaysField,
+  MomentField,
+  TextField,
+  startOfToday,
+} from '@components/FormFields';
 import { Switch } from '@components/index';
+import { WizardStep, type StepProps, endNotBeforeStart, useWizardForm } from '@components/Wizard';
 import {
   AppDays,
   AppFrequency,
@@ -11,24 +19,10 @@ import {
   AppSessionParticipants,
 } from '@constants/index';
 import { useTranslation } from '@i18n/index';
+import { optionsOf } from '@utils/options';
 import { requiredText, wholeNumberText } from '@utils/wholeNumber';
 
-import {
-  ChoiceField,
-  DaysField,
-  MomentField,
-  TextField,
-  optionsOf,
-  startOfToday,
-} from '../shared/fields';
-import {
-  WizardStep,
-  type StepProps,
-  durationRule,
-  endNotBeforeStart,
-  useWizardForm,
-  useTeacherCourseOptions,
-} from '../shared/wizard';
+import { durationRule, useTeacherCourseOptions } from '../shared/wizard';
 
 // ---- step 1 ---------------------------------------------------------------------------------
 

@@ -4,25 +4,14 @@ import { useLazyQuery } from '@apollo/client/react';
 import type { TypedDocumentNode } from '@apollo/client';
 import * as yup from 'yup';
 
+import { ChoiceField, MomentField, TextField, startOfToday } from '@components/FormFields';
+import { WizardStep, endNotBeforeStart, useWizardForm, type StepProps } from '@components/Wizard';
 import { App_Plan_Amount_Type, RecitationTypes, SessionType } from '@constants/index';
 import { GetAllJuz, GetAllPage, GetAllSurah } from '@gql/reports';
 import { useTranslation } from '@i18n/index';
 import { errorMessage, logger } from '@utils/logger';
+import { optionsOf } from '@utils/options';
 import { requiredText } from '@utils/wholeNumber';
-
-import {
-  ChoiceField,
-  MomentField,
-  TextField,
-  optionsOf,
-  startOfToday,
-} from '../../../teacher/shared/fields';
-import {
-  WizardStep,
-  endNotBeforeStart,
-  useWizardForm,
-  type StepProps,
-} from '../../../teacher/shared/wizard';
 
 // ---- step 1 ---------------------------------------------------------------------------------
 

@@ -3,11 +3,13 @@ import { StyleSheet } from 'react-native';
 import { Controller } from 'react-hook-form';
 import type { Control, FieldValues, Path } from 'react-hook-form';
 
-import { DateTimeInput, Dropdown, InputText } from '@components/index';
-import type { InputTextProps } from '@components/InputText';
 import { westernDigits } from '@utils/wholeNumber';
 
-import { FieldMessage } from './wizard';
+import { DateTimeInput } from '../DateTimeInput';
+import { Dropdown } from '../Dropdown';
+import { InputText } from '../InputText';
+import type { InputTextProps } from '../InputText';
+import { FieldMessage } from '../Wizard';
 
 type Mark = { error?: string; touched: boolean };
 
@@ -19,8 +21,6 @@ type Base<V extends FieldValues> = {
   /** The message under the field; only some fields write theirs out. */
   showMessage?: boolean;
 };
-
-export { optionsOf } from '@utils/options';
 
 export function TextField<V extends FieldValues>({
   control,
