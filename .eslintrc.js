@@ -1,6 +1,40 @@
 const PHYSICAL_SIDES =
   '/^(margin|padding)(Left|Right)$|^border(Left|Right)(Width|Color|Style)?$|^border(Top|Bottom)(Left|Right)Radius$/';
 
+// A feature (src/screens/<feature>) takes another feature's screens from its index only; code
+// that several features share lives in src/components, src/utils, src/context or jest/.
+const fs = require('fs');
+const path = require('path');
+
+const FEATURES = fs
+  .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
+  .filter(entry => entry.isDirectory())
+  .map(entry => entry.name);
+
+// Folders below src/screens/<feature>/ that a file may sit in (the deepest today is 2).
+const MAX_DEPTH = 5;
+
+/** The imports a file of `feature`, `depth` folders below its root, may not make. */
+function crossFeatureImports(feature, depth) {
+  const up = '../'.repeat(depth + 1);
+  const patterns = FEATURES.filter(other => other !== feature).map(other => ({
+    group: [
+      `@screens/${other}/**`,
+      `${up}${other}/**`,
+      `${up}../screens/${other}/**`,
+    ],
+    message: `Take the ${other} feature's screens from its index ('@screens/${other}'); code that features share belongs in src/components, src/utils, src/context or jest/.`,
+  }));
+  return ['error', { patterns }];
+}
+
+const FEATURE_BOUNDARIES = FEATURES.flatMap(feature =>
+  Array.from({ length: MAX_DEPTH + 1 }, (_, depth) => ({
+    files: [`src/screens/${feature}/${'*/'.repeat(depth)}*.{ts,tsx}`],
+    rules: { 'no-restricted-imports': crossFeatureImports(feature, depth) },
+  })),
+);
+
 module.exports = {
   root: true,
   extends: '@react-native',
@@ -44,5 +78,7 @@ module.exports = {
       parserOptions: { sourceType: 'module', ecmaVersion: 2022 },
       env: { node: true, es2022: true },
     },
+    // Each feature's files, by how deep they sit (see crossFeatureImports).
+    ...FEATURE_BOUNDARIES,
   ],
 };

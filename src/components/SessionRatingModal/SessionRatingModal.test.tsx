@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEED_IDS } from '../../../dev/platform/graphql/seed';
+import { clientFor, startFailingGraphQL } from '../../../jest/failingGraphQL';
 import { usePlatform } from '../../../jest/platform';
 import {
   renderScreens,
@@ -10,7 +11,6 @@ import {
   signInSeeded,
   useScreenTests,
 } from '../../../jest/screenHarness';
-import { clientFor, startFailingGraphQL } from '../../screens/onboarding/shared/testUtils';
 import { HomeRatingPrompt } from '@screens/home/HomeRatingPrompt';
 import { useUser } from '@store/index';
 

@@ -1,8 +1,8 @@
 export { Chat } from './Chat';
 export type { ChatData } from './Chat';
 export { InboxMainScreen } from './InboxMainScreen';
-export { useChat } from './useChat';
-export type { ChatActions, SendMessagePayload } from './useChat';
+export { useChat } from '@context/useChat';
+export type { ChatActions, SendMessagePayload } from '@context/useChat';
 export { useContacts } from './useContacts';
-export { generateUUID } from './ids';
-export type { ChatRoom } from './rooms';
+export { generateUUID } from '@utils/chatIds';
+export type { ChatRoom } from '@utils/chatRooms';

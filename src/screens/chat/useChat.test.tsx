@@ -12,6 +12,7 @@ import {
   type ChattingContextValue,
 } from '@context/ChattingContext';
 import { SocketContext } from '@context/SocketContext';
+import { SEND_WAIT_MS, useChat, type ChatActions } from '@context/useChat';
 import type { Socket } from '@platform/socket';
 
 import {
@@ -24,7 +25,6 @@ import {
   socketSeen,
   waitForConnection,
 } from './testUtils';
-import { SEND_WAIT_MS, useChat, type ChatActions } from './useChat';
 
 let failRoomList = false;
 const platform = usePlatform({

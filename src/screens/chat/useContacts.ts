@@ -3,7 +3,7 @@ import { useQuery } from '@apollo/client/react';
 import { SearchContactsDocument } from '@gql/chat';
 import { useUser } from '@store/index';
 
-import type { ChatRoom } from './rooms';
+import type { ChatRoom } from '@utils/chatRooms';
 
 /**
  * The signed-in user's rooms. Read once when the screen is first shown; any

@@ -9,6 +9,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { seedAccount, type SeedAccount } from '../../../dev/platform/data/seedUsers';
 import type { Platform } from '../../../dev/platform/server';
+import { sentVariables } from '../../../jest/platform';
 import { createGraphQLClient } from '@api/graphqlClient';
 import { LocalStorageKeys } from '@constants/storageKeys';
 import { RootStack } from '@navigation/RootStack';
@@ -17,7 +18,7 @@ import type { MemoryStore } from '@platform/storage/index.mock';
 import { useUser } from '@store/index';
 
 export { navigationRef, shownPath };
-export { sentVariables } from '@screens/onboarding/shared/testUtils';
+export { sentVariables };
 
 const tokenStore = protectedStore as MemoryStore;
 

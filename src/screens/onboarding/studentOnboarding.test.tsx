@@ -1,18 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { answerRewrites, usePlatform } from '../../../jest/platform';
+import { clientFor, startFailingGraphQL } from '../../../jest/failingGraphQL';
+import { signUpAndIn } from '../../../jest/newAccount';
+import { answerRewrites, sentVariables, usePlatform } from '../../../jest/platform';
 import { i18nReady } from '@i18n/index';
 import { useUser } from '@store/index';
 
-import {
-  clientFor,
-  renderOnboarding,
-  resetOnboarding,
-  sentVariables,
-  shownRoute,
-  signUpAndIn,
-  startFailingGraphQL,
-} from './shared/testUtils';
+import { renderOnboarding, resetOnboarding, shownRoute } from './shared/testUtils';
 
 const answers = answerRewrites();
 const platform = usePlatform(answers.options);

@@ -1,22 +1,20 @@
 import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { usePlatform } from '../../../jest/platform';
+import { clientFor, startFailingGraphQL } from '../../../jest/failingGraphQL';
+import { signUpAndIn } from '../../../jest/newAccount';
+import { sentVariables, usePlatform } from '../../../jest/platform';
 import { AppAlRewaya } from '@constants/index';
 import type { OptionRow } from '@constants/index';
 import { i18nReady } from '@i18n/index';
 import { useUser } from '@store/index';
 
 import {
-  clientFor,
   imagePicker,
   picture,
   renderOnboarding,
   resetOnboarding,
-  sentVariables,
   shownRoute,
-  signUpAndIn,
-  startFailingGraphQL,
   uploadCount,
 } from './shared/testUtils';
 

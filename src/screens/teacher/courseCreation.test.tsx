@@ -13,7 +13,7 @@ import {
   sentVariables,
   signInSeeded,
   testNavigation,
-} from '../sessions/shared/testUtils';
+} from '../../../jest/seededStack';
 import { CreateOfflineSession } from './CreateOfflineSession';
 import { CreateOnlineSession } from './CreateOnlineSession';
 import { CreateSession } from './CreateSession';

@@ -8,7 +8,7 @@ import {
 } from '@gql/courses';
 import { refusedField } from '@gql/refusal';
 
-import { resetSignIn, sentVariables, signInSeeded } from '../sessions/shared/testUtils';
+import { resetSignIn, sentVariables, signInSeeded } from '../../../jest/seededStack';
 import { onlineCourseRecord } from './CreateOnlineSession/record';
 import { offlineCourseRecord } from './CreateOfflineSession/record';
 

@@ -10,16 +10,15 @@ import { Loader } from '@components/Loader';
 import type { ChatMessage } from '@context/ChattingContext';
 import { useChattingContext } from '@context/ChattingContext';
 import { useSocket } from '@context/SocketContext';
+import { useChat } from '@context/useChat';
 import { GetAllMessagesForARoomDocument, type ChatPerson } from '@gql/chat';
 import { getDeviceLang, useTranslation } from '@i18n/index';
 import type { RootStackParamList } from '@navigation/types';
 import { keyboardAvoidingBehavior } from '@platform/keyboard';
 import { useUser } from '@store/index';
 import { Box, Text, useTheme } from '@theme/index';
+import { firstOtherMember, isPrivateRoom } from '@utils/chatRooms';
 import { messageTime } from '@utils/date';
-
-import { firstOtherMember, isPrivateRoom } from '../rooms';
-import { useChat } from '../useChat';
 
 /** The other party, as each opener of the room hands it over. */
 export interface ChatData {

@@ -6,16 +6,16 @@ import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { Header } from '@components/Header';
 import { SearchBar } from '@components/SearchBar';
 import { PLACEHOLDER_IMAGE } from '@constants/fixedValues';
+import { useChat } from '@context/useChat';
 import { SearchContacts, SearchContactsDocument, type ChatPerson } from '@gql/chat';
 import { useTranslation } from '@i18n/index';
 import { useRouteRequest } from '@navigation/routeRequest';
 import { useUser } from '@store/index';
 import { Box, Text } from '@theme/index';
+import { firstOtherMember, isPrivateRoom, privateRoomWith, type ChatRoom } from '@utils/chatRooms';
 import { getLocalizedTimeString } from '@utils/date';
 import { errorMessage, logger } from '@utils/logger';
 
-import { firstOtherMember, isPrivateRoom, privateRoomWith, type ChatRoom } from '../rooms';
-import { useChat } from '../useChat';
 import { useContacts } from '../useContacts';
 
 export const SEARCH_DEBOUNCE_MS = 200;

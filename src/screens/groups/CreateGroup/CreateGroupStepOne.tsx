@@ -5,8 +5,11 @@ import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 
 import { Button } from '@components/index';
+import { CityField } from '@components/CityField';
 import { CountryField } from '@components/CountryPicker/CountryField';
 import type { CountryRow } from '@components/CountryPicker/countryList';
+import { ChoiceField, TextField } from '@components/FormFields';
+import { FieldMessage } from '@components/Wizard';
 import {
   AppGoals,
   AppLanguages,
@@ -17,9 +20,6 @@ import {
 import { UpdateGroupOneDocument } from '@gql/groups';
 import { useTranslation } from '@i18n/index';
 import type { RootStackParamList, RouteRecord } from '@navigation/types';
-import { CityField } from '@screens/teacher/shared/cityChoices';
-import { ChoiceField, TextField } from '@screens/teacher/shared/fields';
-import { FieldMessage } from '@screens/teacher/shared/wizard';
 import { Box } from '@theme/index';
 import { useImageUpload } from '@utils/hooks/useImageUpload';
 import { useBusyAction, useWrite } from '@utils/hooks/useWrite';

@@ -6,11 +6,12 @@ import type { NavigationProp } from '@react-navigation/native';
 
 import { createGroupLayer } from '@assets/icons/createGroupLayer';
 import { Button, Icon } from '@components/index';
+import { RestrictionNotice } from '@components/RestrictionNotice';
 import type { CourseFilterRecord } from '@components/SessionsFilter';
 import { useTranslation } from '@i18n/index';
 import type { RootStackParamList } from '@navigation/types';
-import { RestrictionNotice, useMayCreateCourses } from '@screens/teacher/shared/restriction';
 import { Box, Text, useTheme } from '@theme/index';
+import { useMayCreateCourses } from '@utils/hooks/useMayCreateCourses';
 
 import { GroupCard } from '../GroupCard';
 import { narrowGroups, cardPropsOf, type GroupRow, type GroupTab } from '../shared/groupWhere';

@@ -15,7 +15,7 @@ import {
   sentVariables,
   signInSeeded,
   testNavigation,
-} from '../../sessions/shared/testUtils';
+} from '../../../../jest/seededStack';
 import { Groups } from './index';
 
 const platform = usePlatform();

@@ -14,7 +14,7 @@ import {
   sentVariables,
   signInSeeded,
   testNavigation,
-} from '../../sessions/shared/testUtils';
+} from '../../../../jest/seededStack';
 import { ReciterGroups } from './index';
 
 const platform = usePlatform();

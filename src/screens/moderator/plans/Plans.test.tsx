@@ -16,7 +16,7 @@ import { i18nReady } from '@i18n/index';
 import { confirmPicker } from '@platform/dateTimePicker/index.mock';
 import { useUser } from '@store/index';
 
-import { renderInStack } from '../../sessions/shared/testUtils';
+import { renderInStack } from '../../../../jest/seededStack';
 import { CreatePlan } from './CreatePlan';
 import { livePlanTerms } from './PlansTab';
 

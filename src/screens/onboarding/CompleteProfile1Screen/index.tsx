@@ -9,6 +9,7 @@ import { Glyph } from '@components/Glyph';
 import { Button, Dropdown, InputText } from '@components/index';
 import { CountryField } from '@components/CountryPicker/CountryField';
 import type { CountryRow } from '@components/CountryPicker/countryList';
+import { PictureBox } from '@components/PictureBox';
 import { AppLanguages, AppStudentLevels, AppTargetAudience } from '@constants/index';
 import { useTranslation } from '@i18n/index';
 import type { PostTeacherStackParamList } from '@navigation/types';
@@ -16,7 +17,6 @@ import { useUser } from '@store/index';
 import { Box, Text, useTheme } from '@theme/index';
 
 import { optionsOf } from '@utils/options';
-import { PictureBox } from '../shared/PictureBox';
 import { ProfileFrame } from '../shared/ProfileFrame';
 import { StepHeader } from '../shared/StepHeader';
 import { useImageUpload } from '@utils/hooks/useImageUpload';

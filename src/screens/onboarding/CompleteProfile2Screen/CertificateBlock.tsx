@@ -3,10 +3,10 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Dropdown, Icon, InputText } from '@components/index';
 import type { Option } from '@components/index';
+import { PictureBox } from '@components/PictureBox';
 import { useTranslation } from '@i18n/index';
 import { Box, Text, useTheme } from '@theme/index';
 
-import { PictureBox } from '../shared/PictureBox';
 import type { Certificate } from '../shared/teacherProfile';
 
 type CertificateBlockProps = {

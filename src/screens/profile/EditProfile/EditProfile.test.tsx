@@ -9,13 +9,13 @@ import {
   shownRoute,
   useScreenTests,
 } from '../../../../jest/screenHarness';
+import { signUpAndIn } from '../../../../jest/newAccount';
 import { usePlatform } from '../../../../jest/platform';
 import { UserApi } from '@api/userApi';
 import { confirmPicker, openPicker } from '@platform/dateTimePicker/index.mock';
 import { imagePicker, picture } from '@platform/imagePicker/index.mock';
 import { useUser } from '@store/index';
 import { logger } from '@utils/logger';
-import { signUpAndIn } from '@screens/onboarding/shared/testUtils';
 
 import { shownBirthDate } from './form';
 import { EditProfile } from './index';

@@ -12,6 +12,7 @@ import { Button, Dropdown, InputText } from '@components/index';
 import { CountryField } from '@components/CountryPicker/CountryField';
 import { countryRows, type CountryRow } from '@components/CountryPicker/countryList';
 import { Glyph } from '@components/Glyph';
+import { PictureBox } from '@components/PictureBox';
 import {
   AppGender,
   AppGoals,
@@ -24,7 +25,6 @@ import { UpdateUserProfileByIdMutation } from '@gql/profile';
 import { getDeviceLang, useTranslation } from '@i18n/index';
 import { DateTimePicker } from '@platform/dateTimePicker';
 import { optionsOf } from '@utils/options';
-import { PictureBox } from '@screens/onboarding/shared/PictureBox';
 import { useUser } from '@store/index';
 import { Box, Text, borderRadiuses, spacing, useTheme } from '@theme/index';
 import { pickerDateOf } from '@utils/calendarDay';

@@ -9,7 +9,7 @@ import { getCountryName } from '@constants/index';
 import { getDeviceLang, useTranslation } from '@i18n/index';
 import { useRouteRequest } from '@navigation/routeRequest';
 import { ProfileTopTabs } from '@navigation/topTabs';
-import { AddAvailableTime } from '@screens/teacher/AddAvailableTime';
+import { AddAvailableTime } from '@screens/teacher';
 import { useUser } from '@store/index';
 import { Box, Text, useTheme } from '@theme/index';
 

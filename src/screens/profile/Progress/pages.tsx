@@ -11,8 +11,7 @@ import type { GetRatingsVariables, RatingRow } from '@gql/ratings';
 import { getDeviceLang, useTranslation } from '@i18n/index';
 import type { RootStackParamList } from '@navigation/types';
 import { Heading } from '@components/Heading';
-import { CourseDetail, MyCourses } from '@screens/teacher/Schedule';
-import type { ScheduleCourse } from '@screens/teacher/Schedule/MyCourses';
+import { CourseDetail, MyCourses, type ScheduleCourse } from '@screens/teacher';
 import { useUser } from '@store/index';
 import { Box, Text } from '@theme/index';
 

@@ -9,13 +9,13 @@ import { BlockAndReportModal, Button, Icon } from '@components/index';
 import { useFollowToggle } from '@components/FollowButton';
 import { ReportModal } from '@components/ReportModal';
 import { REPORT_TYPES } from '@constants/enums';
+import { useChat } from '@context/useChat';
 import { profilePlaceLine } from '@gql/profile';
 import { followedInAnswer } from '@gql/users';
 import { getDeviceLang, useTranslation } from '@i18n/index';
 import { ReciterTopTab } from '@navigation/topTabs';
 import { useRouteRequest } from '@navigation/routeRequest';
 import type { RootStackParamList } from '@navigation/types';
-import { useChat } from '@screens/chat/useChat';
 import { Box, Text } from '@theme/index';
 import { useReportFlow } from '@utils/hooks/useReportFlow';
 

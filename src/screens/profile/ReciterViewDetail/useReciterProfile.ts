@@ -8,8 +8,8 @@ import {
   UserGeneralProfileDataDocument,
   hasBlocked,
 } from '@gql/profile';
-import { privateRoomWith } from '@screens/chat/rooms';
 import { useUser } from '@store/index';
+import { privateRoomWith } from '@utils/chatRooms';
 import { errorMessage, logger } from '@utils/logger';
 
 // A failed read shows nothing on this screen: texts stay empty and counts blank.

@@ -15,7 +15,7 @@ import {
   sentVariables,
   signInSeeded,
   testNavigation,
-} from '../shared/testUtils';
+} from '../../../../jest/seededStack';
 
 const answers = answerRewrites();
 const platform = usePlatform(answers.options);

@@ -11,7 +11,7 @@ import {
   sentVariables,
   signInSeeded,
   testNavigation,
-} from '../shared/testUtils';
+} from '../../../../jest/seededStack';
 
 const platform = usePlatform();
 jest.setTimeout(30000);

@@ -4,32 +4,37 @@ import type { UseFormSetValue } from 'react-hook-form';
 import { useLazyQuery } from '@apollo/client/react';
 import * as yup from 'yup';
 
-import { CountryPicker } from '@components/index';
-import { AppDays, AppGender, AppGoals, SessionTimings, aladhan_timing } from '@constants/index';
-import { localizedText } from '@gql/localized';
-import { GetMosqueLocationsQuery, GetMosquesQuery } from '@gql/users';
-import { useTranslation } from '@i18n/index';
-import { errorMessage, logger } from '@utils/logger';
-import { MINUTES_IN_DAY, requiredText, wholeNumberText } from '@utils/wholeNumber';
-
-import { CityField } from '../shared/cityChoices';
+import { CityField } from '@components/CityField';
 import {
   ChoiceField,
+  DateRangeFields,
   DaysField,
   MomentField,
   TextField,
-  optionsOf,
-  startOfToday,
-} from '../shared/fields';
+} from '@components/FormFields';
+import { CountryPicker } from '@components/index';
 import {
   FieldMessage,
   WizardStep,
   type StepProps,
-  durationRule,
   endNotBeforeStart,
   useWizardForm,
-  useTeacherCourseOptions,
-} from '../shared/wizard';
+} from '@components/Wizard';
+import { AppDays, AppGender, SessionTimings, aladhan_timing } from '@constants/index';
+import { localizedText } from '@gql/localized';
+import { GetMosqueLocationsQuery, GetMosquesQuery } from '@gql/users';
+import { useTranslation } from '@i18n/index';
+import { errorMessage, logger } from '@utils/logger';
+import { optionsOf } from '@utils/options';
+import { MINUTES_IN_DAY, requiredText, wholeNumberText } from '@utils/wholeNumber';
+
+import {
+  DurationField,
+  LevelField,
+  MaxCountField,
+  NameGoalLanguageFields,
+} from '../shared/courseFields';
+import { durationRule, useTeacherCourseOptions } from '../shared/wizard';
 
 // ---- step 1 ---------------------------------------------------------------------------------
 
@@ -122,28 +127,8 @@ export function AboutSession({
   const countryMark = mark('country_id');
   return (
     <WizardStep onBack={onBackPress} onNext={handleSubmit(about => onNextPress({ about }))}>
-      <TextField {...field} name="title" label={t('shared.CourseName')} mark={mark('title')} />
-      <ChoiceField
-        {...field}
-        name="goal"
-        label={t('shared.CourseGoal')}
-        mark={mark('goal')}
-        options={optionsOf(AppGoals)}
-      />
-      <ChoiceField
-        {...field}
-        name="language"
-        label={t('shared.Language')}
-        mark={mark('language')}
-        options={options.languages}
-      />
-      <ChoiceField
-        {...field}
-        name="level"
-        label={t('shared.Level')}
-        mark={mark('level')}
-        options={options.levels}
-      />
+      <NameGoalLanguageFields {...field} mark={mark} languages={options.languages} />
+      <LevelField {...field} mark={mark} levels={options.levels} />
       <ChoiceField
         {...field}
         name="gender"
@@ -151,13 +136,7 @@ export function AboutSession({
         mark={mark('gender')}
         options={optionsOf(AppGender)}
       />
-      <TextField
-        {...field}
-        name="max_user_count"
-        label={t('shared.CourseMaxCount')}
-        mark={mark('max_user_count')}
-        digits
-      />
+      <MaxCountField {...field} mark={mark} />
       <Controller
         control={control}
         name="country_id"
@@ -270,7 +249,7 @@ export function SessionDateAndTime({
     SessionDateAndTimeValidationSchema,
     { ...emptyDateTime(), ...initialValues },
   );
-  const [timing, start] = useWatch({ control, name: ['session_timing', 'start_date'] });
+  const timing = useWatch({ control, name: 'session_timing' });
   const field = { control };
   return (
     <WizardStep
@@ -278,20 +257,7 @@ export function SessionDateAndTime({
       onNext={handleSubmit(dateTime => onNextPress({ dateTime }))}
       nextLoading={buttonLoading}
     >
-      <MomentField
-        {...field}
-        name="start_date"
-        label={t('shared.StartDate')}
-        mark={mark('start_date')}
-        minimumDate={startOfToday()}
-      />
-      <MomentField
-        {...field}
-        name="end_date"
-        label={t('shared.EndDate')}
-        mark={mark('end_date')}
-        minimumDate={start ? new Date(start) : startOfToday()}
-      />
+      <DateRangeFields {...field} mark={mark} />
       <DaysField
         {...field}
         name="frequency"
@@ -338,15 +304,7 @@ export function SessionDateAndTime({
           />
         </>
       ) : null}
-      <TextField
-        {...field}
-        name="duration"
-        label={t('shared.SessionDuration')}
-        mark={mark('duration')}
-        digits
-        unit="Min"
-        onBlur={() => trigger('duration')}
-      />
+      <DurationField {...field} mark={mark} onBlur={() => trigger('duration')} />
     </WizardStep>
   );
 }

@@ -2,33 +2,21 @@ import React, { useState } from 'react';
 import { useWatch } from 'react-hook-form';
 import * as yup from 'yup';
 
+import { ChoiceField, DateRangeFields, DaysField, MomentField } from '@components/FormFields';
 import { Switch } from '@components/index';
-import {
-  AppDays,
-  AppFrequency,
-  AppGoals,
-  AppMediaType,
-  AppSessionParticipants,
-} from '@constants/index';
+import { WizardStep, type StepProps, endNotBeforeStart, useWizardForm } from '@components/Wizard';
+import { AppDays, AppFrequency, AppMediaType, AppSessionParticipants } from '@constants/index';
 import { useTranslation } from '@i18n/index';
+import { optionsOf } from '@utils/options';
 import { requiredText, wholeNumberText } from '@utils/wholeNumber';
 
 import {
-  ChoiceField,
-  DaysField,
-  MomentField,
-  TextField,
-  optionsOf,
-  startOfToday,
-} from '../shared/fields';
-import {
-  WizardStep,
-  type StepProps,
-  durationRule,
-  endNotBeforeStart,
-  useWizardForm,
-  useTeacherCourseOptions,
-} from '../shared/wizard';
+  DurationField,
+  LevelField,
+  MaxCountField,
+  NameGoalLanguageFields,
+} from '../shared/courseFields';
+import { durationRule, useTeacherCourseOptions } from '../shared/wizard';
 
 // ---- step 1 ---------------------------------------------------------------------------------
 
@@ -74,21 +62,7 @@ export function AboutSession({
   const field = { control };
   return (
     <WizardStep onBack={onBackPress} onNext={handleSubmit(about => onNextPress({ about }))}>
-      <TextField {...field} name="title" label={t('shared.CourseName')} mark={mark('title')} />
-      <ChoiceField
-        {...field}
-        name="goal"
-        label={t('shared.CourseGoal')}
-        mark={mark('goal')}
-        options={optionsOf(AppGoals)}
-      />
-      <ChoiceField
-        {...field}
-        name="language"
-        label={t('shared.Language')}
-        mark={mark('language')}
-        options={options.languages}
-      />
+      <NameGoalLanguageFields {...field} mark={mark} languages={options.languages} />
       <ChoiceField
         {...field}
         name="al_rewaya"
@@ -96,13 +70,7 @@ export function AboutSession({
         mark={mark('al_rewaya')}
         options={options.narrations}
       />
-      <ChoiceField
-        {...field}
-        name="level"
-        label={t('shared.Level')}
-        mark={mark('level')}
-        options={options.levels}
-      />
+      <LevelField {...field} mark={mark} levels={options.levels} />
       <ChoiceField
         {...field}
         name="participants_type"
@@ -117,13 +85,7 @@ export function AboutSession({
         mark={mark('media_type')}
         options={optionsOf(AppMediaType)}
       />
-      <TextField
-        {...field}
-        name="max_user_count"
-        label={t('shared.CourseMaxCount')}
-        mark={mark('max_user_count')}
-        digits
-      />
+      <MaxCountField {...field} mark={mark} />
     </WizardStep>
   );
 }
@@ -160,24 +122,11 @@ export function SessionDateAndTime({
     SessionDateAndTimeValidationSchema,
     { ...emptyDateTime(), ...initialValues },
   );
-  const [frequency, start] = useWatch({ control, name: ['frequency', 'start_date'] });
+  const frequency = useWatch({ control, name: 'frequency' });
   const field = { control };
   return (
     <WizardStep onBack={onBackPress} onNext={handleSubmit(dateTime => onNextPress({ dateTime }))}>
-      <MomentField
-        {...field}
-        name="start_date"
-        label={t('shared.StartDate')}
-        mark={mark('start_date')}
-        minimumDate={startOfToday()}
-      />
-      <MomentField
-        {...field}
-        name="end_date"
-        label={t('shared.EndDate')}
-        mark={mark('end_date')}
-        minimumDate={start ? new Date(start) : startOfToday()}
-      />
+      <DateRangeFields {...field} mark={mark} />
       <ChoiceField
         {...field}
         name="frequency"
@@ -202,15 +151,7 @@ export function SessionDateAndTime({
         mark={mark('fixed_time')}
         type="time"
       />
-      <TextField
-        {...field}
-        name="duration"
-        label={t('shared.SessionDuration')}
-        mark={mark('duration')}
-        digits
-        unit="Min"
-        onBlur={() => trigger('duration')}
-      />
+      <DurationField {...field} mark={mark} onBlur={() => trigger('duration')} />
     </WizardStep>
   );
 }

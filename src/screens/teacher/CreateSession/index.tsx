@@ -4,11 +4,11 @@ import type { NavigationProp } from '@react-navigation/native';
 
 import { CourseKindCards } from '@components/CourseKindCards';
 import { Header } from '@components/index';
+import { RESTRICTION, RestrictionNotice } from '@components/RestrictionNotice';
 import { useTranslation } from '@i18n/index';
 import type { RootStackParamList } from '@navigation/types';
 import { Box } from '@theme/index';
-
-import { RESTRICTION, RestrictionNotice, useMayCreateCourses } from '../shared/restriction';
+import { useMayCreateCourses } from '@utils/hooks/useMayCreateCourses';
 
 type Texts = { title: string; description: string };
 

@@ -5,12 +5,11 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 
+import { ChoiceField, TextField } from '@components/FormFields';
 import { Button, Header } from '@components/index';
+import { markOf } from '@components/Wizard';
 import type { RootStackParamList } from '@navigation/types';
 import { Box } from '@theme/index';
-
-import { ChoiceField, TextField } from '../shared/fields';
-import { markOf } from '../shared/wizard';
 
 import { PackageSteps } from './PackageSteps';
 import { emptyPackage, levelOptions, packageSchema, type PackageValues } from './form';

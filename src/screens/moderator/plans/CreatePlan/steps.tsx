@@ -4,25 +4,14 @@ import { useLazyQuery } from '@apollo/client/react';
 import type { TypedDocumentNode } from '@apollo/client';
 import * as yup from 'yup';
 
+import { ChoiceField, DateRangeFields, TextField } from '@components/FormFields';
+import { WizardStep, endNotBeforeStart, useWizardForm, type StepProps } from '@components/Wizard';
 import { App_Plan_Amount_Type, RecitationTypes, SessionType } from '@constants/index';
 import { GetAllJuz, GetAllPage, GetAllSurah } from '@gql/reports';
 import { useTranslation } from '@i18n/index';
 import { errorMessage, logger } from '@utils/logger';
+import { optionsOf } from '@utils/options';
 import { requiredText } from '@utils/wholeNumber';
-
-import {
-  ChoiceField,
-  MomentField,
-  TextField,
-  optionsOf,
-  startOfToday,
-} from '../../../teacher/shared/fields';
-import {
-  WizardStep,
-  endNotBeforeStart,
-  useWizardForm,
-  type StepProps,
-} from '../../../teacher/shared/wizard';
 
 // ---- step 1 ---------------------------------------------------------------------------------
 
@@ -54,7 +43,6 @@ export function PlanInfo({
     ...emptyInfo(),
     ...initialValues,
   });
-  const start = useWatch({ control, name: 'start_date' });
   const field = { control };
   return (
     <WizardStep onBack={onBackPress} onNext={handleSubmit(info => onNextPress({ info }))}>
@@ -73,22 +61,7 @@ export function PlanInfo({
         mark={mark('sessions')}
         options={optionsOf(SessionType)}
       />
-      <MomentField
-        {...field}
-        name="start_date"
-        label={t('shared.StartDate')}
-        mark={mark('start_date')}
-        minimumDate={startOfToday()}
-        showMessage
-      />
-      <MomentField
-        {...field}
-        name="end_date"
-        label={t('shared.EndDate')}
-        mark={mark('end_date')}
-        minimumDate={start ? new Date(start) : startOfToday()}
-        showMessage
-      />
+      <DateRangeFields {...field} mark={mark} showMessage />
     </WizardStep>
   );
 }

@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { usePlatform } from '../../../../jest/platform';
+import { usePlatform } from '../../../jest/platform';
 import {
   renderScreens,
   resetHarness,
   sentOperations,
   signInSeeded,
-} from '../../../../jest/screenHarness';
-import { SEED_IDS } from '../../../../dev/platform/graphql/seed';
-import type { GraphQLRequest } from '../../../../dev/platform/graphql';
+} from '../../../jest/screenHarness';
+import { SEED_IDS } from '../../../dev/platform/graphql/seed';
+import type { GraphQLRequest } from '../../../dev/platform/graphql';
 import { getCityOptions } from '@constants/cities/cityTable';
 import { i18nReady } from '@i18n/index';
 import { CreateGroupStepOne } from '@screens/groups/CreateGroup/CreateGroupStepOne';

@@ -1,4 +1,4 @@
-import { LOCAL_ROOM_ID_ALPHABET, generateUUID, newMessageId } from './ids';
+import { LOCAL_ROOM_ID_ALPHABET, generateUUID, newMessageId } from './chatIds';
 
 describe('local room ids', () => {
   test('are 21 symbols of the 62-symbol alphabet, whatever the argument', () => {

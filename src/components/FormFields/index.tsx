@@ -1,15 +1,19 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Controller } from 'react-hook-form';
+import { Controller, useWatch } from 'react-hook-form';
 import type { Control, FieldValues, Path } from 'react-hook-form';
 
-import { DateTimeInput, Dropdown, InputText } from '@components/index';
-import type { InputTextProps } from '@components/InputText';
+import { useTranslation } from '@i18n/index';
 import { westernDigits } from '@utils/wholeNumber';
 
-import { FieldMessage } from './wizard';
+import { DateTimeInput } from '../DateTimeInput';
+import { Dropdown } from '../Dropdown';
+import { InputText } from '../InputText';
+import type { InputTextProps } from '../InputText';
+import { FieldMessage } from '../Wizard';
 
-type Mark = { error?: string; touched: boolean };
+/** Whether a field shows as wrong, and its message. */
+export type Mark = { error?: string; touched: boolean };
 
 type Base<V extends FieldValues> = {
   control: Control<V>;
@@ -19,8 +23,6 @@ type Base<V extends FieldValues> = {
   /** The message under the field; only some fields write theirs out. */
   showMessage?: boolean;
 };
-
-export { optionsOf } from '@utils/options';
 
 export function TextField<V extends FieldValues>({
   control,
@@ -183,6 +185,43 @@ export const startOfToday = () => {
   today.setHours(0, 0, 0, 0);
   return today;
 };
+
+/**
+ * A form's `start_date` and `end_date`: no day before today, and the end no earlier than the
+ * chosen start.
+ */
+export function DateRangeFields<V extends FieldValues & { start_date: string; end_date: string }>({
+  control,
+  mark,
+  showMessage = false,
+}: {
+  control: Control<V>;
+  mark: (name: 'start_date' | 'end_date') => Mark;
+  showMessage?: boolean;
+}) {
+  const { t } = useTranslation();
+  const start = useWatch({ control, name: 'start_date' as Path<V> }) as string | undefined;
+  return (
+    <>
+      <MomentField
+        control={control}
+        name={'start_date' as Path<V>}
+        label={t('shared.StartDate')}
+        mark={mark('start_date')}
+        minimumDate={startOfToday()}
+        showMessage={showMessage}
+      />
+      <MomentField
+        control={control}
+        name={'end_date' as Path<V>}
+        label={t('shared.EndDate')}
+        mark={mark('end_date')}
+        minimumDate={start ? new Date(start) : startOfToday()}
+        showMessage={showMessage}
+      />
+    </>
+  );
+}
 
 // The text field fills the height it is given: the same as the kit's dropdown and date fields.
 const styles = StyleSheet.create({ input: { height: 50 } });

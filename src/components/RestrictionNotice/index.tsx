@@ -1,22 +1,17 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Button } from '@components/index';
-import { ProfileModal } from '@components/ProfileModal';
 import { useTranslation } from '@i18n/index';
-import { useUser } from '@store/index';
 import { Box, Text } from '@theme/index';
+
+import { Button } from '../Button';
+import { ProfileModal } from '../ProfileModal';
 
 export const RESTRICTION = {
   title: 'Course Creation Restrictions',
   description:
     'You are currently not permitted to create any course. Either you have not been accepted yet or you need to complete your profile first.',
 } as const;
-
-/** Only a teacher whose account was accepted may create courses; a missing status may not. */
-export function useMayCreateCourses(): boolean {
-  return useUser(state => state.user?.teacher_account_status) === 'accepted';
-}
 
 type NoticeProps = {
   visible: boolean;

@@ -8,10 +8,9 @@ import type { Socket } from '@platform/socket';
 import { SearchContactsDocument, type ChatPerson } from '@gql/chat';
 import { useRouteRequest } from '@navigation/routeRequest';
 import { useUser } from '@store/index';
+import { generateUUID, newMessageId } from '@utils/chatIds';
+import { privateRoomWith } from '@utils/chatRooms';
 import { errorMessage, logger } from '@utils/logger';
-
-import { generateUUID, newMessageId } from './ids';
-import { privateRoomWith } from './rooms';
 
 /** The body of a "chat:new_message", its members in this order. */
 export interface SendMessagePayload {

@@ -9,8 +9,8 @@ import { render } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { SEED_IDS } from '../../../../dev/platform/graphql/seed';
-import type { Platform } from '../../../../dev/platform/server';
+import { SEED_IDS } from '../dev/platform/graphql/seed';
+import type { Platform } from '../dev/platform/server';
 import { createGraphQLClient } from '@api/graphqlClient';
 import { KitProviders } from '@components/shared/testing';
 import { LocalStorageKeys } from '@constants/storageKeys';
@@ -18,7 +18,7 @@ import { protectedStore } from '@platform/storage';
 import type { MemoryStore } from '@platform/storage/index.mock';
 import { useUser } from '@store/index';
 
-export { sentVariables } from '../../onboarding/shared/testUtils';
+export { sentVariables } from './platform';
 
 const tokenStore = protectedStore as MemoryStore;
 

@@ -1,8 +1,9 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { Glyph } from '@components/Glyph';
 import { Box, Text, useTheme } from '@theme/index';
+
+import { Glyph } from '../Glyph';
 
 type PictureBoxProps = {
   /** The uploaded picture's link; without one the box invites an upload. */

@@ -1,0 +1,61 @@
+/**
+ * @jest-environment node
+ */
+// The lint rule that keeps each feature out of another feature's folders, run through ESLint
+// on a file that exists only here.
+import path from 'node:path';
+
+// The part of ESLint's Node API used here (the package ships no types of its own).
+type LintResult = { messages: { ruleId: string | null; line: number }[] };
+type Linter = { lintText(code: string, options: { filePath: string }): Promise<LintResult[]> };
+const { ESLint } = jest.requireActual<{ ESLint: new (options: { cwd: string }) => Linter }>(
+  'eslint',
+);
+
+const root = path.resolve(__dirname, '../..');
+const eslint = new ESLint({ cwd: root });
+
+/** The boundary reports for `source` as if it were the file at `filePath`. */
+async function crossings(filePath: string, source: string): Promise<string[]> {
+  const [result] = await eslint.lintText(source, { filePath: path.join(root, filePath) });
+  return result.messages
+    .filter(message => message.ruleId === 'no-restricted-imports')
+    .map(message => source.split('\n')[message.line - 1]);
+}
+
+jest.setTimeout(60000);
+
+test.each([
+  {
+    file: 'src/screens/groups/Groups/Fixture.tsx',
+    reported: [
+      "import { x } from '@screens/teacher/shared/x';",
+      "import { y } from '../../teacher/Schedule/y';",
+      "import type { Z } from '@screens/chat/rooms';",
+      "export { w } from '../../../screens/profile/w';",
+    ],
+    allowed: [
+      "import { GroupCard } from '../GroupCard';",
+      "import { x } from '@screens/groups/shared/x';",
+      "import { CreateSession } from '@screens/teacher';",
+      "import { Chat } from '../../chat';",
+      "import { Button } from '@components/index';",
+      "import { usePlatform } from '../../../../jest/platform';",
+    ],
+  },
+  {
+    file: 'src/screens/profile/Fixture.tsx',
+    reported: ["import { x } from '../onboarding/shared/x';"],
+    allowed: ["import { x } from './shared/x';", "import { MyCourses } from '@screens/teacher';"],
+  },
+  {
+    file: 'src/screens/moderator/plans/CreatePlan/Fixture.tsx',
+    reported: ["import { x } from '../../../teacher/shared/x';"],
+    allowed: ["import { x } from '../../shared/x';", "import { y } from '../../../moderator/y';"],
+  },
+])(
+  'a file in $file may import its own feature and other features’ indexes only',
+  async ({ file, reported, allowed }) => {
+    expect(await crossings(file, [...reported, ...allowed].join('\n'))).toEqual(reported);
+  },
+);
