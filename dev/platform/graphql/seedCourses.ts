@@ -1,3 +1,4 @@
+import { seededFile } from '../files';
 import type { Row } from './tables/types';
 
 /** The seeded rows the course rows point at. */
@@ -123,7 +124,7 @@ function courseRows({ student, teacher }: CourseSeedAnchors): Record<string, Row
         user_id: teacher,
         certificate: 'hafs_3n_3asem',
         certified_by: 'Sheikh Ahmad Al-Zayyat',
-        certificate_url: 'http://127.0.0.1/files/ijazah-hafs.png',
+        certificate_url: seededFile('ijazah-hafs.png'),
         created_at: at(-60 * DAY),
       },
     ],
@@ -305,7 +306,7 @@ const PROFILE_COLUMNS = (anchors: CourseSeedAnchors): Record<string, Row> => ({
     country_of_residence: 'AE',
     teacher_session_open_to: 'male_and_female',
     birthdate: '1988-04-12',
-    identification_url: 'http://127.0.0.1/files/identity-card.png',
+    identification_url: seededFile('identity-card.png'),
     age: 37,
     phone_number: '+201000000002',
   },
