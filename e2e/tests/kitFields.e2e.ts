@@ -121,3 +121,45 @@ for (const lang of ['en', 'ar'] as const) {
     await context.close();
   });
 }
+
+/** The label's drawn lines and the bordered box around it, of a button found by its name. */
+const labelAndBox = (button: Locator) =>
+  button.evaluate(element => {
+    let frame: HTMLElement | null = element as HTMLElement;
+    while (frame && parseFloat(getComputedStyle(frame).borderTopWidth) === 0) {
+      frame = frame.querySelector<HTMLElement>('div');
+    }
+    const label = [...element.querySelectorAll<HTMLElement>('div')].find(
+      node => node.childElementCount === 0 && node.textContent,
+    );
+    const range = document.createRange();
+    range.selectNodeContents(label ?? element);
+    const lines = new Set([...range.getClientRects()].map(rect => Math.round(rect.top))).size;
+    const text = range.getBoundingClientRect();
+    const border = (frame ?? element).getBoundingClientRect();
+    return {
+      lines,
+      inside:
+        text.left >= border.left - 0.5 &&
+        text.right <= border.right + 0.5 &&
+        text.top >= border.top - 0.5 &&
+        text.bottom <= border.bottom + 0.5,
+    };
+  });
+
+for (const lang of ['en', 'ar'] as const) {
+  const t = texts[lang];
+
+  test(`${lang}: a follow button grows to its label, "${t.UnFollow}" included`, async () => {
+    const { page, context } = await open('student', lang);
+    const follow = visible(page.getByRole('button', { name: t.Follow, exact: true })).first();
+    await follow.waitFor({ timeout: 15000 });
+    assert.deepEqual(await labelAndBox(follow), { lines: 1, inside: true });
+    await follow.click();
+    const unfollow = visible(page.getByRole('button', { name: t.UnFollow, exact: true })).first();
+    await unfollow.waitFor({ timeout: 10000 });
+    await page.screenshot({ path: `e2e-results/kit-fields-follow-${lang}.png` });
+    assert.deepEqual(await labelAndBox(unfollow), { lines: 1, inside: true });
+    await context.close();
+  });
+}
