@@ -5,10 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { seedAccount } from '../../dev/platform/data/seedUsers';
 import { setUpE2E } from '../support/harness';
 import { openSignedIn } from '../support/signIn';
-import {
-  EMPTY_PASSWORDS,
-  passwordMessages,
-} from '../../src/screens/settings/ChangePassword/rules';
+import { EMPTY_PASSWORDS, passwordMessages } from '../../src/screens/settings/ChangePassword/rules';
 import arShared from '../../src/i18n/locales/ar/shared.json';
 import enShared from '../../src/i18n/locales/en/shared.json';
 
@@ -93,7 +90,9 @@ for (const lang of ['en', 'ar'] as const) {
   test(`${lang}: the change-password messages sit under their fields`, async () => {
     const { page, context } = await open('student', lang);
     await page.getByRole('button', { name: 'menu' }).first().click();
-    await visible(page.getByRole('button', { name: t.Setting, exact: true })).first().click();
+    await visible(page.getByRole('button', { name: t.Setting, exact: true }))
+      .first()
+      .click();
     await visible(page.getByRole('button', { name: t.ChangePassword, exact: true })).click();
     const ok = visible(page.getByRole('button', { name: t.Ok, exact: true })).last();
     await ok.click();
@@ -129,12 +128,13 @@ const labelAndBox = (button: Locator) =>
     while (frame && parseFloat(getComputedStyle(frame).borderTopWidth) === 0) {
       frame = frame.querySelector<HTMLElement>('div');
     }
-    const label = [...element.querySelectorAll<HTMLElement>('div')].find(
+    const label = Array.from(element.querySelectorAll<HTMLElement>('div')).find(
       node => node.childElementCount === 0 && node.textContent,
     );
     const range = document.createRange();
     range.selectNodeContents(label ?? element);
-    const lines = new Set([...range.getClientRects()].map(rect => Math.round(rect.top))).size;
+    const lines = new Set(Array.from(range.getClientRects()).map(rect => Math.round(rect.top)))
+      .size;
     const text = range.getBoundingClientRect();
     const border = (frame ?? element).getBoundingClientRect();
     return {
