@@ -163,3 +163,73 @@ for (const lang of ['en', 'ar'] as const) {
     await context.close();
   });
 }
+
+type Drawn = { text: string; box: Box; cut: boolean };
+
+/** The report-type card, and every box and text drawn inside it. */
+const reportChart = (header: Locator) =>
+  header.evaluate(element => {
+    let card: HTMLElement | null = element as HTMLElement;
+    while (card && parseFloat(getComputedStyle(card).borderTopWidth) === 0) {
+      card = card.parentElement;
+    }
+    const inside = Array.from((card ?? element).querySelectorAll('*')).filter(node => {
+      const rect = node.getBoundingClientRect();
+      return rect.width > 0 && rect.height > 0 && getComputedStyle(node).visibility !== 'hidden';
+    });
+    // Plain rectangles: a DOMRect does not survive the trip back to the test.
+    const boxes = [card ?? element, ...inside].map(node => {
+      const rect = node.getBoundingClientRect();
+      return { x: rect.x, y: rect.y, width: rect.width, height: rect.height };
+    });
+    const written: Drawn[] = inside
+      .map((node, index) => ({ node, rect: boxes[index + 1] }))
+      .filter(({ node }) => node.childElementCount === 0 && (node.textContent ?? '').trim() !== '')
+      .map(({ node, rect }) => ({
+        text: (node.textContent ?? '').trim(),
+        box: rect,
+        // Cut short: the text is wider than the room it is shown in.
+        cut: node.scrollWidth > node.clientWidth + 1,
+      }));
+    return {
+      card: boxes[0],
+      boxes: boxes.slice(1),
+      texts: written,
+      window: { width: window.innerWidth },
+    };
+  });
+
+for (const lang of ['en', 'ar'] as const) {
+  const t = texts[lang];
+
+  test(`${lang}: the report-type chart stays inside its card with labels apart`, async () => {
+    const { page, context } = await open('moderator', lang);
+    await page.getByRole('tab', { name: t.Reports }).first().click();
+    const header = visible(page.getByRole('heading', { name: 'Report Type' })).first();
+    await header.waitFor({ timeout: 15000 });
+    await header.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `e2e-results/kit-fields-report-chart-${lang}.png` });
+    const chart = await reportChart(header);
+    const right = Math.min(chart.card.x + chart.card.width, chart.window.width);
+    for (const drawn of chart.boxes) {
+      assert.ok(drawn.x >= chart.card.x - 0.5, `a box starts at ${drawn.x}, left of the card`);
+      assert.ok(drawn.x + drawn.width <= right + 0.5, `a box ends at ${drawn.x + drawn.width}`);
+    }
+    const drawnTexts = chart.texts.filter(drawn => drawn.text !== 'Report Type');
+    const numbers = drawnTexts.filter(drawn => /^[\d.]+$/.test(drawn.text));
+    const labels = drawnTexts.filter(drawn => !numbers.includes(drawn));
+    assert.equal(labels.length, 4);
+    for (const [index, label] of labels.entries()) {
+      assert.ok(!label.cut, `"${label.text}" is cut short`);
+      for (const other of labels.slice(index + 1)) {
+        assert.ok(!overlaps(label.box, other.box), `"${label.text}" runs into "${other.text}"`);
+      }
+    }
+    // The bars stand over their labels: no axis number may share their columns.
+    const axisEnd = Math.max(...numbers.map(n => n.box.x + n.box.width));
+    for (const label of labels) {
+      assert.ok(label.box.x >= axisEnd, `"${label.text}" sits over the axis numbers`);
+    }
+    await context.close();
+  });
+}
