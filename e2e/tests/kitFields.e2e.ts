@@ -233,3 +233,36 @@ for (const lang of ['en', 'ar'] as const) {
     await context.close();
   });
 }
+
+test('ar: the join counter reads days before the clock, after the Arabic status', async () => {
+  const { page, context } = await open('student', 'ar');
+  // The Tajweed course's next session is a week away.
+  await visible(page.getByTestId('home-upcoming').getByRole('button', { name: 'Tajweed basics' }))
+    .first()
+    .click();
+  const counter = visible(page.getByTestId('join-counter'));
+  await counter.filter({ hasText: 'Day' }).waitFor({ timeout: 15000 });
+  await page.screenshot({ path: 'e2e-results/kit-fields-join-counter-ar.png' });
+  // Where the browser draws the day count and the word "Day" on the line.
+  const order = await counter.evaluate(element => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    let node = walker.nextNode();
+    while (node && !(node.textContent ?? '').includes('Day')) {
+      node = walker.nextNode();
+    }
+    const text = node?.textContent ?? '';
+    const at = text.search(/\d+ Day/);
+    const range = document.createRange();
+    range.setStart(node as Node, at);
+    range.setEnd(node as Node, at + 1);
+    const digit = range.getBoundingClientRect().left;
+    range.setStart(node as Node, text.indexOf('Day'));
+    range.setEnd(node as Node, text.indexOf('Day') + 1);
+    return { digit, word: range.getBoundingClientRect().left };
+  });
+  assert.ok(
+    order.digit < order.word,
+    `the day count is drawn after "Day": ${JSON.stringify(order)}`,
+  );
+  await context.close();
+});
