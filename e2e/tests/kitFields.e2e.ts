@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { seedAccount } from '../../dev/platform/data/seedUsers';
 import { setUpE2E } from '../support/harness';
+import { openQuran } from '../support/quran';
 import { openSignedIn } from '../support/signIn';
 import { EMPTY_PASSWORDS, passwordMessages } from '../../src/screens/settings/ChangePassword/rules';
 import arShared from '../../src/i18n/locales/ar/shared.json';
@@ -52,6 +53,14 @@ const frameOf = (input: Locator): Promise<Box> =>
     return { x: rect.x, y: rect.y, width: rect.width, height: rect.height };
   });
 
+/** Fails when a screen shows a catalogue key ("shared.Home", "Shared.visitor") instead of a text. */
+async function noKeysShown(page: Page, where: string) {
+  const keys = await visible(
+    page.getByText(/^(shared|student|teacher)\.[A-Za-z_]/i),
+  ).allTextContents();
+  assert.deepEqual(keys, [], `${where} shows catalogue keys`);
+}
+
 const overlaps = (a: Box, b: Box) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
@@ -70,7 +79,17 @@ for (const lang of ['en', 'ar'] as const) {
     await openFromDrawer(page, t.Students, t.Students);
     await measure('students');
     await page.getByRole('button', { name: t.Back, exact: true }).first().click();
-    await openFromDrawer(page, t.Plans, t.Plans);
+    await page.getByRole('button', { name: 'menu' }).first().click();
+    await drawerRow(page, t.Plans).first().click();
+    // The plans' statistics come first: their rings name the creators' roles.
+    await visible(page.getByText(t.admin_site, { exact: true }))
+      .first()
+      .waitFor({ timeout: 15000 });
+    await visible(page.getByText(t.visitor, { exact: true }))
+      .first()
+      .waitFor();
+    await noKeysShown(page, 'the plan statistics');
+    await page.getByRole('tab', { name: t.Plans, exact: true }).last().click();
     await measure('plans');
     await page.getByRole('button', { name: t.Back, exact: true }).first().click();
     await page.getByRole('tab', { name: t.Reports }).first().click();
@@ -80,6 +99,21 @@ for (const lang of ['en', 'ar'] as const) {
     await visible(page.getByRole('button', { name: t.CourseRequest, exact: true })).click();
     await measure('course requests');
     await page.screenshot({ path: `e2e-results/kit-fields-requests-${lang}.png` });
+    await page.getByRole('button', { name: t.Back, exact: true }).first().click();
+    await visible(
+      page.getByRole('button', { name: t.teachersCoursesRequests, exact: true }),
+    ).click();
+    await measure("teachers' requests");
+    await visible(page.getByText(t.requestedBy, { exact: false }))
+      .first()
+      .waitFor();
+    for (const tab of [t.pending, t.rejected, t.editRequests]) {
+      await visible(page.getByRole('tab', { name: tab, exact: true }))
+        .first()
+        .waitFor();
+    }
+    await noKeysShown(page, "the teachers' requests");
+    await page.screenshot({ path: `e2e-results/kit-fields-teacher-requests-${lang}.png` });
 
     for (const [list, height] of Object.entries(heights)) {
       assert.ok(height >= 44, `${list}: the search field is ${height} high`);
@@ -266,3 +300,16 @@ test('ar: the join counter reads days before the clock, after the Arabic status'
   );
   await context.close();
 });
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`${lang}: the Quran index's search field is a finger tall`, async () => {
+    const { page, context } = await openQuran(e2e.browser, e2e.platform, lang);
+    e2e.track(page);
+    await page.setViewportSize(PHONE);
+    const search = visible(page.getByPlaceholder(texts[lang].Search)).first();
+    await search.waitFor({ timeout: 20000 });
+    const height = (await frameOf(search)).height;
+    assert.ok(height >= 44, `the search field is ${height} high`);
+    await context.close();
+  });
+}
