@@ -313,3 +313,22 @@ for (const lang of ['en', 'ar'] as const) {
     await context.close();
   });
 }
+
+test("en: the tafsir tab's two choosers share the row", async () => {
+  const { page, context } = await openQuran(e2e.browser, e2e.platform, 'en');
+  e2e.track(page);
+  await page.setViewportSize(PHONE);
+  await page.getByText('البقرة', { exact: true }).click();
+  await page.getByTestId('quran-page-2').waitFor({ timeout: 15000 });
+  await page.getByRole('tab', { name: 'Explanation' }).click();
+  const row = page.getByTestId('tafsir-choosers');
+  await row.getByRole('combobox').first().waitFor({ timeout: 10000 });
+  const whole = await box(row);
+  const choosers = await Promise.all((await row.getByRole('combobox').all()).map(box));
+  assert.equal(choosers.length, 2);
+  // Each takes about half of the row, less the padding and the gap between them.
+  for (const chooser of choosers) {
+    assert.ok(chooser.width >= whole.width / 2 - 20, `a chooser is ${chooser.width} wide`);
+  }
+  await context.close();
+});
