@@ -74,6 +74,7 @@ for (const lang of ['en', 'ar'] as const) {
     const measure = async (list: string) => {
       await searchField().waitFor({ timeout: 15000 });
       heights[list] = (await frameOf(searchField())).height;
+      await noKeysShown(page, list);
     };
 
     await openFromDrawer(page, t.Students, t.Students);
@@ -193,6 +194,7 @@ for (const lang of ['en', 'ar'] as const) {
     const unfollow = visible(page.getByRole('button', { name: t.UnFollow, exact: true })).first();
     await unfollow.waitFor({ timeout: 10000 });
     await page.screenshot({ path: `e2e-results/kit-fields-follow-${lang}.png` });
+    await noKeysShown(page, 'Home');
     assert.deepEqual(await labelAndBox(unfollow), { lines: 1, inside: true });
     await context.close();
   });
