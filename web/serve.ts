@@ -3,11 +3,11 @@
  * (APP_VORNA_API_BASE_URL in the environment or .env), a local platform is
  * started first and the app is pointed at it.
  */
-import { createServer } from 'vite';
 import path from 'node:path';
 import fs from 'node:fs';
 
 import { startPlatform } from '../dev/platform/server';
+import { startDevServer } from './devServer';
 
 const root = path.resolve(__dirname, '..');
 
@@ -35,11 +35,7 @@ async function main() {
     console.log(`local platform on ${platform.origin}`);
   }
 
-  const server = await createServer({
-    configFile: path.join(root, 'web', 'vite.config.mts'),
-    server: { port: webPort, strictPort: true },
-  });
-  await server.listen();
+  const server = await startDevServer(webPort);
   server.printUrls();
 }
 

@@ -71,6 +71,26 @@ function worklets(): Plugin {
   };
 }
 
+// The page names its fonts and launch logo relative to web/, which is how the
+// build resolves them. The development server serves web/ at its root and
+// answers any other address with the page itself, so those addresses are
+// pointed at the files.
+const BESIDE_WEB = /(href="|src="|url\(')(\.\.\/[^"')]+)/g;
+
+function filesBesideWeb(): Plugin {
+  return {
+    name: 'vorna:files-beside-web',
+    apply: 'serve',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: html =>
+        html.replace(BESIDE_WEB, (_match, attribute: string, address: string) =>
+          `${attribute}/@fs${path.resolve(here, address).split(path.sep).join('/')}`,
+        ),
+    },
+  };
+}
+
 // The /dev pages are for a check by eye and for the browser tests; a
 // production build leaves them out unless VORNA_DEV_PAGES=1 asks for them.
 const withDevPages = (mode: string) => mode !== 'production' || process.env.VORNA_DEV_PAGES === '1';
@@ -98,7 +118,7 @@ export default defineConfig(({ mode }) => ({
   envDir: root,
   envPrefix: 'APP_',
   publicDir: path.join(here, 'public'),
-  plugins: [nativeLibraries(), scrollDirection(), worklets(), react()],
+  plugins: [filesBesideWeb(), nativeLibraries(), scrollDirection(), worklets(), react()],
   resolve: { alias: aliases(mode), extensions },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),

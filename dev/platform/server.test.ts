@@ -17,6 +17,30 @@ describe('addresses', () => {
     expect(settings.APP_FUSIONAUTH_CLIENT_KEY).toMatch(/^\S{16,}$/);
   });
 
+  test("every seeded picture is on this instance's origin and loads as a picture", async () => {
+    const { origin, db } = platform();
+    const addresses = new Set<string>();
+    const collect = (value: unknown) => {
+      if (
+        typeof value === 'string' &&
+        /^https?:\/\//.test(value) &&
+        /\.(png|jpe?g|svg|webp)$/.test(value)
+      ) {
+        addresses.add(value);
+      } else if (value && typeof value === 'object') {
+        Object.values(value).forEach(collect);
+      }
+    };
+    Object.values(db.tables).forEach(rows => rows.forEach(collect));
+    expect(addresses.size).toBeGreaterThanOrEqual(4);
+    for (const address of addresses) {
+      expect(address.startsWith(`${origin}/`)).toBe(true);
+      const response = await fetch(address);
+      expect([address, response.status]).toEqual([address, 200]);
+      expect(response.headers.get('content-type')).toMatch(/^image\//);
+    }
+  });
+
   test.each(['/api/v1/no/such/path', '/nothing-here', '/api/v1/user/me/extra'])(
     'an unknown path %s answers 404 with a JSON message',
     async path => {

@@ -12,7 +12,7 @@ import type { ConfigKey } from '../../src/platform/config/keys';
 import { createAccountStore, seedAccounts } from './accounts';
 import { attachChat } from './chat';
 import { createDb, type Db } from './db';
-import { createFileStore } from './files';
+import { createFileStore, rebaseSeededFiles } from './files';
 import { createGraphQLService, seedTables, type GraphQLRequest } from './graphql';
 import { SEED_IDS, addSeedRows } from './graphql/seed';
 import { seedClassroom } from './graphql/seedClassroom';
@@ -301,6 +301,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
   const { port } = server.address() as AddressInfo;
   const origin = `http://${host}:${port}`;
   context.origin = origin;
+  rebaseSeededFiles(db.tables, origin);
 
   const settings: Record<ConfigKey, string> = {
     APP_VORNA_API_BASE_URL: origin + REST_BASE,

@@ -131,7 +131,7 @@ test('in Arabic the dashboard shows the same figures under Arabic headings', asy
   assert.deepEqual(await ringTexts(page), expectedShares(year));
   await page.getByText('Live Now').first().waitFor();
   await page.screenshot({ path: 'e2e-results/moderator-dashboard-ar.png', fullPage: true });
-  await page.getByRole('tab', { name: 'Upcoming' }).click();
+  await page.getByRole('tab', { name: 'القادمة' }).click();
   await page.getByRole('button', { name: 'الحلقات الحضورية', exact: true }).waitFor();
   await page.screenshot({ path: 'e2e-results/moderator-upcoming-ar.png', fullPage: true });
   await context.close();

@@ -127,7 +127,7 @@ test('the groups list narrows by gender with a chip, and a card opens its group'
 
 test('the plans list and its amounts in Arabic', async () => {
   const { page, context } = await moderator('ar');
-  await openFromDrawer(page, 'Plans', 'Plans');
+  await openFromDrawer(page, 'الخطط', 'الخطط');
   await page.getByText('Amount : juza 3 - juza5', { exact: true }).first().waitFor();
   await page.getByText('Amount : الملك - الملك', { exact: true }).first().waitFor();
   await page.screenshot({ path: 'e2e-results/moderator-plans-ar.png', fullPage: true });

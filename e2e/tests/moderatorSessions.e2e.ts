@@ -20,7 +20,7 @@ async function openUpcomingHub(lang?: 'ar') {
   });
   e2e.track(opened.page);
   await opened.page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
-  await opened.page.getByRole('tab', { name: 'Upcoming' }).click();
+  await opened.page.getByRole('tab', { name: lang === 'ar' ? 'القادمة' : 'Upcoming' }).click();
   return opened;
 }
 
@@ -89,7 +89,7 @@ test("the moderator publishes a pending course request from the teachers' reques
 test('in Arabic the session tabs open under their Arabic title', async () => {
   const { page, context } = await openUpcomingHub('ar');
   await page.getByRole('button', { name: 'الحلقات عن بُعد', exact: true }).click();
-  await page.getByRole('tab', { name: 'Current', exact: true }).waitFor();
+  await page.getByRole('tab', { name: 'الحالية', exact: true }).waitFor();
   await page
     .getByRole('button', { name: /./ })
     .filter({ hasText: 'التاريخ' })

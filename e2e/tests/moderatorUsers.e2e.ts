@@ -103,7 +103,7 @@ test('Students: delete one, and it is gone', async () => {
 test('in Arabic the tab titles of the reciters screen and the Reports tab', async () => {
   const { page, context } = await openAsModerator('ar');
   await page.getByRole('tab', { name: 'البلاغات' }).first().click();
-  await page.getByRole('tab', { name: 'Statistics' }).waitFor({ timeout: 15000 });
+  await page.getByRole('tab', { name: 'الإحصائيات' }).waitFor({ timeout: 15000 });
   assert.ok((await page.getByRole('tab', { name: 'البلاغات' }).count()) >= 2);
   await page.screenshot({ path: 'e2e-results/moderator-reports-ar.png', fullPage: true });
   await context.close();

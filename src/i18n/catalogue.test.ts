@@ -19,58 +19,9 @@ function flatten(tree: Tree, prefix = ''): Map<string, string> {
 const en = flatten(translationEN);
 const ar = flatten(translationAR);
 
-// The moderation screens and a few labels were never translated; in Arabic
-// they show as their keys.
-const ENGLISH_ONLY = [
-  'shared.StartingSurah',
-  'shared.EndingSurah',
-  'shared.specifiedRequests',
-  'shared.generalRequests',
-  'shared.requestedBy',
-  'shared.quantity',
-  'shared.courseInformation',
-  'shared.teachersCoursesRequests',
-  'shared.teachersRequests',
-  'shared.pending',
-  'shared.rejected',
-  'shared.editRequests',
-  'shared.areYouSurePublishCourse',
-  'shared.approveThisCoursePublish',
-  'shared.coursePublished',
-  'shared.reciterReceiveNotification',
-  'shared.reasonToUseVorna',
-  'teacher.sessionsRequests',
-];
-
-// Texts that show in English in both languages.
-const ENGLISH_IN_ARABIC = [
-  'shared.EmailPlaceholder',
-  'shared.PasswordPlaceholder',
-  'shared.Finished',
-  'shared.Cancelled',
-  'shared.Upcoming',
-  'shared.Current',
-  'shared.AttendanceStats',
-  'shared.ControlBoard',
-  'shared.Students',
-  'shared.From',
-  'shared.To',
-  'shared.ViewMore',
-  'shared.moderator',
-  'shared.Plans',
-  'shared.QuranCourses',
-  'shared.CourseRequest',
-  'shared.Statistics',
-  'shared.PlanInfo',
-  'shared.PlanAmount',
-  'shared.CreatePlan',
-  'shared.StartingPage',
-  'shared.EndingPage',
-  'shared.StartingChapter',
-  'shared.EndingChapter',
-  'shared.SpecificChapter',
-  'shared.SpecificSurah',
-];
+// Texts that read the same in both languages on purpose. The header of the
+// invitation is Arabic in both catalogues.
+const SAME_IN_BOTH = ['shared.header'];
 
 const CASE_PAIRS = [
   'Reason',
@@ -85,25 +36,14 @@ const CASE_PAIRS = [
 ];
 
 describe('the two catalogues', () => {
-  test.each(ENGLISH_ONLY)('%s is English only', key => {
-    expect(en.has(key)).toBe(true);
-    expect(ar.has(key)).toBe(false);
-  });
-
-  test.each(ENGLISH_IN_ARABIC)('%s holds the English text in Arabic', key => {
-    expect(ar.get(key)).toBe(en.get(key));
-  });
-
-  test('Arabic has no key that English lacks', () => {
+  test('every English text has an Arabic one, and Arabic has no key that English lacks', () => {
+    expect([...en.keys()].filter(key => !ar.has(key))).toEqual([]);
     expect([...ar.keys()].filter(key => !en.has(key))).toEqual([]);
   });
 
-  test('every other Arabic text is a translation, not a copy', () => {
-    const copied = [...ar].filter(
-      ([key, text]) => text === en.get(key) && !ENGLISH_IN_ARABIC.includes(key),
-    );
-    // The invitation header is Arabic in both catalogues.
-    expect(copied.map(([key]) => key)).toEqual(['shared.header']);
+  test('every Arabic text is a translation, not a copy, but for the few kept the same', () => {
+    const copied = [...ar].filter(([key, text]) => text === en.get(key)).map(([key]) => key);
+    expect(copied).toEqual(SAME_IN_BOTH);
   });
 
   test.each(CASE_PAIRS)('%s and its lower-case twin are two keys', word => {

@@ -82,36 +82,20 @@ describe('lookups where a careless set-up goes wrong', () => {
     started[lang]!.mod.t(key, values);
 
   test.each<[string, 'en' | 'ar', string, { name: string } | undefined, string]>([
-    // English-only keys show as the key in Arabic, never as the English text.
+    // The moderation texts have an Arabic text of their own, never the English one.
     [
-      'English-only key in English',
+      'a moderation key in English',
       'en',
       'shared.teachersRequests',
       undefined,
       'Teachers Requests ',
     ],
-    [
-      'English-only key in Arabic',
-      'ar',
-      'shared.teachersRequests',
-      undefined,
-      'shared.teachersRequests',
-    ],
-    ['English-only lower-case twin in Arabic', 'ar', 'shared.pending', undefined, 'shared.pending'],
-    [
-      'English-only Surah key in Arabic',
-      'ar',
-      'shared.EndingSurah',
-      undefined,
-      'shared.EndingSurah',
-    ],
-    [
-      'English-only teacher key in Arabic',
-      'ar',
-      'teacher.sessionsRequests',
-      undefined,
-      'teacher.sessionsRequests',
-    ],
+    ['a moderation key in Arabic', 'ar', 'shared.teachersRequests', undefined, 'طلبات المقرئين '],
+    ['a lower-case twin in Arabic', 'ar', 'shared.pending', undefined, 'قيد الانتظار'],
+    ['a Surah key in Arabic', 'ar', 'shared.EndingSurah', undefined, 'سورة النهاية '],
+    ['a teacher key in Arabic', 'ar', 'teacher.sessionsRequests', undefined, 'طلبات الجلسات'],
+    // A key that a catalogue lacks shows as the key, never as another language's text.
+    ['a key Arabic lacks', 'ar', 'shared.Suitability', undefined, 'shared.Suitability'],
     // Keys differing only in case are texts of their own.
     ['Error', 'en', 'shared.Error', undefined, 'You must choose a timing for the session'],
     ['error', 'en', 'shared.error', undefined, 'Error'],
@@ -172,7 +156,7 @@ describe('lookups where a careless set-up goes wrong', () => {
     // Nested and built keys, and the texts both languages share.
     ['a nested reason', 'en', 'shared.reportReasons.other', undefined, 'Other'],
     ['a built day key', 'en', 'shared.day_' + 0, undefined, 'Sunday'],
-    ['a built role key in Arabic', 'ar', 'shared.' + 'moderator', undefined, 'Moderator'],
+    ['a built role key in Arabic', 'ar', 'shared.' + 'moderator', undefined, 'مشرف'],
     ['the Arabic invitation header in English', 'en', 'shared.header', undefined, 'دعوة للتطبيق'],
     ['a blank kept at the end', 'en', 'shared.SessionDate', undefined, 'Session Date '],
     ['double blanks kept', 'en', 'shared.ReasonsToUseVorna', undefined, 'Reasons To Use  Vorna'],

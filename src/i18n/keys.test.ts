@@ -1,7 +1,10 @@
 import fs from 'fs';
 import path from 'path';
 
-import { translationEN } from './catalogue';
+import { drawerMenuFor } from '@constants/menus';
+import { TAB_SETS } from '@navigation/routeTable';
+
+import { translationAR, translationEN } from './catalogue';
 
 type Tree = { readonly [key: string]: string | Tree };
 
@@ -12,7 +15,9 @@ function textKeys(tree: Tree, prefix = ''): string[] {
   });
 }
 
-const KNOWN = new Set(textKeys(translationEN));
+// A key is known once both languages give it a text: a key without one shows as itself.
+const ARABIC = new Set(textKeys(translationAR));
+const KNOWN = new Set(textKeys(translationEN).filter(key => ARABIC.has(key)));
 
 // `t('…')`, `t("…")`, `i18n.t(\`…\`)` with a literal first argument; a
 // template with `${…}` is a built key and is left to its caller.
@@ -22,7 +27,7 @@ const KEY_LITERAL = /(['"`])(shared\.[A-Za-z][\w.]*[A-Za-z0-9])\1/g;
 
 type Finding = { line: number; key: string };
 
-/** Literal keys in `source` that the English catalogue lacks. */
+/** Literal keys in `source` that a catalogue lacks. */
 function unknownKeys(source: string): Finding[] {
   const findings: Finding[] = [];
   const lineOf = (index: number) => source.slice(0, index).split('\n').length;
@@ -79,12 +84,22 @@ describe('literal translation keys', () => {
     ]);
   });
 
-  test('every literal key under src/ is in the English catalogue', () => {
+  test('every literal key under src/ has a text in both catalogues', () => {
     const missing = sourceFiles(SRC).flatMap(file =>
       unknownKeys(fs.readFileSync(file, 'utf8')).map(
         ({ line, key }) => `${path.relative(SRC, file)}:${line} ${key}`,
       ),
     );
     expect(missing).toEqual([]);
+  });
+});
+
+describe('keys built from names', () => {
+  test.each(['student', 'teacher', 'moderator'])("the %s's drawer rows and tabs have texts", role => {
+    const keys = [
+      ...drawerMenuFor(role).map(row => `shared.${row.name}`),
+      ...TAB_SETS[role as keyof typeof TAB_SETS].map(tab => `shared.${tab.word}`),
+    ];
+    expect(keys.filter(key => !KNOWN.has(key))).toEqual([]);
   });
 });

@@ -108,7 +108,7 @@ describe('tabs by role', () => {
     expect(screen.getAllByRole('tab').map(tab => tab.props.accessibilityLabel)).toEqual([
       'الرئيسية',
       'الرسائل',
-      'Upcoming',
+      'القادمة',
       'البلاغات',
     ]);
   });

@@ -254,7 +254,7 @@ export const TAB_LABELS: Readonly<Record<TabRouteWord, { en: string; ar: string 
   Sessions: { en: 'Sessions', ar: 'الجلسات' },
   Courses: { en: 'Courses', ar: 'الحلقات' },
   Profile: { en: 'Profile', ar: 'الملف الشخصي' },
-  Upcoming: { en: 'Upcoming', ar: 'Upcoming' },
+  Upcoming: { en: 'Upcoming', ar: 'القادمة' },
   Reports: { en: 'Reports', ar: 'البلاغات' },
 };
 

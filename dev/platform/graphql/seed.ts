@@ -1,4 +1,5 @@
 import { SEED_ACCOUNTS, type SeedAccount } from '../data/seedUsers';
+import { seededFile } from '../files';
 import { buildCatalog } from './catalog';
 import type { Db } from './engine';
 import { withChatRows } from './seedChat';
@@ -170,7 +171,7 @@ function seedRows(): Record<string, Row[]> {
         id: '6f000000-0001-4000-8000-000000000001',
         post_id: SEED_IDS.pinnedPost,
         type: 'image',
-        attachment_url: 'http://127.0.0.1/files/noon-sakinah.png',
+        attachment_url: seededFile('noon-sakinah.png'),
         created_at: at(-60 * 24 * 9),
       },
     ],

@@ -1,3 +1,4 @@
+import { seededFile } from '../files';
 import { placeRows } from './seedPlaces';
 import type { Row } from './tables/types';
 
@@ -115,7 +116,7 @@ function courseRows({ student, teacher }: CourseSeedAnchors): Record<string, Row
         user_id: teacher,
         certificate: 'hafs_3n_3asem',
         certified_by: 'Sheikh Ahmad Al-Zayyat',
-        certificate_url: 'http://127.0.0.1/files/ijazah-hafs.png',
+        certificate_url: seededFile('ijazah-hafs.png'),
         created_at: at(-60 * DAY),
       },
     ],
@@ -297,7 +298,7 @@ const PROFILE_COLUMNS = (anchors: CourseSeedAnchors): Record<string, Row> => ({
     country_of_residence: 'AE',
     teacher_session_open_to: 'male_and_female',
     birthdate: '1988-04-12',
-    identification_url: 'http://127.0.0.1/files/identity-card.png',
+    identification_url: seededFile('identity-card.png'),
     age: 37,
     phone_number: '+201000000002',
   },

@@ -1,3 +1,4 @@
+import { seededFile } from '../files';
 import type { Row } from './tables/types';
 
 /** The seeded rows the home feed rows point at. */
@@ -152,7 +153,7 @@ export function homeFeedRows({ student, teacher }: HomeSeedAnchors): Record<stri
   return {
     app_user: [
       teacherAccount(ids.khalid, 'Khalid', 'Noor', 'male', 'accepted', {
-        pic_url: 'http://127.0.0.1/files/khalid-noor.png',
+        pic_url: seededFile('khalid-noor.png'),
         created_at: at(-3 * DAY),
       }),
       teacherAccount(ids.aisha, 'Aisha', 'Rahman', 'female', 'accepted', {

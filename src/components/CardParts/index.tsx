@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
 import { USER_PLACEHOLDER } from '@assets/images';
 
 import { Icon } from '../Icon';
+import { RemotePicture } from '../RemotePicture';
 
 /** Each weight is its own font face; cards name the face instead of a weight. */
 export const FACES = {
@@ -20,11 +21,12 @@ type PersonPictureProps = {
   style?: StyleProp<ImageStyle>;
 };
 
-/** A person's picture, or the app's placeholder when there is no address. */
+/** A person's picture, or the app's placeholder when there is no address or it fails to load. */
 export function PersonPicture({ uri, size, radius = size / 2, style }: PersonPictureProps) {
   return (
-    <Image
-      source={uri ? { uri } : USER_PLACEHOLDER}
+    <RemotePicture
+      uri={uri}
+      placeholder={USER_PLACEHOLDER}
       resizeMode="contain"
       style={[{ width: size, height: size, borderRadius: radius }, style]}
     />

@@ -140,3 +140,24 @@ describe('where the menu opens', () => {
     expect(above.maxHeight).toBe(800 - 4 - 16);
   });
 });
+
+describe('Dropdown style', () => {
+  test('places and sizes the whole control, and draws the rest on the field', () => {
+    renderKit(
+      <Dropdown
+        label="Letters"
+        options={OPTIONS}
+        onItemPress={() => {}}
+        style={{ flex: 1, marginStart: 8, height: 40, borderWidth: 0 }}
+      />,
+    );
+    // The control is the box that holds the label and the field.
+    let control = field().parent;
+    while (control && !within(control).queryByText('Letters')) {
+      control = control.parent;
+    }
+    expect(control && styleOf(control)).toMatchObject({ flex: 1, marginStart: 8 });
+    expect(styleOf(field())).toMatchObject({ height: 40, borderWidth: 0 });
+    expect(styleOf(field()).flex).toBeUndefined();
+  });
+});

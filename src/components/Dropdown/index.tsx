@@ -74,6 +74,42 @@ export function toggled<V>(current: readonly V[] | null | undefined, value: V): 
   return list.includes(value) ? list.filter(item => item !== value) : [...list, value];
 }
 
+// The keys of `style` that place and size the control in its parent's layout; they go on the
+// whole control (label, field and menu anchor), so a width of half the row is half the row.
+const PLACEMENT_KEYS: ReadonlySet<string> = new Set([
+  'width',
+  'minWidth',
+  'maxWidth',
+  'flex',
+  'flexGrow',
+  'flexShrink',
+  'flexBasis',
+  'alignSelf',
+  'margin',
+  'marginHorizontal',
+  'marginVertical',
+  'marginTop',
+  'marginBottom',
+  'marginStart',
+  'marginEnd',
+  'position',
+  'top',
+  'bottom',
+  'start',
+  'end',
+  'zIndex',
+]);
+
+/** `style` split into what places the control and what draws its field. */
+export function splitStyle(style: StyleProp<ViewStyle>): { outer: ViewStyle; field: ViewStyle } {
+  const outer: Record<string, unknown> = {};
+  const field: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(StyleSheet.flatten(style) ?? {})) {
+    (PLACEMENT_KEYS.has(key) ? outer : field)[key] = value;
+  }
+  return { outer: outer as ViewStyle, field: field as ViewStyle };
+}
+
 const isEmpty = (value: unknown): boolean =>
   value === undefined ||
   value === null ||
@@ -104,6 +140,7 @@ export function Dropdown<V extends DropdownValue = DropdownValue>(props: Dropdow
   };
   const failed = showsError(error, touched);
   const multiple = props.multiple === true;
+  const placed = splitStyle(style);
 
   const press = (value: V) => {
     if (props.multiple === true) {
@@ -124,7 +161,7 @@ export function Dropdown<V extends DropdownValue = DropdownValue>(props: Dropdow
       accessibilityLabel={label}
       accessibilityState={{ expanded: open }}
       onPress={toggle}
-      style={[fieldStyles.box, fieldColours(colors, failed), style]}
+      style={[fieldStyles.box, fieldColours(colors, failed), placed.field]}
     >
       <Box flex={1} flexDirection="row" alignItems="center" overflow="hidden">
         {isEmpty(props.value) ? (
@@ -142,7 +179,7 @@ export function Dropdown<V extends DropdownValue = DropdownValue>(props: Dropdow
   );
 
   return (
-    <Box>
+    <Box style={placed.outer}>
       {showLabel && label ? (
         <Text variant="Subtitle2" color={failed ? 'Error700' : 'Blue800'} marginBottom="s">
           {label}

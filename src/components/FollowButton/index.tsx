@@ -42,9 +42,11 @@ export function FollowButton({ id, followed = false }: FollowButtonProps) {
   const label = following ? t('shared.UnFollow') : t('shared.Follow');
   return (
     <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={toggle}>
+      {/* At least 60 × 24, and as wide as the label, so "إلغاء المتابعة" stays on one line inside. */}
       <Box
-        width={60}
-        height={24}
+        minWidth={60}
+        minHeight={24}
+        paddingHorizontal="s"
         alignItems="center"
         justifyContent="center"
         borderRadius="xl"
@@ -52,7 +54,7 @@ export function FollowButton({ id, followed = false }: FollowButtonProps) {
         borderStyle="solid"
         borderColor="Primary50"
       >
-        <Text variant="ButtonXSmall" color="Primary500" style={styles.bold}>
+        <Text variant="ButtonXSmall" color="Primary500" numberOfLines={1} style={styles.bold}>
           {label}
         </Text>
       </Box>

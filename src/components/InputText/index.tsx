@@ -47,6 +47,9 @@ export function writesLeftToRight(
   );
 }
 
+/** The height of a one-line field where the caller gives none. */
+const FIELD_HEIGHT = 50;
+
 export const InputText = forwardRef<TextInput, InputTextProps>(function TextField(
   {
     label,
@@ -92,7 +95,7 @@ export const InputText = forwardRef<TextInput, InputTextProps>(function TextFiel
       <Box
         style={[
           styles.frame,
-          multiline ? styles.top : styles.centred,
+          multiline ? styles.top : [styles.centred, styles.singleLine],
           {
             backgroundColor: colors.Background,
             borderRadius: borderRadii.s,
@@ -162,7 +165,10 @@ export default InputText;
 
 const styles = StyleSheet.create({
   label: { marginBottom: 8 },
-  frame: { flexDirection: 'row', width: '100%', height: '100%', borderWidth: 1 },
+  // The frame fills a box that the caller sized and is 50 high in one that grows with its
+  // content, so a label or a message next to it never overlaps it.
+  frame: { flexDirection: 'row', width: '100%', flexGrow: 1, flexShrink: 1, borderWidth: 1 },
+  singleLine: { height: FIELD_HEIGHT },
   centred: { alignItems: 'center' },
   top: { alignItems: 'flex-start' },
   searchShadow: {

@@ -117,8 +117,9 @@ export function SearchBar({ value, onChangeText = noop, showMic = true, style }:
 export default SearchBar;
 
 const styles = StyleSheet.create({
+  // The bar's own height holds in a column too; in a row it gives up width to its neighbours.
   bar: {
-    flex: 1,
+    flexShrink: 1,
     flexDirection: 'row',
     width: '100%',
     height: 48,

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
@@ -15,7 +15,7 @@ export type UserProfileImgProps = {
   imgStyle?: StyleProp<ImageStyle>;
 };
 
-/** A user's round picture, or the first letter of the name on a grey disc. */
+/** A user's round picture, or the first letter of the name on a grey disc when there is none or it fails to load. */
 export function UserProfileImg({
   img,
   fullName,
@@ -24,10 +24,12 @@ export function UserProfileImg({
   style,
   imgStyle,
 }: UserProfileImgProps) {
-  if (img) {
+  const [failed, setFailed] = useState<string | null>(null);
+  if (img && failed !== img) {
     return (
       <Image
         source={{ uri: img }}
+        onError={() => setFailed(img)}
         resizeMode="contain"
         style={[{ width, height }, styles.round, imgStyle]}
       />

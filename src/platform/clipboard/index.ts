@@ -9,7 +9,9 @@ export type { CopyText } from './types';
 export const copyText: CopyText = async text => {
   try {
     Clipboard.setString(text);
+    return true;
   } catch (error) {
     logger.warn('clipboard write failed', { reason: errorMessage(error) });
+    return false;
   }
 };

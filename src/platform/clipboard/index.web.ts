@@ -32,14 +32,16 @@ export const copyText: CopyText = async text => {
   if (clipboard?.writeText) {
     try {
       await clipboard.writeText(text);
-      return;
+      return true;
     } catch (error) {
       logger.warn('clipboard API refused the write, trying the copy command', {
         reason: errorMessage(error),
       });
     }
   }
-  if (!copyWithSelection(text)) {
-    logger.warn('clipboard write failed');
+  if (copyWithSelection(text)) {
+    return true;
   }
+  logger.warn('clipboard write failed');
+  return false;
 };

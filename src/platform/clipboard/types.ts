@@ -1,2 +1,5 @@
-/** Puts a text on the system clipboard. It never rejects: a refused write is logged and dropped. */
-export type CopyText = (text: string) => Promise<void>;
+/**
+ * Puts a text on the system clipboard. It never rejects: it resolves true once the text is
+ * there and false when every way to copy was refused (the refusal is logged).
+ */
+export type CopyText = (text: string) => Promise<boolean>;

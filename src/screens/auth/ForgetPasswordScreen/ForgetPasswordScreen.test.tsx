@@ -22,7 +22,7 @@ const resetRequests = () =>
   platform().stats.requests.filter(r => r.path === '/identity/api/user/forgot-password');
 
 const submitAddress = (email: string) => {
-  fireEvent.changeText(screen.getByPlaceholderText('EX. name@example.com'), email);
+  fireEvent.changeText(screen.getByPlaceholderText(t('shared.EmailPlaceholder')), email);
   fireEvent.press(screen.getByRole('button', { name: t('shared.Submit') }));
 };
 

@@ -45,8 +45,8 @@ const type = (placeholder: string, value: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), value);
 
 function fillForm(email: string, password: string) {
-  type('EX. name@example.com', email);
-  type('Your Password', password);
+  type(t('shared.EmailPlaceholder'), email);
+  type(t('shared.PasswordPlaceholder'), password);
 }
 
 const signIn = () => fireEvent.press(screen.getByRole('button', { name: t('shared.Login') }));
@@ -113,10 +113,10 @@ describe('e-mail sign-in validation', () => {
   test('a bad address turns its label to the error colour only once left or submitted', async () => {
     renderAuthStack('Login');
     const label = () => StyleSheet.flatten(screen.getByText('Email').props.style).color;
-    type('EX. name@example.com', 'student.vorna.local');
+    type(t('shared.EmailPlaceholder'), 'student.vorna.local');
     await settle();
     expect(label()).toBe(lightColors.Blue800);
-    fireEvent(screen.getByPlaceholderText('EX. name@example.com'), 'blur');
+    fireEvent(screen.getByPlaceholderText(t('shared.EmailPlaceholder')), 'blur');
     await waitFor(() => expect(label()).toBe(lightColors.Error700));
   });
 });

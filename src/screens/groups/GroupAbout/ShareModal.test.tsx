@@ -2,7 +2,7 @@ import React from 'react';
 import Toast from 'react-native-toast-message';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { clipboardWrites } from '@platform/clipboard/index.mock';
+import { clipboardWrites, refuseClipboard } from '@platform/clipboard/index.mock';
 import { ThemeProvider } from '@theme/index';
 
 import { ShareModal } from './ShareModal';
@@ -23,7 +23,10 @@ beforeEach(() => {
   clipboardWrites.length = 0;
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  refuseClipboard(false);
+  jest.restoreAllMocks();
+});
 
 describe('the share pop-up', () => {
   test.each([
@@ -47,6 +50,20 @@ describe('the share pop-up', () => {
       expect(Toast.show).toHaveBeenCalledWith({ type: 'success', text1: 'Copied to clipboard' }),
     );
     expect(clipboardWrites).toEqual([url]);
+  });
+
+  test('a refused copy says it failed, never that the link was copied', async () => {
+    refuseClipboard();
+    renderModal();
+    fireEvent.press(screen.getByRole('button', { name: 'Copy the link' }));
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith({
+        type: 'error',
+        text1: 'Could not copy to the clipboard',
+      }),
+    );
+    expect(Toast.show).toHaveBeenCalledTimes(1);
+    expect(clipboardWrites).toEqual([]);
   });
 
   test.each([

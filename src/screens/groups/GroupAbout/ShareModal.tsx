@@ -1,11 +1,10 @@
 import React from 'react';
 import { Modal as NativeModal, Pressable, StyleSheet, TouchableOpacity } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import Toast from 'react-native-toast-message';
 
 import { Icon } from '@components/index';
 import { closeCircle } from '@components/RequestModal/pictures';
-import { copyText } from '@platform/clipboard';
+import { copyAndTell } from '@utils/copyAndTell';
 import { Box, Text, useTheme } from '@theme/index';
 
 export type ShareModalProps = {
@@ -21,10 +20,7 @@ const ignore = () => {};
 /** The share pop-up of a group: where to share, and the group's link to copy. */
 export function ShareModal({ visible, title, url, onDismiss }: ShareModalProps) {
   const { colors } = useTheme();
-  const copy = async () => {
-    await copyText(url);
-    Toast.show({ type: 'success', text1: 'Copied to clipboard' });
-  };
+  const copy = () => copyAndTell(url, 'Copied to clipboard');
   return (
     <NativeModal transparent visible={visible} animationType="slide" onRequestClose={onDismiss}>
       <Pressable

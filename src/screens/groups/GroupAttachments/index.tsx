@@ -1,8 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useLazyQuery } from '@apollo/client/react';
 
 import { Icon } from '@components/Icon';
+import { RemotePicture } from '@components/RemotePicture';
+import { PLACEHOLDER_IMAGE } from '@constants/fixedValues';
 import { UserRoleEnum } from '@constants/enums';
 import { GetAllAttachmentsForGroupDocument } from '@gql/groups';
 import { useTranslation } from '@i18n/index';
@@ -52,11 +54,12 @@ export function GroupAttachments({ id }: { id: string }) {
         </Box>
         <Box flexDirection="row" flexWrap="wrap" justifyContent="space-around">
           {attachments.map((attachment, index) => (
-            <Image
+            <RemotePicture
               // The list has no ids, and one picture may be attached twice.
               key={`${attachment.attachment_url ?? ''}-${index}`}
               testID="group-attachment"
-              source={{ uri: attachment.attachment_url ?? undefined }}
+              uri={attachment.attachment_url}
+              placeholder={PLACEHOLDER_IMAGE}
               resizeMode="cover"
               style={styles.picture}
             />

@@ -185,7 +185,7 @@ describe('the sections', () => {
       .UNSAFE_getAllByType(require('react-native').Image)
       .map(image => image.props.source?.uri as string | undefined);
     expect(pictures).toContain(platform().settings.APP_DEFAULT_AVATAR);
-    expect(pictures).toContain('http://127.0.0.1/files/khalid-noor.png');
+    expect(pictures).toContain(`${platform().origin}/files/khalid-noor.png`);
   });
 
   test('a teacher sees only her own live session, whatever else is live', async () => {

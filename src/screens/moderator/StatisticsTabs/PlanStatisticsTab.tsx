@@ -53,14 +53,25 @@ export function planFigures(
   return { total, subscribers: countOf(payload?.allSubscribes), rings, rows };
 }
 
+/** The creators' roles the plan answer names; a role without a title shows as the server sent it. */
+export const ROLE_TITLES: Readonly<Record<string, TxKey>> = {
+  admin_site: 'shared.admin_site',
+  moderator: 'shared.moderator',
+  reciter: 'shared.reciter',
+  teacher: 'shared.teacher',
+  student: 'shared.student',
+  visitor: 'shared.visitor',
+};
+
 /** The plans' figures: the first tab of the plans screen. */
 export function PlanStatisticsTab() {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const { payload, loading } = useStatisticsOnMount('plan/statistic');
-  const { total, subscribers, rings, rows } = planFigures(payload, colors, role =>
-    t(`shared.${role}` as TxKey),
-  );
+  const { total, subscribers, rings, rows } = planFigures(payload, colors, role => {
+    const key = ROLE_TITLES[role];
+    return key ? t(key) : role;
+  });
   return (
     <StatisticsPage
       loading={loading}

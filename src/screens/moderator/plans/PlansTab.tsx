@@ -3,16 +3,15 @@ import { FlatList, RefreshControl } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { SearchBar } from '@components/index';
-import { FilterButton, type SessionsFilterHandle } from '@components/SessionsFilter';
+import { type SessionsFilterHandle } from '@components/SessionsFilter';
 import { GetAllPlansQuery, type ModeratorPlanBoolExp, type ModeratorPlanRow } from '@gql/moderator';
 import { getDeviceLang, useTranslation } from '@i18n/index';
 import type { RootStackParamList } from '@navigation/types';
 import { Box } from '@theme/index';
 
-import { FilterTag, ModeratorFilter, type ModeratorFilterRecord } from '../filter';
+import { ModeratorFilter, type ModeratorFilterRecord } from '../filter';
 import { CreateRow } from '../shared/CreateRow';
-import { ListFooterSpinner } from '../shared/ListParts';
+import { ListFooterSpinner, ModeratorListHeader } from '../shared/ListParts';
 import { prefix, withTerm, withoutTerms } from '../shared/terms';
 import { SEARCH_DELAY, useDebouncedValue } from '../shared/useDebouncedValue';
 import { useModeratorList } from '../shared/useModeratorList';
@@ -111,15 +110,13 @@ export function PlansTab() {
       <Box flexDirection="row" paddingHorizontal="m" paddingTop="m">
         <CreateRow label="Create Plan" onPress={createPlan} />
       </Box>
-      <Box flexDirection="row" alignItems="center" padding="m">
-        <Box flex={1} marginEnd="s">
-          <SearchBar value={search} onChangeText={setSearch} showMic={false} />
-        </Box>
-        <FilterButton onPress={() => sheet.current?.expand()} />
-      </Box>
-      <Box flexDirection="row" flexWrap="wrap" paddingHorizontal="m">
-        {filter.createdBy ? <FilterTag tagName={filter.createdBy} onPress={removeRole} /> : null}
-      </Box>
+      <ModeratorListHeader
+        search={search}
+        onSearch={setSearch}
+        onFilter={() => sheet.current?.expand()}
+        tags={filter.createdBy ? [{ key: 'createdBy', text: filter.createdBy }] : []}
+        onRemoveTag={removeRole}
+      />
       <FlatList
         testID="plans-list"
         data={list.rows}

@@ -1,9 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
-import { SearchBar } from '@components/index';
 import {
-  FilterButton,
   SessionsFilter,
   type SessionsFilterHandle,
   type SessionsFilterProps,
@@ -17,7 +15,7 @@ import {
 } from '@gql/moderator';
 import { Box } from '@theme/index';
 
-import { ListFooterSpinner } from '../shared/ListParts';
+import { ListFooterSpinner, ModeratorListHeader } from '../shared/ListParts';
 import { useModeratorList } from '../shared/useModeratorList';
 import { ReportCard } from './ReportCard';
 
@@ -59,12 +57,11 @@ export function ReportsTab() {
 
   return (
     <Box flex={1} backgroundColor="Background">
-      <Box flexDirection="row" alignItems="center" padding="m">
-        <Box flex={1} marginEnd="s">
-          <SearchBar value={search} onChangeText={setSearch} showMic={false} />
-        </Box>
-        <FilterButton onPress={() => sheet.current?.expand()} />
-      </Box>
+      <ModeratorListHeader
+        search={search}
+        onSearch={setSearch}
+        onFilter={() => sheet.current?.expand()}
+      />
       <FlatList
         testID="reports-list"
         data={list.rows}

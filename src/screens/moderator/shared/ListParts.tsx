@@ -14,17 +14,19 @@ type HeaderProps = {
   onSearch: (text: string) => void;
   onFilter: () => void;
   /** The active filter values, each removable by its close icon. */
-  tags: readonly ListTag[];
-  onRemoveTag: (key: string) => void;
+  tags?: readonly ListTag[];
+  onRemoveTag?: (key: string) => void;
   testID?: string;
 };
+
+const NO_TAGS: readonly ListTag[] = [];
 
 /** A moderator list's search bar and filter button, with the tags of its active filters below. */
 export function ModeratorListHeader({
   search,
   onSearch,
   onFilter,
-  tags,
+  tags = NO_TAGS,
   onRemoveTag,
   testID,
 }: HeaderProps) {
@@ -38,7 +40,7 @@ export function ModeratorListHeader({
       </Box>
       <Box flexDirection="row" flexWrap="wrap" paddingHorizontal="m">
         {tags.map(tag => (
-          <FilterTag key={tag.key} tagName={tag.text} onPress={() => onRemoveTag(tag.key)} />
+          <FilterTag key={tag.key} tagName={tag.text} onPress={() => onRemoveTag?.(tag.key)} />
         ))}
       </Box>
     </>

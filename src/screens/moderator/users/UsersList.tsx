@@ -3,8 +3,7 @@ import { FlatList, RefreshControl } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import Toast from 'react-native-toast-message';
 
-import { SearchBar } from '@components/index';
-import { FilterButton, type SessionsFilterHandle } from '@components/SessionsFilter';
+import { type SessionsFilterHandle } from '@components/SessionsFilter';
 import { AppLanguages, getCountryName, getOptionDescriptionByName } from '@constants/index';
 import {
   GetStudentsQuery,
@@ -18,8 +17,8 @@ import { Box } from '@theme/index';
 import { useBusyAction } from '@utils/hooks/useWrite';
 import { errorMessage, logger } from '@utils/logger';
 
-import { FilterTag, ModeratorFilter, type ModeratorFilterRecord } from '../filter';
-import { ListFooterSpinner } from '../shared/ListParts';
+import { ModeratorFilter, type ModeratorFilterRecord } from '../filter';
+import { ListFooterSpinner, ModeratorListHeader } from '../shared/ListParts';
 import { holdsOr, prefix, withTerm, withoutTerms } from '../shared/terms';
 import { SEARCH_DELAY, useDebouncedValue } from '../shared/useDebouncedValue';
 import { useModeratorList } from '../shared/useModeratorList';
@@ -262,21 +261,18 @@ export function UsersList({ kind }: { kind: UsersListKind }) {
 
   return (
     <Box flex={1} backgroundColor="Background">
-      <Box flexDirection="row" alignItems="center" padding="m">
-        <Box flex={1} marginEnd="s">
-          <SearchBar value={search} onChangeText={setSearch} showMic={false} />
-        </Box>
-        <FilterButton onPress={() => sheet.current?.expand()} />
-      </Box>
-      <Box flexDirection="row" flexWrap="wrap" paddingHorizontal="m">
-        {tags.map(tag => (
-          <FilterTag
-            key={tag.key}
-            tagName={tag.name}
-            onPress={() => dropTag(tag.key, tag.termKey)}
-          />
-        ))}
-      </Box>
+      <ModeratorListHeader
+        search={search}
+        onSearch={setSearch}
+        onFilter={() => sheet.current?.expand()}
+        tags={tags.map(tag => ({ key: tag.key, text: tag.name }))}
+        onRemoveTag={key => {
+          const tag = tags.find(candidate => candidate.key === key);
+          if (tag) {
+            dropTag(tag.key, tag.termKey);
+          }
+        }}
+      />
       <FlatList
         testID="users-list"
         data={rows}

@@ -1,13 +1,12 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { UserApi } from '@api/userApi';
 import { Button, Header, Icon } from '@components/index';
 import { useTranslation } from '@i18n/index';
-import { copyText } from '@platform/clipboard';
 import { shareContent } from '@platform/share';
 import { Box, Text, useTheme } from '@theme/index';
+import { copyAndTell } from '@utils/copyAndTell';
 import { errorMessage, logger } from '@utils/logger';
 
 import { InvitePopup } from './InvitePopup';
@@ -61,8 +60,7 @@ export function Invitation() {
     if (!teacherLink) {
       return;
     }
-    await copyText(teacherLink);
-    Toast.show({ type: 'success', text1: t('shared.LinkCopied') });
+    await copyAndTell(teacherLink, t('shared.LinkCopied'));
   };
 
   return (

@@ -1,11 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 
 import { UserApi } from '@api/userApi';
 import type { User } from '@api/types';
 import { Button, Icon } from '@components/index';
 import { LabelValue } from '@components/LabelValue';
+import { RemotePicture } from '@components/RemotePicture';
+import { PLACEHOLDER_IMAGE } from '@constants/fixedValues';
 import {
   AppAlRewaya,
   AppGender,
@@ -214,10 +216,10 @@ export function ProfileAboutTab() {
           <Box flexDirection="row" flexWrap="wrap">
             {certificates.map((entry, i) =>
               entry.certificate_url ? (
-                <Image
+                <RemotePicture
                   key={`${entry.certificate_url}-${i}`}
-                  accessibilityIgnoresInvertColors
-                  source={{ uri: entry.certificate_url }}
+                  uri={entry.certificate_url}
+                  placeholder={PLACEHOLDER_IMAGE}
                   style={styles.certificate}
                 />
               ) : null,

@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 
-import { USER_PLACEHOLDER } from '@assets/images';
 import { Button, Error, Icon, Loader } from '@components/index';
+import { RemotePicture } from '@components/RemotePicture';
 import { getCountryName } from '@constants/index';
 import { getDeviceLang, useTranslation } from '@i18n/index';
 import { useRouteRequest } from '@navigation/routeRequest';
@@ -104,10 +104,9 @@ export function ProfileMainScreen() {
           </Pressable>
         </Box>
         <Box alignItems="center" position="absolute" bottom={12} start={0} end={0}>
-          <Image
-            accessibilityIgnoresInvertColors
+          <RemotePicture
             testID="profile-picture"
-            source={user?.pic_url ? { uri: user.pic_url } : USER_PLACEHOLDER}
+            uri={user?.pic_url}
             style={[styles.picture, { borderColor: colors.Background }]}
           />
           <Text

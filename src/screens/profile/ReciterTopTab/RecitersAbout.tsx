@@ -1,9 +1,11 @@
 import React, { useEffect, useRef } from 'react';
-import { Image, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import type { ReactNode } from 'react';
 import { useLazyQuery } from '@apollo/client/react';
 
 import { Icon } from '@components/index';
+import { RemotePicture } from '@components/RemotePicture';
+import { PLACEHOLDER_IMAGE } from '@constants/fixedValues';
 import { AppAlRewaya, AppLanguages, getOptionDescriptionByName } from '@constants/index';
 import { UserGeneralProfileDataDocument } from '@gql/profile';
 import { useTranslation, type TxKey } from '@i18n/index';
@@ -93,10 +95,11 @@ export function RecitersAbout({ id }: { id: string }) {
         <Box flexDirection="row" flexWrap="wrap">
           {teacher.teacher_certificates.map((row, index) =>
             row.certificate_url ? (
-              <Image
+              <RemotePicture
                 key={`${row.certificate_url}-${index}`}
                 testID="certificate-picture"
-                source={{ uri: row.certificate_url }}
+                uri={row.certificate_url}
+                placeholder={PLACEHOLDER_IMAGE}
                 resizeMode="contain"
                 style={styles.certificate}
               />

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ReciterViewHeader, followerBadge } from '@assets/images/profilePictures';
 import { BlockAndReportModal, Button, Icon } from '@components/index';
 import { useFollowToggle } from '@components/FollowButton';
+import { RemotePicture } from '@components/RemotePicture';
 import { ReportModal } from '@components/ReportModal';
 import { REPORT_TYPES } from '@constants/enums';
 import { useChat } from '@context/useChat';
@@ -141,9 +142,9 @@ export function ReciterViewDetail() {
 
       <Box alignItems="center" style={styles.lift}>
         {teacher?.pic_url ? (
-          <Image
+          <RemotePicture
             testID="reciter-picture"
-            source={{ uri: teacher.pic_url }}
+            uri={teacher.pic_url}
             style={styles.picture}
           />
         ) : (

@@ -1,9 +1,8 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { Icon } from '@components/Icon';
-import { copyText } from '@platform/clipboard';
+import { copyAndTell } from '@utils/copyAndTell';
 
 import { playVerse } from '../player';
 
@@ -48,10 +47,7 @@ export function OptionsModal({
       onClose();
     }
   };
-  const copyToClipboard = async () => {
-    await copyText(ayahText ?? '');
-    Toast.show({ type: 'success', text1: 'Copied to clipboard' });
-  };
+  const copyToClipboard = () => copyAndTell(ayahText ?? '', 'Copied to clipboard');
 
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose}>

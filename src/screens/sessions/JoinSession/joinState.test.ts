@@ -167,9 +167,11 @@ describe('route values', () => {
   });
 });
 
+// After the Arabic status sentence on the same line, the counter is isolated so that it keeps
+// its left-to-right order instead of reading "Day :04:05:06 3".
 test.each([
-  [{ days: '3', hours: '04', minutes: '05', seconds: '06' }, '3 Day :04:05:06'],
-  [left(14, 59), '00:14:59'],
+  [{ days: '3', hours: '04', minutes: '05', seconds: '06' }, '\u20663 Day :04:05:06\u2069'],
+  [left(14, 59), '\u206600:14:59\u2069'],
 ])('counter text %p', (counter, text) => {
   expect(counterText(counter)).toBe(text);
 });

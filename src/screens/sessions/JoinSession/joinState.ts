@@ -1,6 +1,7 @@
 import { REPORT_TYPES, SessionStatusEnum, SessionTypeEnum } from '@constants/enums';
 import type { GetOneAppointmentResult } from '@gql/availability';
 import type { GetSessionResult } from '@gql/sessions';
+import { leftToRight } from '@utils/bidi';
 import type { CountDirection } from '@utils/hooks/useCountWithType';
 
 /** The counter's texts, "-1" each until its first tick. */
@@ -118,8 +119,11 @@ export function joinState({
   };
 }
 
-/** The counter line: "<days> Day :" while days are left, then hours, minutes and seconds. */
+/**
+ * The counter line: "<days> Day :" while days are left, then hours, minutes and seconds. It
+ * follows the status sentence on the same line, so it keeps its own left-to-right order there.
+ */
 export function counterText({ days, hours, minutes, seconds }: CounterTexts): string {
   const clock = [hours, minutes, seconds].join(':');
-  return Number(days) > 0 ? `${days} Day :${clock}` : clock;
+  return leftToRight(Number(days) > 0 ? `${days} Day :${clock}` : clock);
 }
