@@ -40,8 +40,9 @@ const NAVIGATORS = { RootStack, PostStudentStack, PostTeacherStack };
 
 /** Readies the code of the navigator the signed-in user will get, so it draws at once. */
 export function prepareNavigator(): Promise<void> {
-  const name = navigatorFor(useUser.getState().user);
-  return name ? preloadNavigator(name) : Promise.resolve();
+  const { user } = useUser.getState();
+  const name = navigatorFor(user);
+  return name ? preloadNavigator(name, user?.role) : Promise.resolve();
 }
 
 function SignedInNavigator() {

@@ -7,7 +7,7 @@ import {
   PlansTopTabs,
   StudentTopTabs,
   TeacherTopTabs,
-} from '@navigation/topTabs';
+} from '../topTabs';
 import { Box } from '@theme/index';
 
 /** A moderator screen the drawer opens: the shared header over its top tabs. */

@@ -8,7 +8,7 @@ import { Button, Error, Icon, Loader } from '@components/index';
 import { getCountryName } from '@constants/index';
 import { getDeviceLang, useTranslation } from '@i18n/index';
 import { useRouteRequest } from '@navigation/routeRequest';
-import { ProfileTopTabs } from '@navigation/topTabs';
+import { ProfileTopTabs } from '../topTabs';
 import { AddAvailableTime } from '@screens/teacher/AddAvailableTime';
 import { useUser } from '@store/index';
 import { Box, Text, useTheme } from '@theme/index';

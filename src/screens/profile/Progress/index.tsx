@@ -7,7 +7,7 @@ import type { StoredSessionType } from '@constants/enums';
 import { SessionType } from '@constants/optionTables';
 import { GetMyProgressStatsDocuments, myProgressStatsVariables } from '@gql/ratings';
 import { getDeviceLang, useTranslation } from '@i18n/index';
-import { SessionProgressTabs } from '@navigation/topTabs';
+import { SessionProgressTabs } from '../topTabs';
 import { Heading } from '@screens/teacher/Schedule';
 import { useUser } from '@store/index';
 import { Box, Text } from '@theme/index';

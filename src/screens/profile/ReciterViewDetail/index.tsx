@@ -11,7 +11,7 @@ import { ReportModal } from '@components/ReportModal';
 import { REPORT_TYPES } from '@constants/enums';
 import { profilePlaceLine } from '@gql/profile';
 import { getDeviceLang, useTranslation } from '@i18n/index';
-import { ReciterTopTab } from '@navigation/topTabs';
+import { ReciterTopTab } from '../topTabs';
 import { useRouteRequest } from '@navigation/routeRequest';
 import type { RootStackParamList } from '@navigation/types';
 import { useChat } from '@screens/chat/useChat';
