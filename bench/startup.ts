@@ -336,7 +336,9 @@ async function main() {
     console.log(`requests before Home, stored session (Home at ${ms(run.marks.home)})`);
     for (const r of run.resources.filter(entry => entry.start < run.marks.home)) {
       const size = r.path.endsWith('.js') ? kib(sizes(dist, [r.path]).gzip) : '';
-      console.log(`  ${ms(r.start).padStart(7)} ${ms(r.end).padStart(7)} ${size.padStart(8)}  ${r.path}`);
+      console.log(
+        `  ${ms(r.start).padStart(7)} ${ms(r.end).padStart(7)} ${size.padStart(8)}  ${r.path}`,
+      );
     }
   }
 }

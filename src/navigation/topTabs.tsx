@@ -95,7 +95,10 @@ const labelStyles = StyleSheet.create({
 });
 
 /** A feature's top tabs: the tabs a role and the inputs show, one page each. */
-export function topTabs<ParamList extends ParamListBase, Inputs extends object = Record<string, unknown>>(
+export function topTabs<
+  ParamList extends ParamListBase,
+  Inputs extends object = Record<string, unknown>,
+>(
   displayName: string,
   tabs: readonly TopTab<ParamList, Inputs>[],
   { swipeEnabled = false, labelSize, mountAll = false, background }: TopTabsLook = {},

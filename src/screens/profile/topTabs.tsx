@@ -14,11 +14,7 @@ import { Schedule, type UpcomingSessionsHandle } from '@screens/teacher/Schedule
 
 import { Badges, RecitersBadge } from './Badges';
 import { ProfileAboutTab } from './ProfileAboutTab';
-import {
-  GuesttSessionsRating,
-  ProgressMySessionsTab,
-  RegisteredCourses,
-} from './Progress/pages';
+import { GuesttSessionsRating, ProgressMySessionsTab, RegisteredCourses } from './Progress/pages';
 import { RecitersAbout } from './ReciterTopTab/RecitersAbout';
 import { RecitersReviews } from './ReciterTopTab/RecitersReviews';
 import { RecitersSessions } from './ReciterTopTab/RecitersSessions';
@@ -64,10 +60,14 @@ const PROFILE_TABS: readonly TopTab<ProfileTopTabsParamList, ProfileTabInputs>[]
 ];
 
 // Five titles do not fit a phone's width: the bar scrolls, titles with capital initials.
-const ProfileTabs = topTabs<ProfileTopTabsParamList, ProfileTabInputs>('ProfileTabs', PROFILE_TABS, {
-  labelSize: 14,
-  background: 'Background',
-});
+const ProfileTabs = topTabs<ProfileTopTabsParamList, ProfileTabInputs>(
+  'ProfileTabs',
+  PROFILE_TABS,
+  {
+    labelSize: 14,
+    background: 'Background',
+  },
+);
 
 const ReciterGroupsPage = ({ id }: { id: string }) => <ReciterGroups reciterId={id} />;
 
