@@ -100,7 +100,12 @@ export function AppRoot() {
     loadSignedIn()
       .then(async signedIn => {
         const [client] = await Promise.all([
-          signedIn.createGraphQLClient(),
+          signedIn.createGraphQLClient().then(built => {
+            if (current) {
+              signedIn.startFirstQueries(built);
+            }
+            return built;
+          }),
           signedIn.prepareNavigator(),
         ]);
         if (current) {
