@@ -18,12 +18,18 @@ const MAX_DEPTH = 5;
 function crossFeatureImports(feature, depth) {
   const up = '../'.repeat(depth + 1);
   const patterns = FEATURES.filter(other => other !== feature).map(other => ({
+    // A screen's own folder (a capitalised name) is its public face, like the feature's index;
+    // anything deeper, and the feature's lower-case modules (shared code), stays inside.
     group: [
       `@screens/${other}/**`,
+      `!@screens/${other}/[A-Z]*`,
       `${up}${other}/**`,
+      `!${up}${other}/[A-Z]*`,
       `${up}../screens/${other}/**`,
+      `!${up}../screens/${other}/[A-Z]*`,
     ],
-    message: `Take the ${other} feature's screens from its index ('@screens/${other}'); code that features share belongs in src/components, src/utils, src/context or jest/.`,
+    caseSensitive: true,
+    message: `Take the ${other} feature's screens from its index or a screen's folder ('@screens/${other}/<Screen>'); code that features share belongs in src/components, src/utils, src/context or jest/.`,
   }));
   return ['error', { patterns }];
 }
@@ -46,7 +52,18 @@ module.exports = {
   overrides: [
     {
       // Development tools, tests and scripts may print.
-      files: ['dev/**', 'e2e/**', 'bench/**', 'web/**', 'jest/**', '**/*.test.ts', '**/*.test.tsx', 'src/utils/logger.ts', '*.js', '*.mjs'],
+      files: [
+        'dev/**',
+        'e2e/**',
+        'bench/**',
+        'web/**',
+        'jest/**',
+        '**/*.test.ts',
+        '**/*.test.tsx',
+        'src/utils/logger.ts',
+        '*.js',
+        '*.mjs',
+      ],
       rules: { 'no-console': 'off' },
     },
     {
@@ -59,7 +76,8 @@ module.exports = {
           'error',
           {
             selector: `Property[key.name=${PHYSICAL_SIDES}], JSXAttribute[name.name=${PHYSICAL_SIDES}]`,
-            message: 'Name the start or end side (marginStart, paddingEnd, borderTopStartRadius …).',
+            message:
+              'Name the start or end side (marginStart, paddingEnd, borderTopStartRadius …).',
           },
           {
             selector: `CallExpression[callee.property.name='create'] Property[key.name=/^(left|right)$/], JSXAttribute[name.name=/style$/i] Property[key.name=/^(left|right)$/]`,

@@ -11,9 +11,11 @@
  * MutationObserver are put in the page before any of its scripts: first
  * paint, then the frame in which a mark appears (the React splash's name,
  * the reference page's View, the sign-in form's e-mail field, the signed-in
- * tab bar). Prints medians and their ratios to the reference pages, then the
- * JS each page needs for its first screen and the fonts fetched before the
- * splash. Reports figures; asserts nothing.
+ * tab bar, Home's first section once its feed has answered). Prints medians
+ * and their ratios to the reference pages, then the JS each page needs for
+ * its first screen and the fonts fetched before the splash; BENCH_LIST=1
+ * also lists the requests made before Home. Reports figures; asserts
+ * nothing.
  */
 import fs from 'node:fs';
 import type { AddressInfo } from 'node:net';
@@ -156,7 +158,8 @@ const OBSERVERS = `
       const field = document.querySelector('input[placeholder="EX. name@example.com"]');
       return field !== null && !field.disabled;
     },
-    home: () => document.querySelector('[data-testid="tab-bar"]') !== null,
+    tabs: () => document.querySelector('[data-testid="tab-bar"]') !== null,
+    home: () => document.querySelector('[data-testid="home-role-banner"]') !== null,
   };
   const check = () => {
     for (const name of Object.keys(tests)) {
@@ -294,7 +297,8 @@ async function main() {
     `  sign-in form interactive      ${against(of(runs.signedOut, 'form') - SPLASH_HOLD_MS)}` +
       `  (less the splash's ${SPLASH_HOLD_MS} ms hold)`,
   );
-  console.log(`  Home tab, stored session      ${against(of(runs.signedIn, 'home'))}`);
+  console.log(`  tab bar, stored session       ${against(of(runs.signedIn, 'tabs'))}`);
+  console.log(`  Home for a stored session     ${against(of(runs.signedIn, 'home'))}`);
 
   // What a first visit fetches before a given moment, from one run's resources.
   const fetchedBefore = (run: Load, mark: string, pattern: RegExp) =>
@@ -326,6 +330,17 @@ async function main() {
   js('app to the sign-in form', formJs);
   js('app to Home, stored session', homeJs);
   console.log(`fonts fetched before the splash: ${kib(fonts.raw)}`);
+  if (process.env.BENCH_LIST === '1') {
+    // The last round's waterfall, the scripts with their gzip size.
+    const run = runs.signedIn[runs.signedIn.length - 1];
+    console.log(`requests before Home, stored session (Home at ${ms(run.marks.home)})`);
+    for (const r of run.resources.filter(entry => entry.start < run.marks.home)) {
+      const size = r.path.endsWith('.js') ? kib(sizes(dist, [r.path]).gzip) : '';
+      console.log(
+        `  ${ms(r.start).padStart(7)} ${ms(r.end).padStart(7)} ${size.padStart(8)}  ${r.path}`,
+      );
+    }
+  }
 }
 
 main().catch(error => {

@@ -141,6 +141,13 @@ export default defineConfig(({ mode }) => ({
           { test: /\/src\/(components|constants|assets)\//, sideEffects: false, external: false },
         ],
       },
+      output: {
+        // A feature's screens (src/navigation/features) come in a chunk named for the feature.
+        chunkFileNames: chunk =>
+          /[\\/]src[\\/]navigation[\\/]features[\\/]/.test(chunk.facadeModuleId ?? '')
+            ? 'assets/feature-[name]-[hash].js'
+            : 'assets/[name]-[hash].js',
+      },
     },
     outDir: path.join(root, 'dist', 'web'),
     emptyOutDir: true,

@@ -19,6 +19,7 @@ import { errorMessage, logger } from '@utils/logger';
 import { readToken } from '@utils/storage';
 
 import { AuthStack, loadSignedIn, type SignedInModule } from './deferred';
+import { takeSessionStart } from './sessionStart';
 import { toastConfig } from './toastConfig';
 import { useSessionLinks } from './linkHandling';
 
@@ -55,14 +56,16 @@ export function AppRoot() {
     const { updateUser, setAuthenticated, logout } = useUser.getState();
     setRestoring(true);
     setRestoreError(undefined);
+    // The first restore may take the answers of a start that asked before the first frame.
+    const early = takeSessionStart();
     try {
-      const token = await readToken(LocalStorageKeys.AccessToken);
+      const token = await (early?.token ?? readToken(LocalStorageKeys.AccessToken));
       if (!token) {
         setAuthenticated(false);
         return;
       }
       try {
-        const answer = await UserApi.getUser();
+        const answer = (await early?.user) ?? (await UserApi.getUser());
         updateUser(answer.data.user);
       } catch (error) {
         if (endsSession(error)) {
@@ -97,7 +100,12 @@ export function AppRoot() {
     loadSignedIn()
       .then(async signedIn => {
         const [client] = await Promise.all([
-          signedIn.createGraphQLClient(),
+          signedIn.createGraphQLClient().then(built => {
+            if (current) {
+              signedIn.startFirstQueries(built);
+            }
+            return built;
+          }),
           signedIn.prepareNavigator(),
         ]);
         if (current) {

@@ -12,6 +12,7 @@ import {
   preloadNavigator,
   type SignedInNavigatorName,
 } from '@navigation/signedInNavigators';
+import { startHomeQueries } from '@screens/home/HomeMainScreen/homeStart';
 import { useUser } from '@store/index';
 import type { UserState } from '@store/useUser';
 
@@ -40,8 +41,22 @@ const NAVIGATORS = { RootStack, PostStudentStack, PostTeacherStack };
 
 /** Readies the code of the navigator the signed-in user will get, so it draws at once. */
 export function prepareNavigator(): Promise<void> {
-  const name = navigatorFor(useUser.getState().user);
-  return name ? preloadNavigator(name) : Promise.resolve();
+  const { user } = useUser.getState();
+  const name = navigatorFor(user);
+  return name ? preloadNavigator(name, user?.role) : Promise.resolve();
+}
+
+/**
+ * Sends the first queries of Home, when Home is what the user will get, as
+ * soon as the session's client exists: beside the navigators' first frame,
+ * not after it.
+ */
+export function startFirstQueries(client: ApolloClient): void {
+  const { user } = useUser.getState();
+  const id = user?.id;
+  if (id && navigatorFor(user) === 'RootStack' && user.role !== UserRoleEnum.Moderator) {
+    startHomeQueries(client, { id, role: user.role, gender: user.gender });
+  }
 }
 
 function SignedInNavigator() {

@@ -1,8 +1,7 @@
-import { LocalStorageKeys } from '@constants/storageKeys';
 import { lazyComponent } from '@utils/lazyComponent';
-import { readToken } from '@utils/storage';
 
 import type { SignedInModule } from './deferred';
+import { startSession } from './sessionStart';
 
 export const loadSignedIn = (): Promise<SignedInModule> => import('./SignedInTree');
 
@@ -11,9 +10,14 @@ export const AuthStack = lazyComponent(() =>
   import('@navigation/AuthStack').then(module => module.AuthStack),
 );
 
-// The tree the stored session will ask for starts to load with the page,
-// beside the texts and the session restore rather than after them. A wrong
-// guess (a refused session) costs only the wait it would have cost anyway.
-readToken(LocalStorageKeys.AccessToken)
-  .then((token): Promise<unknown> => (token ? loadSignedIn() : AuthStack.preload()))
+// A stored session's user is asked for with the page, beside the texts, and
+// the tree it will ask for (the signed-in providers and the app's navigators,
+// Home among them) starts to load meanwhile rather than after the answer. A
+// wrong guess (a refused session, an unfinished onboarding) costs only the
+// wait it would have cost anyway.
+startSession()
+  .token.then(
+    (token): Promise<unknown> =>
+      token ? Promise.all([loadSignedIn(), import('@navigation/RootStack')]) : AuthStack.preload(),
+  )
   .catch(() => {});

@@ -2,10 +2,10 @@ import React, { type ComponentType } from 'react';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import { useTranslation } from '@i18n/index';
-import { ComingSessions, Reports } from '@screens/moderator';
 import { useUser } from '@store/index';
 
 import { CustomTabBar } from './CustomTabBar';
+import { ComingSessions, Reports } from './featureScreens';
 import { tabsFor, type TabEntry } from './routeTable';
 import { DashboardStack, HomeStack, InboxStack, ProfileStack, SessionsStack } from './tabStacks';
 import { NavigatorIds, type BottomTabsParamList, type NavigatorId } from './types';

@@ -2,17 +2,25 @@ import React, { type ComponentType } from 'react';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { getDeviceLang } from '@i18n/language';
-import { Groups } from '@screens/groups';
-import { ModeratorGroups, Dashboard, Plans, Students, Teachers } from '@screens/moderator';
-import { Invitation, Progress } from '@screens/profile';
-import { Quran } from '@screens/quran';
-import { Reciters } from '@screens/reciters';
-import { AboutApplicationScreen } from '@screens/settings';
-import { CreateSession, Packages } from '@screens/teacher';
 import { useUser } from '@store/index';
 
 import { BottomTabsNav } from './BottomTabsNav';
 import { DrawerContent } from './DrawerContent';
+import {
+  AboutApplicationScreen,
+  CreateSession,
+  Dashboard,
+  Groups,
+  Invitation,
+  ModeratorGroups,
+  Packages,
+  Plans,
+  Progress,
+  Quran,
+  Reciters,
+  Students,
+  Teachers,
+} from './featureScreens';
 import { drawerRoutesFor, type DrawerRoute } from './routeTable';
 import { NavigatorIds, type DrawerParamList } from './types';
 

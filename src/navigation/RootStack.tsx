@@ -1,48 +1,50 @@
 import React, { type ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { TermsAndConditions } from '@screens/auth/TermsAndConditions';
-import { Classroom } from '@screens/classroom';
-import { Chat } from '@screens/chat';
-import { CreateGroupStepOne, CreateGroupStepTwo, GroupAbout } from '@screens/groups';
 import { DisplayAllLiveSessions } from '@screens/home';
-import { CreatePlan, OnlineCourses, Request, teachersCoursesRequests } from '@screens/moderator';
-import {
-  EditProfile,
-  Followers,
-  Following,
-  ReciterTopTab,
-  ReciterViewDetail,
-} from '@screens/profile';
-import { Alkhatmat, JuzDetail, Notes, QuranSettings } from '@screens/quran';
-import {
-  JoinSession,
-  OfflineSessionAttendance,
-  OfflineSessionRoom,
-  OnlineSessionDetails,
-  SessionDetailsScreen,
-  SessionQR,
-  SessionRating,
-} from '@screens/sessions';
-import {
-  CallsRecording,
-  ChangeLanguage,
-  ChangePassword,
-  Notification,
-  Privacy,
-  Setting,
-  Theme,
-} from '@screens/settings';
+
 import {
   AddPackages,
   AddPackagesStepTwo,
+  Alkhatmat,
+  CallsRecording,
+  ChangeLanguage,
+  ChangePassword,
+  Chat,
+  Classroom,
+  CreateGroupStepOne,
+  CreateGroupStepTwo,
   CreateOfflineSession,
   CreateOnlineSession,
+  CreatePlan,
   CreateSession,
+  EditProfile,
+  Followers,
+  Following,
+  GroupAbout,
+  JoinSession,
+  JuzDetail,
+  Notes,
+  Notification,
+  OfflineSessionAttendance,
+  OfflineSessionRoom,
+  OnlineCourses,
+  OnlineSessionDetails,
+  Privacy,
   Publication,
+  QuranSettings,
+  ReciterTopTab,
+  ReciterViewDetail,
   RecitersCreateSession,
-} from '@screens/teacher';
-
+  Request,
+  SessionDetailsScreen,
+  SessionQR,
+  SessionRating,
+  Setting,
+  TermsAndConditions,
+  Theme,
+  teachersCoursesRequests,
+} from './featureScreens';
 import { Drawer } from './Drawer';
 import { ROOT_STACK_ROUTES } from './routeTable';
 import { NavigatorIds, type RootStackParamList } from './types';

@@ -8,14 +8,8 @@ export { DrawerContent } from './DrawerContent';
 export { CustomTabBar } from './CustomTabBar';
 export type { CustomTabBarProps } from './CustomTabBar';
 export { DashboardStack, HomeStack, InboxStack, ProfileStack, SessionsStack } from './tabStacks';
-export {
-  GroupTopTabs,
-  ProfileTopTabs,
-  SessionRequestTopTabs,
-  SessionsTopTabs,
-  TeacherRequestTopTabs,
-  UpcomingTopTabs,
-} from './topTabs';
+export { oneLineLabel, tabItemStyle, topTabs } from './topTabs';
+export type { TopTab, TopTabsLook } from './topTabs';
 export { navigateTo, useRouteRequest } from './routeRequest';
 export type { RequestingNavigation } from './routeRequest';
 export { useForegroundCheck } from './useForegroundCheck';

@@ -21,19 +21,24 @@ import { RootStack } from './RootStack';
 import { navigateTo } from './routeRequest';
 
 jest.mock('@screens/placeholder', () => jest.requireActual('./testUtils').capturingPlaceholders);
-jest.mock('@screens/sessions', () =>
-  jest.requireActual('./testUtils').capturingScreens(jest.requireActual('@screens/sessions')),
+jest.mock('./features/sessions', () =>
+  jest.requireActual('./testUtils').capturingScreens(jest.requireActual('./features/sessions')),
 );
-jest.mock('@screens/teacher', () =>
-  jest.requireActual('./testUtils').capturingScreens(jest.requireActual('@screens/teacher')),
+jest.mock('./features/teacherWizards', () =>
+  jest
+    .requireActual('./testUtils')
+    .capturingScreens(jest.requireActual('./features/teacherWizards')),
+);
+jest.mock('./features/packages', () =>
+  jest.requireActual('./testUtils').capturingScreens(jest.requireActual('./features/packages')),
 );
 // The moderator's home stands in too, so its navigation handle can ask for routes.
-jest.mock('@screens/moderator', () => ({
-  ...jest.requireActual('@screens/moderator'),
+jest.mock('./features/moderator', () => ({
+  ...jest.requireActual('./features/moderator'),
   Dashboard: jest.requireActual('./testUtils').capturingPlaceholders.PlaceholderScreen,
 }));
-jest.mock('@screens/settings', () =>
-  jest.requireActual('./testUtils').capturingScreens(jest.requireActual('@screens/settings')),
+jest.mock('./features/settings', () =>
+  jest.requireActual('./testUtils').capturingScreens(jest.requireActual('./features/settings')),
 );
 jest.mock('@screens/home', () =>
   jest.requireActual('./testUtils').capturingScreens(jest.requireActual('@screens/home')),

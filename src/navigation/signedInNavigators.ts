@@ -7,4 +7,7 @@ export { RootStack } from './RootStack';
 export type SignedInNavigatorName = 'RootStack' | 'PostStudentStack' | 'PostTeacherStack';
 
 /** Readies a navigator's code before it is drawn; on phones it is always there. */
-export const preloadNavigator = (_name: SignedInNavigatorName): Promise<void> => Promise.resolve();
+export const preloadNavigator = (
+  _name: SignedInNavigatorName,
+  _role?: string | null,
+): Promise<void> => Promise.resolve();

@@ -1,6 +1,7 @@
 import { Loader } from '@components/Loader';
 import { lazyComponent } from '@utils/lazyComponent';
 
+import { preloadFirstScreen } from './featureScreens';
 import type { SignedInNavigatorName } from './signedInNavigators';
 
 export const RootStack = lazyComponent(
@@ -18,5 +19,12 @@ export const PostTeacherStack = lazyComponent(
 
 const navigators = { RootStack, PostStudentStack, PostTeacherStack };
 
-export const preloadNavigator = (name: SignedInNavigatorName): Promise<void> =>
-  navigators[name].preload();
+/** Readies a navigator's code and, for the app's navigators, the code of the role's first screen. */
+export const preloadNavigator = (
+  name: SignedInNavigatorName,
+  role?: string | null,
+): Promise<void> =>
+  Promise.all([
+    navigators[name].preload(),
+    name === 'RootStack' ? preloadFirstScreen(role) : undefined,
+  ]).then(() => undefined);

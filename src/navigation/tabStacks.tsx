@@ -1,19 +1,19 @@
 import React, { type ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { InboxMainScreen } from '@screens/chat';
-import { Classroom } from '@screens/classroom';
 import { HomeMainScreen } from '@screens/home';
-import { Dashboard } from '@screens/moderator';
-import { ProfileMainScreen } from '@screens/profile';
+
 import {
+  Classroom,
+  Dashboard,
+  InboxMainScreen,
   OfflineSessionDetails,
   OfflineSessions,
   OnlineSessionDetails,
   OnlineSessions,
+  ProfileMainScreen,
   Sessions,
-} from '@screens/sessions';
-
+} from './featureScreens';
 import { PROFILE_STACK_ROUTES, SESSIONS_STACK_ROUTES } from './routeTable';
 import {
   NavigatorIds,

@@ -31,6 +31,7 @@ test.each([
     reported: [
       "import { x } from '@screens/teacher/shared/x';",
       "import { y } from '../../teacher/Schedule/y';",
+      "import { MyCourses } from '@screens/teacher/Schedule/MyCourses';",
       "import type { Z } from '@screens/chat/rooms';",
       "export { w } from '../../../screens/profile/w';",
     ],
@@ -38,6 +39,7 @@ test.each([
       "import { GroupCard } from '../GroupCard';",
       "import { x } from '@screens/groups/shared/x';",
       "import { CreateSession } from '@screens/teacher';",
+      "import { Schedule } from '@screens/teacher/Schedule';",
       "import { Chat } from '../../chat';",
       "import { Button } from '@components/index';",
       "import { usePlatform } from '../../../../jest/platform';",
@@ -54,7 +56,7 @@ test.each([
     allowed: ["import { x } from '../../shared/x';", "import { y } from '../../../moderator/y';"],
   },
 ])(
-  'a file in $file may import its own feature and other features’ indexes only',
+  'a file in $file may import its own feature and other features’ indexes and screens only',
   async ({ file, reported, allowed }) => {
     expect(await crossings(file, [...reported, ...allowed].join('\n'))).toEqual(reported);
   },

@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { lazyComponent } from './lazyComponent';
 
@@ -29,5 +29,35 @@ describe('lazyComponent', () => {
     expect(screen.getByText('Hello Omar')).toBeTruthy();
     expect(screen.queryByText('waiting')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a fetch that fails shows the failure; its retry fetches again and draws the component', async () => {
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('chunk not fetched'))
+      .mockResolvedValueOnce(Greeting);
+    const Failure = ({ retry }: { retry: () => void }) => (
+      <Pressable accessibilityRole="button" onPress={retry}>
+        <Text>Reload</Text>
+      </Pressable>
+    );
+    const Deferred = lazyComponent(load, Waiting, Failure);
+    render(<Deferred name="Huda" />);
+    expect(screen.getByText('waiting')).toBeTruthy();
+    fireEvent.press(await screen.findByText('Reload'));
+    expect(await screen.findByText('Hello Huda')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('a failed preload rejects, and the next one fetches again', async () => {
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('chunk not fetched'))
+      .mockResolvedValueOnce(Greeting);
+    const Deferred = lazyComponent(load, Waiting);
+    await expect(Deferred.preload()).rejects.toThrow('chunk not fetched');
+    await Deferred.preload();
+    render(<Deferred name="Zaid" />);
+    expect(screen.getByText('Hello Zaid')).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
 
-import { GroupAboutTabs } from '@navigation/topTabs';
+import { GroupAboutTabs } from '../topTabs';
 import type { ParticipantsHandle } from '@screens/groups/GroupMembership';
 
 export interface GroupAboutTabProps {

@@ -10,7 +10,7 @@ import {
 } from '@components/SessionsFilter';
 import { SessionTypeEnum } from '@constants/index';
 import { useTranslation } from '@i18n/index';
-import { GroupTopTabs } from '@navigation/topTabs';
+import { GroupTopTabs } from '../topTabs';
 import { Box } from '@theme/index';
 
 const FIRST_FILTER: CourseFilterRecord = {

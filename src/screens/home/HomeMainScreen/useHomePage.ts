@@ -14,6 +14,8 @@ import { getDeviceToken } from '@platform/notifications';
 import { useUser } from '@store/index';
 import { errorMessage, logger } from '@utils/logger';
 
+import { takeHomeFeed } from './homeStart';
+
 type ReciterRow = GetAllUsersDocumentResult['data'][number];
 
 const NO_FEED = readHomeFeed(undefined);
@@ -41,12 +43,17 @@ export function useHomePage(sessionType: StoredSessionType) {
     const run = ++runs.current;
     const current = () => run === runs.current;
     setLoading(true);
-    client
-      .query({
+    const asker = { id: userId, role, gender };
+    // The first run may take the feed that the session's start already asked for.
+    const started = run === 1 ? takeHomeFeed(client, asker, sessionType) : undefined;
+    (
+      started ??
+      client.query({
         query: MainPageQuery,
-        variables: mainPageVariables({ id: userId, role, gender }, sessionType),
+        variables: mainPageVariables(asker, sessionType),
         fetchPolicy: 'network-only',
       })
+    )
       .then(
         ({ data }) => current() && setFeed(readHomeFeed(data)),
         (error: unknown) => {

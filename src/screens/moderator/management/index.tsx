@@ -2,12 +2,7 @@ import React from 'react';
 
 import { Header } from '@components/index';
 import { useTranslation, type TxKey } from '@i18n/index';
-import {
-  ModeratorGroupTabs,
-  PlansTopTabs,
-  StudentTopTabs,
-  TeacherTopTabs,
-} from '@navigation/topTabs';
+import { ModeratorGroupTabs, PlansTopTabs, StudentTopTabs, TeacherTopTabs } from '../topTabs';
 import { Box } from '@theme/index';
 
 /** A moderator screen the drawer opens: the shared header over its top tabs. */

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { Header } from '@components/index';
 import { useTranslation } from '@i18n/index';
-import { ReportsTopTabs } from '@navigation/topTabs';
+import { ReportsTopTabs } from '../topTabs';
 import { Box } from '@theme/index';
 
 /** The moderator's Reports tab: the report figures, then the reports one by one. */

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { Header } from '@components/index';
 import { useTranslation } from '@i18n/index';
-import { SessionRequestTopTabs } from '@navigation/topTabs';
+import { SessionRequestTopTabs } from '../topTabs';
 import { Box } from '@theme/index';
 
 /** The course join requests the moderator reviews, online and offline. */

@@ -3,7 +3,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { Header } from '@components/index';
 import { useTranslation } from '@i18n/index';
-import { UpcomingTopTabs } from '@navigation/topTabs';
+import { UpcomingTopTabs } from '../topTabs';
 import type { RootStackParamList } from '@navigation/types';
 import { Box } from '@theme/index';
 

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { Header } from '@components/index';
 import { useTranslation } from '@i18n/index';
-import { TeacherRequestTopTabs } from '@navigation/topTabs';
+import { TeacherRequestTopTabs } from '../topTabs';
 import { Box } from '@theme/index';
 
 /** The courses' requests a moderator reviews: pending, rejected and edit requests. */

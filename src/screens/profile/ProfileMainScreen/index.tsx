@@ -8,13 +8,14 @@ import { RemotePicture } from '@components/RemotePicture';
 import { getCountryName } from '@constants/index';
 import { getDeviceLang, useTranslation } from '@i18n/index';
 import { useRouteRequest } from '@navigation/routeRequest';
-import { ProfileTopTabs } from '@navigation/topTabs';
-import { AddAvailableTime } from '@screens/teacher';
+import { AddAvailableTime } from '@screens/teacher/AddAvailableTime';
 import { useUser } from '@store/index';
 import { Box, Text, useTheme } from '@theme/index';
 
 import { useFollowData } from './useFollowData';
 import { displayName } from '@utils/displayName';
+
+import { ProfileTopTabs } from '../topTabs';
 
 const COVER_HEIGHT = 220;
 const PICTURE = 88;

@@ -7,7 +7,6 @@ import type { StoredSessionType } from '@constants/enums';
 import { SessionType } from '@constants/optionTables';
 import { GetMyProgressStatsDocuments, myProgressStatsVariables } from '@gql/progressStats';
 import { getDeviceLang, useTranslation } from '@i18n/index';
-import { SessionProgressTabs } from '@navigation/topTabs';
 import { Heading } from '@components/Heading';
 import { useUser } from '@store/index';
 import { Box, Text } from '@theme/index';
@@ -15,6 +14,8 @@ import { Box, Text } from '@theme/index';
 import { hasStatistics, progressFigures } from './figures';
 import type { Figure } from './figures';
 import { EmptyProgress } from './pages';
+
+import { SessionProgressTabs } from '../topTabs';
 
 function FigureTile({ title, value }: Figure) {
   const { t } = useTranslation();

@@ -11,7 +11,7 @@ import type { GetRatingsVariables, RatingRow } from '@gql/ratings';
 import { getDeviceLang, useTranslation } from '@i18n/index';
 import type { RootStackParamList } from '@navigation/types';
 import { Heading } from '@components/Heading';
-import { CourseDetail, MyCourses, type ScheduleCourse } from '@screens/teacher';
+import { CourseDetail, MyCourses, type ScheduleCourse } from '@screens/teacher/Schedule';
 import { useUser } from '@store/index';
 import { Box, Text } from '@theme/index';
 

@@ -14,7 +14,7 @@ import { useChat } from '@context/useChat';
 import { profilePlaceLine } from '@gql/profile';
 import { followedInAnswer } from '@gql/users';
 import { getDeviceLang, useTranslation } from '@i18n/index';
-import { ReciterTopTab } from '@navigation/topTabs';
+import { ReciterTopTab } from '../topTabs';
 import { useRouteRequest } from '@navigation/routeRequest';
 import type { RootStackParamList } from '@navigation/types';
 import { Box, Text } from '@theme/index';

@@ -10,7 +10,7 @@ import {
 } from '@components/SessionsFilter';
 import { SessionTypeEnum } from '@constants/index';
 import { useTranslation } from '@i18n/index';
-import { SessionsTopTabs } from '@navigation/topTabs';
+import { SessionsTopTabs } from '../topTabs';
 import { Box } from '@theme/index';
 
 /** A course-list screen: search and filter over the three course tabs of one kind. */

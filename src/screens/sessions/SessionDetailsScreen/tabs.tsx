@@ -1,5 +1,11 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { FlatList, LayoutAnimation, Pressable, StyleSheet } from 'react-native';
+import {
+  FlatList,
+  LayoutAnimation,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+} from 'react-native';
 import { useQuery } from '@apollo/client/react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
@@ -14,6 +20,7 @@ import {
   type AttendeeRow,
 } from '@gql/ratings';
 import { getDeviceLang, useTranslation } from '@i18n/index';
+import { oneLineLabel, tabItemStyle } from '@navigation/topTabs';
 import { useUser } from '@store/index';
 import { Box, Text, useTheme } from '@theme/index';
 import { useOffsetPages } from '@utils/hooks/useOffsetPages';
@@ -202,6 +209,7 @@ export const StudentRating = forwardRef<StudentRatingHandle, StudentRatingProps>
 );
 
 const Tab = createMaterialTopTabNavigator();
+const tabBarLabel = oneLineLabel({ fontSize: 12, textTransform: 'capitalize' });
 
 export type SessionDetailTabsProps = {
   sessionId: string;
@@ -223,14 +231,15 @@ export function SessionDetailTabs({
 }: SessionDetailTabsProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
+  const { width } = useWindowDimensions();
   return (
     <Box style={styles.tabs}>
       <Tab.Navigator
         screenOptions={{
           swipeEnabled: false,
           tabBarScrollEnabled: true,
-          tabBarItemStyle: styles.tabItem,
-          tabBarLabelStyle: styles.tabLabel,
+          tabBarItemStyle: tabItemStyle(width, 4),
+          tabBarLabel,
           tabBarIndicatorStyle: { backgroundColor: colors.Primary500 },
         }}
       >
@@ -263,6 +272,4 @@ const styles = StyleSheet.create({
   list: { padding: 16 },
   up: { transform: [{ rotate: '180deg' }] },
   tabs: { minHeight: 460, flex: 1 },
-  tabItem: { width: 144 },
-  tabLabel: { fontSize: 12, textTransform: 'capitalize' },
 });

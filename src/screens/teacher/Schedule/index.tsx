@@ -100,6 +100,7 @@ export const Schedule = forwardRef<UpcomingSessionsHandle, ScheduleProps>(functi
 
 export { AvailableTime } from './AvailableTime';
 export { MyCourses } from './MyCourses';
+export type { ScheduleCourse } from './MyCourses';
 export { CourseDetail, SessionStudents, SessionStudentCard } from './CourseDetail';
 export { ScheduleCourseCard } from './ScheduleCourseCard';
 export { UpcomingSessions, UpcomingSession } from './UpcomingSessions';

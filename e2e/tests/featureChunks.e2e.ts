@@ -1,0 +1,128 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { seedAccount } from '../../dev/platform/data/seedUsers';
+import { COURSE_SEED_IDS as C } from '../../dev/platform/graphql/seedCourses';
+import { openApp } from '../support/browser';
+import { setUpE2E } from '../support/harness';
+import { storedSession } from '../support/signIn';
+
+const e2e = setUpE2E();
+
+const FEATURE_CHUNK = /\/assets\/feature-(\w+)-[\w-]+\.js$/;
+
+/** The features whose chunks the page has fetched since it was opened, in order. */
+const featuresFetched = (page: Page): Promise<string[]> =>
+  page.evaluate(
+    source =>
+      performance
+        .getEntriesByType('resource')
+        .map(entry => new RegExp(source).exec(new URL(entry.name).pathname)?.[1])
+        .filter((name): name is string => name !== undefined),
+    FEATURE_CHUNK.source,
+  );
+
+/** Opens the app already signed in as the role's seeded account. */
+async function openStored(role: 'student' | 'teacher' | 'moderator', path?: string) {
+  const opened = await openApp(e2e.browser, e2e.platform, {
+    path,
+    storage: storedSession(e2e.platform, seedAccount(role).id),
+  });
+  e2e.track(opened.page);
+  return opened;
+}
+
+const drawerRow = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ has: page.locator('svg') });
+
+async function openCreateCourse(page: Page) {
+  await page.getByRole('button', { name: 'menu' }).first().click();
+  await drawerRow(page, 'Create Course').click();
+}
+
+const LATER = ['moderator', 'quran', 'teacherWizards', 'groupWizard', 'planWizard', 'classroom'];
+
+test('a stored session reaches Home without the code of the moderator area, the reader, the wizards or the classroom; a wizard comes when opened', async () => {
+  const { page, context } = await openStored('teacher');
+  await page.getByTestId('home-role-banner').waitFor({ timeout: 20000 });
+  let fetched = await featuresFetched(page);
+  assert.deepEqual(
+    fetched.filter(name => LATER.includes(name)),
+    [],
+    `feature chunks before Home: ${fetched.join(', ')}`,
+  );
+
+  await openCreateCourse(page);
+  await page
+    .getByRole('button', { name: 'Create Online Course', exact: true })
+    .filter({ visible: true })
+    .waitFor({ timeout: 15000 });
+  fetched = await featuresFetched(page);
+  assert.ok(fetched.includes('teacherWizards'));
+  assert.deepEqual(
+    fetched.filter(name => ['moderator', 'quran', 'classroom'].includes(name)),
+    [],
+  );
+  await context.close();
+});
+
+test("a moderator's start fetches the moderator area with the navigators, and draws the dashboard", async () => {
+  const { page, context } = await openStored('moderator');
+  await page.getByText('The number of online session').waitFor({ timeout: 20000 });
+  const fetched = await featuresFetched(page);
+  assert.ok(fetched.includes('moderator'));
+  assert.deepEqual(
+    fetched.filter(name => ['quran', 'teacherWizards', 'classroom'].includes(name)),
+    [],
+  );
+  await context.close();
+});
+
+test('links open a later feature directly: the offline room, the Quran reader', async () => {
+  const room = await openStored('teacher', `/offline-session/${C.offlineCourse}`);
+  await room.page.getByText('Hifz review at the mosque').first().waitFor({ timeout: 20000 });
+  assert.ok((await featuresFetched(room.page)).includes('sessions'));
+  await room.context.close();
+
+  const reader = await openStored('student', '/dev/quran');
+  await reader.page.getByText('البقرة', { exact: true }).waitFor({ timeout: 20000 });
+  assert.ok((await featuresFetched(reader.page)).includes('quran'));
+  await reader.context.close();
+});
+
+async function holdChunk(context: BrowserContext, feature: string) {
+  const pattern = new RegExp(`/assets/feature-${feature}-[\\w-]+\\.js$`);
+  let refused = 0;
+  await context.route(pattern, route => {
+    refused += 1;
+    return route.abort();
+  });
+  return {
+    refused: () => refused,
+    release: () => context.unroute(pattern),
+  };
+}
+
+test('a feature whose code cannot be fetched shows the error view; its reload brings the screen', async () => {
+  const { page, context } = await openStored('teacher');
+  await page.getByTestId('home-role-banner').waitFor({ timeout: 20000 });
+  const held = await holdChunk(context, 'teacherWizards');
+
+  await openCreateCourse(page);
+  await page
+    .getByText('Something Went Wrong')
+    .filter({ visible: true })
+    .waitFor({ timeout: 15000 });
+  assert.ok(held.refused() >= 1);
+  await held.release();
+  await page
+    .getByRole('button', { name: 'Refresh', exact: true })
+    .filter({ visible: true })
+    .click();
+  await page
+    .getByRole('button', { name: 'Create Online Course', exact: true })
+    .filter({ visible: true })
+    .waitFor({ timeout: 15000 });
+  await context.close();
+});

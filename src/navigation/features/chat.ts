@@ -1,0 +1,1 @@
+export { Chat, InboxMainScreen } from '@screens/chat';

@@ -1,0 +1,2 @@
+export { CreateGroupStepOne } from '@screens/groups/CreateGroup/CreateGroupStepOne';
+export { CreateGroupStepTwo } from '@screens/groups/CreateGroup/CreateGroupStepTwo';

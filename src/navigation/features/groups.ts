@@ -1,0 +1,2 @@
+export { Groups } from '@screens/groups/Groups';
+export { GroupAbout } from '@screens/groups/GroupAbout';

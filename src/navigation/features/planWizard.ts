@@ -1,0 +1,1 @@
+export { CreatePlan } from '@screens/moderator/plans/CreatePlan';

@@ -1,0 +1,10 @@
+export {
+  EditProfile,
+  Followers,
+  Following,
+  Invitation,
+  ProfileMainScreen,
+  Progress,
+  ReciterTopTab,
+  ReciterViewDetail,
+} from '@screens/profile';

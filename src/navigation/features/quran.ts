@@ -1,0 +1,1 @@
+export { Alkhatmat, JuzDetail, Notes, Quran, QuranSettings } from '@screens/quran';

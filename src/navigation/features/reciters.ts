@@ -1,0 +1,1 @@
+export { Reciters } from '@screens/reciters';

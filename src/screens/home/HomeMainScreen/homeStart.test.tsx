@@ -1,0 +1,50 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { SEED_IDS } from '../../../../dev/platform/graphql/seed';
+import {
+  renderScreens,
+  sentOperations,
+  signInSeeded,
+  useScreenTests,
+} from '../../../../jest/screenHarness';
+import { usePlatform } from '../../../../jest/platform';
+import { useUser } from '@store/index';
+
+import { startHomeQueries } from './homeStart';
+import { HomeMainScreen } from './index';
+
+const platform = usePlatform();
+jest.setTimeout(20000);
+useScreenTests(platform);
+
+const feeds = () => sentOperations(platform(), 'MainPageQuery');
+const reciters = () => sentOperations(platform(), 'GetAllReciters');
+
+describe("Home's first queries sent at the session's start", () => {
+  test('Home shows the started feed and reciters without asking again', async () => {
+    const client = await signInSeeded(platform(), SEED_IDS.student);
+    const user = useUser.getState().user!;
+    startHomeQueries(client, { id: user.id!, role: user.role, gender: user.gender });
+    // Both are out before Home is drawn.
+    await waitFor(() => expect([feeds().length, reciters().length]).toEqual([1, 1]));
+    renderScreens(client, { Main: HomeMainScreen }, 'Main');
+    await screen.findByText('Live Sessions');
+    expect(feeds()).toHaveLength(1);
+    expect(reciters()).toHaveLength(1);
+  });
+
+  test.each([
+    ['another user', { id: SEED_IDS.teacher, role: 'teacher' }],
+    ['another client', undefined],
+  ])('a start made for %s is not taken: Home asks itself', async (_case, other) => {
+    const client = await signInSeeded(platform(), SEED_IDS.student);
+    const user = useUser.getState().user!;
+    const askedWith = other ? client : await signInSeeded(platform(), SEED_IDS.student);
+    startHomeQueries(askedWith, other ?? { id: user.id!, role: user.role, gender: user.gender });
+    await waitFor(() => expect(feeds()).toHaveLength(1));
+    renderScreens(client, { Main: HomeMainScreen }, 'Main');
+    await screen.findByText('Live Sessions');
+    expect(feeds()).toHaveLength(2);
+    expect(feeds()[1].my_id).toBe(SEED_IDS.student);
+  });
+});

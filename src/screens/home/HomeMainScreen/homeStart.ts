@@ -1,0 +1,65 @@
+import type { ApolloClient } from '@apollo/client';
+
+import type { StoredSessionType } from '@constants/enums';
+import { MainPageQuery, mainPageVariables, type HomeUser } from '@gql/home';
+import { GetAllUsersDocument, recitersVariables } from '@gql/users';
+
+type FeedAnswer = ReturnType<typeof askFeed>;
+
+const askFeed = (client: ApolloClient, user: HomeUser, sessionType: StoredSessionType) =>
+  client.query({
+    query: MainPageQuery,
+    variables: mainPageVariables(user, sessionType),
+    fetchPolicy: 'network-only',
+  });
+
+interface Started {
+  client: ApolloClient;
+  key: string;
+  feed: FeedAnswer;
+  at: number;
+}
+
+// A Home drawn later than this (the start opened another screen) asks afresh.
+const FRESH_MS = 10_000;
+
+let started: Started | undefined;
+
+const keyOf = (user: HomeUser, sessionType: StoredSessionType) =>
+  JSON.stringify([user.id, user.role ?? null, user.gender ?? null, sessionType]);
+
+// What Home shows first: the online sessions.
+const FIRST_TYPE: StoredSessionType = 'online';
+
+/**
+ * Sends Home's first feed and reciters queries as soon as the session's user
+ * and GraphQL client are known, while the navigators' code and first frame
+ * are still on their way. Home's first run takes the feed's answer (once, for
+ * the same client and user); the reciters' answer fills the client's cache,
+ * where Home's own query finds it.
+ */
+export function startHomeQueries(client: ApolloClient, user: HomeUser): void {
+  const feed = askFeed(client, user, FIRST_TYPE);
+  // Home reports a failure when it takes the answer; an answer never taken is dropped.
+  feed.catch(() => undefined);
+  client
+    .query({ query: GetAllUsersDocument, variables: recitersVariables(user.id) })
+    .catch(() => undefined);
+  started = { client, key: keyOf(user, FIRST_TYPE), feed, at: Date.now() };
+}
+
+/** The started feed for this client, user and type, once; undefined when none fits. */
+export function takeHomeFeed(
+  client: ApolloClient,
+  user: HomeUser,
+  sessionType: StoredSessionType,
+): FeedAnswer | undefined {
+  const taken = started;
+  started = undefined;
+  const fits =
+    taken !== undefined &&
+    taken.client === client &&
+    taken.key === keyOf(user, sessionType) &&
+    Date.now() - taken.at < FRESH_MS;
+  return fits ? taken.feed : undefined;
+}
