@@ -40,8 +40,7 @@ export const ANCHOR_GAP = 4;
 
 const NO_EDGES: Edges = { top: 0, bottom: 0, left: 0, right: 0 };
 
-const clamp = (value: number, low: number, high: number) =>
-  Math.max(low, Math.min(value, high));
+const clamp = (value: number, low: number, high: number) => Math.max(low, Math.min(value, high));
 
 /**
  * Places a menu beside its anchor, inside the layer. The menu's end edge lines up with the
@@ -50,7 +49,13 @@ const clamp = (value: number, low: number, high: number) =>
  * inside the layer. It opens below the anchor, else above it, else as near to the anchor as the
  * layer allows.
  */
-export function placeMenu({ anchor, menu, layer, rtl, edges = NO_EDGES }: PlacementInput): Placement {
+export function placeMenu({
+  anchor,
+  menu,
+  layer,
+  rtl,
+  edges = NO_EDGES,
+}: PlacementInput): Placement {
   const minX = edges.left + EDGE_MARGIN;
   const maxX = layer.width - edges.right - EDGE_MARGIN - menu.width;
   const minY = edges.top + EDGE_MARGIN;

@@ -47,7 +47,13 @@ const ignore = () => {};
  */
 export function InertIcon({ name, width, height, color, style }: InertIconProps) {
   return (
-    <Pressable testID={`inert-${name}`} accessible={false} onPress={ignore} style={style}>
+    <Pressable
+      testID={`inert-${name}`}
+      accessible={false}
+      focusable={false}
+      onPress={ignore}
+      style={style}
+    >
       <Icon name={name} width={width} height={height} color={color} />
     </Pressable>
   );
