@@ -113,6 +113,7 @@ export function AnchoredMenu({
           testID="menu-backdrop"
           accessible={false}
           focusable={false}
+          tabIndex={-1}
           onPress={close}
           style={StyleSheet.absoluteFill}
         />

@@ -51,6 +51,8 @@ export function InertIcon({ name, width, height, color, style }: InertIconProps)
       testID={`inert-${name}`}
       accessible={false}
       focusable={false}
+      // A browser gives every pressable a tab stop unless told otherwise.
+      tabIndex={-1}
       onPress={ignore}
       style={style}
     >
