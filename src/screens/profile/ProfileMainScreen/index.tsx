@@ -102,7 +102,16 @@ export function ProfileMainScreen() {
             <Icon name="menu" width={22} height={22} />
           </Pressable>
         </Box>
-        <Box alignItems="center" position="absolute" bottom={12} start={0} end={0}>
+        {/* Lies across the cover's whole width: taps beside its picture and name reach the
+            buttons under it. */}
+        <Box
+          alignItems="center"
+          position="absolute"
+          bottom={12}
+          start={0}
+          end={0}
+          style={styles.passThrough}
+        >
           <Image
             accessibilityIgnoresInvertColors
             testID="profile-picture"
@@ -172,6 +181,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   turned: { transform: [{ rotate: '180deg' }] },
+  passThrough: { pointerEvents: 'box-none' },
   picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2, borderWidth: 3 },
   count: { paddingHorizontal: 12, minWidth: 72 },
   edit: { height: 40 },
