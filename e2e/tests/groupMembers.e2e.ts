@@ -97,7 +97,7 @@ test('the owner pages through the join requests, accepts the student and removes
   );
   const removed = nameOf(second.user_id);
   await button(page, `More ${removed}`).click();
-  await button(page, 'Delete').click();
+  await page.getByRole('menuitem', { name: 'Delete', exact: true }).click();
   await page.getByText('The participant was removed from the group').waitFor({ timeout: 10000 });
   await page.getByTestId('participants').getByText(removed, { exact: true }).waitFor({
     state: 'detached',

@@ -50,7 +50,14 @@ export function UpcomingSession({
   const press = () => (menu ? setMenu(false) : onItemPress?.());
   // The menu button stands beside the card's press targets, never inside one.
   return (
-    <Box borderWidth={1} borderColor="Blue50" borderRadius="m" marginEnd="m" style={styles.card}>
+    <Box
+      testID="upcoming-session"
+      borderWidth={1}
+      borderColor="Blue50"
+      borderRadius="m"
+      marginEnd="m"
+      style={styles.card}
+    >
       <Pressable accessible={false} focusable={false} onPress={press} style={styles.top}>
         <GoalTag goal={goal} />
       </Pressable>
