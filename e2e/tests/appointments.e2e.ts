@@ -169,9 +169,11 @@ test('the student books a slot from the teacher’s profile, and the teacher acc
 
   // The newest booked comes first among the upcoming sessions.
   await page.getByRole('tab', { name: 'Schedule', exact: true }).click();
+  // A card's name is a button of its own; the card holds it and the date.
   await page
     .getByTestId('upcoming-sessions')
-    .getByRole('button', { name: studentName })
+    .getByTestId('upcoming-session')
+    .filter({ has: page.getByRole('button', { name: studentName }) })
     .first()
     .filter({ hasText: day })
     .waitFor();

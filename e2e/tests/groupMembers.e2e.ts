@@ -71,7 +71,7 @@ test('the owner pages through the join requests, accepts the student and removes
   await page.getByTestId('join-requests').hover();
   await page.mouse.wheel(0, -10000);
   await button(page, `More ${studentName}`).click();
-  await button(page, 'Accept').click();
+  await page.getByRole('menuitem', { name: 'Accept', exact: true }).click();
   await page.getByText('The request accepted successfully').waitFor({ timeout: 10000 });
   await page.getByTestId('join-requests').getByText(studentName, { exact: true }).waitFor({
     state: 'detached',
@@ -97,7 +97,7 @@ test('the owner pages through the join requests, accepts the student and removes
   );
   const removed = nameOf(second.user_id);
   await button(page, `More ${removed}`).click();
-  await button(page, 'Delete').click();
+  await page.getByRole('menuitem', { name: 'Delete', exact: true }).click();
   await page.getByText('The participant was removed from the group').waitFor({ timeout: 10000 });
   await page.getByTestId('participants').getByText(removed, { exact: true }).waitFor({
     state: 'detached',

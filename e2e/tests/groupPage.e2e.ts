@@ -72,7 +72,7 @@ test('the teacher opens the group, publishes a post and accepts the student’s 
   // The student's request: accepted from the join requests, the student is a participant.
   await page.getByRole('tab', { name: 'Join Requests' }).click();
   await button(page, `More ${studentName}`).click();
-  await button(page, 'Accept').click();
+  await page.getByRole('menuitem', { name: 'Accept', exact: true }).click();
   await page.getByText('The request accepted successfully').waitFor({ timeout: 10000 });
   assert.equal(membership(groupId, student.id)?.user_status, 'joined');
   await page.getByRole('tab', { name: 'Participants', exact: true }).click();

@@ -71,7 +71,8 @@ test('a student searches and filters Vorna Groups and joins a group', async () =
   await button(page, 'Clear All').click();
 
   await page.getByPlaceholder('Search').fill('open tajweed');
-  const card = button(page, 'Open Tajweed Room');
+  // The join button stands beside the card's title button, inside the card.
+  const card = page.getByTestId('group-card').filter({ has: button(page, 'Open Tajweed Room') });
   await card.waitFor();
   await card.getByRole('button', { name: 'Join To Group' }).click();
   await page.getByText('Group Joined', { exact: true }).waitFor({ timeout: 10000 });

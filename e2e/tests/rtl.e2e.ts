@@ -250,7 +250,7 @@ describe('the cards page', () => {
 
     await page.getByRole('button', { name: 'More', exact: true }).first().focus();
     await page.keyboard.press('Enter');
-    await page.getByRole('button', { name: 'Copy Qr Code' }).focus();
+    await page.getByRole('menuitem', { name: 'Copy Qr Code' }).focus();
     await page.keyboard.press('Enter');
     await page.getByText(enShared.LinkCopied).waitFor();
     await page.getByText('Copy Qr Code').waitFor({ state: 'detached' });

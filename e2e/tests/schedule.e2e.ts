@@ -25,10 +25,10 @@ async function openSchedule(userId: string) {
 const pad = (n: number) => String(n).padStart(2, '0');
 const localDate = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
-/** Opens a picker by its field's icon and confirms `value` in the browser's field. */
-async function pick(page: Page, icon: 'calendar' | 'clock', index: number, value: string) {
+/** Opens a picker by its field (a date field's label, a time field's icon) and confirms `value`. */
+async function pick(page: Page, field: 'From' | 'To' | 'clock', index: number, value: string) {
   await page
-    .getByRole('button', { name: icon, exact: true })
+    .getByRole('button', { name: field, exact: true })
     .filter({ visible: true })
     .nth(index)
     .click();
@@ -52,8 +52,8 @@ test('the teacher publishes a repeated window, opens a course, a session and a g
   await page
     .getByRole('button', { name: 'Close menu' })
     .click({ position: { x: 5, y: 5 }, force: true });
-  await pick(page, 'calendar', 0, localDate(first));
-  await pick(page, 'calendar', 1, localDate(second));
+  await pick(page, 'From', 0, localDate(first));
+  await pick(page, 'To', 0, localDate(second));
   await pick(page, 'clock', 0, '10:07');
   await pick(page, 'clock', 1, '11:00');
   await page.getByRole('button', { name: 'Save', exact: true }).click();

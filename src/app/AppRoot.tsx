@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import type { AxiosError } from 'axios';
 import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -166,7 +166,11 @@ export function AppRoot() {
         {!authenticated ? <AuthStack /> : null}
         {authenticated && !signedIn ? <Loader /> : null}
         {signedIn ? <signedIn.Tree client={signedIn.client} /> : null}
-        <Toast position="bottom" config={toastConfig} />
+        {/* The hidden toast waits below the bottom edge: the layer clips it, so the page
+            never grows past the window (a browser would scroll it). */}
+        <View style={styles.toastLayer}>
+          <Toast position="bottom" config={toastConfig} />
+        </View>
       </SafeAreaView>
     </>
   );
@@ -175,4 +179,13 @@ export function AppRoot() {
 const styles = StyleSheet.create({
   top: { flex: 0 },
   body: { flex: 1 },
+  toastLayer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    overflow: 'hidden',
+    pointerEvents: 'box-none',
+  },
 });

@@ -57,13 +57,13 @@ export function CustomTabBar({ state, descriptors, navigation, role }: CustomTab
             accessibilityState={{ selected: focused }}
             style={[styles.button, focused && { backgroundColor: colors.Primary50 }]}
           >
+            {/* The icon is a drawing: the tab is the one press target. */}
             <Box flexDirection="row" alignItems="center" padding="s">
               <Icon
                 name={focused ? tab?.focusedIcon : tab?.icon}
                 width={24}
                 height={24}
                 color={focused ? colors.Primary500 : colors.Blue800}
-                onPress={onPress}
               />
               {focused ? (
                 <Text variant="ButtonSmall" color="Primary500" marginHorizontal="s">

@@ -55,7 +55,10 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
     <Box flex={1} backgroundColor="Background">
       <Box backgroundColor="Primary600" style={styles.header}>
         <Pressable
-          onPress={() => navigateTo(requester, 'Setting')}
+          onPress={() => {
+            navigateTo(requester, 'Setting');
+            navigation.closeDrawer();
+          }}
           accessibilityRole="button"
           accessibilityLabel={t('shared.Setting')}
           // The icon keeps its own dark drawing: a light disc lets it show on the dark header.
@@ -64,15 +67,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
             { borderColor: colors.Blue100, backgroundColor: colors.Background },
           ]}
         >
-          <Icon
-            name="setting"
-            width={15}
-            height={15}
-            onPress={() => {
-              navigateTo(requester, 'Setting');
-              navigation.closeDrawer();
-            }}
-          />
+          <Icon name="setting" width={15} height={15} />
         </Pressable>
         <Box height={140} alignItems="center" justifyContent="center">
           <Image

@@ -49,7 +49,15 @@ const ignore = () => {};
  */
 export function InertIcon({ name, width, height, color, style }: InertIconProps) {
   return (
-    <Pressable testID={`inert-${name}`} accessible={false} onPress={ignore} style={style}>
+    <Pressable
+      testID={`inert-${name}`}
+      accessible={false}
+      focusable={false}
+      // A browser gives every pressable a tab stop unless told otherwise.
+      tabIndex={-1}
+      onPress={ignore}
+      style={style}
+    >
       <Icon name={name} width={width} height={height} color={color} />
     </Pressable>
   );

@@ -20,11 +20,13 @@ describe('Checkbox', () => {
 
   test.each([
     ['the box', () => screen.getByRole('checkbox')],
-    ['the tick', () => screen.getByRole('button')],
+    // The tick is a drawing inside the box, not a button of its own.
+    ['the tick', () => screen.UNSAFE_getByType(SvgXml)],
   ])('a press on %s calls onPress once', (_case, target) => {
     const onPress = jest.fn();
     renderKit(<Checkbox checked label="Male" onPress={onPress} />);
     fireEvent.press(target());
     expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });

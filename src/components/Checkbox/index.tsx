@@ -36,7 +36,7 @@ export function Checkbox({ checked = false, onPress, label, containerStyle }: Ch
             backgroundColor: checked ? colors.Primary500 : colors.Background,
           }}
         >
-          {checked ? <Icon name="checkMark" width={12} height={12} onPress={onPress} /> : null}
+          {checked ? <Icon name="checkMark" width={12} height={12} /> : null}
         </Box>
         {label ? (
           <Text marginStart="sm" color={checked ? 'Primary500' : 'Blue900'}>

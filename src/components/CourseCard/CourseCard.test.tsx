@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
@@ -148,7 +148,7 @@ describe('course cards', () => {
     const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
     renderKit(<OfflineCourse {...course} city="Riyadh" />);
     fireEvent.press(screen.getByLabelText('More'));
-    fireEvent.press(await screen.findByRole('button', { name: 'Copy Qr Code' }));
+    fireEvent.press(await screen.findByRole('menuitem', { name: 'Copy Qr Code' }));
     await act(async () => {});
 
     expect(clipboardWrites).toEqual([`${WEB}/dashboard/course/42`]);
@@ -160,7 +160,7 @@ describe('course cards', () => {
   test('"Show Qr Code" shows the QR code of the same link; a tap on it closes it', async () => {
     renderKit(<OnlineCourse {...course} />);
     fireEvent.press(screen.getByLabelText('More'));
-    fireEvent.press(await screen.findByRole('button', { name: 'Show Qr Code' }));
+    fireEvent.press(await screen.findByRole('menuitem', { name: 'Show Qr Code' }));
     const overlay = await screen.findByTestId('course-qr');
     expect(overlay.props.accessibilityLabel).toBe(`${WEB}/dashboard/course/42`);
 
@@ -174,8 +174,8 @@ describe('menu mounted without a link', () => {
   test('"Copy Qr Code" closes the menu but writes nothing and confirms nothing', () => {
     const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
     const setVisible = jest.fn();
-    renderKit(<MenuModal visible setVisible={setVisible} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Copy Qr Code' }));
+    renderKit(<MenuModal visible setVisible={setVisible} anchor={createRef()} />);
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Copy Qr Code' }));
     expect(setVisible).toHaveBeenCalledWith(false);
     expect(clipboardWrites).toEqual([]);
     expect(toast).not.toHaveBeenCalled();

@@ -1,6 +1,6 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useTranslation } from '@i18n/index';
@@ -35,7 +35,6 @@ export type CourseCardProps = {
 
 type FrameProps = CourseCardProps & {
   timeText: string;
-  menuStyle: ViewStyle;
   /** Closes the details block (an offline course's place row). */
   place?: ReactNode;
   detailsStyle?: StyleProp<ViewStyle>;
@@ -96,7 +95,6 @@ export function CourseCardFrame({
   days,
   onPress,
   timeText,
-  menuStyle,
   place,
   detailsStyle,
   daysText,
@@ -107,6 +105,7 @@ export function CourseCardFrame({
   const { t } = useTranslation();
   const [menuVisible, setMenuVisible] = useState(false);
   const [qrVisible, setQrVisible] = useState(false);
+  const menuButton = useRef<View>(null);
   const link = withLink ? courseLink(id) : undefined;
   const press = () => (closeMenuOnTap && menuVisible ? setMenuVisible(false) : onPress?.());
 
@@ -127,6 +126,7 @@ export function CourseCardFrame({
             <GoalTag goal={goal} labelStyle={styles.bold} />
           </Pressable>
           <Pressable
+            ref={menuButton}
             accessibilityRole="button"
             accessibilityLabel={t('shared.More')}
             onPress={() => setMenuVisible(true)}
@@ -181,7 +181,7 @@ export function CourseCardFrame({
       <MenuModal
         visible={menuVisible}
         setVisible={setMenuVisible}
-        style={menuStyle}
+        anchor={menuButton}
         qrcodeURL={link}
         setQrcodeVisible={link ? setQrVisible : undefined}
       />

@@ -18,7 +18,6 @@ export type OfflineCourseProps = CourseCardProps & {
   delay?: number | null;
 };
 
-const MENU_STYLE = { top: -80, end: -170 };
 
 /** A course held at a place: the online card's lines, a prayer in place of the time, the place. */
 export function OfflineCourse({
@@ -44,7 +43,6 @@ export function OfflineCourse({
     <CourseCardFrame
       {...course}
       timeText={timeLine(course.startDate, course.duration, aladhan)}
-      menuStyle={MENU_STYLE}
       detailsStyle={
         city
           ? [styles.bordered, { paddingBottom: spacing.m, borderColor: colors.Blue50 }]

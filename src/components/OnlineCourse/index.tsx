@@ -8,7 +8,6 @@ export type OnlineCourseProps = CourseCardProps & {
   templateId?: string | null;
 };
 
-const MENU_STYLE = { top: -50, end: -170 };
 
 /** A course of the online lists: goal, teacher, days, period and daily time. */
 export function OnlineCourse({
@@ -20,7 +19,6 @@ export function OnlineCourse({
     <CourseCardFrame
       {...course}
       timeText={timeLine(course.startDate, course.duration)}
-      menuStyle={MENU_STYLE}
     />
   );
 }

@@ -54,7 +54,6 @@ export function RecitersSession({
       onPress={onItemPress}
       daysText={recitersDaysLine(days, t)}
       timeText={recitersTimeLine(sessionDate, sessionEndDate, duration)}
-      menuStyle={MENU_STYLE}
       withLink={false}
       closeMenuOnTap
     />
@@ -89,6 +88,5 @@ export function RecitersCourse({ row }: { row: RecitersCourseRow }) {
   );
 }
 
-const MENU_STYLE = { top: -80, right: -170 };
 
 export default RecitersSession;

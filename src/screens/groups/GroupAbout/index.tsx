@@ -1,10 +1,20 @@
-import React, { useState } from 'react';
-import { Alert, Image, Pressable, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+import React, { useRef, useState } from 'react';
+import type { RefObject } from 'react';
+import {
+  Alert,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AnchoredMenu, MenuItem } from '@components/AnchoredMenu';
 import { FACES, PersonPicture } from '@components/CardParts';
 import { BlockAndReportModal, Icon } from '@components/index';
 import { ReportModal } from '@components/ReportModal';
@@ -44,19 +54,22 @@ function Fact({ icon, text }: { icon: string; text: string }) {
 
 type ButtonsProps = {
   row: ButtonRow;
+  /** The Joined button, which its menu opens from. */
+  joinedRef: RefObject<View | null>;
   onJoin: () => void;
   onEdit: () => void;
   onInvite: () => void;
   onToggleMenu: () => void;
 };
 
-function Buttons({ row, onJoin, onEdit, onInvite, onToggleMenu }: ButtonsProps) {
+function Buttons({ row, joinedRef, onJoin, onEdit, onInvite, onToggleMenu }: ButtonsProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   if (row === 'joined') {
     return (
       <Box flexDirection="row" justifyContent="center" gap="s">
         <TouchableOpacity
+          ref={joinedRef}
           accessibilityRole="button"
           accessibilityLabel={t('shared.Joined')}
           onPress={onToggleMenu}
@@ -109,33 +122,28 @@ function Buttons({ row, onJoin, onEdit, onInvite, onToggleMenu }: ButtonsProps) 
   );
 }
 
-function JoinedMenu({ onLeave, onMute }: { onLeave: () => void; onMute: () => void }) {
-  const { colors } = useTheme();
-  const entries = [
-    { label: 'Leave Group', icon: 'Leave', onPress: onLeave },
-    { label: 'Mute Notification', icon: 'notification', onPress: onMute },
-  ];
+function JoinedMenu({
+  anchor,
+  visible,
+  onDismiss,
+  onLeave,
+}: {
+  anchor: RefObject<View | null>;
+  visible: boolean;
+  onDismiss: () => void;
+  onLeave: () => void;
+}) {
   return (
-    <Box
+    <AnchoredMenu
+      anchor={anchor}
+      visible={visible}
+      onDismiss={onDismiss}
+      width={200}
       testID="joined-menu"
-      style={[styles.menu, { borderColor: colors.Blue50 }]}
-      backgroundColor="Background"
     >
-      {entries.map(entry => (
-        <TouchableOpacity
-          key={entry.label}
-          accessibilityRole="menuitem"
-          accessibilityLabel={entry.label}
-          onPress={entry.onPress}
-          style={styles.menuEntry}
-        >
-          <Icon name={entry.icon} width={20} height={20} containerStyle={styles.buttonIcon} />
-          <Text variant="Body2" color="Blue800">
-            {entry.label}
-          </Text>
-        </TouchableOpacity>
-      ))}
-    </Box>
+      <MenuItem label="Leave Group" icon="Leave" onPress={onLeave} />
+      <MenuItem label="Mute Notification" icon="notification" />
+    </AnchoredMenu>
   );
 }
 
@@ -190,6 +198,7 @@ export function GroupAbout() {
   const { join } = useJoinGroup();
   const report = useReportFlow({ type: REPORT_TYPES.GROUP, groupId: group?.id ?? '' });
   const [menuOpen, setMenuOpen] = useState(false);
+  const joinedButton = useRef<View>(null);
   // Nothing on the page opens the share pop-up; the system share sheet does the inviting.
   const [shareVisible, setShareVisible] = useState(false);
   const link = groupWebLink(getSetting('APP_WEB_APP_URL'), id);
@@ -227,7 +236,7 @@ export function GroupAbout() {
   const closeMenu = () => setMenuOpen(false);
 
   const upper = (
-    <Pressable accessible={false} onPress={closeMenu}>
+    <Pressable accessible={false} focusable={false} onPress={closeMenu}>
       <Box height={COVER_HEIGHT} width="100%" backgroundColor="Blue50">
         {group?.background_url ? (
           <Image
@@ -299,24 +308,20 @@ export function GroupAbout() {
             text={group?.created_at ? getLocalizedDateString(group.created_at) : ''}
           />
         </Box>
-        <Box>
-          <Buttons
-            row={relation.buttons}
-            onJoin={onJoin}
-            onEdit={onEdit}
-            onInvite={onShare}
-            onToggleMenu={() => setMenuOpen(open => !open)}
-          />
-          {menuOpen && relation.buttons === 'joined' ? (
-            <JoinedMenu
-              onLeave={() => {
-                onJoin();
-                closeMenu();
-              }}
-              onMute={closeMenu}
-            />
-          ) : null}
-        </Box>
+        <Buttons
+          row={relation.buttons}
+          joinedRef={joinedButton}
+          onJoin={onJoin}
+          onEdit={onEdit}
+          onInvite={onShare}
+          onToggleMenu={() => setMenuOpen(open => !open)}
+        />
+        <JoinedMenu
+          anchor={joinedButton}
+          visible={menuOpen && relation.buttons === 'joined'}
+          onDismiss={closeMenu}
+          onLeave={onJoin}
+        />
       </Box>
       {relation.outsider ? <OutsiderDetails group={group} /> : null}
     </Pressable>
@@ -371,23 +376,6 @@ const styles = StyleSheet.create({
   single: { minWidth: 200 },
   outline: { borderWidth: 1 },
   buttonIcon: { marginEnd: 6 },
-  menu: {
-    position: 'absolute',
-    top: 48,
-    start: 0,
-    zIndex: 2,
-    elevation: 4,
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingVertical: 4,
-    minWidth: 200,
-  },
-  menuEntry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-  },
   box: { borderWidth: 1, borderRadius: 12, padding: 12 },
 });
 

@@ -127,7 +127,7 @@ describe('Participants and Join Requests', () => {
     await waitFor(() => expect(participantReads()).toBe(1));
     choose('Join Requests');
     fireEvent.press(await screen.findByRole('button', { name: `More ${name}` }));
-    fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Accept' }));
     await waitFor(() => expect(participantReads()).toBe(2));
     choose('Participants');
     expect(await screen.findByText(name)).toBeOnTheScreen();

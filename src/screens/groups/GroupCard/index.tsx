@@ -79,15 +79,16 @@ export function GroupCard({
   hideJoin = false,
   containerStyle,
 }: GroupCardProps) {
+  // The join button is a press target beside the card's, never inside one.
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={title ?? undefined}
-      onPress={onPress}
-      style={[styles.card, containerStyle]}
-    >
+    <Box testID="group-card" style={[styles.card, containerStyle]}>
       <Box flexDirection="row" justifyContent="space-between" alignItems="flex-start">
-        <Box flex={1} marginEnd="s">
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={title ?? undefined}
+          onPress={onPress}
+          style={styles.head}
+        >
           <Text variant="Body1" color="Blue800" style={styles.title}>
             {title}
           </Text>
@@ -99,7 +100,7 @@ export function GroupCard({
               </Text>
             </Box>
           ) : null}
-        </Box>
+        </TouchableOpacity>
         {mygroup ? (
           hideJoin ? null : (
             <JoinButton pending={Boolean(joinStatus)} onPress={JoinGroup} />
@@ -108,29 +109,31 @@ export function GroupCard({
           <InertIcon name="threeDots" width={24} height={24} />
         )}
       </Box>
-      <Box
-        flexDirection="row"
-        paddingVertical="m"
-        borderBottomWidth={1}
-        borderColor="Blue50"
-        gap="s"
-      >
-        <Tag
-          label={getOptionDescriptionByName(LearningType, AppGoals) ?? ''}
-          textColor="Primary500"
-          bgColor="Primary50"
-        />
-        <Tag label={language ?? ''} textColor="Secondary600" bgColor="Secondary100" />
-      </Box>
-      <Box flexDirection="row" justifyContent="space-between" paddingTop="m">
-        <Info
-          icon="userTick"
-          text={personCount === null || personCount === undefined ? '' : String(personCount)}
-        />
-        <Info icon="user" text={getOptionDescriptionByName(gender, AppTargetAudience) ?? ''} />
-        <Info icon="calendar" text={date ? getLocalizedDateString(date) : ''} />
-      </Box>
-    </TouchableOpacity>
+      <TouchableOpacity accessible={false} focusable={false} onPress={onPress}>
+        <Box
+          flexDirection="row"
+          paddingVertical="m"
+          borderBottomWidth={1}
+          borderColor="Blue50"
+          gap="s"
+        >
+          <Tag
+            label={getOptionDescriptionByName(LearningType, AppGoals) ?? ''}
+            textColor="Primary500"
+            bgColor="Primary50"
+          />
+          <Tag label={language ?? ''} textColor="Secondary600" bgColor="Secondary100" />
+        </Box>
+        <Box flexDirection="row" justifyContent="space-between" paddingTop="m">
+          <Info
+            icon="userTick"
+            text={personCount === null || personCount === undefined ? '' : String(personCount)}
+          />
+          <Info icon="user" text={getOptionDescriptionByName(gender, AppTargetAudience) ?? ''} />
+          <Info icon="calendar" text={date ? getLocalizedDateString(date) : ''} />
+        </Box>
+      </TouchableOpacity>
+    </Box>
   );
 }
 
@@ -142,6 +145,7 @@ const styles = StyleSheet.create({
     padding: 16,
     marginBottom: 12,
   },
+  head: { flex: 1, marginEnd: 8 },
   title: { fontFamily: FACES.bold, fontSize: 16, textTransform: 'capitalize' },
   teacherPicture: { marginEnd: 6 },
   teacherName: { fontSize: 12, textTransform: 'capitalize' },

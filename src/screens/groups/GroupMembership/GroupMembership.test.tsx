@@ -130,8 +130,8 @@ describe('participants', () => {
     await screen.findByText(nameOf(first.user_id));
     if (shown) {
       openMenu(String(first.id));
-      expect(within(card(String(first.id))).getByRole('button', { name: 'Delete' })).toBeTruthy();
-      expect(screen.getByRole('button', { name: 'Report Participants' })).toBeTruthy();
+      expect(screen.getByRole('menuitem', { name: 'Delete' })).toBeTruthy();
+      expect(screen.getByRole('menuitem', { name: 'Report Participants' })).toBeTruthy();
     } else {
       // The owner's answer is in before the menu could show.
       await waitFor(() =>
@@ -149,10 +149,10 @@ describe('participants', () => {
     await screen.findByText(nameOf(first.user_id));
     openMenu(String(first.id));
     fireEvent.press(screen.getByText('Participants'));
-    expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+    expect(screen.queryByRole('menuitem', { name: 'Delete' })).toBeNull();
     openMenu(String(first.id));
-    fireEvent.press(screen.getByRole('button', { name: 'Report Participants' }));
-    expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Report Participants' }));
+    expect(screen.queryByRole('menuitem', { name: 'Delete' })).toBeNull();
     expect(statusCalls()).toHaveLength(0);
   });
 
@@ -162,7 +162,7 @@ describe('participants', () => {
     const gone = nameOf(first.user_id);
     await screen.findByText(gone);
     openMenu(String(first.id));
-    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Delete' }));
     await waitFor(() => expect(reads('joined')).toHaveLength(2));
     await waitFor(() => expect(screen.queryByText(gone)).toBeNull());
     expect(statusCalls()).toEqual([
@@ -187,7 +187,7 @@ describe('participants', () => {
     Object.assign(membership(String(first.id)), { user_status: 'deleted' });
     try {
       openMenu(String(first.id));
-      fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+      fireEvent.press(screen.getByRole('menuitem', { name: 'Delete' }));
       await waitFor(() =>
         expect(toast()).toHaveBeenCalledWith({
           type: 'error',
@@ -230,8 +230,8 @@ describe('join requests', () => {
     // The seeded student asked last, so heads the list.
     expect(newest[0].id).toBe(SEED_IDS.studentInHifz);
     openMenu(String(newest[0].id));
-    expect(screen.getByRole('button', { name: 'Accept' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Reject' })).toBeTruthy();
+    expect(screen.getByRole('menuitem', { name: 'Accept' })).toBeTruthy();
+    expect(screen.getByRole('menuitem', { name: 'Reject' })).toBeTruthy();
     expect(screen.getByTestId('join-requests-more')).toBeTruthy();
   });
 
@@ -270,7 +270,7 @@ describe('join requests', () => {
     await screen.findByText(name);
     await screen.findByText(nameOf(held('joined', 'asc')[0].user_id));
     openMenu(String(ask.id));
-    fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Accept' }));
     await waitFor(() => expect(reads('pending')).toHaveLength(2));
     await waitFor(() => expect(reads('joined')).toHaveLength(2));
     expect(statusCalls()).toEqual([
@@ -299,7 +299,7 @@ describe('join requests', () => {
     const [ask] = held('pending', 'desc');
     await screen.findByText(nameOf(ask.user_id));
     openMenu(String(ask.id));
-    fireEvent.press(screen.getByRole('button', { name: 'Reject' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Reject' }));
     await waitFor(() => expect(reads('pending')).toHaveLength(2));
     await waitFor(() => expect(screen.queryByTestId(`member-${ask.id}`)).toBeNull());
     expect(statusCalls()[0]).toMatchObject({ body: { user_status: 'rejected' } });
@@ -322,7 +322,7 @@ describe('join requests', () => {
       const [ask] = held('pending', 'desc');
       await screen.findByText(nameOf(ask.user_id));
       openMenu(String(ask.id));
-      fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
+      fireEvent.press(screen.getByRole('menuitem', { name: 'Accept' }));
       await waitFor(() =>
         expect(toast()).toHaveBeenCalledWith({
           type: 'error',
@@ -349,7 +349,7 @@ describe('join requests', () => {
     Object.assign(membership(String(ask.id)), { user_status: 'deleted' });
     try {
       openMenu(String(ask.id));
-      fireEvent.press(screen.getByRole('button', { name: action }));
+      fireEvent.press(screen.getByRole('menuitem', { name: action }));
       await waitFor(() =>
         expect(toast()).toHaveBeenCalledWith({ type: 'error', text1: title, text2: line }),
       );
@@ -368,7 +368,7 @@ describe('join requests', () => {
     const [ask] = held('pending', 'desc');
     await screen.findByText(nameOf(ask.user_id));
     openMenu(String(ask.id));
-    fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Accept' }));
     await waitFor(() => expect(reads('pending')).toHaveLength(2));
     expect(toast()).toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
     expect(reads('joined')).toHaveLength(0);

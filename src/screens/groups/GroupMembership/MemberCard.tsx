@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AnchoredMenu, MenuItem } from '@components/AnchoredMenu';
 import { Icon } from '@components/index';
 import { UserProfileImg } from '@components/UserProfileImg';
 import { useTranslation } from '@i18n/index';
@@ -27,6 +28,7 @@ type MemberCardProps = {
 function MemberCard({ item, visible, menu }: MemberCardProps) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
+  const dots = useRef<View>(null);
   const name = displayName(item.user);
 
   const seen = useRef(visible);
@@ -63,6 +65,7 @@ function MemberCard({ item, visible, menu }: MemberCardProps) {
       </Text>
       {menu && menu.length > 0 ? (
         <Pressable
+          ref={dots}
           accessibilityRole="button"
           accessibilityLabel={`${t('shared.More')} ${name}`}
           onPress={() => setOpen(true)}
@@ -71,33 +74,12 @@ function MemberCard({ item, visible, menu }: MemberCardProps) {
           <Icon name="threeDots" width={24} height={24} />
         </Pressable>
       ) : null}
-      {open && menu ? (
-        <Box
-          style={styles.menu}
-          backgroundColor="Background"
-          borderRadius="sm"
-          borderWidth={1}
-          borderColor="Blue50"
-          paddingVertical="xs"
-        >
+      {menu ? (
+        <AnchoredMenu anchor={dots} visible={open} onDismiss={() => setOpen(false)}>
           {menu.map(row => (
-            <Pressable
-              key={row.label}
-              accessibilityRole="button"
-              accessibilityLabel={row.label}
-              onPress={() => {
-                setOpen(false);
-                row.onPress?.();
-              }}
-              style={styles.row}
-            >
-              {row.icon ? <Icon name={row.icon} width={18} height={18} /> : null}
-              <Text variant="Caption" color="Blue800" marginStart={row.icon ? 's' : undefined}>
-                {row.label}
-              </Text>
-            </Pressable>
+            <MenuItem key={row.label} icon={row.icon} label={row.label} onPress={row.onPress} />
           ))}
-        </Box>
+        </AnchoredMenu>
       ) : null}
     </Box>
   );
@@ -144,17 +126,4 @@ export function JoinRequestCard({ item, visible, onAccept, onReject }: JoinReque
 const styles = StyleSheet.create({
   round: { borderRadius: 25 },
   dots: { position: 'absolute', top: 6, end: 6, padding: 2 },
-  menu: {
-    position: 'absolute',
-    top: 32,
-    end: 8,
-    minWidth: 150,
-    elevation: 4,
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    zIndex: 2,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
 });

@@ -53,6 +53,17 @@ const membership = (groupId: string, userId = SEED_IDS.student) =>
     .db.table('app_user_group')
     .find(row => row.group_id === groupId && row.user_id === userId);
 
+// The card holding the title's button; its join button stands beside that one.
+const groupCard = (title: string) => {
+  const found = screen
+    .getAllByTestId('group-card')
+    .find(node => within(node).queryByRole('button', { name: title }));
+  if (!found) {
+    throw new Error(`no card of ${title}`);
+  }
+  return found;
+};
+
 describe('what each tab lists', () => {
   test.each([
     ['student', ['Vorna Groups', 'Joined Groups']],
@@ -82,10 +93,8 @@ describe('what each tab lists', () => {
     }
     expect(asked(vorna).every(v => v.MyId === SEED_IDS.student)).toBe(true);
     fireEvent.changeText(screen.getByPlaceholderText('Search'), 'hifz');
-    const hifz = screen.getByRole('button', { name: 'Hifz Group' });
-    expect(within(hifz).getByLabelText('Pending Request')).toBeDisabled();
-    const left = screen.getByRole('button', { name: 'Weekend Hifz Review' });
-    expect(within(left).getByLabelText('Join To Group')).toBeEnabled();
+    expect(within(groupCard('Hifz Group')).getByLabelText('Pending Request')).toBeDisabled();
+    expect(within(groupCard('Weekend Hifz Review')).getByLabelText('Join To Group')).toBeEnabled();
   });
 
   test('Joined Groups: joined groups without blocked teachers, five at first, five more at each end', async () => {

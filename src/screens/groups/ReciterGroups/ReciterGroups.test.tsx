@@ -37,7 +37,16 @@ async function openProfileTab(reciterId: string) {
   renderInStack(client, 'Profile', Page, undefined, ['GroupAbout']);
 }
 
-const card = (title: string) => screen.getByRole('button', { name: title });
+// The card holding the title's button; its join button stands beside that one.
+const card = (title: string) => {
+  const found = screen
+    .getAllByTestId('group-card')
+    .find(node => within(node).queryByRole('button', { name: title }));
+  if (!found) {
+    throw new Error(`no card of ${title}`);
+  }
+  return found;
+};
 
 describe("a teacher's groups", () => {
   test('the ten newest live groups, without a join button where the user is a member', async () => {

@@ -185,7 +185,8 @@ function FilterTypeItem({
           </Box>
         ) : null}
         <Box flex={1} />
-        <Icon name="plusCircle" width={24} height={24} onPress={onPress} />
+        {/* A drawing: the row is the one button. */}
+        <Icon name="plusCircle" width={24} height={24} />
       </Box>
     </Pressable>
   );

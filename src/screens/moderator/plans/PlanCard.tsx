@@ -1,14 +1,12 @@
-import React, { useState } from 'react';
-import { Pressable, StyleSheet, TouchableOpacity } from 'react-native';
-
-import { Portal } from 'react-native-paper';
+import React, { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FACES } from '@components/CardParts';
-import { Icon } from '@components/Icon';
-import { Modal } from '@components/Modal';
 import { Tag } from '@components/Tag';
 import { RecitationTypes, getOptionDescriptionByName } from '@constants/index';
 import { Box, Text } from '@theme/index';
+
+import { CardMenu, DeleteConfirmation, MenuDots } from '../shared/CardActions';
 
 export type PlanCardProps = {
   id: string;
@@ -31,63 +29,6 @@ const Pair = ({ label, value }: { label: string; value: string }) => (
   </Text>
 );
 
-const MenuItem = ({
-  icon,
-  label,
-  onPress,
-}: {
-  icon: string;
-  label: string;
-  onPress: () => void;
-}) => (
-  <TouchableOpacity
-    accessibilityRole="menuitem"
-    accessibilityLabel={label}
-    onPress={onPress}
-    style={styles.item}
-  >
-    <Icon name={icon} width={18} height={18} />
-    <Text variant="Body2" color="Blue800" marginStart="s">
-      {label}
-    </Text>
-  </TouchableOpacity>
-);
-
-/** Asks before a deletion; the picture and name rows stay empty, the list has neither. */
-export function DeleteConfirmation({
-  visible,
-  onCancel,
-  onDelete,
-}: {
-  visible: boolean;
-  onCancel: () => void;
-  onDelete: () => void;
-}) {
-  return (
-    <Portal>
-      <Modal
-        visible={visible}
-        title="Are You Sure To Delete This Student"
-        onPress={onDelete}
-        onPressLabel="Delete"
-        onDismiss={onCancel}
-      >
-        <Box alignItems="center">
-          <Box width={56} height={56} backgroundColor="BackgroundThird" style={styles.disc} />
-          <Text variant="Body1" color="Blue800" marginTop="s" />
-          <Text variant="Body2" color="Blue400" textAlign="center" marginTop="s">
-            When this user is deleted from the app, They will not be able to use the app again.
-          </Text>
-        </Box>
-      </Modal>
-      {visible ? (
-        // Above the dialog's backdrop, below its card: a tap beside the dialog closes it.
-        <Pressable testID="delete-backdrop" onPress={onCancel} style={styles.beside} />
-      ) : null}
-    </Portal>
-  );
-}
-
 /** A plan in the moderator's list: its facts, and a menu whose entries change nothing yet. */
 export function PlanCard({
   id,
@@ -104,22 +45,24 @@ export function PlanCard({
 }: PlanCardProps) {
   const [menuOpen, setMenuOpen] = useState(false);
   const [confirming, setConfirming] = useState(false);
+  const dots = useRef<View>(null);
+  // The dots are a button of their own beside the card's press targets.
   return (
     <Box marginHorizontal="m" marginBottom="sm">
-      <Pressable accessibilityLabel={planName ?? undefined} onPress={onPress}>
-        <Box borderRadius="m" borderWidth={1} borderColor="Blue50" padding="m">
-          <Box flexDirection="row" justifyContent="space-between" alignItems="center">
+      <Box borderRadius="m" borderWidth={1} borderColor="Blue50" padding="m">
+        <Box flexDirection="row" justifyContent="space-between" alignItems="center">
+          <Pressable
+            accessibilityLabel={planName ?? undefined}
+            onPress={onPress}
+            style={styles.fill}
+          >
             <Text variant="H3" color="Blue900" style={styles.name}>
               {planName}
             </Text>
-            <Icon
-              name="threeDots"
-              width={24}
-              height={24}
-              accessibilityLabel="plan menu"
-              onPress={() => setMenuOpen(true)}
-            />
-          </Box>
+          </Pressable>
+          <MenuDots ref={dots} label="plan menu" onPress={() => setMenuOpen(true)} />
+        </Box>
+        <Pressable accessible={false} focusable={false} onPress={onPress}>
           <Box flexDirection="row" alignItems="center" marginTop="s">
             <Text variant="Caption" color="Blue400" marginEnd="s">
               Created By:
@@ -148,48 +91,32 @@ export function PlanCard({
               <Pair label="End Date : " value={endDate ?? ''} />
             </Box>
           </Box>
-        </Box>
-      </Pressable>
-      {menuOpen ? (
-        <Box
-          position="absolute"
-          top={40}
-          end={16}
-          backgroundColor="Background"
-          borderRadius="s"
-          borderWidth={1}
-          borderColor="Blue50"
-          padding="s"
-          testID="plan-card-menu"
-        >
-          <MenuItem icon="report" label="Warn" onPress={() => setMenuOpen(false)} />
-          <MenuItem
-            icon="Bin"
-            label="Delete"
-            onPress={() => {
-              setMenuOpen(false);
-              setConfirming(true);
-            }}
-          />
-        </Box>
-      ) : null}
+        </Pressable>
+      </Box>
+      <CardMenu
+        anchor={dots}
+        visible={menuOpen}
+        onDismiss={() => setMenuOpen(false)}
+        onDelete={() => setConfirming(true)}
+      />
+      {/* The list gives neither a picture nor a name: an empty disc stands for them. */}
       <DeleteConfirmation
         visible={confirming}
-        onCancel={() => setConfirming(false)}
-        onDelete={() => {
-          setConfirming(false);
-          onDelete?.(id);
-        }}
+        title="Are You Sure To Delete This Student"
+        picture={
+          <Box width={56} height={56} backgroundColor="BackgroundThird" style={styles.disc} />
+        }
+        onClose={() => setConfirming(false)}
+        onConfirm={() => onDelete?.(id)}
       />
     </Box>
   );
 }
 
 const styles = StyleSheet.create({
-  name: { flex: 1, textTransform: 'capitalize' },
+  fill: { flex: 1 },
+  name: { textTransform: 'capitalize' },
   role: { paddingHorizontal: 8 },
   pair: { flex: 1, textTransform: 'capitalize', fontFamily: FACES.medium },
-  item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 8 },
   disc: { borderRadius: 28 },
-  beside: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, zIndex: 1 },
 });

@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
 
 import { Box, Text, type ColorName } from '@theme/index';
@@ -46,11 +46,13 @@ export function ReportCard({
 }: ReportCardProps) {
   const [menuShown, setMenuShown] = useState(false);
   const [confirming, setConfirming] = useState(false);
+  const dots = useRef<View>(null);
   const pill = pillColours(type);
+  // The dots are a button of their own beside the card's two press targets.
   return (
-    <Pressable onPress={onPress} style={styles.card} accessibilityLabel={reason ?? ''}>
+    <Box style={styles.card}>
       <Box flexDirection="row" alignItems="center" justifyContent="space-between">
-        <Box flexDirection="row" alignItems="center" flex={1}>
+        <Pressable onPress={onPress} accessibilityLabel={reason ?? ''} style={styles.head}>
           <Text variant="Subtitle2" style={styles.reason} numberOfLines={2}>
             {capitalisedWords(reason)}
           </Text>
@@ -66,19 +68,19 @@ export function ReportCard({
               {capitalised(type)}
             </Text>
           </Box>
-        </Box>
-        <MenuDots onPress={() => setMenuShown(true)} />
+        </Pressable>
+        <MenuDots ref={dots} onPress={() => setMenuShown(true)} />
       </Box>
-      <Line label="From:" value={from ?? ''} />
-      <Line label="To:" value={to} />
-      <Line label="Date:" value={reportDate(date)} />
+      <Pressable onPress={onPress} accessible={false} focusable={false}>
+        <Line label="From:" value={from ?? ''} />
+        <Line label="To:" value={to} />
+        <Line label="Date:" value={reportDate(date)} />
+      </Pressable>
       <CardMenu
+        anchor={dots}
         visible={menuShown}
-        onWarn={() => setMenuShown(false)}
-        onDelete={() => {
-          setMenuShown(false);
-          setConfirming(true);
-        }}
+        onDismiss={() => setMenuShown(false)}
+        onDelete={() => setConfirming(true)}
       />
       <DeleteConfirmation
         visible={confirming}
@@ -87,7 +89,7 @@ export function ReportCard({
         onClose={() => setConfirming(false)}
         onConfirm={() => onDelete?.(id)}
       />
-    </Pressable>
+    </Box>
   );
 }
 
@@ -112,5 +114,6 @@ const styles = StyleSheet.create({
     padding: 12,
     marginVertical: 6,
   },
+  head: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   reason: { fontSize: 14, maxWidth: '77%' },
 });

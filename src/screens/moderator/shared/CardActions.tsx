@@ -1,67 +1,61 @@
 import React from 'react';
 import { Modal as NativeModal, Pressable, StyleSheet } from 'react-native';
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref, RefObject } from 'react';
+import type { View } from 'react-native';
 
+import { AnchoredMenu, MenuItem } from '@components/AnchoredMenu';
 import { Button, Icon } from '@components/index';
 import { Box, Text } from '@theme/index';
 
 /**
- * The three-dots menu of a moderator's card: "Warn" and "Delete". Only its items close it;
- * "Warn" does nothing more, "Delete" asks for the confirmation.
+ * The three-dots menu of a moderator's card: "Warn" and "Delete". Each item closes it, as a tap
+ * beside it and Back do; "Warn" does nothing more, "Delete" asks for the confirmation.
  */
 export function CardMenu({
+  anchor,
   visible,
-  onWarn,
+  onDismiss,
   onDelete,
 }: {
+  anchor: RefObject<View | null>;
   visible: boolean;
-  onWarn: () => void;
+  onDismiss: () => void;
   onDelete: () => void;
 }) {
-  if (!visible) {
-    return null;
-  }
   return (
-    <Box
-      style={styles.menu}
-      backgroundColor="Background"
-      borderRadius="s"
-      borderWidth={1}
-      borderColor="BackgroundThird"
+    <AnchoredMenu
+      anchor={anchor}
+      visible={visible}
+      onDismiss={onDismiss}
+      width={177}
       testID="card-menu"
     >
-      <MenuItem icon="report" label="Warn" onPress={onWarn} />
+      <MenuItem icon="report" label="Warn" />
       <MenuItem icon="Bin" label="Delete" onPress={onDelete} />
-    </Box>
+    </AnchoredMenu>
   );
 }
 
-function MenuItem({ icon, label, onPress }: { icon: string; label: string; onPress: () => void }) {
+/** The dots that open a card's menu: a button of their own, beside the card's, never inside it. */
+export function MenuDots({
+  onPress,
+  label = 'card menu',
+  ref,
+}: {
+  onPress: () => void;
+  label?: string;
+  ref?: Ref<View>;
+}) {
   return (
     <Pressable
-      accessibilityRole="menuitem"
+      ref={ref}
+      accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={styles.item}
+      hitSlop={8}
     >
-      <Icon name={icon} width={20} height={20} />
-      <Text variant="Body2" color="Blue800" marginStart="s">
-        {label}
-      </Text>
+      <Icon name="threeDots" width={24} height={24} />
     </Pressable>
-  );
-}
-
-/** The dots that open a card's menu. */
-export function MenuDots({ onPress }: { onPress: () => void }) {
-  return (
-    <Icon
-      name="threeDots"
-      width={24}
-      height={24}
-      onPress={onPress}
-      accessibilityLabel="card menu"
-    />
   );
 }
 
@@ -135,8 +129,6 @@ export function DeleteConfirmation({
 }
 
 const styles = StyleSheet.create({
-  menu: { position: 'absolute', top: 8, end: 8, width: 177, height: 96, zIndex: 2, elevation: 4 },
-  item: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
   dialog: { width: '90%' },
   button: { width: 128, height: 48, marginHorizontal: 8 },

@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { UserProfileImg } from '@components/UserProfileImg';
 import { Box, Text } from '@theme/index';
@@ -35,9 +35,10 @@ function UserCard({
 }: StudentCardProps & { confirmationTitle: string }) {
   const [menuShown, setMenuShown] = useState(false);
   const [confirming, setConfirming] = useState(false);
+  const dots = useRef<View>(null);
   return (
-    <Pressable onPress={onPress} style={styles.card} accessibilityLabel={studentName ?? ''}>
-      <Box flexDirection="row" alignItems="center">
+    <Box flexDirection="row" alignItems="center" style={styles.card}>
+      <Pressable onPress={onPress} style={styles.body} accessibilityLabel={studentName ?? ''}>
         <UserProfileImg img={studentImage} fullName={studentName} />
         <Box flex={1} marginStart="sm">
           <Text variant="Subtitle2" color="Blue800">
@@ -47,15 +48,15 @@ function UserCard({
             {figuresLine(rating, onlineSessions, offlineSessions)}
           </Text>
         </Box>
-        <MenuDots onPress={() => setMenuShown(true)} />
+      </Pressable>
+      <Box style={styles.dots}>
+        <MenuDots ref={dots} onPress={() => setMenuShown(true)} />
       </Box>
       <CardMenu
+        anchor={dots}
         visible={menuShown}
-        onWarn={() => setMenuShown(false)}
-        onDelete={() => {
-          setMenuShown(false);
-          setConfirming(true);
-        }}
+        onDismiss={() => setMenuShown(false)}
+        onDelete={() => setConfirming(true)}
       />
       <DeleteConfirmation
         visible={confirming}
@@ -65,7 +66,7 @@ function UserCard({
         onClose={() => setConfirming(false)}
         onConfirm={() => onDelete(id)}
       />
-    </Pressable>
+    </Box>
   );
 }
 
@@ -86,7 +87,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#E4E7EC',
     borderRadius: 12,
-    padding: 12,
     marginVertical: 6,
   },
+  body: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 12 },
+  dots: { paddingEnd: 12 },
 });

@@ -55,6 +55,7 @@ export function Cover({
           />
         </Pressable>
       </Box>
+      {/* Only centres the picture: touches beside it reach the back button. */}
       <Box
         position="absolute"
         top={0}
@@ -63,6 +64,7 @@ export function Cover({
         end={0}
         alignItems="center"
         justifyContent="center"
+        style={styles.passThrough}
       >
         <Pressable
           accessibilityRole="button"
@@ -100,6 +102,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   turned: { transform: [{ rotate: '180deg' }] },
+  passThrough: { pointerEvents: 'box-none' },
   corner: { position: 'absolute', bottom: 12, end: 12 },
   picture: {
     width: PICTURE,

@@ -104,7 +104,16 @@ export function ProfileMainScreen() {
             <Icon name="menu" width={22} height={22} />
           </Pressable>
         </Box>
-        <Box alignItems="center" position="absolute" bottom={12} start={0} end={0}>
+        {/* Lies across the cover's whole width: taps beside its picture and name reach the
+            buttons under it. */}
+        <Box
+          alignItems="center"
+          position="absolute"
+          bottom={12}
+          start={0}
+          end={0}
+          style={styles.passThrough}
+        >
           <RemotePicture
             testID="profile-picture"
             uri={user?.pic_url}
@@ -173,6 +182,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   turned: { transform: [{ rotate: '180deg' }] },
+  passThrough: { pointerEvents: 'box-none' },
   picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2, borderWidth: 3 },
   count: { paddingHorizontal: 12, minWidth: 72 },
   edit: { height: 40 },

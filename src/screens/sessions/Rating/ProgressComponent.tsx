@@ -39,22 +39,25 @@ export function ProgressComponent({
 
   return (
     <Box borderWidth={1} borderColor="Blue100" borderRadius="m" marginBottom="s">
-      <Pressable
-        onPress={toggle}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-        accessibilityLabel={`${t('shared.progressWord')} ${index}`}
-      >
-        <Box flexDirection="row" alignItems="center" padding="m">
-          {onRemovePress ? (
-            <Icon
-              name="Remove"
-              width={20}
-              height={20}
-              onPress={onRemovePress}
-              accessibilityLabel={`Remove ${t('shared.progressWord')} ${index}`}
-            />
-          ) : null}
+      {/* The remove button stands beside the header's button, not inside it. */}
+      <Box flexDirection="row" alignItems="center">
+        {onRemovePress ? (
+          <Icon
+            name="Remove"
+            width={20}
+            height={20}
+            onPress={onRemovePress}
+            accessibilityLabel={`Remove ${t('shared.progressWord')} ${index}`}
+            containerStyle={styles.remove}
+          />
+        ) : null}
+        <Pressable
+          onPress={toggle}
+          accessibilityRole="button"
+          accessibilityState={{ expanded: open }}
+          accessibilityLabel={`${t('shared.progressWord')} ${index}`}
+          style={[styles.header, onRemovePress ? styles.afterRemove : null]}
+        >
           <Text variant="Subtitle2" marginStart="s" flex={1}>
             {`${t('shared.progressWord')} ${index}`}
           </Text>
@@ -64,8 +67,8 @@ export function ProgressComponent({
             height={18}
             containerStyle={open ? styles.up : undefined}
           />
-        </Box>
-      </Pressable>
+        </Pressable>
+      </Box>
       {open ? (
         <Box paddingHorizontal="m" paddingBottom="m">
           <RatingComponent
@@ -150,4 +153,7 @@ const styles = StyleSheet.create({
   field: { marginTop: 8 },
   input: { height: 48 },
   up: { transform: [{ rotate: '180deg' }] },
+  remove: { paddingStart: 16 },
+  header: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 16 },
+  afterRemove: { paddingStart: 0 },
 });

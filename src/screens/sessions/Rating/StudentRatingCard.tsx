@@ -43,7 +43,7 @@ export function StudentRatingCard({ index, name, rating, onItemPress }: StudentR
             <Text variant="Body2">{`${t('shared.todayRating')}: `}</Text>
             <RatingComponent rating={rating} disabled size={18} />
             <Box flex={1} />
-            <Icon name="more" width={20} height={20} onPress={onItemPress} />
+            <Icon name="more" width={20} height={20} />
           </Box>
           <Text variant="Body2" numberOfLines={2} adjustsFontSizeToFit marginTop="xs">
             {`${t('shared.studentName')}: ${shownName}`}

@@ -66,7 +66,7 @@ function DateBox({
         <Text variant="Body2" color={shown ? 'Blue600' : 'Blue300'} style={styles.fill}>
           {shown || 'dd/mm/yyyy'}
         </Text>
-        <Icon name="calendar" width={24} height={24} onPress={() => setOpen(true)} />
+        <Icon name="calendar" width={24} height={24} />
       </Pressable>
       {error ? (
         <Text variant="Caption" color="Error700" marginTop="xs">

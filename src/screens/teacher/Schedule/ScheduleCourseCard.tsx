@@ -79,11 +79,9 @@ export function ScheduleCourseCard<Item>({
       onPress={onPress ? () => onPress(item) : undefined}
       daysText={scheduleDaysText(days, frequency, t)}
       timeText={scheduleTimeText(from, to, duration)}
-      menuStyle={MENU_STYLE}
       withLink={false}
       closeMenuOnTap
     />
   );
 }
 
-const MENU_STYLE = { top: -80, right: -170 };

@@ -1,5 +1,5 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet } from 'react-native';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { PersonPicture } from '@components/CardParts';
 import { GoalTag } from '@components/CourseCard';
@@ -46,28 +46,43 @@ export function UpcomingSession({
 }: UpcomingSessionProps) {
   const { t } = useTranslation();
   const [menu, setMenu] = useState(false);
+  const menuButton = useRef<View>(null);
+  const press = () => (menu ? setMenu(false) : onItemPress?.());
+  // The menu button stands beside the card's press targets, never inside one.
   return (
-    <Box borderWidth={1} borderColor="Blue50" borderRadius="m" marginEnd="m" style={styles.card}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={name ?? undefined}
-        onPress={() => (menu ? setMenu(false) : onItemPress?.())}
-        style={styles.body}
-      >
+    <Box
+      testID="upcoming-session"
+      borderWidth={1}
+      borderColor="Blue50"
+      borderRadius="m"
+      marginEnd="m"
+      style={styles.card}
+    >
+      <Pressable accessible={false} focusable={false} onPress={press} style={styles.top}>
         <GoalTag goal={goal} />
-        <Box flexDirection="row" alignItems="center" marginTop="m">
+      </Pressable>
+      <Box flexDirection="row" alignItems="center" style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={name ?? undefined}
+          onPress={press}
+          style={[styles.fill, styles.person]}
+        >
           <PersonPicture uri={image} size={48} radius={24} style={styles.picture} />
           <Text variant="Body2" color="Blue800" marginStart="s" style={[styles.bold, styles.fill]}>
             {name}
           </Text>
-          <Icon
-            name="threeDots"
-            width={24}
-            height={24}
-            accessibilityLabel={t('shared.More')}
-            onPress={() => setMenu(true)}
-          />
-        </Box>
+        </Pressable>
+        <Pressable
+          ref={menuButton}
+          accessibilityRole="button"
+          accessibilityLabel={t('shared.More')}
+          onPress={() => setMenu(true)}
+        >
+          <Icon name="threeDots" width={24} height={24} />
+        </Pressable>
+      </Box>
+      <Pressable accessible={false} focusable={false} onPress={press} style={styles.bottom}>
         <DetailLine
           icon="calendar2"
           label={t('shared.SessionDate')}
@@ -80,7 +95,7 @@ export function UpcomingSession({
         />
         <DetailLine icon="document" label={t('shared.SessionType')} value={value ?? ''} />
       </Pressable>
-      <MenuModal visible={menu} setVisible={setMenu} />
+      <MenuModal visible={menu} setVisible={setMenu} anchor={menuButton} />
     </Box>
   );
 }
@@ -164,7 +179,10 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
   fill: { flex: 1 },
   card: { width: 280 },
-  body: { padding: 12 },
+  top: { paddingHorizontal: 12, paddingTop: 12 },
+  row: { paddingHorizontal: 12, marginTop: 16 },
+  person: { flexDirection: 'row', alignItems: 'center' },
+  bottom: { paddingHorizontal: 12, paddingBottom: 12 },
   picture: { backgroundColor: '#F1F1F1' },
   footer: { height: '100%', paddingHorizontal: 8 },
 });
