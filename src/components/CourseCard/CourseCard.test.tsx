@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { i18n, i18nReady, t } from '@i18n/index';
-import { clipboardWrites } from '@platform/clipboard/index.mock';
+import { clipboardWrites, refuseClipboard } from '@platform/clipboard/index.mock';
 
 import { MenuModal } from '../MenuModal';
 import { OfflineCourse } from '../OfflineCourse';
@@ -155,6 +155,22 @@ describe('course cards', () => {
     expect(toast).toHaveBeenCalledWith({ type: 'success', text1: 'Link copied successfully' });
     await act(() => new Promise(resolve => setTimeout(resolve, 400)));
     expect(screen.queryByText('Copy Qr Code')).toBeNull();
+  });
+
+  test('"Copy Qr Code" that cannot reach the clipboard says so instead of confirming', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    refuseClipboard();
+    try {
+      renderKit(<OfflineCourse {...course} city="Riyadh" />);
+      fireEvent.press(screen.getByLabelText('More'));
+      fireEvent.press(await screen.findByRole('menuitem', { name: 'Copy Qr Code' }));
+      await act(async () => {});
+      expect(clipboardWrites).toEqual([]);
+      expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Could not copy to the clipboard' });
+      expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
+    } finally {
+      refuseClipboard(false);
+    }
   });
 
   test('"Show Qr Code" shows the QR code of the same link; a tap on it closes it', async () => {

@@ -1,14 +1,13 @@
 import React from 'react';
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { useTranslation } from '@i18n/index';
-import { copyText } from '@platform/clipboard';
 import { useTheme } from '@theme/index';
 
 import { AnchoredMenu, MenuItem } from '../AnchoredMenu';
 import { Glyph } from '../Glyph';
+import { copyAndTell } from '@utils/copyAndTell';
 
 export type MenuModalProps = {
   visible: boolean;
@@ -41,8 +40,8 @@ export function MenuModal({
     if (!qrcodeURL) {
       return;
     }
-    copyText(qrcodeURL).catch(() => {});
-    Toast.show({ type: 'success', text1: t('shared.LinkCopied') });
+    // Says "copied" only once the link is on the clipboard.
+    copyAndTell(qrcodeURL, t('shared.LinkCopied')).catch(() => {});
   };
 
   return (
