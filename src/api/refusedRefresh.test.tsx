@@ -83,11 +83,14 @@ describe('a refresh token the identity server refuses', () => {
     );
     await waitFor(() => expect(shownRoute()).toBe('Chat'));
     const logout = countLogouts();
-    const client = await createGraphQLClient();
-
-    // The identity server no longer knows the refresh token (revoked, or spent elsewhere).
+    // A fresh access token beside a refresh token the identity server no longer knows (revoked,
+    // or spent elsewhere), stored together: however long the start took, the room's own re-reads
+    // cannot renew the session in between.
+    const fresh = platform().issueTokens(student.id);
+    secure.entries.set(LocalStorageKeys.AccessToken, fresh.accessToken);
     secure.entries.set(LocalStorageKeys.RefreshToken, 'revoked-refresh-token');
-    const { exp } = jwtDecode<{ exp: number }>(pair.accessToken);
+    const client = await createGraphQLClient();
+    const { exp } = jwtDecode<{ exp: number }>(fresh.accessToken);
     await settle(Math.max(0, exp * 1000 - Date.now()) + 50);
     const exchanges = platform().stats.refreshExchanges;
 

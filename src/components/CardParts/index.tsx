@@ -2,10 +2,9 @@ import React from 'react';
 import { Pressable } from 'react-native';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
-import { USER_PLACEHOLDER } from '@assets/images';
 
 import { Icon } from '../Icon';
-import { RemotePicture } from '../RemotePicture';
+import { PersonAvatar } from '../PersonAvatar';
 
 /** Each weight is its own font face; cards name the face instead of a weight. */
 export const FACES = {
@@ -24,12 +23,7 @@ type PersonPictureProps = {
 /** A person's picture, or the app's placeholder when there is no address or it fails to load. */
 export function PersonPicture({ uri, size, radius = size / 2, style }: PersonPictureProps) {
   return (
-    <RemotePicture
-      uri={uri}
-      placeholder={USER_PLACEHOLDER}
-      resizeMode="contain"
-      style={[{ width: size, height: size, borderRadius: radius }, style]}
-    />
+    <PersonAvatar uri={uri} width={size} radius={radius} resizeMode="contain" imageStyle={style} />
   );
 }
 

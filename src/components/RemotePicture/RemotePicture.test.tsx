@@ -6,6 +6,7 @@ import { USER_PLACEHOLDER } from '@assets/images';
 
 import { PersonPicture } from '../CardParts';
 import { renderKit } from '../shared/testing';
+import { UserAvatar } from '../UserAvatar';
 import { UserProfileImg } from '../UserProfileImg';
 import { RemotePicture } from './index';
 
@@ -41,11 +42,14 @@ describe('a picture that fails to load', () => {
     expect(picture().props.source).toEqual(USER_PLACEHOLDER);
   });
 
-  test("a user's round picture falls back to the letter disc", () => {
-    renderKit(<UserProfileImg img={broken} fullName="khalid" />);
+  test.each([
+    ["a user's round picture", <UserProfileImg img={broken} fullName="khalid" />, 'profile-initial'],
+    ['an avatar', <UserAvatar image={broken} name=" khalid" />, 'user-avatar'],
+  ])('%s falls back to the letter disc', (_case, ui, testID) => {
+    renderKit(ui);
     failToLoad();
     expect(screen.UNSAFE_queryByType(Image)).toBeNull();
-    expect(screen.getByTestId('profile-initial')).toBeOnTheScreen();
+    expect(screen.getByTestId(testID)).toBeOnTheScreen();
     expect(screen.getByText('K')).toBeOnTheScreen();
   });
 });

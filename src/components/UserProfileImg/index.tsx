@@ -1,8 +1,7 @@
-import React, { useState } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import React from 'react';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
-import { Box, Text } from '@theme/index';
+import { PersonAvatar } from '../PersonAvatar';
 
 export type UserProfileImgProps = {
   img?: string | null;
@@ -24,34 +23,20 @@ export function UserProfileImg({
   style,
   imgStyle,
 }: UserProfileImgProps) {
-  const [failed, setFailed] = useState<string | null>(null);
-  if (img && failed !== img) {
-    return (
-      <Image
-        source={{ uri: img }}
-        onError={() => setFailed(img)}
-        resizeMode="contain"
-        style={[{ width, height }, styles.round, imgStyle]}
-      />
-    );
-  }
-  // By code point, so a name that starts with a character outside the basic plane keeps it whole.
-  const initial = fullName ? (Array.from(fullName)[0] ?? '').toUpperCase() : '';
   return (
-    <Box
-      testID="profile-initial"
+    <PersonAvatar
+      uri={img}
+      name={fullName ?? ''}
       width={width}
       height={height}
-      backgroundColor="BackgroundThird"
-      alignItems="center"
-      justifyContent="center"
-      style={[styles.round, style]}
-    >
-      <Text variant="Body1">{initial}</Text>
-    </Box>
+      radius={24}
+      tone="quiet"
+      resizeMode="contain"
+      initialTestID="profile-initial"
+      style={style}
+      imageStyle={imgStyle}
+    />
   );
 }
-
-const styles = StyleSheet.create({ round: { borderRadius: 24 } });
 
 export default UserProfileImg;
