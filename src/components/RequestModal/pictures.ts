@@ -5,5 +5,3 @@ export const requestModalLayer =
 export const requestRejectModalLayer =
   '<svg width="120" height="120" viewBox="0 0 120 120" fill="none" xmlns="http://www.w3.org/2000/svg"><circle cx="60" cy="60" r="56" fill="#E8EEF5"/><circle cx="60" cy="60" r="38" fill="#1E3A5F"/><path d="M44 61l11 11 21-23" stroke="#fff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/></svg>';
 
-export const closeCircle =
-  '<svg width="24" height="24" viewBox="0 0 24 24" fill="none" xmlns="http://www.w3.org/2000/svg"><circle cx="12" cy="12" r="10" stroke="#292D32" stroke-width="1.5"/><path d="M9.2 14.8l5.6-5.6M14.8 14.8L9.2 9.2" stroke="#292D32" stroke-width="1.5" stroke-linecap="round"/></svg>';

@@ -1,12 +1,12 @@
 import React from 'react';
 import { SvgXml } from 'react-native-svg';
-import { Pressable } from 'react-native';
 
 import { useTranslation } from '@i18n/index';
 import { Box, Text } from '@theme/index';
 
 import { ProfileModal } from '../ProfileModal';
-import { closeCircle, requestRejectModalLayer } from '../RequestModal/pictures';
+import { CloseButton } from '../CloseButton';
+import { requestRejectModalLayer } from '../RequestModal/pictures';
 
 export type RequestRejectModalProps = {
   visible: boolean;
@@ -20,13 +20,7 @@ export function RequestRejectModal({ visible, onDismiss }: RequestRejectModalPro
     <ProfileModal visible={visible} onPress={onDismiss}>
       <Box padding="lg" alignItems="center" testID="request-reject-modal">
         <Box alignSelf="flex-end">
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="close-circle"
-            onPress={onDismiss}
-          >
-            <SvgXml xml={closeCircle} width={24} height={24} />
-          </Pressable>
+          <CloseButton label="close-circle" size={24} onPress={onDismiss} />
         </Box>
         <SvgXml xml={requestRejectModalLayer} width={120} height={120} />
         <Text variant="Subtitle1" color="Blue800" textAlign="center" marginVertical="m">

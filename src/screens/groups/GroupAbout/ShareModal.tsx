@@ -1,9 +1,9 @@
 import React from 'react';
-import { Modal as NativeModal, Pressable, StyleSheet, TouchableOpacity } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { CloseButton } from '@components/CloseButton';
 import { Icon } from '@components/index';
-import { closeCircle } from '@components/RequestModal/pictures';
+import { ProfileModal } from '@components/ProfileModal';
 import { copyAndTell } from '@utils/copyAndTell';
 import { Box, Text, useTheme } from '@theme/index';
 
@@ -22,22 +22,16 @@ export function ShareModal({ visible, title, url, onDismiss }: ShareModalProps) 
   const { colors } = useTheme();
   const copy = () => copyAndTell(url, 'Copied to clipboard');
   return (
-    <NativeModal transparent visible={visible} animationType="slide" onRequestClose={onDismiss}>
-      <Pressable
-        testID="share-modal-backdrop"
-        accessible={false}
-        onPress={onDismiss}
-        style={[StyleSheet.absoluteFill, styles.backdrop]}
-      />
-      <Box style={styles.card} backgroundColor="Background">
+    <ProfileModal
+      visible={visible}
+      onPress={onDismiss}
+      contentCloses={false}
+      backdropTestID="share-modal-backdrop"
+      style={styles.card}
+    >
+      <Box>
         <Box alignItems="flex-end">
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={onDismiss}
-          >
-            <SvgXml xml={closeCircle} width={30} height={30} />
-          </TouchableOpacity>
+          <CloseButton onPress={onDismiss} />
         </Box>
         <Text variant="H4" color="Blue800" textAlign="center" marginVertical="m">
           {title || ' Share The Group'}
@@ -75,14 +69,12 @@ export function ShareModal({ visible, title, url, onDismiss }: ShareModalProps) 
           <Icon name="copy" accessibilityLabel="Copy the link" onPress={copy} />
         </Box>
       </Box>
-    </NativeModal>
+    </ProfileModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
   card: {
-    marginTop: 'auto',
     borderTopStartRadius: 24,
     borderTopEndRadius: 24,
     padding: 16,

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Modal as NativeModal, Pressable, StyleSheet } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { CloseCircle } from '@assets/images/profilePictures';
+import { CloseButton } from '@components/CloseButton';
 import { Icon } from '@components/Icon';
+import { ProfileModal } from '@components/ProfileModal';
 import { useTranslation } from '@i18n/index';
 import { Box, Text, useTheme } from '@theme/index';
 import { useImageUpload } from '@utils/hooks/useImageUpload';
@@ -28,14 +28,14 @@ export function AttchmentModal({ visible, onDismiss }: AttchmentModalProps) {
     return null;
   }
   return (
-    <NativeModal transparent visible animationType="fade" onRequestClose={onDismiss}>
-      <Pressable
-        testID="attachment-modal-backdrop"
-        accessible={false}
-        onPress={onDismiss}
-        style={[StyleSheet.absoluteFill, styles.backdrop]}
-      />
-      <Box flex={1} justifyContent="center" padding="lg" pointerEvents="box-none">
+    <ProfileModal
+      visible
+      onPress={onDismiss}
+      contentCloses={false}
+      placement="center"
+      backdropTestID="attachment-modal-backdrop"
+    >
+      <Box>
         <Box
           testID="attachment-modal"
           backgroundColor="Background"
@@ -44,13 +44,7 @@ export function AttchmentModal({ visible, onDismiss }: AttchmentModalProps) {
           alignItems="center"
         >
           <Box alignSelf="flex-end">
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('shared.close')}
-              onPress={onDismiss}
-            >
-              <SvgXml xml={CloseCircle} width={30} height={30} />
-            </Pressable>
+            <CloseButton label={t('shared.close')} onPress={onDismiss} />
           </Box>
           <Text color="Blue800" textAlign="center" marginVertical="m" style={styles.title}>
             Help Your Student With Your Featured Files
@@ -68,12 +62,11 @@ export function AttchmentModal({ visible, onDismiss }: AttchmentModalProps) {
           </Pressable>
         </Box>
       </Box>
-    </NativeModal>
+    </ProfileModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
   title: { fontSize: 19, fontFamily: 'Inter-Bold' },
   button: {
     width: 207,

@@ -1,9 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { StyleSheet } from 'react-native';
 import dayjs from 'dayjs';
 
-import { CloseCircle } from '@assets/images/profilePictures';
+import { CloseButton } from '@components/CloseButton';
 import { Badge } from '@components/Badge';
 import { ProfileModal } from '@components/ProfileModal';
 import { useTranslation, type TxKey } from '@i18n/index';
@@ -39,13 +38,7 @@ export function BadgeModal({
   return (
     <ProfileModal visible={visible} onPress={onDismiss} style={styles.card}>
       <Box alignItems="center" padding="m" testID="badge-modal">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('shared.close')}
-          onPress={onDismiss}
-        >
-          <SvgXml xml={CloseCircle} width={30} height={30} />
-        </Pressable>
+        <CloseButton label={t('shared.close')} onPress={onDismiss} />
         <Text variant="H4" color="Blue800" marginVertical="s">
           {t(heading)}
         </Text>

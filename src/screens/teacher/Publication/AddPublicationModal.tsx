@@ -1,10 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { FACES } from '@components/CardParts';
 import { Button, InputText } from '@components/index';
-import { closeCircle } from '@components/RequestModal/pictures';
+import { CloseButton } from '@components/CloseButton';
 import { Box, Text, useTheme } from '@theme/index';
 
 export const PUBLICATION_MODAL_MS = 200;
@@ -71,14 +70,7 @@ export function AddPublicationModal({ visible, onDismiss }: AddPublicationModalP
             },
           ]}
         >
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="close-circle"
-            onPress={onDismiss}
-            style={styles.close}
-          >
-            <SvgXml xml={closeCircle} width={24} height={24} />
-          </Pressable>
+          <CloseButton label="close-circle" size={24} onPress={onDismiss} style={styles.close} />
           <Text
             variant="H3"
             color="Blue900"
