@@ -82,8 +82,8 @@ async function tabsAndMenu(page: Page, lang: 'en' | 'ar') {
   const tabBar = page.getByTestId('tab-bar');
   await tabBar.waitFor({ timeout: 10000 });
   const home = tabBar.getByRole('tab', { name: labels.home });
-  // The focused tab draws its active icon.
-  await home.getByRole('button', { name: 'homeActive' }).waitFor({ timeout: 10000 });
+  // Back on Home, its tab is the selected one.
+  await home.and(page.locator('[aria-selected="true"]')).waitFor({ timeout: 10000 });
   await page.screenshot({ path: `e2e-results/quran-home-${lang}.png` });
   assert.equal(await page.getByTestId('quran-side-menu').count(), 0);
 }

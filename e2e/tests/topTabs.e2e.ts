@@ -92,7 +92,7 @@ for (const [lang, t] of LANGS) {
 
   test(`${lang}: a finished session's four tabs at 390 px`, async () => {
     const { page, context } = await openAt390('moderator', lang);
-    await page.getByRole('tab', { name: 'Upcoming' }).click();
+    await page.getByRole('tab', { name: t.Upcoming }).click();
     await visible(page, 'button', t.OnlineCourses).click();
     await visible(page, 'tab', t.Finished).click();
     const finished = finishedOnlineTitles();

@@ -55,6 +55,8 @@ export function CustomTabBar({ state, descriptors, navigation, role }: CustomTab
             accessibilityRole="tab"
             accessibilityLabel={label}
             accessibilityState={{ selected: focused }}
+            // The browser is told too: its touchable drops the state above.
+            aria-selected={focused}
             style={[styles.button, focused && { backgroundColor: colors.Primary50 }]}
           >
             {/* The icon is a drawing: the tab is the one press target. */}
