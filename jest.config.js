@@ -30,6 +30,12 @@ module.exports = {
   // Screen tests talk to a real local platform; on a busy machine a round trip
   // can take seconds, which is slowness, not a fault.
   testTimeout: 30000,
+  // Every test file loads React Native and the app afresh, and a worker's heap
+  // grows by hundreds of megabytes over a few files before V8 collects it: at
+  // the default worker count that filled the machine's memory, and the paging
+  // made sub-second tests run into their timeouts. A worker past this after a
+  // file is replaced by a fresh one.
+  workerIdleMemoryLimit: '600MB',
   transformIgnorePatterns: [`node_modules/(?!(${transformed})(-[^/]*)?/)`],
   moduleNameMapper: {
     '^@platform/([^/]+)$': '<rootDir>/src/platform/$1/index.mock.ts',

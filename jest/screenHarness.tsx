@@ -14,6 +14,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Platform } from '../dev/platform/server';
+import { openRequests } from './answers';
 import { createGraphQLClient } from '@api/graphqlClient';
 import type { User } from '@api/types';
 import { LocalStorageKeys } from '@constants/storageKeys';
@@ -139,6 +140,13 @@ export async function eventually(check: () => void, timeoutMs = 5000): Promise<v
     }
   }
 }
+
+/**
+ * A check (for `waitFor`, `eventually`) that every request the phone sent has had its answer
+ * read: a step taken before may see the screen as it was before the answer, or start a read that
+ * joins the one still in flight instead of being sent.
+ */
+export const everyAnswerRead = (): void => expect(openRequests()).toBe(0);
 
 /** Operations a test makes fail or wait, by operation name. */
 export interface OperationGate {

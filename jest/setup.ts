@@ -11,3 +11,6 @@ jest.mock('react-native-config', () => ({ __esModule: true, default: {} }));
 // Gesture handler's own Jest set-up: its native module is replaced before any
 // navigator or screen loads.
 require('react-native-gesture-handler/jestSetup');
+
+// Tests can wait until every answer the platform sent has been read.
+require('./answers').countOpenRequests();

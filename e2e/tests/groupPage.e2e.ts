@@ -8,6 +8,7 @@ import { GROUP_SEED_IDS } from '../../dev/platform/graphql/seedGroups';
 import arShared from '../../src/i18n/locales/ar/shared.json';
 import { setUpE2E } from '../support/harness';
 import { openSignedIn } from '../support/signIn';
+import { settledInWindow } from '../support/window';
 
 const e2e = setUpE2E();
 const GROUP = 'Tarteel Evening Circle';
@@ -55,6 +56,7 @@ test('the teacher opens the group, publishes a post and accepts the student’s 
   await page.getByRole('tab', { name: 'Posts', exact: true }).click();
   const composer = page.getByPlaceholder('Write your Post...').filter({ visible: true });
   await composer.fill('Tonight: Surah Al-Mulk, one page, slowly.');
+  await settledInWindow(button(page, 'Publish'));
   await button(page, 'Publish').click();
   await page.getByText('Added Successfully').waitFor({ timeout: 10000 });
   await page
@@ -71,6 +73,7 @@ test('the teacher opens the group, publishes a post and accepts the student’s 
 
   // The student's request: accepted from the join requests, the student is a participant.
   await page.getByRole('tab', { name: 'Join Requests' }).click();
+  await settledInWindow(button(page, `More ${studentName}`));
   await button(page, `More ${studentName}`).click();
   await page.getByRole('menuitem', { name: 'Accept', exact: true }).click();
   await page.getByText('The request accepted successfully').waitFor({ timeout: 10000 });

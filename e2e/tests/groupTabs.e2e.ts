@@ -32,13 +32,19 @@ async function openTajweedCircle(page: Page, labels: { groups: string; tab: stri
   await card.click({ timeout: 15000 });
 }
 
-/** Waits until the element lies inside the 428-point window (pages slide in when chosen). */
+/**
+ * Waits until the element lies inside the 428-point window and has stopped moving (pages slide
+ * in when chosen, and a click on a page still sliding lands beside its target).
+ */
 async function inWindow(locator: Locator) {
+  let last = '';
   for (let round = 0; round < 40; round += 1) {
     const box = await locator.boundingBox();
-    if (box && box.x >= 0 && box.x + box.width <= 428) {
+    const now = JSON.stringify(box);
+    if (box && box.x >= 0 && box.x + box.width <= 428 && now === last) {
       return;
     }
+    last = now;
     await locator.page().waitForTimeout(250);
   }
   assert.fail(`not inside the window: ${JSON.stringify(await locator.boundingBox())}`);
@@ -82,6 +88,7 @@ test("the owner reads the group's tabs and publishes a post that shows at once",
   const text = 'Revise the madd table before Thursday';
   const field = page.getByPlaceholder('Write your Post...');
   await field.fill(text);
+  await inWindow(visible(page, 'button', 'Publish'));
   await visible(page, 'button', 'Publish').click();
   await page.getByText('Added Successfully').waitFor({ timeout: 10000 });
   await page.getByText(text, { exact: true }).filter({ visible: true }).waitFor({ timeout: 10000 });

@@ -15,6 +15,27 @@ const e2e = setUpE2E();
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
+/**
+ * Chooses the My Groups tab and waits until its page has slid into the window: a click on its
+ * Create Group while the page still moves lands beside it, and nothing opens.
+ */
+async function openMyGroups(page: Page) {
+  await page.getByRole('tab', { name: 'My Groups' }).click();
+  const list = page.getByTestId('group-tab-MyGroups');
+  await list.waitFor({ timeout: 15000 });
+  let last = '';
+  for (let round = 0; round < 60; round += 1) {
+    const box = await list.boundingBox();
+    const now = JSON.stringify(box);
+    if (box && box.x >= 0 && box.x + box.width <= 428 && now === last) {
+      return;
+    }
+    last = now;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`My Groups did not settle in the window: ${last}`);
+}
+
 async function openDirectory(page: Page, groupsLabel = 'Groups') {
   await page.getByRole('button', { name: 'menu' }).first().click();
   // The drawer's row, not the home screen's heading of the same name.
@@ -89,7 +110,7 @@ test('a student searches and filters Vorna Groups and joins a group', async () =
 test('a teacher creates a group with a picture and finds it under My Groups', async () => {
   const { page, context } = await openSignedIn(e2e, seedAccount('teacher').id);
   await openDirectory(page);
-  await page.getByRole('tab', { name: 'My Groups' }).click();
+  await openMyGroups(page);
   await page.getByText('Create your own Groups').waitFor({ timeout: 15000 });
   await button(page, 'Create Group').click();
 
@@ -150,7 +171,7 @@ test('a teacher whose account is pending gets the restriction pop-up', async () 
   try {
     const { page, context } = await openSignedIn(e2e, seedAccount('teacher').id);
     await openDirectory(page);
-    await page.getByRole('tab', { name: 'My Groups' }).click();
+    await openMyGroups(page);
     await button(page, 'Create Group').first().click();
     await page.getByText('Group Creation Restrictions').waitFor({ timeout: 10000 });
     await button(page, 'Ok').click();

@@ -8,6 +8,7 @@ import type { GraphQLRequest } from '../../../../dev/platform/graphql';
 import { usePlatform } from '../../../../jest/platform';
 import {
   eventually,
+  everyAnswerRead,
   harnessRef,
   renderScreens,
   restCalls,
@@ -200,9 +201,12 @@ describe('the list', () => {
     fireEvent(screen.getByTestId('appointment-requests'), 'onRefresh');
     await until(() => expect(asks()).toHaveLength(2));
     expect(refetchData).not.toHaveBeenCalled();
+    // A re-run while the same ask is on its way would join it instead of going out.
+    await until(everyAnswerRead);
     act(() => harnessRef.navigate('Elsewhere'));
     await until(() => expect(asks()).toHaveLength(3));
     expect(refetchData).toHaveBeenCalledTimes(1);
+    await until(everyAnswerRead);
     act(() => harnessRef.goBack());
     await until(() => expect(asks()).toHaveLength(4));
     expect(refetchData).toHaveBeenCalledTimes(2);
@@ -218,7 +222,7 @@ describe('the list', () => {
   test('without requests: the heading and No Data, whose Refresh re-runs the last ask and the count', async () => {
     const { refetchData } = await open(MODERATOR_SEED_IDS.tajweedTeacher);
     await until(() => expect(asks()).toHaveLength(1));
-    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    await until(everyAnswerRead);
     expect(screen.getByText('Sessions Requests')).toBeTruthy();
     expect(screen.getByText('No Data Available')).toBeTruthy();
     jest.setSystemTime(T0 + MINUTE);
@@ -232,7 +236,7 @@ describe('the list', () => {
     failing.add('GetAllAppointments');
     const { refetchData } = await open();
     await until(() => expect(asks()).toHaveLength(1));
-    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    await until(everyAnswerRead);
     expect(screen.getByText('No Data Available')).toBeTruthy();
     expect(toast()).not.toHaveBeenCalled();
 
