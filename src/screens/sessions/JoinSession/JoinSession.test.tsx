@@ -307,7 +307,10 @@ describe('reporting the session', () => {
     fireEvent.press(screen.getByText('Reason'));
     const [first] = await screen.findAllByRole('checkbox');
     fireEvent.press(first);
-    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    // A double press files one report.
+    const send = screen.getByRole('button', { name: 'Send' });
+    fireEvent.press(send);
+    fireEvent.press(send);
     await waitFor(() =>
       expect(toast()).toHaveBeenCalledWith({
         type: 'success',

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet } from 'react-native';
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useQuery } from '@apollo/client/react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import Toast from 'react-native-toast-message';
 
@@ -25,6 +25,7 @@ import { UseCountWithType } from '@utils/hooks/useCountWithType';
 import { errorMessage, logger } from '@utils/logger';
 
 import { counterText, isFlagSet, joinState } from './joinState';
+import { useBusyAction, useWrite } from '@utils/hooks/useWrite';
 
 /** The message of a refusal (a 4xx answer), when the server gave one. */
 function refusedMessage(failure: unknown): string | undefined {
@@ -73,7 +74,9 @@ export function JoinSession() {
   const [menuVisible, setMenuVisible] = useState(false);
   const [reportVisible, setReportVisible] = useState(false);
   const [reportError, setReportError] = useState('');
-  const [createReport, report] = useMutation(CreateReportDocument);
+  // One report per Send, and a report answered with no row is a failure.
+  const createReport = useWrite(CreateReportDocument);
+  const report = useBusyAction();
 
   // The counter's inputs come from the loaded record; its ticks decide the window below.
   const preview = joinState({
@@ -219,15 +222,17 @@ export function JoinSession() {
       setReportError(t('shared.selectReportReson'));
       return;
     }
-    createReport({ variables: { object } })
-      .then(() => {
-        setReportVisible(false);
-        Toast.show({ type: 'success', text1: t('shared.reportAdded') });
-      })
-      .catch(error => {
-        logger.warn('report failed', { reason: errorMessage(error) });
-        Toast.show({ type: 'error', text1: t('shared.SomethingWentWrong') });
-      });
+    report.run(() =>
+      createReport({ object })
+        .then(() => {
+          setReportVisible(false);
+          Toast.show({ type: 'success', text1: t('shared.reportAdded') });
+        })
+        .catch(error => {
+          logger.warn('report failed', { reason: errorMessage(error) });
+          Toast.show({ type: 'error', text1: t('shared.SomethingWentWrong') });
+        }),
+    );
   };
 
   const background = STATUS_BACKGROUND[state.status ?? ''] ?? 'Warning50';
@@ -343,7 +348,7 @@ export function JoinSession() {
         onSendPress={onSendReport}
         error={reportError}
         setError={setReportError}
-        isLoading={report.loading}
+        isLoading={report.busy}
       />
     </Box>
   );
