@@ -91,6 +91,82 @@ function filesBesideWeb(): Plugin {
   };
 }
 
+// With a stored session the page names, before any script runs, the code the
+// signed-in start draws (the signed-in tree, the app's navigators, Home):
+// the browser fetches it beside the first script and the app's own code,
+// where the app would ask for it only once its own code has run. Signed out,
+// the page names none of it. Only whether a token is stored is read.
+// The key the app's web storage (src/platform/storage) keeps the access token under.
+const SESSION_KEY = 'vorna.protected:Vorna-accessToken';
+const STARTS = {
+  page: path.join(here, 'index.html'),
+  // Its code is fetched with the page in every case.
+  app: path.join(here, 'app.tsx'),
+  signedIn: [
+    path.join(root, 'src/app/SignedInTree.tsx'),
+    path.join(root, 'src/navigation/RootStack.tsx'),
+  ],
+};
+
+function startPreloads(): Plugin {
+  let base = '/';
+  return {
+    name: 'vorna:start-preloads',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        const chunks = Object.values(bundle ?? {}).filter(output => output.type === 'chunk');
+        // Pages built with this config from other entries (the benchmark's) have no such start.
+        if (!chunks.some(chunk => chunk.isEntry && chunk.facadeModuleId === STARTS.page)) {
+          return html;
+        }
+        const byFile = new Map(chunks.map(chunk => [chunk.fileName, chunk]));
+        const closure = (files: string[], into = new Set<string>()) => {
+          for (const file of files) {
+            // Optional imports the build left unresolved are not files of the build.
+            if (byFile.has(file) && !into.has(file)) {
+              into.add(file);
+              closure(byFile.get(file)?.imports ?? [], into);
+            }
+          }
+          return into;
+        };
+        const facade = (id: string) => chunks.find(chunk => chunk.facadeModuleId === id)?.fileName;
+        const app = facade(STARTS.app);
+        const signedIn = STARTS.signedIn.map(facade);
+        if (!app || signedIn.some(file => !file)) {
+          throw new Error('the start chunks were not found in the build');
+        }
+        const entry = closure(chunks.filter(chunk => chunk.isEntry).map(chunk => chunk.fileName));
+        const early = closure([app], new Set(entry));
+        const session = [...closure(signedIn as string[], new Set(early))].filter(
+          file => !early.has(file),
+        );
+        const href = (file: string) => base + file;
+        return {
+          html,
+          tags: [
+            {
+              tag: 'script',
+              children:
+                `try{if(localStorage.getItem(${JSON.stringify(SESSION_KEY)}))` +
+                `for(const href of ${JSON.stringify(session.map(href))}){` +
+                "const link=document.createElement('link');link.rel='modulepreload';link.crossOrigin='';" +
+                // Storage the page may not read leaves the start as it was.
+                'link.href=href;document.head.appendChild(link)}}catch(error){}',
+              injectTo: 'head',
+            },
+          ],
+        };
+      },
+    },
+  };
+}
+
 // The /dev pages are for a check by eye and for the browser tests; a
 // production build leaves them out unless VORNA_DEV_PAGES=1 asks for them.
 const withDevPages = (mode: string) => mode !== 'production' || process.env.VORNA_DEV_PAGES === '1';
@@ -118,7 +194,7 @@ export default defineConfig(({ mode }) => ({
   envDir: root,
   envPrefix: 'APP_',
   publicDir: path.join(here, 'public'),
-  plugins: [filesBesideWeb(), nativeLibraries(), scrollDirection(), worklets(), react()],
+  plugins: [filesBesideWeb(), nativeLibraries(), scrollDirection(), worklets(), react(), startPreloads()],
   resolve: { alias: aliases(mode), extensions },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),

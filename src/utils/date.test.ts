@@ -130,6 +130,19 @@ describe('getLocalizedNumber', () => {
   ])('%s %p', (lang, value, text) => {
     expect(inLang(lang, () => getLocalizedNumber(value))).toBe(text);
   });
+
+  // Whole numbers are written without the platform's format; they must read as it writes them.
+  test.each<[Lang, string]>([
+    ['en', 'en-US'],
+    ['ar', 'ar-SA'],
+  ])('%s whole numbers read as the %s format writes them', (lang, locale) => {
+    const values = [0, -0, 7, 42, 999, 1000, 12345, 100000, 1234567, -5, -1234, 9007199254740991];
+    const format = new Intl.NumberFormat(locale);
+    expect(inLang(lang, () => values.map(value => getLocalizedNumber(value)))).toEqual(
+      values.map(value => format.format(value)),
+    );
+    expect(inLang(lang, () => getLocalizedNumber('1000'))).toBe(format.format(1000));
+  });
 });
 
 describe('messageTime', () => {

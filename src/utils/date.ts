@@ -77,9 +77,28 @@ export function getLocalizedDateString(instant: Instant | null | undefined): str
   return moment.locale(AR_LOCALE).format(' MMMM, DD, YYYY');
 }
 
+const NUMBER_LOCALES = { en: 'en-US', ar: 'ar-SA' } as const;
+// The languages' digits and thousands separators, as their number formats write whole numbers.
+const DIGITS = { en: '0123456789', ar: '٠١٢٣٤٥٦٧٨٩' } as const;
+const THOUSANDS = { en: ',', ar: '٬' } as const;
+
+// A browser's first number format costs more than drawing a screen of cards,
+// and the cards' numbers (counts) are whole: those are written here, the
+// same as the format writes them; any other number goes to the format.
+function wholeNumber(value: number, lang: 'en' | 'ar'): string {
+  return String(value)
+    .replace(/\B(?=(\d{3})+$)/g, ',')
+    .replace(/[0-9,]/g, sign => (sign === ',' ? THOUSANDS[lang] : DIGITS[lang][Number(sign)]));
+}
+
 /** The number in the interface language's own digits and grouping. */
 export function getLocalizedNumber(value: number | string): string {
-  return new Intl.NumberFormat(isEnglish() ? 'en-US' : 'ar-SA').format(Number(value));
+  const lang = isEnglish() ? 'en' : 'ar';
+  const number = Number(value);
+  if (Number.isSafeInteger(number) && (number > 0 || Object.is(number, 0))) {
+    return wholeNumber(number, lang);
+  }
+  return new Intl.NumberFormat(NUMBER_LOCALES[lang]).format(number);
 }
 
 /** How long ago (or ahead) a chat message lies, in one unit, in the given language. */

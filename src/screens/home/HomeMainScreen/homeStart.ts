@@ -42,8 +42,13 @@ export function startHomeQueries(client: ApolloClient, user: HomeUser): void {
   const feed = askFeed(client, user, FIRST_TYPE);
   // Home reports a failure when it takes the answer; an answer never taken is dropped.
   feed.catch(() => undefined);
+  // The session's client is new and its cache empty: looking there first would only cost time.
   client
-    .query({ query: GetAllUsersDocument, variables: recitersVariables(user.id) })
+    .query({
+      query: GetAllUsersDocument,
+      variables: recitersVariables(user.id),
+      fetchPolicy: 'network-only',
+    })
     .catch(() => undefined);
   started = { client, key: keyOf(user, FIRST_TYPE), feed, at: Date.now() };
 }
