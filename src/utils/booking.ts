@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { splitAvailableTimeWithAppointmentsInside, type FreePiece } from './slots';
+import { englishFormat } from './date';
 
 const MINUTE = 60000;
 /** A window that ends sooner than this after the marks are worked out gives no dot. */
@@ -164,7 +165,7 @@ export function bookingSlots(
   return slots;
 }
 
-const clock = (moment: Date): string => dayjs(moment).locale('en').format('hh:mm A');
+const clock = (moment: Date): string => englishFormat(moment, 'hh:mm A');
 
 /** "10:30 AM-11:30 AM" in local time, English clock words in both languages. */
 export const slotLabel = (slot: Pick<BookingSlot, 'from' | 'to'>): string =>

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import dayjs from 'dayjs';
 
 import { getDeviceLang } from '@i18n/language';
 import { Box, Text, useTheme } from '@theme/index';
 import type { Instant } from '@utils/date';
 
 import { Glyph } from '../Glyph';
+import { englishFormat } from '@utils/date';
 
 export type CustomCalendarHeaderProps = {
   /** Only its month and year are shown. */
@@ -26,7 +26,7 @@ export function CustomCalendarHeader({
   return (
     <Box flexDirection="row" alignItems="center" justifyContent="space-between" paddingVertical="s">
       <Text variant="Subtitle1" color="Blue800" accessibilityRole="header">
-        {dayjs(month).locale('en').format('MMMM, YYYY')}
+        {englishFormat(month, 'MMMM, YYYY')}
       </Text>
       <Box flexDirection="row">
         <Pressable

@@ -1,11 +1,11 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import dayjs from 'dayjs';
 
 import { Box, Text, type ColorName } from '@theme/index';
 
 import { CardMenu, DeleteConfirmation, MenuDots } from '../shared/CardActions';
 import { capitalised, capitalisedWords } from '@utils/text';
+import { englishFormat } from '@utils/date';
 
 export type ReportCardProps = {
   id: string;
@@ -30,7 +30,7 @@ export const pillColours = (type: string) => PILLS[type] ?? OTHER_PILL;
 
 /** "March 05, 2024", with English month names whatever the interface language. */
 export const reportDate = (date: string): string =>
-  dayjs(date).locale('en').format('MMMM DD, YYYY');
+  englishFormat(date, 'MMMM DD, YYYY');
 
 
 /** One report: its reason and type, who filed it, on what, and when. */

@@ -1,6 +1,5 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
-import dayjs from 'dayjs';
 
 import { Button } from '@components/index';
 import { RatingComponent } from '@components/RatingComponent';
@@ -9,6 +8,7 @@ import { rater_description_enum } from '@constants/ratingReasons';
 import { getDeviceLang, useTranslation } from '@i18n/index';
 import { Box, Text, useTheme } from '@theme/index';
 import { getArrayItemByEnumKey } from '@constants/lookups';
+import { englishFormat } from '@utils/date';
 
 export type SessionRatingCardProps = {
   sessionName: string;
@@ -55,7 +55,7 @@ export function SessionRatingCard({
           <RatingComponent rating={rating} disabled size={16} />
         </Box>
         <Text variant="Caption" color="Blue700">
-          {dayjs(time).locale('en').format('DD/MM/YYYY hh:mm A')}
+          {englishFormat(time, 'DD/MM/YYYY hh:mm A')}
         </Text>
       </Box>
       {reasons.map(reason => (

@@ -1,12 +1,12 @@
 import React, { useEffect } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { useQuery } from '@apollo/client/react';
-import dayjs from 'dayjs';
 
 import { USER_PLACEHOLDER } from '@assets/images';
 import { RatingComponent } from '@components/RatingComponent';
 import { readOfflineRoom, StudentOfflineSessionPage } from '@gql/sessions';
 import { Box, Text } from '@theme/index';
+import { englishFormat } from '@utils/date';
 
 export type StudentOfflineRoomProps = {
   userId: string;
@@ -43,7 +43,7 @@ export function StudentOfflineRoom({
     <Box alignItems="center" padding="m" testID="student-room">
       <Text variant="Body1" textAlign="center">
         {room.lastAttendanceAt
-          ? `Last Attended: ${dayjs(room.lastAttendanceAt).locale('en').format('DD MMM YYYY')}`
+          ? `Last Attended: ${englishFormat(room.lastAttendanceAt, 'DD MMM YYYY')}`
           : 'This is the first session for you in this course'}
       </Text>
       <Image

@@ -29,6 +29,7 @@ import {
   type BookingMarks,
   type BookingSlot,
 } from '@utils/booking';
+import { useBusyAction } from '@utils/hooks/useWrite';
 import { errorMessage, logger } from '@utils/logger';
 
 import { CalendarComponent } from './CalendarComponent';
@@ -111,8 +112,7 @@ export function RecitersCreateSession() {
   const [service, setService] = useState<AppointmentService | undefined>(undefined);
   const [slot, setSlot] = useState<BookingSlot | undefined>(undefined);
   const [goal, setGoal] = useState<string | undefined>(undefined);
-  const [booking, setBooking] = useState(false);
-  const busy = useRef(false);
+  const { busy: booking, run } = useBusyAction();
   // The same document answers the buttons, so their list serves until the screen's own answer.
   const step = slotStep(allServices.data?.app_service) ?? slotStep(services);
 
@@ -153,12 +153,11 @@ export function RecitersCreateSession() {
     setMarks({});
   };
 
-  const book = async () => {
-    if (busy.current || !slot || !service || !goal) {
+  const book = () => run(send);
+  const send = async () => {
+    if (!slot || !service || !goal) {
       return;
     }
-    busy.current = true;
-    setBooking(true);
     try {
       await CalendarApi.bookAppointment({
         availableTimeId: slot.windowId,
@@ -171,9 +170,6 @@ export function RecitersCreateSession() {
     } catch (failure) {
       logger.warn('booking failed', { error: errorMessage(failure) });
       Toast.show({ type: 'error', text1: 'Could not Book session' });
-    } finally {
-      busy.current = false;
-      setBooking(false);
     }
   };
 
