@@ -67,7 +67,11 @@ export interface Platform {
   db: Db;
   stats: PlatformStats;
   io: SocketServer;
-  issueTokens(userId: string): { accessToken: string; refreshToken: string };
+  /** A pair for a seeded or signed-up user; `accessTtlSeconds` overrides the platform's lifetime. */
+  issueTokens(
+    userId: string,
+    accessTtlSeconds?: number,
+  ): { accessToken: string; refreshToken: string };
   /** The next refresh exchange answers `status` (503 unless given) instead of exchanging. */
   failNextRefresh(status?: number): void;
   close(): Promise<void>;
@@ -335,12 +339,12 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
     db,
     stats,
     io,
-    issueTokens(userId) {
+    issueTokens(userId, accessTtlSeconds) {
       const user = accounts.findById(userId);
       if (!user) {
         throw new Error(`no user ${userId}`);
       }
-      return tokens.issue(userId, String(user.role));
+      return tokens.issue(userId, String(user.role), accessTtlSeconds);
     },
     failNextRefresh(status = 503) {
       context.refreshFaults.push(status);

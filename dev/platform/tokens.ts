@@ -12,7 +12,8 @@ export interface TokenPair {
 }
 
 export interface TokenService {
-  issue(userId: string, role: string): TokenPair;
+  /** A new pair; the access token lives `ttlSeconds` (the service's lifetime unless given). */
+  issue(userId: string, role: string, ttlSeconds?: number): TokenPair;
   /** Checks an `Authorization` header value ("Bearer <jwt>"). */
   verifyBearer(header: string | undefined): BearerCheck;
   verifyAccessToken(token: string): BearerCheck;
@@ -33,7 +34,7 @@ const ACCESS_AUDIENCE = 'vorna-local';
 export function createTokenService(secret: string, accessTtlSeconds: number): TokenService {
   const refreshTokens = new Map<string, string>();
 
-  const issue = (userId: string, role: string): TokenPair => {
+  const issue = (userId: string, role: string, ttlSeconds = accessTtlSeconds): TokenPair => {
     const accessToken = jwt.sign(
       {
         role,
@@ -48,7 +49,7 @@ export function createTokenService(secret: string, accessTtlSeconds: number): To
         algorithm: 'HS256',
         subject: userId,
         audience: ACCESS_AUDIENCE,
-        expiresIn: accessTtlSeconds,
+        expiresIn: ttlSeconds,
         jwtid: randomUUID(),
       },
     );

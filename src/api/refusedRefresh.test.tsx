@@ -63,7 +63,9 @@ afterEach(() => useUser.setState({ logout: originalLogout }));
 
 describe('a refresh token the identity server refuses', () => {
   test('with a chat room open and 20 requests in flight: one refresh, one logout, the sign-in screens', async () => {
-    const pair = platform().issueTokens(student.id);
+    // The start's token outlives the set-up, so no exchange of the start's own refresh token can
+    // still be on its way (and store a good pair over the one below) however slow the machine.
+    const pair = platform().issueTokens(student.id, 600);
     secure.entries.set(LocalStorageKeys.AccessToken, pair.accessToken);
     secure.entries.set(LocalStorageKeys.RefreshToken, pair.refreshToken);
     render(<App />);
@@ -84,15 +86,16 @@ describe('a refresh token the identity server refuses', () => {
     await waitFor(() => expect(shownRoute()).toBe('Chat'));
     const logout = countLogouts();
     // A fresh access token beside a refresh token the identity server no longer knows (revoked,
-    // or spent elsewhere), stored together: however long the start took, the room's own re-reads
-    // cannot renew the session in between.
+    // or spent elsewhere), stored together: the room's own re-reads cannot renew the session in
+    // between.
     const fresh = platform().issueTokens(student.id);
     secure.entries.set(LocalStorageKeys.AccessToken, fresh.accessToken);
     secure.entries.set(LocalStorageKeys.RefreshToken, 'revoked-refresh-token');
     const client = await createGraphQLClient();
+    // Counted from here: a re-read of the room may be the one that finds the token expired.
+    const exchanges = platform().stats.refreshExchanges;
     const { exp } = jwtDecode<{ exp: number }>(fresh.accessToken);
     await settle(Math.max(0, exp * 1000 - Date.now()) + 50);
-    const exchanges = platform().stats.refreshExchanges;
 
     const outcomes = await act(() =>
       Promise.all(
