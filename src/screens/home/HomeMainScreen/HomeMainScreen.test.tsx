@@ -54,6 +54,8 @@ async function open(userId: string) {
   const client = await signInSeeded(platform(), userId);
   renderScreens(client, { Main: HomeMainScreen }, 'Main', undefined, LANDINGS);
   await screen.findByText('Live Sessions');
+  // The sections under the first screenful follow a frame later.
+  await screen.findByText('Upcoming Sessions');
   return client;
 }
 

@@ -28,7 +28,7 @@ describe("Home's first queries sent at the session's start", () => {
     // Both are out before Home is drawn.
     await waitFor(() => expect([feeds().length, reciters().length]).toEqual([1, 1]));
     renderScreens(client, { Main: HomeMainScreen }, 'Main');
-    await screen.findByText('Live Sessions');
+    await screen.findByText('Upcoming Sessions');
     expect(feeds()).toHaveLength(1);
     expect(reciters()).toHaveLength(1);
   });
@@ -43,7 +43,7 @@ describe("Home's first queries sent at the session's start", () => {
     startHomeQueries(askedWith, other ?? { id: user.id!, role: user.role, gender: user.gender });
     await waitFor(() => expect(feeds()).toHaveLength(1));
     renderScreens(client, { Main: HomeMainScreen }, 'Main');
-    await screen.findByText('Live Sessions');
+    await screen.findByText('Upcoming Sessions');
     expect(feeds()).toHaveLength(2);
     expect(feeds()[1].my_id).toBe(SEED_IDS.student);
   });

@@ -4,13 +4,17 @@ import type { StoredSessionType } from '@constants/enums';
 import { MainPageQuery, mainPageVariables, type HomeUser } from '@gql/home';
 import { GetAllUsersDocument, recitersVariables } from '@gql/users';
 
-type FeedAnswer = ReturnType<typeof askFeed>;
+type FeedAnswer = ReturnType<typeof askHomeFeed>;
 
-const askFeed = (client: ApolloClient, user: HomeUser, sessionType: StoredSessionType) =>
+/**
+ * One run of Home's feed. Every run asks with its own `now`, so no answer is
+ * ever read again from the cache: it is taken as it comes, not stored there.
+ */
+export const askHomeFeed = (client: ApolloClient, user: HomeUser, sessionType: StoredSessionType) =>
   client.query({
     query: MainPageQuery,
     variables: mainPageVariables(user, sessionType),
-    fetchPolicy: 'network-only',
+    fetchPolicy: 'no-cache',
   });
 
 interface Started {
@@ -39,7 +43,7 @@ const FIRST_TYPE: StoredSessionType = 'online';
  * where Home's own query finds it.
  */
 export function startHomeQueries(client: ApolloClient, user: HomeUser): void {
-  const feed = askFeed(client, user, FIRST_TYPE);
+  const feed = askHomeFeed(client, user, FIRST_TYPE);
   // Home reports a failure when it takes the answer; an answer never taken is dropped.
   feed.catch(() => undefined);
   // The session's client is new and its cache empty: looking there first would only cost time.

@@ -20,6 +20,7 @@ import { useRouteRequest } from '@navigation/routeRequest';
 import { isRTL } from '@platform/direction';
 import { useUser } from '@store/index';
 import { Box, Text } from '@theme/index';
+import { useAfterFirstFrame } from '@utils/hooks/useAfterFirstFrame';
 
 import { HOME_INVEST_TIME_SECTION, HOME_ISLAMIC_BACKGROUND } from '../artwork';
 import { HomeRatingPrompt } from '../HomeRatingPrompt';
@@ -146,6 +147,8 @@ export function HomeMainScreen() {
   const { feed, reciters, loading, refresh } = useHomePage(sessionType);
   const lang = getDeviceLang();
   const typeOptions = SessionType.map(row => ({ name: row.description[lang], value: row.name }));
+  // The banner and the live sessions fill the first screen; what lies below follows a frame later.
+  const belowFirstScreen = useAfterFirstFrame(!loading);
 
   // Every run asks with a new `now`, so each type switch and pull shows the loader afresh.
   if (loading) {
@@ -178,49 +181,53 @@ export function HomeMainScreen() {
           <EmptyText>{t('shared.NoLiveSessions')}</EmptyText>
         )}
 
-        <InvestBanner />
-
-        {feed.groups.length > 0 ? (
+        {belowFirstScreen ? (
           <>
-            <SectionTitle title={t('shared.Groups')}>
-              <ViewAll onPress={() => requestRoute('Groups')} />
+            <InvestBanner />
+
+            {feed.groups.length > 0 ? (
+              <>
+                <SectionTitle title={t('shared.Groups')}>
+                  <ViewAll onPress={() => requestRoute('Groups')} />
+                </SectionTitle>
+                <FlatList
+                  horizontal
+                  data={feed.groups}
+                  keyExtractor={group => group.id}
+                  showsHorizontalScrollIndicator={false}
+                  contentContainerStyle={styles.row}
+                  renderItem={({ item }) => (
+                    <Group
+                      {...groupCard(item)}
+                      onPress={() => requestRoute('GroupAbout', { id: item.id })}
+                    />
+                  )}
+                />
+              </>
+            ) : null}
+
+            <SectionTitle title={t('shared.RecitersYouMayKnow')}>
+              <ViewAll onPress={() => requestRoute('Reciters')} />
             </SectionTitle>
             <FlatList
               horizontal
-              data={feed.groups}
-              keyExtractor={group => group.id}
+              data={reciters}
+              keyExtractor={reciter => reciter.id}
               showsHorizontalScrollIndicator={false}
               contentContainerStyle={styles.row}
-              renderItem={({ item }) => (
-                <Group
-                  {...groupCard(item)}
-                  onPress={() => requestRoute('GroupAbout', { id: item.id })}
-                />
-              )}
+              renderItem={({ item }) => <Reciter {...reciterCard(item)} />}
             />
+
+            <SectionTitle title={t('shared.UpcomingSessions')}>
+              <ViewAll onPress={() => requestRoute('OnlineSessions')} />
+            </SectionTitle>
+            {feed.coming.length > 0 ? (
+              <SessionCards sessions={feed.coming} type={sessionType} testID="home-upcoming" />
+            ) : (
+              <EmptyText>{t('shared.NoUpcomingSessions')}</EmptyText>
+            )}
           </>
         ) : null}
-
-        <SectionTitle title={t('shared.RecitersYouMayKnow')}>
-          <ViewAll onPress={() => requestRoute('Reciters')} />
-        </SectionTitle>
-        <FlatList
-          horizontal
-          data={reciters}
-          keyExtractor={reciter => reciter.id}
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.row}
-          renderItem={({ item }) => <Reciter {...reciterCard(item)} />}
-        />
-
-        <SectionTitle title={t('shared.UpcomingSessions')}>
-          <ViewAll onPress={() => requestRoute('OnlineSessions')} />
-        </SectionTitle>
-        {feed.coming.length > 0 ? (
-          <SessionCards sessions={feed.coming} type={sessionType} testID="home-upcoming" />
-        ) : (
-          <EmptyText>{t('shared.NoUpcomingSessions')}</EmptyText>
-        )}
       </ScrollView>
       <HomeRatingPrompt />
     </Box>

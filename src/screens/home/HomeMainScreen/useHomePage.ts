@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 
 import type { StoredSessionType } from '@constants/enums';
-import { MainPageQuery, mainPageVariables, readHomeFeed, type HomeFeed } from '@gql/home';
+import { readHomeFeed, type HomeFeed } from '@gql/home';
 import {
   FollowingFollowerQuery,
   GetAllUsersDocument,
@@ -14,7 +14,7 @@ import { getDeviceToken } from '@platform/notifications';
 import { useUser } from '@store/index';
 import { errorMessage, logger } from '@utils/logger';
 
-import { takeHomeFeed } from './homeStart';
+import { askHomeFeed, takeHomeFeed } from './homeStart';
 
 type ReciterRow = GetAllUsersDocumentResult['data'][number];
 
@@ -46,14 +46,7 @@ export function useHomePage(sessionType: StoredSessionType) {
     const asker = { id: userId, role, gender };
     // The first run may take the feed that the session's start already asked for.
     const started = run === 1 ? takeHomeFeed(client, asker, sessionType) : undefined;
-    (
-      started ??
-      client.query({
-        query: MainPageQuery,
-        variables: mainPageVariables(asker, sessionType),
-        fetchPolicy: 'network-only',
-      })
-    )
+    (started ?? askHomeFeed(client, asker, sessionType))
       .then(
         ({ data }) => current() && setFeed(readHomeFeed(data)),
         (error: unknown) => {
