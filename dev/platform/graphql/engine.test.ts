@@ -99,6 +99,25 @@ describe('filters', () => {
     expect(ids(app_user)).toEqual([...expected].sort());
   });
 
+  test('a filter through a relation sees a row written since the last query, by the server or a mutation', async () => {
+    const pending =
+      'query { app_user(where: { user_groups: { user_status: { _eq: pending } } }) { id } }';
+    expect(ids((await data(pending)).app_user)).toEqual([student]);
+    // Written the way the REST handlers write: straight into the table.
+    const [membership] = db.tables.app_user_group;
+    db.tables.app_user_group.push({
+      ...membership,
+      id: 'written-later',
+      user_id: moderator,
+      user_status: 'pending',
+    });
+    expect(ids((await data(pending)).app_user)).toEqual([student, moderator].sort());
+    await data(
+      'mutation { update_app_user_group(where: { id: { _eq: "written-later" } }, _set: { user_status: joined }) { affected_rows } }',
+    );
+    expect(ids((await data(pending)).app_user)).toEqual([student]);
+  });
+
   test.each<[string, string, number]>([
     [
       '_gt on times',

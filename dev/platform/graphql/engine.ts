@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { GraphQLFieldResolver } from 'graphql';
 
-import { columnTypeName, type Catalog } from './catalog';
+import { columnTypeName, scalarOf, type Catalog } from './catalog';
 import { HasuraError } from './errors';
 import type { ColumnDef, RelationDef, Row, TableDef } from './tables/types';
 import {
@@ -85,7 +85,25 @@ function or(values: Truth[]): Truth {
 }
 const not = (value: Truth): Truth => (value === null ? null : !value);
 
+// Columns whose values are equal exactly when their texts are: a relation over
+// one of these can be looked up by that text.
+const TEXT_EQUALITY_EXCEPT = new Set<string | null>([
+  'timestamptz',
+  'date',
+  'Int',
+  'Float',
+  'numeric',
+  'Boolean',
+  'jsonb',
+]);
+const keyText = (value: unknown) => (typeof value === 'string' ? value : JSON.stringify(value));
+
 export class Engine {
+  /**
+   * While a read runs (nothing writes then), the rows of a relation's target
+   * by the text of their joining column, built on first use; null otherwise.
+   */
+  private lookups: Map<string, Map<string, Row[]>> | null = null;
   private readonly typeRoles = new Map<string, TypeRole>();
   private readonly queryRoots = new Map<string, { role: RootRole; table: TableDef }>();
   private readonly mutationRoots = new Map<string, { role: RootRole; table: TableDef }>();
@@ -131,11 +149,58 @@ export class Engine {
 
   // ---- relations ---------------------------------------------------------------------------
 
+  /**
+   * Runs `read` with the relations looked up rather than scanned: a filter
+   * through a relation would otherwise read the whole target table for every
+   * row. Only for work that writes nothing and does not wait.
+   */
+  reading<T>(read: () => T): T {
+    this.lookups = new Map();
+    try {
+      return read();
+    } finally {
+      this.lookups = null;
+    }
+  }
+
+  private lookedUp(target: TableDef, remote: string, value: unknown): Row[] | undefined {
+    if (!this.lookups || TEXT_EQUALITY_EXCEPT.has(scalarOf(target.columns[remote]))) {
+      return undefined;
+    }
+    const name = `${target.name}.${remote}`;
+    let byText = this.lookups.get(name);
+    if (!byText) {
+      byText = new Map();
+      for (const other of this.rowsOf(target)) {
+        const key = other[remote];
+        if (key !== null && key !== undefined) {
+          const text = keyText(key);
+          const rows = byText.get(text);
+          if (rows) {
+            rows.push(other);
+          } else {
+            byText.set(text, [other]);
+          }
+        }
+      }
+      this.lookups.set(name, byText);
+    }
+    // A copy: callers sort and filter what they get.
+    return [...(byText.get(keyText(value)) ?? [])];
+  }
+
   private related(rel: RelationDef, row: Row): Row[] {
     const target = this.tableOf(rel.table);
     const pairs = Object.entries(rel.mapping);
     if (pairs.some(([local]) => row[local] === null || row[local] === undefined)) {
       return [];
+    }
+    if (pairs.length === 1) {
+      const [[local, remote]] = pairs;
+      const found = this.lookedUp(target, remote, row[local]);
+      if (found) {
+        return found;
+      }
     }
     return this.rowsOf(target).filter(other =>
       pairs.every(([local, remote]) =>

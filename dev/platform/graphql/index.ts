@@ -124,14 +124,17 @@ export function createGraphQLService(db: Db): GraphQLService {
 
     // A mutation is one transaction: a failing root field undoes the ones before it.
     const restore = operation.operation === 'mutation' ? snapshot(db) : null;
-    const result = await execute({
-      schema,
-      document,
-      variableValues: variables,
-      operationName: request.operationName ?? undefined,
-      contextValue: { userId: auth.ok ? auth.userId : null },
-      fieldResolver: engine.resolve,
-    });
+    const run = () =>
+      execute({
+        schema,
+        document,
+        variableValues: variables,
+        operationName: request.operationName ?? undefined,
+        contextValue: { userId: auth.ok ? auth.userId : null },
+        fieldResolver: engine.resolve,
+      });
+    // A query writes nothing, and its resolvers answer at once: its relations may be looked up.
+    const result = await (operation.operation === 'query' ? engine.reading(run) : run());
     if (result.errors && result.errors.length > 0) {
       restore?.();
       const error: GraphQLError = result.errors[0];
