@@ -96,6 +96,7 @@ describe('a refresh token the identity server refuses', () => {
     const exchanges = platform().stats.refreshExchanges;
     const { exp } = jwtDecode<{ exp: number }>(fresh.accessToken);
     await settle(Math.max(0, exp * 1000 - Date.now()) + 50);
+    const sent = platform().stats.requests.length;
 
     const outcomes = await act(() =>
       Promise.all(
@@ -119,7 +120,16 @@ describe('a refresh token the identity server refuses', () => {
       ),
     );
 
-    expect(outcomes).toEqual(Array(20).fill('failed'));
+    // Every REST request fails: with the refusal, or, read after the logout, without a token.
+    expect(outcomes.filter((_, i) => i % 2 === 0)).toEqual(Array(10).fill('failed'));
+    // No request carried a token: the expired one is never sent and no other was issued. A
+    // GraphQL request that reads its token after the logout goes out without one, as a
+    // signed-out client's requests do, so under load some of those may be answered.
+    expect(
+      platform()
+        .stats.requests.slice(sent)
+        .filter(r => r.authorization),
+    ).toEqual([]);
     await waitFor(() => expect(shownRoute()).toBe('Splash'), { timeout: 5000 });
     // The room's half-second re-reads and the socket had their chances meanwhile.
     await settle(1500);

@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useState } from 'react';
 
 import type { SessionJoinResult } from '@api/index';
-import { SessionRatingModal } from '@components/SessionRatingModal';
 import { useUser } from '@store/index';
+
+import { SessionRatingModal } from './ratingModal';
 
 /** The present name parts, joined by single blanks. */
 export const teacherDisplayName = (
@@ -22,6 +23,14 @@ export function HomeRatingPrompt() {
   const data = request.sessionData as SessionJoinResult & { user_session_id?: string };
   const course = data.session?.course;
   const teacher = course?.user_course_teacher_idTouser;
+  // Drawn from the first request on, so that it also closes as a modal does.
+  const [requested, setRequested] = useState(request.isVisible);
+  if (request.isVisible && !requested) {
+    setRequested(true);
+  }
+  if (!requested) {
+    return null;
+  }
   return (
     <SessionRatingModal
       isVisible={request.isVisible}
