@@ -58,19 +58,16 @@ export function SocketProvider({ children }: PropsWithChildren) {
     setSocket(connection);
   }, [authenticated]);
 
-  useEffect(() => {
-    if (socket && !initialized) {
-      socket.on('connect', () => logger.info('socket connected', { id: socket.id }));
-      setInitialized(true);
-    }
-  }, [socket, initialized]);
-
+  // One set of connection listeners per socket, taken off with it.
   useEffect(() => {
     if (!socket) {
       setConnected(false);
       return;
     }
-    const up = () => setConnected(true);
+    const up = () => {
+      logger.info('socket connected', { id: socket.id });
+      setConnected(true);
+    };
     const down = () => setConnected(false);
     const refused = (error: Error) => {
       setConnected(false);
@@ -81,6 +78,7 @@ export function SocketProvider({ children }: PropsWithChildren) {
     socket.on('connect', up);
     socket.on('disconnect', down);
     socket.on('connect_error', refused);
+    setInitialized(true);
     return () => {
       socket.off('connect', up);
       socket.off('disconnect', down);
