@@ -104,3 +104,28 @@ export async function waitForConnection(): Promise<void> {
 }
 
 export const currentRoute = () => chatRef.getCurrentRoute();
+
+/**
+ * From now on the platform holds back its acknowledgements of "chat:new_message" on every new
+ * connection until the test lets them go: `held` gets one release per message, in order.
+ * `stop` leaves later connections alone.
+ */
+export function holdAcknowledgements(platform: Platform): {
+  held: (() => void)[];
+  stop: () => void;
+} {
+  const held: (() => void)[] = [];
+  const namespace = platform.io.of('/api/v1');
+  const holdAcks = (socket: {
+    use: (fn: (packet: unknown[], next: () => void) => void) => void;
+  }) =>
+    socket.use((packet, next) => {
+      const ack = packet.at(-1);
+      if (packet[0] === 'chat:new_message' && typeof ack === 'function') {
+        packet[packet.length - 1] = (...args: unknown[]) => held.push(() => ack(...args));
+      }
+      next();
+    });
+  namespace.on('connection', holdAcks);
+  return { held, stop: () => namespace.off('connection', holdAcks) };
+}

@@ -4,6 +4,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { seedAccount } from '../../../dev/platform/data/seedUsers';
 import { SEED_IDS } from '../../../dev/platform/graphql/seed';
 import { usePlatform } from '../../../jest/platform';
+import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import {
@@ -19,6 +20,7 @@ import {
   SocketProbe,
   chatRef,
   currentRoute,
+  holdAcknowledgements,
   renderChatStack,
   signInAs,
   signOut,
@@ -52,6 +54,28 @@ const screens = [
   { name: 'Main', component: Probe },
   { name: 'Chat', component: ChatStandIn },
 ];
+
+/** The probe under the chat provider, on a socket stand-in instead of a connection. */
+function renderWithStandIn(client: ApolloClient, socket: Socket) {
+  return render(
+    <ApolloProvider client={client}>
+      <SocketContext.Provider
+        value={{
+          socket,
+          initialized: false,
+          connected: true,
+          handleDisconnetTheSocketFromTheClientSide: () => {},
+        }}
+      >
+        <ChattingProvider>
+          <NavigationContainer>
+            <Probe />
+          </NavigationContainer>
+        </ChattingProvider>
+      </SocketContext.Provider>
+    </ApolloProvider>,
+  );
+}
 
 /** Every "chat:new_message" payload the phone emits. */
 let emitted: Record<string, unknown>[] = [];
@@ -154,20 +178,7 @@ describe('the payload of a sent message', () => {
 
 describe('the send status', () => {
   test('a second send takes the status over, and a late acknowledgement still sets its own id', async () => {
-    // The server holds its acknowledgements until the test lets them go.
-    const held: (() => void)[] = [];
-    const namespace = platform().io.of('/api/v1');
-    const holdAcks = (socket: {
-      use: (fn: (packet: unknown[], next: () => void) => void) => void;
-    }) =>
-      socket.use((packet, next) => {
-        const ack = packet.at(-1);
-        if (packet[0] === 'chat:new_message' && typeof ack === 'function') {
-          packet[packet.length - 1] = (...args: unknown[]) => held.push(() => ack(...args));
-        }
-        next();
-      });
-    namespace.on('connection', holdAcks);
+    const { held, stop } = holdAcknowledgements(platform());
     const view = await mountSignedIn();
 
     act(() => seen.chat?.handleOnSendMessage(SEED_IDS.privateRoom, 'one', teacher.id));
@@ -198,7 +209,7 @@ describe('the send status', () => {
         failed: false,
       }),
     );
-    namespace.off('connection', holdAcks);
+    stop();
     view.unmount();
   });
 
@@ -210,24 +221,7 @@ describe('the send status', () => {
       emit: (_event: string, payload: { messageId: string }, ack: (e: null, id: string) => void) =>
         ack(null, payload.messageId),
     } as unknown as Socket;
-    const view = render(
-      <ApolloProvider client={client}>
-        <SocketContext.Provider
-          value={{
-            socket: instant,
-            initialized: false,
-            connected: true,
-            handleDisconnetTheSocketFromTheClientSide: () => {},
-          }}
-        >
-          <ChattingProvider>
-            <NavigationContainer>
-              <Probe />
-            </NavigationContainer>
-          </ChattingProvider>
-        </SocketContext.Provider>
-      </ApolloProvider>,
-    );
+    const view = renderWithStandIn(client, instant);
     act(() => seen.chat?.handleOnSendMessage('room', 'hi', 'me'));
     expect(seen.state?.messageIdWithItsStatus.loading).toBe(false);
     expect(seen.state?.messageIdWithItsStatus.messageId).toMatch(/^[0-9a-f-]{36}$/);
@@ -292,24 +286,7 @@ describe('a send that loses its connection', () => {
         ack(new Error('operation has timed out')),
     } as unknown as Socket;
     const settled: boolean[] = [];
-    const view = render(
-      <ApolloProvider client={client}>
-        <SocketContext.Provider
-          value={{
-            socket: silent,
-            initialized: false,
-            connected: true,
-            handleDisconnetTheSocketFromTheClientSide: () => {},
-          }}
-        >
-          <ChattingProvider>
-            <NavigationContainer>
-              <Probe />
-            </NavigationContainer>
-          </ChattingProvider>
-        </SocketContext.Provider>
-      </ApolloProvider>,
-    );
+    const view = renderWithStandIn(client, silent);
     await waitFor(() => expect(seen.chat).toBeDefined());
     act(() => {
       seen.chat?.handleOnSendMessage('room', 'hi', 'me', failed => settled.push(failed));

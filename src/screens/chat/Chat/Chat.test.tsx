@@ -14,7 +14,13 @@ import { createCache } from '@api/graphqlClient';
 import { useUser } from '@store/index';
 import { i18nReady } from '@i18n/index';
 
-import { chatRef, renderChatStack, signInAs, signOut } from '../testUtils';
+import {
+  chatRef,
+  holdAcknowledgements,
+  renderChatStack,
+  signInAs,
+  signOut,
+} from '../testUtils';
 import { Chat } from './index';
 
 // The slow-server test lets the room's reads hang until it releases them.
@@ -216,20 +222,8 @@ describe('sending', () => {
   });
 
   test('a second press while a send runs sends nothing; Send comes back with the acknowledgement', async () => {
-    // The server holds its acknowledgements until the test lets them go.
-    const held: (() => void)[] = [];
     const namespace = platform().io.of('/api/v1');
-    const holdAcks = (socket: {
-      use: (fn: (packet: unknown[], next: () => void) => void) => void;
-    }) =>
-      socket.use((packet, next) => {
-        const ack = packet.at(-1);
-        if (packet[0] === 'chat:new_message' && typeof ack === 'function') {
-          packet[packet.length - 1] = (...args: unknown[]) => held.push(() => ack(...args));
-        }
-        next();
-      });
-    namespace.on('connection', holdAcks);
+    const { held, stop } = holdAcknowledgements(platform());
     try {
       const { client } = await signInAs(platform(), 'student');
       renderChatStack(client, screens);
@@ -259,7 +253,7 @@ describe('sending', () => {
       await waitFor(() => expect(held).toHaveLength(2));
       act(() => held[1]());
     } finally {
-      namespace.off('connection', holdAcks);
+      stop();
       screen.unmount();
     }
   });
