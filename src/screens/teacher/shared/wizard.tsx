@@ -2,7 +2,6 @@ import React, { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useLazyQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import * as yup from 'yup';
 
 import { Header } from '@components/index';
 import { RESTRICTION, RestrictionNotice } from '@components/RestrictionNotice';
@@ -22,27 +21,21 @@ import { Box } from '@theme/index';
 import { useMayCreateCourses } from '@utils/hooks/useMayCreateCourses';
 import { useBusyAction, useWrite } from '@utils/hooks/useWrite';
 import { errorMessage, logger } from '@utils/logger';
-import { isDigitsText, westernDigits } from '@utils/wholeNumber';
+import { isDigitsText, westernDigits, wholeNumberText } from '@utils/wholeNumber';
 
 /** A session lasts 30 to 240 whole minutes; a text that is no whole number fails. */
-export const durationRule = yup
-  .string()
-  .required('Duration is required')
-  .test(
-    'whole-minutes',
-    'Duration must be a whole number of minutes',
-    value => !value || isDigitsText(value),
-  )
-  .test(
-    'at-least-30',
-    'Duration must be at least 30 minutes',
-    value => !value || !isDigitsText(value) || Number(westernDigits(value)) >= 30,
-  )
-  .test(
-    'at-most-240',
-    'Duration cannot be greater than 240 minutes',
-    value => !value || !isDigitsText(value) || Number(westernDigits(value)) <= 240,
-  );
+export const durationRule = wholeNumberText(
+  {
+    required: 'Duration is required',
+    notNumber: 'Duration must be a whole number of minutes',
+    tooLarge: 'Duration cannot be greater than 240 minutes',
+  },
+  240,
+).test(
+  'at-least-30',
+  'Duration must be at least 30 minutes',
+  value => !value || !isDigitsText(value) || Number(westernDigits(value)) >= 30,
+);
 
 /** Option rows built from the teacher's own course settings. */
 export interface TeacherCourseOptions {
