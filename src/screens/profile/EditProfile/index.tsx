@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
@@ -29,7 +29,7 @@ import { useUser } from '@store/index';
 import { Box, Text, borderRadiuses, spacing, useTheme } from '@theme/index';
 import { pickerDateOf } from '@utils/calendarDay';
 import { useImageUpload } from '@utils/hooks/useImageUpload';
-import { useWrite } from '@utils/hooks/useWrite';
+import { useBusyAction, useWrite } from '@utils/hooks/useWrite';
 import { logger } from '@utils/logger';
 
 import { requestFailure } from '../requestFailure';
@@ -74,8 +74,7 @@ export function EditProfile() {
   const [countries, setCountries] = useState(() => shownCountries(user));
   const [heldDate, setHeldDate] = useState(user.birthdate ?? '');
   const [datePickerOpen, setDatePickerOpen] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
+  const { busy: saving, run } = useBusyAction();
   const { upload, uploading } = useImageUpload({ maxSize: PICTURE_SIZE });
   const updateProfile = useWrite(UpdateUserProfileByIdMutation);
 
@@ -95,21 +94,23 @@ export function EditProfile() {
   const changePicture = (name: PictureField) => upload(name, link => choose(name, link));
 
   const onSave = async (form: EditProfileForm) => {
-    if (savingRef.current || !user.id) {
+    const { id } = user;
+    if (!id) {
       return;
     }
-    savingRef.current = true;
-    setSaving(true);
-    try {
-      // A null user row saved nothing: the values stay, as after a failure.
-      await updateProfile(saveVariables(user.id, user.role, form));
-    } catch (error) {
-      // The entered values stay for another try.
-      logger.warn('Profile could not be saved', requestFailure(error));
+    const saved = await run(async () => {
+      try {
+        // A null user row saved nothing: the values stay, as after a failure.
+        await updateProfile(saveVariables(id, user.role, form));
+        return true;
+      } catch (error) {
+        // The entered values stay for another try.
+        logger.warn('Profile could not be saved', requestFailure(error));
+        return false;
+      }
+    });
+    if (!saved) {
       return;
-    } finally {
-      savingRef.current = false;
-      setSaving(false);
     }
     Toast.show({ type: 'success', text1: 'Updated Successfully' });
     UserApi.getUser()
