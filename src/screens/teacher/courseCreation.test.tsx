@@ -475,6 +475,20 @@ describe('the offline wizard', () => {
   });
 });
 
+/** The offline wizard on its second step, timed a delay after Fajr on Sundays, for 60 minutes. */
+async function openOfflinePrayerStep(delay: string) {
+  await open(CreateOfflineSession);
+  await fillOfflineAbout();
+  await nextStep('Start Date');
+  pick('calendar', 0, START);
+  pick('calendar', 1, END);
+  await chooseMany('Session Frequency*', ['Sunday']);
+  await choose('Session Timing', 'Prayer');
+  await choose('Prayer', 'Fajr');
+  type('Delay after prayer', delay);
+  type('Session Duration', '60');
+}
+
 describe('values the server would refuse stay on the form', () => {
   const LARGE = 'Number of students cannot be greater than 2,147,483,647';
   const WHOLE = 'Number of students must be a whole number';
@@ -536,16 +550,7 @@ describe('values the server would refuse stay on the form', () => {
     ['1e3', 'Delay After Prayer must be a whole number of minutes'],
     ['', null],
   ])('offline step 2: a delay of %j gives %j, and nothing is sent', async (delay, message) => {
-    await open(CreateOfflineSession);
-    await fillOfflineAbout();
-    await nextStep('Start Date');
-    pick('calendar', 0, START);
-    pick('calendar', 1, END);
-    await chooseMany('Session Frequency*', ['Sunday']);
-    await choose('Session Timing', 'Prayer');
-    await choose('Prayer', 'Fajr');
-    type('Delay after prayer', delay);
-    type('Session Duration', '60');
+    await openOfflinePrayerStep(delay);
     press('Next');
     // A missing delay only marks the field red, as before.
     await waitFor(() => expect(messages()).toEqual(message ? [message] : []));
@@ -555,16 +560,7 @@ describe('values the server would refuse stay on the form', () => {
   });
 
   test('a delay of a whole day passes', async () => {
-    await open(CreateOfflineSession);
-    await fillOfflineAbout();
-    await nextStep('Start Date');
-    pick('calendar', 0, START);
-    pick('calendar', 1, END);
-    await chooseMany('Session Frequency*', ['Sunday']);
-    await choose('Session Timing', 'Prayer');
-    await choose('Prayer', 'Fajr');
-    type('Delay after prayer', '١٤٤٠');
-    type('Session Duration', '60');
+    await openOfflinePrayerStep('١٤٤٠');
     press('Next');
     await screen.findByText('Session Created Successfully');
     expect(created()[0]).toMatchObject({ delay: '1440', max_user_count: '25' });
