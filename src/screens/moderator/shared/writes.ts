@@ -1,9 +1,7 @@
 import { useCallback } from 'react';
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 
-import { NoRowChangedError, useWrite } from '@utils/hooks/useWrite';
-
-export { NoRowChangedError };
+import { useWrite } from '@utils/hooks/useWrite';
 
 /**
  * Runs a moderator write by primary key. It resolves with the changed row, and rejects when the
@@ -19,12 +17,9 @@ export function useModeratorWrite<
   const write = useWrite(document);
   return useCallback(
     async (variables: V): Promise<NonNullable<R[K]>> => {
+      // useWrite has already rejected an answer whose root is null.
       const data = await write(variables);
-      const changed = data[root];
-      if (changed === null || changed === undefined) {
-        throw new NoRowChangedError(root);
-      }
-      return changed as NonNullable<R[K]>;
+      return data[root] as NonNullable<R[K]>;
     },
     [write, root],
   );
