@@ -11,6 +11,7 @@ import {
 } from '@gql/courses';
 import type { CourseSessionRow, GetCourseSessionsVariables } from '@gql/sessions';
 import { useUser } from '@store/index';
+import { useLatestQuery } from '@utils/hooks/useLatestQuery';
 import { useBusyAction, useWrite } from '@utils/hooks/useWrite';
 import { errorMessage, logger } from '@utils/logger';
 
@@ -40,10 +41,7 @@ export function useCourseDetails<Row extends CourseSessionRow>(
   const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState(false);
   const [choice, setChoice] = useState<StatusChoice>('');
-  const [registration, setRegistration] = useState<RegisterArea>('awaited');
-  const [own, setOwn] = useState(false);
   const latest = useRef(0);
-  const latestCheck = useRef(0);
   const mounted = useRef(true);
   const state = useRef({ rows, total, loading, choice });
   state.current = { rows, total, loading, choice };
@@ -55,25 +53,22 @@ export function useCourseDetails<Row extends CourseSessionRow>(
     [],
   );
 
-  const check = useCallback(async () => {
-    const request = ++latestCheck.current;
-    try {
-      const answer = await client.query({
-        query: CheckOnlineCourseRegistrationQuery,
-        variables: { course_id: courseId, user_id: userId },
-        fetchPolicy: 'network-only',
-      });
-      if (request !== latestCheck.current || !mounted.current || !answer.data) {
-        return;
-      }
-      const course = answer.data.app_course_by_pk;
-      setOwn(isOwnCourse(course, userId));
-      setRegistration(course ? registrationState(course.user_courses) : 'awaited');
-    } catch (failure) {
-      // The register area stays as it was: neither button shows while nothing is known.
-      logger.warn('registration check failed', { error: errorMessage(failure) });
-    }
-  }, [client, courseId, userId]);
+  // A failed check keeps the last answer's register area: neither button shows while nothing
+  // is known.
+  const registrationCheck = useLatestQuery(
+    CheckOnlineCourseRegistrationQuery,
+    'registration check',
+  );
+  const { run: runCheck } = registrationCheck;
+  const check = useCallback(
+    () => runCheck({ course_id: courseId, user_id: userId }),
+    [runCheck, courseId, userId],
+  );
+  const checkedCourse = registrationCheck.data?.app_course_by_pk ?? null;
+  const own = isOwnCourse(checkedCourse, userId);
+  const registration: RegisterArea = checkedCourse
+    ? registrationState(checkedCourse.user_courses)
+    : 'awaited';
 
   const load = useCallback(
     async (nextChoice: StatusChoice, offset?: number) => {
