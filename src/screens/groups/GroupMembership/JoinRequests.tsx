@@ -2,19 +2,18 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { NetworkStatus } from '@apollo/client';
-import { useApolloClient, useLazyQuery } from '@apollo/client/react';
+import { useLazyQuery } from '@apollo/client/react';
 
-import { answerMessage, GroupApi } from '@api/groupApi';
+import { answerMessage } from '@api/groupApi';
 import { Loader, NoData } from '@components/index';
 import { UserGroupEnum } from '@constants/enums';
 import { GetGroupUsersDocument } from '@gql/groups';
-import { MEMBERSHIP_DROPS } from '@screens/groups/shared/useJoinGroup';
 import { useTranslation } from '@i18n/index';
 import { Box } from '@theme/index';
-import { dropCachedLists } from '@utils/hooks/useWrite';
 import { errorMessage, logger } from '@utils/logger';
 
 import { JoinRequestCard } from './MemberCard';
+import { useMembershipStatus } from './useMembershipStatus';
 import { joinRequestsVariables, type ParticipantsHandleRef } from './membership';
 
 /** What the server answers when an accept would take the group past its size. */
@@ -86,49 +85,43 @@ export function JoinRequests({ id, handle }: JoinRequestsProps) {
     }
   }, [called, refetch]);
 
-  const client = useApolloClient();
-  // One answer per membership at a time: a second tap while one runs sends nothing.
-  const writing = useRef(new Set<string>());
+  const setStatus = useMembershipStatus();
   const answer = useCallback(
     (membershipId: string, kind: Answer) => {
       const accept = kind === 'accept';
       const status = accept ? UserGroupEnum.Joined : UserGroupEnum.Rejected;
       const title = accept ? t('shared.requestAcceptedTitle') : t('shared.requestRejectedTitle');
-      if (writing.current.has(membershipId)) {
-        return;
-      }
-      writing.current.add(membershipId);
-      GroupApi.updateStatus(membershipId, status)
-        .then(
-          () => {
-            dropCachedLists(client.cache, MEMBERSHIP_DROPS);
-            reread();
-            handle?.current?.refetchParticipants?.();
-            Toast.show({
-              type: 'success',
-              text1: title,
-              text2: accept ? t('shared.requestAccepted') : t('shared.requestRejected'),
-            });
-          },
-          failure => {
-            if (answerMessage(failure)?.includes(GROUP_FULL_REFUSAL)) {
-              Toast.show({
-                type: 'error',
-                text1: t('shared.requestAcceptedTitle'),
-                text2: t('shared.groupFull'),
-              });
-              return;
-            }
+      setStatus(membershipId, status).then(
+        changed => {
+          if (!changed) {
+            return;
+          }
+          reread();
+          handle?.current?.refetchParticipants?.();
+          Toast.show({
+            type: 'success',
+            text1: title,
+            text2: accept ? t('shared.requestAccepted') : t('shared.requestRejected'),
+          });
+        },
+        failure => {
+          if (answerMessage(failure)?.includes(GROUP_FULL_REFUSAL)) {
             Toast.show({
               type: 'error',
-              text1: title,
-              text2: accept ? 'Unable to accept request' : 'Unable to reject request ',
+              text1: t('shared.requestAcceptedTitle'),
+              text2: t('shared.groupFull'),
             });
-          },
-        )
-        .finally(() => writing.current.delete(membershipId));
+            return;
+          }
+          Toast.show({
+            type: 'error',
+            text1: title,
+            text2: accept ? 'Unable to accept request' : 'Unable to reject request ',
+          });
+        },
+      );
     },
-    [client, handle, reread, t],
+    [setStatus, handle, reread, t],
   );
   const accept = useCallback((membershipId: string) => answer(membershipId, 'accept'), [answer]);
   const reject = useCallback((membershipId: string) => answer(membershipId, 'reject'), [answer]);

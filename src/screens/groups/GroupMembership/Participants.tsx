@@ -1,19 +1,17 @@
-import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useImperativeHandle, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { useApolloClient, useLazyQuery, useQuery } from '@apollo/client/react';
+import { useLazyQuery, useQuery } from '@apollo/client/react';
 
-import { GroupApi } from '@api/groupApi';
 import { UserGroupEnum, UserRoleEnum } from '@constants/enums';
 import { GetAboutPageGroupDocument, GetGroupUsersDocument } from '@gql/groups';
-import { MEMBERSHIP_DROPS } from '@screens/groups/shared/useJoinGroup';
 import { useTranslation } from '@i18n/index';
 import { useUser } from '@store/index';
 import { Box, Text } from '@theme/index';
-import { dropCachedLists } from '@utils/hooks/useWrite';
 import { errorMessage, logger } from '@utils/logger';
 
 import { ParticipantCard } from './MemberCard';
+import { useMembershipStatus } from './useMembershipStatus';
 import { participantsVariables, type ParticipantsHandleRef } from './membership';
 
 export type ParticipantsProps = {
@@ -63,36 +61,30 @@ export function Participants({ id, handle }: ParticipantsProps) {
 
   useImperativeHandle(handle, () => ({ refetchParticipants }), [refetchParticipants]);
 
-  const client = useApolloClient();
-  // One answer per membership at a time: a second tap while one runs sends nothing.
-  const writing = useRef(new Set<string>());
+  const setStatus = useMembershipStatus();
   const remove = useCallback(
     (membershipId: string) => {
-      if (writing.current.has(membershipId)) {
-        return;
-      }
-      writing.current.add(membershipId);
-      GroupApi.updateStatus(membershipId, UserGroupEnum.Deleted)
-        .then(
-          () => {
-            dropCachedLists(client.cache, MEMBERSHIP_DROPS);
-            refetchParticipants();
-            Toast.show({
-              type: 'success',
-              text1: t('shared.participantRemovedTitle'),
-              text2: t('shared.participantRemoved'),
-            });
-          },
-          () =>
-            Toast.show({
-              type: 'error',
-              text1: t('shared.participantRemovedTitle'),
-              text2: t('shared.participantNotRemoved'),
-            }),
-        )
-        .finally(() => writing.current.delete(membershipId));
+      setStatus(membershipId, UserGroupEnum.Deleted).then(
+        changed => {
+          if (!changed) {
+            return;
+          }
+          refetchParticipants();
+          Toast.show({
+            type: 'success',
+            text1: t('shared.participantRemovedTitle'),
+            text2: t('shared.participantRemoved'),
+          });
+        },
+        () =>
+          Toast.show({
+            type: 'error',
+            text1: t('shared.participantRemovedTitle'),
+            text2: t('shared.participantNotRemoved'),
+          }),
+      );
     },
-    [client, refetchParticipants, t],
+    [setStatus, refetchParticipants, t],
   );
 
   return (
