@@ -15,133 +15,28 @@ type Lazy = LazyComponent<object>;
  * feature's code has arrived, and through the error view with a reload when
  * it could not be fetched. The feature's code is fetched once, whichever of
  * its screens asks first.
+ *
+ * Each name read from it is one screen: the exports below name every screen
+ * once, and the type keeps them to the feature module's own.
  */
-function feature<Module, Name extends ScreenName & keyof Module>(
-  load: () => Promise<Module>,
-  names: readonly Name[],
-): Record<Name, Lazy> {
-  return Object.fromEntries(
-    names.map(name => [
-      name,
+function feature<Module>(load: () => Promise<Module>): Record<ScreenName & keyof Module, Lazy> {
+  return new Proxy({} as Record<ScreenName & keyof Module, Lazy>, {
+    get: (_screens, name) =>
       lazyComponent(
-        () => load().then(module => module[name] as ComponentType<object>),
+        () => load().then(module => module[name as keyof Module] as ComponentType<object>),
         Loader,
         ChunkFailure,
       ),
-    ]),
-  ) as Record<Name, Lazy>;
+  });
 }
 
-const chat = feature(() => import('./features/chat'), ['Chat', 'InboxMainScreen']);
-const classroom = feature(() => import('./features/classroom'), ['Classroom']);
-const groups = feature(() => import('./features/groups'), ['Groups', 'GroupAbout']);
-const groupWizard = feature(
+export const { Chat, InboxMainScreen } = feature(() => import('./features/chat'));
+export const { Classroom } = feature(() => import('./features/classroom'));
+export const { Groups, GroupAbout } = feature(() => import('./features/groups'));
+export const { CreateGroupStepOne, CreateGroupStepTwo } = feature(
   () => import('./features/groupWizard'),
-  ['CreateGroupStepOne', 'CreateGroupStepTwo'],
 );
-const moderator = feature(
-  () => import('./features/moderator'),
-  [
-    'ComingSessions',
-    'Dashboard',
-    'ModeratorGroups',
-    'Plans',
-    'Students',
-    'Teachers',
-    'Reports',
-    'Request',
-    'OnlineCourses',
-    'teachersCoursesRequests',
-  ],
-);
-const packages = feature(() => import('./features/packages'), ['Packages']);
-const planWizard = feature(() => import('./features/planWizard'), ['CreatePlan']);
-const profile = feature(
-  () => import('./features/profile'),
-  [
-    'EditProfile',
-    'Followers',
-    'Following',
-    'Invitation',
-    'ProfileMainScreen',
-    'Progress',
-    'ReciterTopTab',
-    'ReciterViewDetail',
-  ],
-);
-const quran = feature(
-  () => import('./features/quran'),
-  ['Alkhatmat', 'JuzDetail', 'Notes', 'Quran', 'QuranSettings'],
-);
-const reciters = feature(() => import('./features/reciters'), ['Reciters']);
-const sessions = feature(
-  () => import('./features/sessions'),
-  [
-    'JoinSession',
-    'OfflineSessionAttendance',
-    'OfflineSessionDetails',
-    'OfflineSessions',
-    'OfflineSessionRoom',
-    'OnlineSessionDetails',
-    'OnlineSessions',
-    'SessionDetailsScreen',
-    'SessionQR',
-    'SessionRating',
-    'Sessions',
-  ],
-);
-const settings = feature(
-  () => import('./features/settings'),
-  [
-    'TermsAndConditions',
-    'AboutApplicationScreen',
-    'CallsRecording',
-    'ChangeLanguage',
-    'ChangePassword',
-    'Notification',
-    'Privacy',
-    'Setting',
-    'Theme',
-  ],
-);
-const teacherWizards = feature(
-  () => import('./features/teacherWizards'),
-  [
-    'CreateOfflineSession',
-    'CreateOnlineSession',
-    'CreateSession',
-    'AddPackages',
-    'AddPackagesStepTwo',
-    'Publication',
-    'RecitersCreateSession',
-  ],
-);
-
-// Every screen the phones' module has, and nothing else.
-const screens = {
-  ...chat,
-  ...classroom,
-  ...groups,
-  ...groupWizard,
-  ...moderator,
-  ...packages,
-  ...planWizard,
-  ...profile,
-  ...quran,
-  ...reciters,
-  ...sessions,
-  ...settings,
-  ...teacherWizards,
-} satisfies Record<ScreenName, Lazy>;
-
 export const {
-  Chat,
-  InboxMainScreen,
-  Classroom,
-  Groups,
-  GroupAbout,
-  CreateGroupStepOne,
-  CreateGroupStepTwo,
   ComingSessions,
   Dashboard,
   ModeratorGroups,
@@ -152,8 +47,10 @@ export const {
   Request,
   OnlineCourses,
   teachersCoursesRequests,
-  Packages,
-  CreatePlan,
+} = feature(() => import('./features/moderator'));
+export const { Packages } = feature(() => import('./features/packages'));
+export const { CreatePlan } = feature(() => import('./features/planWizard'));
+export const {
   EditProfile,
   Followers,
   Following,
@@ -162,12 +59,12 @@ export const {
   Progress,
   ReciterTopTab,
   ReciterViewDetail,
-  Alkhatmat,
-  JuzDetail,
-  Notes,
-  Quran,
-  QuranSettings,
-  Reciters,
+} = feature(() => import('./features/profile'));
+export const { Alkhatmat, JuzDetail, Notes, Quran, QuranSettings } = feature(
+  () => import('./features/quran'),
+);
+export const { Reciters } = feature(() => import('./features/reciters'));
+export const {
   JoinSession,
   OfflineSessionAttendance,
   OfflineSessionDetails,
@@ -179,6 +76,8 @@ export const {
   SessionQR,
   SessionRating,
   Sessions,
+} = feature(() => import('./features/sessions'));
+export const {
   TermsAndConditions,
   AboutApplicationScreen,
   CallsRecording,
@@ -188,6 +87,8 @@ export const {
   Privacy,
   Setting,
   Theme,
+} = feature(() => import('./features/settings'));
+export const {
   CreateOfflineSession,
   CreateOnlineSession,
   CreateSession,
@@ -195,7 +96,7 @@ export const {
   AddPackagesStepTwo,
   Publication,
   RecitersCreateSession,
-} = screens;
+} = feature(() => import('./features/teacherWizards'));
 
 /** Readies the code of the first screen a role sees: the moderator's dashboard; Home is in the navigators' own code. */
 export const preloadFirstScreen = (role: string | null | undefined): Promise<void> =>
