@@ -2,7 +2,6 @@ import React from 'react';
 import { Pressable } from 'react-native';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
-
 import { Icon } from '../Icon';
 import { PersonAvatar } from '../PersonAvatar';
 

@@ -17,7 +17,12 @@ export type CloseButtonProps = {
 /** The pop-ups' round close button. */
 export function CloseButton({ onPress, label = 'Close', size = 30, style }: CloseButtonProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={style}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={style}
+    >
       <SvgXml xml={CloseCircle} width={size} height={size} />
     </Pressable>
   );

@@ -4,10 +4,10 @@ import type { View } from 'react-native';
 
 import { useTranslation } from '@i18n/index';
 import { useTheme } from '@theme/index';
+import { copyAndTell } from '@utils/copyAndTell';
 
 import { AnchoredMenu, MenuItem } from '../AnchoredMenu';
 import { Glyph } from '../Glyph';
-import { copyAndTell } from '@utils/copyAndTell';
 
 export type MenuModalProps = {
   visible: boolean;
@@ -55,7 +55,7 @@ export function MenuModal({
       <MenuItem
         label="Show Qr Code"
         onPress={() => setQrcodeVisible?.(true)}
-        icon={<Glyph name="link-2" size={20} color={colors.Blue200}/>}
+        icon={<Glyph name="link-2" size={20} color={colors.Blue200} />}
       />
     </AnchoredMenu>
   );

@@ -18,7 +18,6 @@ export type OfflineCourseProps = CourseCardProps & {
   delay?: number | null;
 };
 
-
 /** A course held at a place: the online card's lines, a prayer in place of the time, the place. */
 export function OfflineCourse({
   aladhan,

@@ -8,19 +8,13 @@ export type OnlineCourseProps = CourseCardProps & {
   templateId?: string | null;
 };
 
-
 /** A course of the online lists: goal, teacher, days, period and daily time. */
 export function OnlineCourse({
   mediaType: _mediaType,
   templateId: _templateId,
   ...course
 }: OnlineCourseProps) {
-  return (
-    <CourseCardFrame
-      {...course}
-      timeText={timeLine(course.startDate, course.duration)}
-    />
-  );
+  return <CourseCardFrame {...course} timeText={timeLine(course.startDate, course.duration)} />;
 }
 
 export default OnlineCourse;

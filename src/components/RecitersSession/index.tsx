@@ -88,5 +88,4 @@ export function RecitersCourse({ row }: { row: RecitersCourseRow }) {
   );
 }
 
-
 export default RecitersSession;
