@@ -48,8 +48,5 @@ const styles = StyleSheet.create({
   picture: { width: 400, height: 300 },
   rightInRtl: { alignSelf: 'flex-start' },
   rightInLtr: { alignSelf: 'flex-end' },
-  // The start side in Arabic, the end side otherwise: the right either way.
-  atLeft: { alignSelf: 'flex-start' },
-  atRight: { alignSelf: 'flex-end' },
   top: { padding: 16 },
 });
