@@ -4,14 +4,9 @@ import type { ApolloClient } from '@apollo/client';
 
 import { newUserFields } from '../dev/platform/accounts';
 import type { Platform } from '../dev/platform/server';
-import { createGraphQLClient } from '@api/graphqlClient';
 import type { User } from '@api/types';
-import { LocalStorageKeys } from '@constants/storageKeys';
-import { protectedStore } from '@platform/storage';
-import type { MemoryStore } from '@platform/storage/index.mock';
-import { useUser } from '@store/index';
 
-const tokenStore = protectedStore as MemoryStore;
+import { signInOnPhone } from './phoneSession';
 
 /** A new user row of `role` on the platform, signed in on the phone with its tokens stored. */
 export async function signUpAndIn(
@@ -30,10 +25,6 @@ export async function signUpAndIn(
     ...fields,
   });
   platform.db.table('app_user').push(row);
-  const pair = platform.issueTokens(id);
-  tokenStore.entries.set(LocalStorageKeys.AccessToken, pair.accessToken);
-  tokenStore.entries.set(LocalStorageKeys.RefreshToken, pair.refreshToken);
   const user: User = { id, role, student_account_stage: null, teacher_account_stage: null };
-  useUser.setState({ authenticated: true, user });
-  return { user, client: await createGraphQLClient() };
+  return { user, client: await signInOnPhone(platform, id, user) };
 }

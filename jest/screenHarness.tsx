@@ -15,9 +15,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Platform } from '../dev/platform/server';
 import { openRequests } from './answers';
-import { createGraphQLClient } from '@api/graphqlClient';
+import { signInOnPhone } from './phoneSession';
 import type { User } from '@api/types';
-import { LocalStorageKeys } from '@constants/storageKeys';
 import { protectedStore } from '@platform/storage';
 import type { MemoryStore } from '@platform/storage/index.mock';
 import { i18nReady } from '@i18n/index';
@@ -39,11 +38,7 @@ export async function signInSeeded(platform: Platform, userId: string): Promise<
   if (!row) {
     throw new Error(`no seeded user ${userId}`);
   }
-  const pair = platform.issueTokens(userId);
-  tokenStore.entries.set(LocalStorageKeys.AccessToken, pair.accessToken);
-  tokenStore.entries.set(LocalStorageKeys.RefreshToken, pair.refreshToken);
-  useUser.setState({ authenticated: true, user: row as unknown as User });
-  return createGraphQLClient();
+  return signInOnPhone(platform, userId, row as unknown as User);
 }
 
 export function resetHarness(): void {

@@ -11,12 +11,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SEED_IDS } from '../dev/platform/graphql/seed';
 import type { Platform } from '../dev/platform/server';
-import { createGraphQLClient } from '@api/graphqlClient';
 import { KitProviders } from '@components/shared/testing';
-import { LocalStorageKeys } from '@constants/storageKeys';
 import { protectedStore } from '@platform/storage';
 import type { MemoryStore } from '@platform/storage/index.mock';
 import { useUser } from '@store/index';
+
+import { signInOnPhone } from './phoneSession';
 
 export { sentVariables } from './platform';
 
@@ -30,14 +30,12 @@ export async function signInSeeded(
   role: 'student' | 'teacher',
   userId: string = SEED_IDS[role],
 ): Promise<ApolloClient> {
-  const pair = platform.issueTokens(userId);
-  tokenStore.entries.set(LocalStorageKeys.AccessToken, pair.accessToken);
-  tokenStore.entries.set(LocalStorageKeys.RefreshToken, pair.refreshToken);
-  useUser.setState({
-    authenticated: true,
-    user: { id: userId, role, student_account_stage: null, teacher_account_stage: null },
+  return signInOnPhone(platform, userId, {
+    id: userId,
+    role,
+    student_account_stage: null,
+    teacher_account_stage: null,
   });
-  return createGraphQLClient();
 }
 
 const Stack = createNativeStackNavigator();
