@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { seedAccount } from '../../dev/platform/data/seedUsers';
 import { BROWSING_SEED_IDS } from '../../dev/platform/graphql/seedCourseBrowsing';
+import { drawerRow } from '../support/drawer';
 import { setUpE2E } from '../support/harness';
 import { openSignedIn } from '../support/signIn';
 
@@ -43,11 +44,7 @@ async function pick(
   await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
 }
 
-// The teacher's Home banner behind the panel has a button of the same name; the panel's rows
-// alone carry an icon.
-const drawerRow = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ has: page.locator('svg') });
-
+// Through the panel's row: the teacher's Home banner behind it has a button of the same name.
 async function openCreateCourse(page: Page) {
   await page.getByRole('button', { name: 'menu' }).first().click();
   await drawerRow(page, 'Create Course').click();

@@ -5,6 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { seedAccount } from '../../dev/platform/data/seedUsers';
 import { COURSE_SEED_IDS as C } from '../../dev/platform/graphql/seedCourses';
 import { openApp } from '../support/browser';
+import { drawerRow } from '../support/drawer';
 import { setUpE2E } from '../support/harness';
 import { storedSession } from '../support/signIn';
 
@@ -32,9 +33,6 @@ async function openStored(role: 'student' | 'teacher' | 'moderator', path?: stri
   e2e.track(opened.page);
   return opened;
 }
-
-const drawerRow = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ has: page.locator('svg') });
 
 async function openCreateCourse(page: Page) {
   await page.getByRole('button', { name: 'menu' }).first().click();

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { seedAccount } from '../../dev/platform/data/seedUsers';
+import { drawerRow } from '../support/drawer';
 import { setUpE2E } from '../support/harness';
 import { openSignedIn } from '../support/signIn';
 
@@ -28,9 +29,6 @@ async function pick(page: Page, label: string, icon: string, index: number, valu
   await page.getByLabel(label, { exact: true }).fill(value);
   await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
 }
-
-const drawerRow = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ has: page.locator('svg') });
 
 async function openOnlineWizard(page: Page, texts: { create: string; online: string }) {
   await page.getByRole('button', { name: 'menu' }).first().click();

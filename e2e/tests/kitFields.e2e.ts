@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { seedAccount } from '../../dev/platform/data/seedUsers';
+import { drawerRow, openFromDrawer } from '../support/drawer';
 import { setUpE2E } from '../support/harness';
 import { openQuran } from '../support/quran';
 import { openSignedIn } from '../support/signIn';
@@ -25,16 +26,6 @@ async function open(role: 'moderator' | 'student', lang: Lang) {
 }
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
-
-// The drawer's rows alone carry an icon; the screens behind may have buttons of the same name.
-const drawerRow = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ has: page.locator('svg') });
-
-async function openFromDrawer(page: Page, row: string, tab: string) {
-  await page.getByRole('button', { name: 'menu' }).first().click();
-  await drawerRow(page, row).first().click();
-  await page.getByRole('tab', { name: tab, exact: true }).last().click();
-}
 
 async function box(locator: Locator): Promise<Box> {
   const found = await locator.boundingBox();

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { seedAccount } from '../../dev/platform/data/seedUsers';
+import { openFromDrawer } from '../support/drawer';
 import { setUpE2E } from '../support/harness';
 import { openSignedIn } from '../support/signIn';
 
@@ -13,16 +14,6 @@ const moderator = (lang: 'en' | 'ar' = 'en') =>
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
-// The panel's rows alone carry an icon; the screens behind may have buttons of the same name.
-const drawerRow = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ has: page.locator('svg') });
-
-async function openFromDrawer(page: Page, row: string, tab: string) {
-  await page.getByRole('button', { name: 'menu' }).first().click();
-  await drawerRow(page, row).first().click();
-  await page.getByRole('tab', { name: tab, exact: true }).last().click();
-}
 
 async function choose(page: Page, label: string, option: string) {
   await page.getByRole('combobox', { name: label, exact: true }).click();
