@@ -7,6 +7,7 @@ import COUNTRIES from '../../src/constants/countries/countries.json';
 import { AppGoals, AppStudentLevels, AppTargetAudience } from '../../src/constants/optionTables';
 import arShared from '../../src/i18n/locales/ar/shared.json';
 import enShared from '../../src/i18n/locales/en/shared.json';
+import { openDrawerRow } from '../support/drawer';
 import { setUpE2E } from '../support/harness';
 import { openSignedIn } from '../support/signIn';
 
@@ -78,14 +79,6 @@ const shownCities = async (page: Page, label: string) => {
 /** Run in the page: whether it has fetched the cities table's own chunk. */
 const cityTableFetched = () =>
   performance.getEntriesByType('resource').some(entry => /\/cityTable-[^/]*\.js$/.test(entry.name));
-
-async function openDrawerRow(page: Page, name: string) {
-  await page.getByRole('button', { name: 'menu' }).first().click();
-  await page
-    .getByRole('button', { name, exact: true })
-    .filter({ has: page.locator('svg') })
-    .click();
-}
 
 for (const lang of ['en', 'ar'] as const) {
   test(`${lang}: a teacher creates a group in Saudi Arabia, then edits its mosque`, async () => {

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { seedAccount } from '../../dev/platform/data/seedUsers';
 import { BROWSING_SEED_IDS } from '../../dev/platform/graphql/seedCourseBrowsing';
-import { drawerRow } from '../support/drawer';
+import { openDrawerRow } from '../support/drawer';
 import { setUpE2E } from '../support/harness';
 import { openSignedIn } from '../support/signIn';
 
@@ -46,8 +46,7 @@ async function pick(
 
 // Through the panel's row: the teacher's Home banner behind it has a button of the same name.
 async function openCreateCourse(page: Page) {
-  await page.getByRole('button', { name: 'menu' }).first().click();
-  await drawerRow(page, 'Create Course').click();
+  await openDrawerRow(page, 'Create Course');
   await button(page, 'Create Online Course').waitFor();
 }
 
@@ -173,8 +172,7 @@ test('a pending teacher is told why course creation is closed', async () => {
 
 test('in Arabic the wizard turns its back arrow and keeps English city names', async () => {
   const { page, context } = await signedIn(seedAccount('teacher').id, 'ar');
-  await page.getByRole('button', { name: 'menu' }).first().click();
-  await drawerRow(page, 'إنشاء حلقة').click();
+  await openDrawerRow(page, 'إنشاء حلقة');
   await button(page, 'إنشاء حلقة حضورية').click();
   const back = page.getByTestId('wizard-back');
   await back.waitFor();

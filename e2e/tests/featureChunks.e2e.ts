@@ -5,7 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { seedAccount } from '../../dev/platform/data/seedUsers';
 import { COURSE_SEED_IDS as C } from '../../dev/platform/graphql/seedCourses';
 import { openApp } from '../support/browser';
-import { drawerRow } from '../support/drawer';
+import { openDrawerRow } from '../support/drawer';
 import { setUpE2E } from '../support/harness';
 import { storedSession } from '../support/signIn';
 
@@ -35,8 +35,7 @@ async function openStored(role: 'student' | 'teacher' | 'moderator', path?: stri
 }
 
 async function openCreateCourse(page: Page) {
-  await page.getByRole('button', { name: 'menu' }).first().click();
-  await drawerRow(page, 'Create Course').click();
+  await openDrawerRow(page, 'Create Course');
 }
 
 const LATER = ['moderator', 'quran', 'teacherWizards', 'groupWizard', 'planWizard', 'classroom'];

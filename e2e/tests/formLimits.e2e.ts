@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { seedAccount } from '../../dev/platform/data/seedUsers';
-import { drawerRow } from '../support/drawer';
+import { openDrawerRow } from '../support/drawer';
 import { setUpE2E } from '../support/harness';
 import { openSignedIn } from '../support/signIn';
 
@@ -31,8 +31,7 @@ async function pick(page: Page, label: string, icon: string, index: number, valu
 }
 
 async function openOnlineWizard(page: Page, texts: { create: string; online: string }) {
-  await page.getByRole('button', { name: 'menu' }).first().click();
-  await drawerRow(page, texts.create).click();
+  await openDrawerRow(page, texts.create);
   await button(page, texts.online).click();
 }
 

@@ -6,6 +6,7 @@ import { PLACEHOLDER_PNG } from '../../dev/platform/files';
 import { seedAccount } from '../../dev/platform/data/seedUsers';
 import arShared from '../../src/i18n/locales/ar/shared.json';
 import { openApp } from '../support/browser';
+import { openDrawerRow } from '../support/drawer';
 import { setUpE2E } from '../support/harness';
 import { openSignedIn } from '../support/signIn';
 import { registerNewAccount } from '../support/signup';
@@ -28,14 +29,6 @@ async function waitUntil(check: () => boolean | Promise<boolean>, timeoutMs = 15
 
 const followCalls = () =>
   e2e.platform.stats.requests.filter(request => request.path.endsWith('/follow'));
-
-async function openDrawerRow(page: Page, row: string) {
-  await page.getByRole('button', { name: 'menu' }).first().click();
-  await page
-    .getByRole('button', { name: row, exact: true })
-    .filter({ has: page.locator('svg') })
-    .click();
-}
 
 test('the student opens Reciters, pages, searches, follows and opens a reciter', async () => {
   const student = seedAccount('student');
