@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { seedAccount } from '../../dev/platform/data/seedUsers';
 import type { Platform } from '../../dev/platform/server';
@@ -25,3 +25,16 @@ export const registered = (family: string) =>
   [...(document.fonts as unknown as Iterable<FontFace>)].some(
     face => face.family.replace(/"/g, '') === family && face.status === 'loaded',
   );
+
+/** Waits for the player bar, then until the reader's recording plays at `seconds` or later. */
+export async function playingFrom(page: Page, seconds: number) {
+  await page.getByTestId('player-bar').waitFor({ timeout: 10000 });
+  await page.waitForFunction(
+    from => {
+      const audio = document.querySelector<HTMLAudioElement>('audio[data-player="quran"]');
+      return audio !== null && !audio.paused && audio.currentTime >= from;
+    },
+    seconds,
+    { timeout: 10000 },
+  );
+}

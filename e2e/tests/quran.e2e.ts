@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E } from '../support/harness';
-import { openQuran, registered } from '../support/quran';
+import { openQuran, playingFrom, registered } from '../support/quran';
 
 const e2e = setUpE2E();
 
@@ -54,15 +54,7 @@ async function readChapterTwo(page: Page, lang: 'en' | 'ar') {
   await pageThree.getByTestId('quran-word-13').first().click();
   await page.getByTestId('verse-options').waitFor();
   await page.getByRole('button', { name: 'Play verse' }).click();
-  await page.getByTestId('player-bar').waitFor({ timeout: 10000 });
-  await page.waitForFunction(
-    () => {
-      const audio = document.querySelector<HTMLAudioElement>('audio[data-player="quran"]');
-      return audio !== null && !audio.paused && audio.currentTime >= 5;
-    },
-    undefined,
-    { timeout: 10000 },
-  );
+  await playingFrom(page, 5);
   const playing = await page.evaluate(audioState);
   assert.ok(
     playing && playing.time < 5.8,

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { setUpE2E } from '../support/harness';
-import { openQuran } from '../support/quran';
+import { openQuran, playingFrom } from '../support/quran';
 
 const e2e = setUpE2E();
 
@@ -220,15 +220,7 @@ test('juz 30: a verse of 78 plays from chapter 78 after pages of 79 have loaded'
   // 78:8 is verse 5680 of the Quran.
   await page582.getByTestId('quran-word-5680').first().click();
   await page.getByRole('button', { name: 'Play verse' }).click();
-  await page.getByTestId('player-bar').waitFor({ timeout: 10000 });
-  await page.waitForFunction(
-    () => {
-      const audio = document.querySelector<HTMLAudioElement>('audio[data-player="quran"]');
-      return audio !== null && !audio.paused && audio.currentTime >= 7;
-    },
-    undefined,
-    { timeout: 10000 },
-  );
+  await playingFrom(page, 7);
   const src = await page.evaluate(
     () => document.querySelector<HTMLAudioElement>('audio[data-player="quran"]')?.src ?? '',
   );
