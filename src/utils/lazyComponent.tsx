@@ -1,6 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 
+import { loadOnce } from './loadOnce';
+
 export type LazyComponent<P extends object> = ComponentType<P> & {
   /** Starts fetching the code; once it is in, the component draws at once. */
   preload(): Promise<void>;
@@ -26,28 +28,17 @@ export function lazyComponent<P extends object>(
   Fallback: ComponentType = () => null,
   Failure?: LazyFailure,
 ): LazyComponent<P> {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const fetchCode = () => {
-    loading ??= load().then(
-      component => (loaded = component),
-      error => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const code = loadOnce(load);
 
   function Deferred(props: P) {
     const [failed, setFailed] = useState(false);
     const [, setArrived] = useState(0);
     useEffect(() => {
-      if (loaded || failed) {
+      if (code.loaded() || failed) {
         return;
       }
       let mounted = true;
-      fetchCode().then(
+      code.get().then(
         () => mounted && setArrived(count => count + 1),
         () => mounted && setFailed(true),
       );
@@ -56,8 +47,8 @@ export function lazyComponent<P extends object>(
       };
     }, [failed]);
 
-    if (loaded) {
-      const Loaded = loaded;
+    const Loaded = code.loaded();
+    if (Loaded) {
       return <Loaded {...props} />;
     }
     if (failed && Failure) {
@@ -65,5 +56,5 @@ export function lazyComponent<P extends object>(
     }
     return <Fallback />;
   }
-  return Object.assign(Deferred, { preload: () => fetchCode().then(() => undefined) });
+  return Object.assign(Deferred, { preload: () => code.get().then(() => undefined) });
 }

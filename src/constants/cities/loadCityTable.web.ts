@@ -1,24 +1,14 @@
+import { loadOnce } from '@utils/loadOnce';
+
 import type { CityTable } from './cityTable';
 
-let loading: Promise<CityTable> | undefined;
-let loaded: CityTable | null = null;
+// Fetched as its own chunk when the first city field opens, so that the start
+// of the app does not carry it. A failed fetch is forgotten and tried again
+// next time.
+const table = loadOnce(() => import('./cityTable').then(module => module.cityTable));
 
-/**
- * The cities table, fetched as its own chunk when the first city field opens, so that the
- * start of the app does not carry it. A failed fetch is forgotten and tried again next time.
- */
-export function loadCityTable(): Promise<CityTable> {
-  loading ??= import('./cityTable').then(
-    module => (loaded = module.cityTable),
-    (failure: unknown) => {
-      loading = undefined;
-      throw failure;
-    },
-  );
-  return loading;
-}
+/** The cities table, for a city field. */
+export const loadCityTable = (): Promise<CityTable> => table.get();
 
 /** The table once a field has loaded it, or null before. */
-export function loadedCityTable(): CityTable | null {
-  return loaded;
-}
+export const loadedCityTable = (): CityTable | null => table.loaded() ?? null;
