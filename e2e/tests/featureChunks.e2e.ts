@@ -64,6 +64,26 @@ test('a stored session reaches Home without the code of the moderator area, the 
   await context.close();
 });
 
+test("a stored session's start asks for its user and Home's feed once each, and Home draws the feed", async () => {
+  const since = e2e.platform.stats.requests.length;
+  const { page, context } = await openStored('student');
+  await page.getByTestId('home-live').waitFor({ timeout: 20000 });
+  await page.getByText('Khalid Noor').first().waitFor({ timeout: 10000 });
+  const requests = e2e.platform.stats.requests.slice(since);
+  const operation = (name: string) =>
+    requests.filter(
+      r => (r.body as { operationName?: string } | undefined)?.operationName === name,
+    );
+  assert.equal(requests.filter(r => r.path.endsWith('/user/me')).length, 1);
+  assert.equal(operation('MainPageQuery').length, 1);
+  assert.equal(
+    (operation('MainPageQuery')[0].body as { variables: { my_id: string } }).variables.my_id,
+    seedAccount('student').id,
+  );
+  assert.equal(operation('GetAllReciters').length, 1);
+  await context.close();
+});
+
 test("a moderator's start fetches the moderator area with the navigators, and draws the dashboard", async () => {
   const { page, context } = await openStored('moderator');
   await page.getByText('The number of online session').waitFor({ timeout: 20000 });

@@ -15,8 +15,10 @@ import type { MemoryStore } from '@platform/storage/index.mock';
 import { useUser } from '@store/index';
 
 import App from './App';
+import { loadSignedIn } from './deferred';
 import { appLinks } from './linkHandling';
 import { navigationRef } from './navigationRef';
+import { startSession } from './sessionStart';
 
 const platform = usePlatform({ accessTokenTtlSeconds: 600 });
 
@@ -190,6 +192,48 @@ function expiredToken(token: string): string {
   ).toString('base64url');
   return `${head}.${body}.${signature}`;
 }
+
+describe('a start that asked before the first frame', () => {
+  const sent = (name: string) =>
+    graphqlRequests().filter(r => (r.body as { operationName?: string })?.operationName === name);
+
+  test("asks Home's feed before anything is drawn, and gives the tree its user and client: user/me once, one client, the feed once", async () => {
+    storeSession('student');
+    const signedIn = await loadSignedIn();
+    startSession(user => signedIn.clientFor(user));
+    await waitFor(() => expect(sent('MainPageQuery')).toHaveLength(1), { timeout: 5000 });
+    expect(sent('MainPageQuery')[0].body).toMatchObject({
+      variables: { my_id: seedAccount('student').id },
+    });
+    render(<App />);
+    await screen.findByTestId('home-role-banner', undefined, { timeout: 5000 });
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    expect(meRequests()).toHaveLength(1);
+    expect(build).toHaveBeenCalledTimes(1);
+    expect(sent('MainPageQuery')).toHaveLength(1);
+    expect(sent('GetAllReciters')).toHaveLength(1);
+  });
+
+  test('a start whose user/me failed leaves the client to the app root: the reload draws Home, its feed asked once', async () => {
+    storeSession('student');
+    const base = process.env.APP_VORNA_API_BASE_URL;
+    process.env.APP_VORNA_API_BASE_URL = 'http://127.0.0.1:9/api/v1';
+    const signedIn = await loadSignedIn();
+    startSession(user => signedIn.clientFor(user));
+    render(<App />);
+    const reload = await screen.findByRole(
+      'button',
+      { name: t('shared.Reload') },
+      { timeout: 5000 },
+    );
+
+    process.env.APP_VORNA_API_BASE_URL = base;
+    fireEvent.press(reload);
+    await screen.findByTestId('home-role-banner', undefined, { timeout: 5000 });
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    expect(sent('MainPageQuery')).toHaveLength(1);
+  });
+});
 
 describe('sign-in', () => {
   test('the signed-in tree waits for the client built for the session; its first query carries the new token', async () => {

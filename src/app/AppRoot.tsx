@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import type { AxiosError } from 'axios';
-import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -51,6 +51,8 @@ export function AppRoot() {
   const [held, setHeld] = useState<SignedInParts>();
   // Counts the tries at the signed-in parts; the error view's reload tries again.
   const [partsTry, setPartsTry] = useState(0);
+  // The client a start built for the user the restore took from it.
+  const earlyClient = useRef<Promise<ApolloClient | null>>(undefined);
 
   const restore = useCallback(async () => {
     const { updateUser, setAuthenticated, logout } = useUser.getState();
@@ -65,8 +67,10 @@ export function AppRoot() {
         return;
       }
       try {
-        const answer = (await early?.user) ?? (await UserApi.getUser());
+        const started = await early?.user;
+        const answer = started ?? (await UserApi.getUser());
         updateUser(answer.data.user);
+        earlyClient.current = started ? early?.client : undefined;
       } catch (error) {
         if (endsSession(error)) {
           logger.warn('stored session refused; signing out', { error: errorMessage(error) });
@@ -97,15 +101,19 @@ export function AppRoot() {
       setHeld(undefined);
       return;
     }
+    const started = earlyClient.current;
+    earlyClient.current = undefined;
+    const build = (signedIn: SignedInModule) =>
+      signedIn.createGraphQLClient().then(built => {
+        if (current) {
+          signedIn.startFirstQueries(built);
+        }
+        return built;
+      });
     loadSignedIn()
       .then(async signedIn => {
         const [client] = await Promise.all([
-          signedIn.createGraphQLClient().then(built => {
-            if (current) {
-              signedIn.startFirstQueries(built);
-            }
-            return built;
-          }),
+          (started ?? Promise.resolve(null)).then(built => built ?? build(signedIn)),
           signedIn.prepareNavigator(),
         ]);
         if (current) {

@@ -2,6 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import React from 'react';
 
+import { createGraphQLClient } from '@api/graphqlClient';
 import { UserAccountStageEnum, UserRoleEnum } from '@constants/enums';
 import { ChattingProvider } from '@context/ChattingContext';
 import { SocketProvider } from '@context/SocketContext';
@@ -18,7 +19,7 @@ import type { UserState } from '@store/useUser';
 
 // What only a signed-in user needs: the GraphQL client, the socket and chat,
 // and the navigators. The web build fetches this module after sign-in.
-export { createGraphQLClient } from '@api/graphqlClient';
+export { createGraphQLClient };
 
 /** The navigator a user gets: the app once onboarding is done, else their role's onboarding. */
 function navigatorFor(user: UserState['user']): SignedInNavigatorName | null {
@@ -51,12 +52,24 @@ export function prepareNavigator(): Promise<void> {
  * soon as the session's client exists: beside the navigators' first frame,
  * not after it.
  */
-export function startFirstQueries(client: ApolloClient): void {
-  const { user } = useUser.getState();
+export function startFirstQueries(
+  client: ApolloClient,
+  user: UserState['user'] = useUser.getState().user,
+): void {
   const id = user?.id;
   if (id && navigatorFor(user) === 'RootStack' && user.role !== UserRoleEnum.Moderator) {
     startHomeQueries(client, { id, role: user.role, gender: user.gender });
   }
+}
+
+/**
+ * The GraphQL client for a session whose user is known before anything of it
+ * is drawn, with that user's first queries already sent.
+ */
+export async function clientFor(user: UserState['user']): Promise<ApolloClient> {
+  const client = await createGraphQLClient();
+  startFirstQueries(client, user);
+  return client;
 }
 
 function SignedInNavigator() {

@@ -10,7 +10,7 @@ import {
 import { usePlatform } from '../../../../jest/platform';
 import { useUser } from '@store/index';
 
-import { startHomeQueries } from './homeStart';
+import { peekHomeFeed, startHomeQueries } from './homeStart';
 import { HomeMainScreen } from './index';
 
 const platform = usePlatform();
@@ -28,6 +28,21 @@ describe("Home's first queries sent at the session's start", () => {
     // Both are out before Home is drawn.
     await waitFor(() => expect([feeds().length, reciters().length]).toEqual([1, 1]));
     renderScreens(client, { Main: HomeMainScreen }, 'Main');
+    await screen.findByText('Upcoming Sessions');
+    expect(feeds()).toHaveLength(1);
+    expect(reciters()).toHaveLength(1);
+  });
+
+  test("a started feed that has answered is in Home's first frame: no loader, nothing asked again", async () => {
+    const client = await signInSeeded(platform(), SEED_IDS.student);
+    const user = useUser.getState().user!;
+    const asker = { id: user.id!, role: user.role, gender: user.gender };
+    startHomeQueries(client, asker);
+    await waitFor(() => expect(peekHomeFeed(client, asker, 'online')?.answer).toBeDefined());
+    renderScreens(client, { Main: HomeMainScreen }, 'Main');
+    // Drawn by the render itself, before any answer could be awaited.
+    expect(screen.getByTestId('home-role-banner')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-live')).toBeOnTheScreen();
     await screen.findByText('Upcoming Sessions');
     expect(feeds()).toHaveLength(1);
     expect(reciters()).toHaveLength(1);

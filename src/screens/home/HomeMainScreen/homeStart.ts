@@ -5,6 +5,7 @@ import { MainPageQuery, mainPageVariables, type HomeUser } from '@gql/home';
 import { GetAllUsersDocument, recitersVariables } from '@gql/users';
 
 type FeedAnswer = ReturnType<typeof askHomeFeed>;
+type FeedResult = Awaited<FeedAnswer>;
 
 /**
  * One run of Home's feed. Every run asks with its own `now`, so no answer is
@@ -17,10 +18,15 @@ export const askHomeFeed = (client: ApolloClient, user: HomeUser, sessionType: S
     fetchPolicy: 'no-cache',
   });
 
-interface Started {
+/** A feed sent at the session's start; `answer` is there once it has come. */
+export interface StartedFeed {
+  feed: FeedAnswer;
+  answer?: FeedResult;
+}
+
+interface Started extends StartedFeed {
   client: ApolloClient;
   key: string;
-  feed: FeedAnswer;
   at: number;
 }
 
@@ -44,8 +50,14 @@ const FIRST_TYPE: StoredSessionType = 'online';
  */
 export function startHomeQueries(client: ApolloClient, user: HomeUser): void {
   const feed = askHomeFeed(client, user, FIRST_TYPE);
+  const record: Started = { client, key: keyOf(user, FIRST_TYPE), feed, at: Date.now() };
   // Home reports a failure when it takes the answer; an answer never taken is dropped.
-  feed.catch(() => undefined);
+  feed.then(
+    answer => {
+      record.answer = answer;
+    },
+    () => undefined,
+  );
   // The session's client is new and its cache empty: looking there first would only cost time.
   client
     .query({
@@ -54,7 +66,30 @@ export function startHomeQueries(client: ApolloClient, user: HomeUser): void {
       fetchPolicy: 'network-only',
     })
     .catch(() => undefined);
-  started = { client, key: keyOf(user, FIRST_TYPE), feed, at: Date.now() };
+  started = record;
+}
+
+const fits = (
+  taken: Started | undefined,
+  client: ApolloClient,
+  user: HomeUser,
+  sessionType: StoredSessionType,
+): taken is Started =>
+  taken !== undefined &&
+  taken.client === client &&
+  taken.key === keyOf(user, sessionType) &&
+  Date.now() - taken.at < FRESH_MS;
+
+/**
+ * The started feed for this client, user and type, if it fits, without
+ * taking it: Home's first frame draws an answer that has already come.
+ */
+export function peekHomeFeed(
+  client: ApolloClient,
+  user: HomeUser,
+  sessionType: StoredSessionType,
+): StartedFeed | undefined {
+  return fits(started, client, user, sessionType) ? started : undefined;
 }
 
 /** The started feed for this client, user and type, once; undefined when none fits. */
@@ -62,13 +97,8 @@ export function takeHomeFeed(
   client: ApolloClient,
   user: HomeUser,
   sessionType: StoredSessionType,
-): FeedAnswer | undefined {
+): StartedFeed | undefined {
   const taken = started;
   started = undefined;
-  const fits =
-    taken !== undefined &&
-    taken.client === client &&
-    taken.key === keyOf(user, sessionType) &&
-    Date.now() - taken.at < FRESH_MS;
-  return fits ? taken.feed : undefined;
+  return fits(taken, client, user, sessionType) ? taken : undefined;
 }

@@ -14,7 +14,7 @@ import { getDeviceToken } from '@platform/notifications';
 import { useUser } from '@store/index';
 import { errorMessage, logger } from '@utils/logger';
 
-import { askHomeFeed, takeHomeFeed } from './homeStart';
+import { askHomeFeed, peekHomeFeed, takeHomeFeed, type StartedFeed } from './homeStart';
 
 type ReciterRow = GetAllUsersDocumentResult['data'][number];
 
@@ -28,13 +28,23 @@ const NO_FEED = readHomeFeed(undefined);
 export function useHomePage(sessionType: StoredSessionType) {
   const client = useApolloClient();
   const user = useUser(s => s.user);
-  const [feed, setFeed] = useState<HomeFeed>(NO_FEED);
-  const [reciters, setReciters] = useState<ReciterRow[]>([]);
-  const [loading, setLoading] = useState(true);
-  const runs = useRef(0);
   const userId = user?.id;
   const role = user?.role;
   const gender = user?.gender;
+  // A feed the session's start asked for may have come before Home's first
+  // frame: that frame draws it, with no loader in between.
+  const [drawnAtMount] = useState<StartedFeed | undefined>(() => {
+    const started = userId
+      ? peekHomeFeed(client, { id: userId, role, gender }, sessionType)
+      : undefined;
+    return started?.answer ? started : undefined;
+  });
+  const [feed, setFeed] = useState<HomeFeed>(() =>
+    drawnAtMount?.answer ? readHomeFeed(drawnAtMount.answer.data) : NO_FEED,
+  );
+  const [reciters, setReciters] = useState<ReciterRow[]>([]);
+  const [loading, setLoading] = useState(drawnAtMount === undefined);
+  const runs = useRef(0);
 
   const getData = useCallback(() => {
     if (!userId) {
@@ -42,22 +52,26 @@ export function useHomePage(sessionType: StoredSessionType) {
     }
     const run = ++runs.current;
     const current = () => run === runs.current;
-    setLoading(true);
     const asker = { id: userId, role, gender };
     // The first run may take the feed that the session's start already asked for.
     const started = run === 1 ? takeHomeFeed(client, asker, sessionType) : undefined;
-    (started ?? askHomeFeed(client, asker, sessionType))
-      .then(
-        ({ data }) => current() && setFeed(readHomeFeed(data)),
-        (error: unknown) => {
-          // The sections show their empty texts; nothing is said to the user.
-          logger.warn('Home feed query failed', { reason: errorMessage(error) });
-          if (current()) {
-            setFeed(NO_FEED);
-          }
-        },
-      )
-      .finally(() => current() && setLoading(false));
+    // ... and when the first frame has drawn its answer, there is nothing more to show.
+    const drawn = started !== undefined && started === drawnAtMount;
+    if (!drawn) {
+      setLoading(true);
+      (started?.feed ?? askHomeFeed(client, asker, sessionType))
+        .then(
+          ({ data }) => current() && setFeed(readHomeFeed(data)),
+          (error: unknown) => {
+            // The sections show their empty texts; nothing is said to the user.
+            logger.warn('Home feed query failed', { reason: errorMessage(error) });
+            if (current()) {
+              setFeed(NO_FEED);
+            }
+          },
+        )
+        .finally(() => current() && setLoading(false));
+    }
     client.query({ query: GetAllUsersDocument, variables: recitersVariables(userId) }).then(
       ({ data }) => current() && setReciters(data?.data ?? []),
       (error: unknown) => {
@@ -67,7 +81,7 @@ export function useHomePage(sessionType: StoredSessionType) {
         }
       },
     );
-  }, [client, userId, role, gender, sessionType]);
+  }, [client, userId, role, gender, sessionType, drawnAtMount]);
 
   useEffect(getData, [getData]);
 
