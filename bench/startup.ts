@@ -12,8 +12,9 @@
  * paint, then the frame in which a mark appears (the React splash's name,
  * the reference page's View, the sign-in form's e-mail field, the signed-in
  * tab bar, Home's first section once its feed has answered). Prints medians
- * and their ratios to the reference pages, then the JS each page needs for
- * its first screen and the fonts fetched before the splash; BENCH_LIST=1
+ * and their ratios to the reference pages, then the JS each page fetched
+ * before its first screen (the median round) and the fonts fetched before
+ * the splash; BENCH_LIST=1
  * also lists the requests made before Home. Reports figures; asserts
  * nothing.
  */
@@ -303,11 +304,19 @@ async function main() {
   // What a first visit fetches before a given moment, from one run's resources.
   const fetchedBefore = (run: Load, mark: string, pattern: RegExp) =>
     run.resources.filter(r => pattern.test(r.path) && r.start < run.marks[mark]).map(r => r.path);
+  // A load's order varies from round to round (what arrives before a mark is
+  // drawn): the figure is that of the round with the median gzip size.
+  const typicalJs = (dir: string, loads: Load[], mark: string) => {
+    const each = loads
+      .map(run => sizes(dir, fetchedBefore(run, mark, /\.js$/)))
+      .sort((a, b) => a.gzip - b.gzip);
+    return each[Math.floor(each.length / 2)];
+  };
   const first = runs.signedOut[0];
-  const librariesJs = sizes(librariesDir, fetchedBefore(runs.libraries[0], 'reference', /\.js$/));
-  const splashJs = sizes(dist, fetchedBefore(first, 'splash', /\.js$/));
-  const formJs = sizes(dist, fetchedBefore(first, 'form', /\.js$/));
-  const homeJs = sizes(dist, fetchedBefore(runs.signedIn[0], 'home', /\.js$/));
+  const librariesJs = typicalJs(librariesDir, runs.libraries, 'reference');
+  const splashJs = typicalJs(dist, runs.signedOut, 'splash');
+  const formJs = typicalJs(dist, runs.signedOut, 'form');
+  const homeJs = typicalJs(dist, runs.signedIn, 'home');
   const fonts = sizes(
     dist,
     first.resources

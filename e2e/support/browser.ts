@@ -52,9 +52,15 @@ export const appUrl = (): string => {
 export async function openApp(
   browser: Browser,
   platform: Platform,
-  options: { path?: string; storage?: Record<string, string> } = {},
+  options: {
+    path?: string;
+    storage?: Record<string, string>;
+    /** Runs before the page opens: its own init scripts, routes. */
+    prepare?: (context: BrowserContext) => Promise<void>;
+  } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: { width: 428, height: 926 } });
+  await options.prepare?.(context);
   await context.addInitScript(
     ({ settings, storage }) => {
       (window as unknown as { __VORNA_CONFIG__: unknown }).__VORNA_CONFIG__ = settings;

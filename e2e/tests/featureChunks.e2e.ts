@@ -84,6 +84,54 @@ test("a stored session's start asks for its user and Home's feed once each, and 
   await context.close();
 });
 
+test("the chat connection's code comes after the session's first frame; a failed fetch of it is tried again", async () => {
+  const student = seedAccount('student');
+  let refused = 0;
+  const { page, context } = await openApp(e2e.browser, e2e.platform, {
+    storage: storedSession(e2e.platform, student.id),
+    prepare: async opening => {
+      // What the page had asked for when the tab bar first appeared.
+      await opening.addInitScript(() => {
+        new MutationObserver((_records, observer) => {
+          if (document.querySelector('[data-testid="tab-bar"]')) {
+            (window as unknown as { asked: string[] }).asked = performance
+              .getEntriesByType('resource')
+              .map(entry => entry.name);
+            observer.disconnect();
+          }
+        }).observe(document, { childList: true, subtree: true });
+      });
+      await opening.route(/\/assets\/webSocket-[\w-]+\.js$/, route => {
+        if (refused === 0) {
+          refused += 1;
+          return route.abort();
+        }
+        return route.continue();
+      });
+    },
+  });
+  e2e.track(page);
+  await page.getByTestId('home-live').waitFor({ timeout: 20000 });
+  const asked = await page.evaluate(() => (window as unknown as { asked: string[] }).asked);
+  assert.ok(asked.some(name => name.includes('/assets/RootStack-')));
+  assert.deepEqual(
+    asked.filter(name => /socket/i.test(name)),
+    [],
+  );
+  // Refused once, fetched again a few seconds later; then the student is connected.
+  const connected = async () =>
+    (await e2e.platform.io.of('/api/v1').fetchSockets()).some(
+      socket => (socket.data as { userId?: string }).userId === student.id,
+    );
+  const deadline = Date.now() + 15000;
+  while (!(await connected()) && Date.now() < deadline) {
+    await page.waitForTimeout(250);
+  }
+  assert.equal(refused, 1);
+  assert.ok(await connected(), 'the student never connected');
+  await context.close();
+});
+
 test("a moderator's start fetches the moderator area with the navigators, and draws the dashboard", async () => {
   const { page, context } = await openStored('moderator');
   await page.getByText('The number of online session').waitFor({ timeout: 20000 });

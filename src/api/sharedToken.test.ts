@@ -3,7 +3,7 @@ import { jwtDecode } from 'jwt-decode';
 
 import { LocalStorageKeys } from '@constants/storageKeys';
 import * as phoneSocket from '@platform/socket/index';
-import * as webSocket from '@platform/socket/index.web';
+import * as webSocket from '@platform/socket/webSocket';
 import { protectedStore } from '@platform/storage';
 import type { MemoryStore } from '@platform/storage/index.mock';
 

@@ -11,9 +11,13 @@ import type { PropsWithChildren } from 'react';
 
 import { currentAccessToken } from '@api/accessToken';
 import { getSetting } from '@constants/settings';
-import { openSocket, type Socket } from '@platform/socket';
+import { loadOpenSocket, type Socket } from '@platform/socket';
 import { useUser } from '@store/index';
-import { logger } from '@utils/logger';
+import { useAfterFirstFrame } from '@utils/hooks/useAfterFirstFrame';
+import { errorMessage, logger } from '@utils/logger';
+
+// A connection whose code could not be fetched (the web loads it apart) is tried again after this.
+const RELOAD_MS = 5000;
 
 export interface SocketContextValue {
   socket: Socket | null;
@@ -39,7 +43,9 @@ export const useSocket = (): SocketContextValue => useContext(SocketContext);
  * One socket.io connection for the signed-in session, closed when the
  * provider goes (logout removes the signed-in tree). Each (re)connection
  * reads the token of its moment, as every request does, and a refused one
- * is tried again (see `openSocket`).
+ * is tried again (see `openWithToken`). It opens once the session's first
+ * frame is drawn: nothing on a first screen needs it, and its code and
+ * handshake do not hold that screen back.
  */
 export function SocketProvider({ children }: PropsWithChildren) {
   const authenticated = useUser(state => state.authenticated);
@@ -48,15 +54,36 @@ export function SocketProvider({ children }: PropsWithChildren) {
   const [connected, setConnected] = useState(false);
   const socketRef = useRef<Socket | null>(null);
   const unmounted = useRef(false);
+  const drawn = useAfterFirstFrame(authenticated);
+  const [loadTry, setLoadTry] = useState(0);
 
   useEffect(() => {
-    if (!authenticated || socketRef.current || unmounted.current) {
+    if (!authenticated || !drawn || socketRef.current || unmounted.current) {
       return;
     }
-    const connection = openSocket(getSetting('APP_VORNA_API_BASE_URL'), currentAccessToken);
-    socketRef.current = connection;
-    setSocket(connection);
-  }, [authenticated]);
+    let current = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    loadOpenSocket().then(
+      openSocket => {
+        if (!current || socketRef.current || unmounted.current) {
+          return;
+        }
+        const connection = openSocket(getSetting('APP_VORNA_API_BASE_URL'), currentAccessToken);
+        socketRef.current = connection;
+        setSocket(connection);
+      },
+      (error: unknown) => {
+        logger.warn('chat connection code not loaded', { error: errorMessage(error) });
+        if (current) {
+          retry = setTimeout(() => setLoadTry(count => count + 1), RELOAD_MS);
+        }
+      },
+    );
+    return () => {
+      current = false;
+      clearTimeout(retry);
+    };
+  }, [authenticated, drawn, loadTry]);
 
   // One set of connection listeners per socket, taken off with it.
   useEffect(() => {

@@ -1,7 +1,7 @@
 import type { Socket } from 'socket.io-client';
 
 import { openWithToken } from './connection';
-import type { AccessTokenSource } from './types';
+import type { AccessTokenSource, OpenSocket } from './types';
 
 /**
  * Opens the chat connection. Phones send the bearer token as a header on
@@ -15,4 +15,7 @@ export function openSocket(url: string, accessToken: AccessTokenSource): Socket 
   });
 }
 
-export type { AccessTokenSource, Socket };
+/** Phones carry the connection's code in their one bundle. */
+export const loadOpenSocket = (): Promise<OpenSocket> => Promise.resolve(openSocket);
+
+export type { AccessTokenSource, OpenSocket, Socket };

@@ -1,18 +1,12 @@
 import type { Socket } from 'socket.io-client';
 
-import { openWithToken } from './connection';
-import type { AccessTokenSource } from './types';
+import type { AccessTokenSource, OpenSocket } from './types';
 
 /**
- * Opens the chat connection. A browser's WebSocket cannot carry headers, so
- * the token travels in socket.io's handshake `auth` payload, which every
- * transport sends and the server reads like the header. It is set before the
- * manager opens each connection, from the token of that moment.
+ * The chat connection's code is a chunk of its own on the web: nothing on a
+ * first screen needs it, so it is fetched when the connection is opened.
  */
-export function openSocket(url: string, accessToken: AccessTokenSource): Socket {
-  return openWithToken(url, accessToken, (socket, token) => {
-    socket.auth = { token };
-  });
-}
+export const loadOpenSocket = (): Promise<OpenSocket> =>
+  import('./webSocket').then(module => module.openSocket);
 
-export type { AccessTokenSource, Socket };
+export type { AccessTokenSource, OpenSocket, Socket };
