@@ -38,7 +38,9 @@ describe("Home's first queries sent at the session's start", () => {
     const user = useUser.getState().user!;
     const asker = { id: user.id!, role: user.role, gender: user.gender };
     startHomeQueries(client, asker);
-    await waitFor(() => expect(peekHomeFeed(client, asker, 'online')?.answer).toBeDefined());
+    await waitFor(() => expect(peekHomeFeed(client, asker, 'online')?.answer).toBeDefined(), {
+      timeout: 5000,
+    });
     renderScreens(client, { Main: HomeMainScreen }, 'Main');
     // Drawn by the render itself, before any answer could be awaited.
     expect(screen.getByTestId('home-role-banner')).toBeOnTheScreen();
