@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import net from 'node:net';
+import type { AddressInfo } from 'node:net';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -212,6 +214,30 @@ describe('a start that asked before the first frame', () => {
     expect(build).toHaveBeenCalledTimes(1);
     expect(sent('MainPageQuery')).toHaveLength(1);
     expect(sent('GetAllReciters')).toHaveLength(1);
+  });
+
+  test("a feed that does not answer holds the app back only briefly: the tabs come with Home's loader", async () => {
+    // An endpoint that takes the request and never answers.
+    const held: net.Socket[] = [];
+    const silent = net.createServer(socket => held.push(socket));
+    await new Promise<void>(resolve => silent.listen(0, '127.0.0.1', resolve));
+    const endpoint = process.env.APP_HASURA_GRAPHQL_ENDPOINT;
+    process.env.APP_HASURA_GRAPHQL_ENDPOINT = `http://127.0.0.1:${
+      (silent.address() as AddressInfo).port
+    }/v1/graphql`;
+    try {
+      storeSession('student');
+      const signedIn = await loadSignedIn();
+      startSession(user => signedIn.clientFor(user));
+      render(<App />);
+      await waitFor(() => expect(shownRoute()).toBe('Main'), { timeout: 5000 });
+      expect(screen.getByTestId('tab-bar')).toBeOnTheScreen();
+      expect(screen.queryByTestId('home-role-banner')).toBeNull();
+    } finally {
+      process.env.APP_HASURA_GRAPHQL_ENDPOINT = endpoint;
+      held.forEach(socket => socket.destroy());
+      await new Promise(resolve => silent.close(resolve));
+    }
   });
 
   test('a start whose user/me failed leaves the client to the app root: the reload draws Home, its feed asked once', async () => {

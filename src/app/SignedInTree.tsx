@@ -40,6 +40,9 @@ function navigatorFor(user: UserState['user']): SignedInNavigatorName | null {
 
 const NAVIGATORS = { RootStack, PostStudentStack, PostTeacherStack };
 
+/** Readies the app's navigators before the user is known, the likeliest guess for a stored session. */
+export const prepareAppNavigator = (): Promise<void> => preloadNavigator('RootStack');
+
 /** Readies the code of the navigator the signed-in user will get, so it draws at once. */
 export function prepareNavigator(): Promise<void> {
   const { user } = useUser.getState();
@@ -50,25 +53,47 @@ export function prepareNavigator(): Promise<void> {
 /**
  * Sends the first queries of Home, when Home is what the user will get, as
  * soon as the session's client exists: beside the navigators' first frame,
- * not after it.
+ * not after it. Returns Home's feed answer when it was asked for.
  */
 export function startFirstQueries(
   client: ApolloClient,
   user: UserState['user'] = useUser.getState().user,
-): void {
+): Promise<unknown> | undefined {
   const id = user?.id;
-  if (id && navigatorFor(user) === 'RootStack' && user.role !== UserRoleEnum.Moderator) {
-    startHomeQueries(client, { id, role: user.role, gender: user.gender });
-  }
+  return id && navigatorFor(user) === 'RootStack' && user.role !== UserRoleEnum.Moderator
+    ? startHomeQueries(client, { id, role: user.role, gender: user.gender })
+    : undefined;
 }
+
+/** Settles when `answer` does, or after `ms`, whichever comes first; never fails. */
+function settledWithin(answer: Promise<unknown>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  return Promise.race([
+    answer.then(
+      () => undefined,
+      () => undefined,
+    ),
+    new Promise<void>(resolve => {
+      timer = setTimeout(resolve, ms);
+    }),
+  ]).finally(() => clearTimeout(timer));
+}
+
+// How long a start's tree may wait for Home's first answer, so that Home draws
+// whole in its first frame rather than its loader first.
+const FIRST_ANSWER_WAIT_MS = 250;
 
 /**
  * The GraphQL client for a session whose user is known before anything of it
- * is drawn, with that user's first queries already sent.
+ * is drawn, with that user's first queries sent; it is handed over once Home's
+ * feed has answered (or a short wait has passed).
  */
 export async function clientFor(user: UserState['user']): Promise<ApolloClient> {
   const client = await createGraphQLClient();
-  startFirstQueries(client, user);
+  const first = startFirstQueries(client, user);
+  if (first) {
+    await settledWithin(first, FIRST_ANSWER_WAIT_MS);
+  }
   return client;
 }
 

@@ -20,11 +20,13 @@ export const AuthStack = lazyComponent(() =>
 // the tree it will ask for (the signed-in providers and the app's navigators,
 // Home among them) starts to load meanwhile rather than after the answer;
 // once the user is known, its GraphQL client is built and Home's first
-// queries go out, while the app's own first frames are drawn. A wrong guess (a refused session, an unfinished onboarding) costs only the
-// wait it would have cost anyway.
+// queries go out, while the app's own first frames are drawn. The navigators
+// are readied through the same load the tree draws them with. A wrong guess
+// (a refused session, an unfinished onboarding) costs only the wait it would
+// have cost anyway.
 startSession(user => loadSignedIn().then(signedIn => signedIn.clientFor(user)))
   .token.then(
     (token): Promise<unknown> =>
-      token ? Promise.all([loadSignedIn(), import('@navigation/RootStack')]) : AuthStack.preload(),
+      token ? loadSignedIn().then(signedIn => signedIn.prepareAppNavigator()) : AuthStack.preload(),
   )
   .catch(() => {});

@@ -46,9 +46,9 @@ const FIRST_TYPE: StoredSessionType = 'online';
  * and GraphQL client are known, while the navigators' code and first frame
  * are still on their way. Home's first run takes the feed's answer (once, for
  * the same client and user); the reciters' answer fills the client's cache,
- * where Home's own query finds it.
+ * where Home's own query finds it. Returns the feed's answer.
  */
-export function startHomeQueries(client: ApolloClient, user: HomeUser): void {
+export function startHomeQueries(client: ApolloClient, user: HomeUser): FeedAnswer {
   const feed = askHomeFeed(client, user, FIRST_TYPE);
   const record: Started = { client, key: keyOf(user, FIRST_TYPE), feed, at: Date.now() };
   // Home reports a failure when it takes the answer; an answer never taken is dropped.
@@ -67,6 +67,7 @@ export function startHomeQueries(client: ApolloClient, user: HomeUser): void {
     })
     .catch(() => undefined);
   started = record;
+  return feed;
 }
 
 const fits = (
