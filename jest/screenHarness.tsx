@@ -109,13 +109,7 @@ export const shownRoute = () => {
 export const restCalls = (platform: Platform, pathPart: string) =>
   platform.stats.requests.filter(request => request.path.includes(pathPart));
 
-/** The GraphQL operations the platform received with `name`, oldest first, as their variables. */
-export function sentOperations(platform: Platform, name: string): Record<string, unknown>[] {
-  return platform.stats.requests
-    .map(request => request.body as { operationName?: string; variables?: Record<string, unknown> })
-    .filter(body => body?.operationName === name)
-    .map(body => body.variables ?? {});
-}
+export { sentOperations } from '../dev/platform/received';
 
 /**
  * Retries `check` on the real clock until it passes (for tests that fake the clock but not

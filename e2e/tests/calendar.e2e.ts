@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { seedAccount } from '../../dev/platform/data/seedUsers';
+import { sentOperations } from '../../dev/platform/received';
 import { setUpE2E } from '../support/harness';
 import { openSignedIn } from '../support/signIn';
 
@@ -21,10 +22,7 @@ async function openCalendar(userId: string, lang: 'en' | 'ar' = 'en') {
 }
 
 const calendarAsks = () =>
-  e2e.platform.stats.requests
-    .map(request => request.body as { operationName?: string; variables?: Record<string, unknown> })
-    .filter(body => body?.operationName === 'GetMyCalendar')
-    .map(body => JSON.stringify(body.variables));
+  sentOperations(e2e.platform, 'GetMyCalendar').map(variables => JSON.stringify(variables));
 
 test('the teacher finds the seeded sessions by month, day and week and goes to one', async () => {
   const page = await openCalendar(seedAccount('teacher').id);

@@ -4,6 +4,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { seedAccount } from '../../dev/platform/data/seedUsers';
 import { COURSE_SEED_IDS as C } from '../../dev/platform/graphql/seedCourses';
+import { sentOperations } from '../../dev/platform/received';
 import { openApp } from '../support/browser';
 import { openDrawerRow } from '../support/drawer';
 import { setUpE2E } from '../support/harness';
@@ -70,16 +71,10 @@ test("a stored session's start asks for its user and Home's feed once each, and 
   await page.getByTestId('home-live').waitFor({ timeout: 20000 });
   await page.getByText('Khalid Noor').first().waitFor({ timeout: 10000 });
   const requests = e2e.platform.stats.requests.slice(since);
-  const operation = (name: string) =>
-    requests.filter(
-      r => (r.body as { operationName?: string } | undefined)?.operationName === name,
-    );
+  const operation = (name: string) => sentOperations(e2e.platform, name, since);
   assert.equal(requests.filter(r => r.path.endsWith('/user/me')).length, 1);
   assert.equal(operation('MainPageQuery').length, 1);
-  assert.equal(
-    (operation('MainPageQuery')[0].body as { variables: { my_id: string } }).variables.my_id,
-    seedAccount('student').id,
-  );
+  assert.equal(operation('MainPageQuery')[0].my_id, seedAccount('student').id);
   assert.equal(operation('GetAllReciters').length, 1);
   await context.close();
 });

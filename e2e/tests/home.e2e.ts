@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { seedAccount } from '../../dev/platform/data/seedUsers';
 import { HOME_SEED_IDS } from '../../dev/platform/graphql/seedHome';
+import { sentOperations } from '../../dev/platform/received';
 import { setUpE2E } from '../support/harness';
 import { openSignedIn } from '../support/signIn';
 
@@ -45,10 +46,8 @@ test('the student sees live and upcoming sessions, a group and reciters; offline
     .getByRole('heading', { name: 'Morning hifz circle' })
     .filter({ visible: true })
     .waitFor();
-  const joinReads = e2e.platform.stats.requests
-    .map(request => request.body as { operationName?: string; variables?: { id?: string } })
-    .filter(body => body?.operationName === 'GetSession');
-  assert.equal(joinReads.at(-1)?.variables?.id, HOME_SEED_IDS.khalidOnlineLive);
+  const joinReads = sentOperations(e2e.platform, 'GetSession');
+  assert.equal(joinReads.at(-1)?.id, HOME_SEED_IDS.khalidOnlineLive);
   await context.close();
 });
 

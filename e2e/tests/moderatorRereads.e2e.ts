@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { seedAccount } from '../../dev/platform/data/seedUsers';
+import { sentOperations } from '../../dev/platform/received';
 import { setUpE2E } from '../support/harness';
 import { openSignedIn } from '../support/signIn';
 
@@ -29,11 +30,7 @@ const texts = (lang: Lang): Record<string, string> =>
   );
 
 /** GraphQL requests the platform received with `name`, as their variables. */
-const sent = (name: string) =>
-  e2e.platform.stats.requests
-    .map(request => request.body as { operationName?: string; variables?: Row } | undefined)
-    .filter(body => body?.operationName === name)
-    .map(body => body?.variables ?? {});
+const sent = (name: string): Row[] => sentOperations(e2e.platform, name);
 
 /** The ten newest pending registrations of online courses, as the platform holds them now. */
 function firstPagePending(): string[] {

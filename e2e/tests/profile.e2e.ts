@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { PLACEHOLDER_PNG } from '../../dev/platform/files';
 import { seedAccount } from '../../dev/platform/data/seedUsers';
+import { sentOperations } from '../../dev/platform/received';
 import arShared from '../../src/i18n/locales/ar/shared.json';
 import { openApp } from '../support/browser';
 import { openDrawerRow } from '../support/drawer';
@@ -155,12 +156,7 @@ test('in Arabic the profile shows its tabs and numbers, and the editing form its
   await page.screenshot({ path: 'e2e-results/profile-student-ar.png' });
 
   // The editing form in Arabic; Cancel leaves without saving.
-  const saves = () =>
-    e2e.platform.stats.requests.filter(
-      request =>
-        (request.body as { operationName?: string } | undefined)?.operationName ===
-        'UpdateTeacherProfile',
-    ).length;
+  const saves = () => sentOperations(e2e.platform, 'UpdateTeacherProfile').length;
   const savesBefore = saves();
   await visible(page, 'button', arShared.EditProfile).click();
   await page.getByLabel(arShared.FirstName, { exact: true }).filter({ visible: true }).waitFor();

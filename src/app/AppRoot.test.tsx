@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { seedAccount } from '../../dev/platform/data/seedUsers';
+import { sentOperations } from '../../dev/platform/received';
 import { usePlatform } from '../../jest/platform';
 import * as graphqlClient from '@api/graphqlClient';
 import { UserApi } from '@api/userApi';
@@ -196,17 +197,14 @@ function expiredToken(token: string): string {
 }
 
 describe('a start that asked before the first frame', () => {
-  const sent = (name: string) =>
-    graphqlRequests().filter(r => (r.body as { operationName?: string })?.operationName === name);
+  const sent = (name: string) => sentOperations(platform(), name);
 
   test("asks Home's feed before anything is drawn, and gives the tree its user and client: user/me once, one client, the feed once", async () => {
     storeSession('student');
     const signedIn = await loadSignedIn();
     startSession(user => signedIn.clientFor(user));
     await waitFor(() => expect(sent('MainPageQuery')).toHaveLength(1), { timeout: 5000 });
-    expect(sent('MainPageQuery')[0].body).toMatchObject({
-      variables: { my_id: seedAccount('student').id },
-    });
+    expect(sent('MainPageQuery')[0]).toMatchObject({ my_id: seedAccount('student').id });
     render(<App />);
     await screen.findByTestId('home-role-banner', undefined, { timeout: 5000 });
     await act(() => new Promise(resolve => setTimeout(resolve, 100)));

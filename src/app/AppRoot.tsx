@@ -113,7 +113,7 @@ export function AppRoot() {
     loadSignedIn()
       .then(async signedIn => {
         const [client] = await Promise.all([
-          (started ?? Promise.resolve(null)).then(built => built ?? build(signedIn)),
+          started ? started.then(built => built ?? build(signedIn)) : build(signedIn),
           signedIn.prepareNavigator(),
         ]);
         if (current) {
