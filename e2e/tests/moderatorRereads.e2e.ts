@@ -77,7 +77,11 @@ for (const lang of ['en', 'ar'] as const) {
     const list = page.getByTestId('requests-list').filter({ visible: true }).first();
     await list.hover();
     const pages = () => sent(LIST).filter(variables => variables.limit === 15).length - pagesBefore;
+    // A wheel that lands on the very end in one jump does not always reach the web list's
+    // end check; each try backs off a little first, as a hand on a wheel does.
     for (let tries = 0; tries < 10 && pages() === 0; tries += 1) {
+      await page.mouse.wheel(0, -40);
+      await page.waitForTimeout(100);
       await page.mouse.wheel(0, 4000);
       await page.waitForTimeout(300);
     }
