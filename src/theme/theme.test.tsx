@@ -2,6 +2,12 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import { render, renderHook, screen } from '@testing-library/react-native';
+import {
+  boxRestyleFunctions,
+  composeRestyleFunctions,
+  createRestyleFunction,
+} from '@shopify/restyle';
+import type { RestyleFunctionContainer } from '@shopify/restyle';
 
 import {
   Box,
@@ -245,5 +251,39 @@ describe('primitives', () => {
   ])('Box, %s', (_case, props, expected) => {
     withTheme(<Box testID="box" {...(props as object)} />);
     expect(flat(screen.getByTestId('box').props.style)).toMatchObject(expected);
+  });
+});
+
+// The project patches the library's composition to build its tables in one
+// pass (see patches/); what it builds must stay what the library documents.
+describe('composed style functions', () => {
+  type Functions = RestyleFunctionContainer<Record<string, unknown>, ReturnType<typeof getTheme>>[];
+  const context = { theme: getTheme(), dimensions: { width: 390, height: 844 } };
+  // A second function for a property the box already has, listed after it.
+  const opacityAsLayer = createRestyleFunction({ property: 'opacity', styleProperty: 'zIndex' });
+  const composed = composeRestyleFunctions([
+    ...boxRestyleFunctions,
+    opacityAsLayer,
+  ] as unknown as Functions);
+
+  test('knows every property of every function, nested lists flattened, in their order', () => {
+    const names = (boxRestyleFunctions.flat() as { property: string }[]).map(f => f.property);
+    expect(composed.properties).toEqual([...names, 'opacity']);
+    expect(Object.keys(composed.propertiesMap)).toEqual([...new Set(names)]);
+  });
+
+  test.each([
+    [
+      'theme values',
+      { backgroundColor: 'Primary50', m: 'xxs', borderRadius: 'sm' },
+      { backgroundColor: '#E2F2EE', margin: 2, borderRadius: 12 },
+    ],
+    [
+      'the first function given for a property',
+      { opacity: 0.5, flex: 1 },
+      { opacity: 0.5, flex: 1 },
+    ],
+  ])('builds %s', (_case, props, expected) => {
+    expect(StyleSheet.flatten(composed.buildStyle(props, context))).toEqual(expected);
   });
 });
