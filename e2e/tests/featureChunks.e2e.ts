@@ -6,7 +6,7 @@ import { seedAccount } from '../../dev/platform/data/seedUsers';
 import { COURSE_SEED_IDS as C } from '../../dev/platform/graphql/seedCourses';
 import { sentOperations } from '../../dev/platform/received';
 import { openApp } from '../support/browser';
-import { openDrawerRow } from '../support/drawer';
+import { drawerRow, openDrawerRow } from '../support/drawer';
 import { setUpE2E } from '../support/harness';
 import { storedSession } from '../support/signIn';
 
@@ -76,6 +76,31 @@ test("a stored session's start asks for its user and Home's feed once each, and 
   assert.equal(operation('MainPageQuery').length, 1);
   assert.equal(operation('MainPageQuery')[0].my_id, seedAccount('student').id);
   assert.equal(operation('GetAllReciters').length, 1);
+  await context.close();
+});
+
+test("Home's first frame holds the tab bar and Home but not the closed side menu, which is there when it opens", async () => {
+  const { page, context } = await openApp(e2e.browser, e2e.platform, {
+    storage: storedSession(e2e.platform, seedAccount('student').id),
+    prepare: async opening => {
+      // Whether the menu's panel was in the page when Home first appeared.
+      await opening.addInitScript(() => {
+        new MutationObserver((_records, observer) => {
+          if (document.querySelector('[data-testid="home-role-banner"]')) {
+            (window as unknown as { panel: boolean }).panel =
+              document.querySelector('[data-testid="drawer-picture"]') !== null;
+            observer.disconnect();
+          }
+        }).observe(document, { childList: true, subtree: true });
+      });
+    },
+  });
+  e2e.track(page);
+  await page.getByTestId('home-live').waitFor({ timeout: 20000 });
+  assert.equal(await page.evaluate(() => (window as unknown as { panel: boolean }).panel), false);
+  await page.getByRole('button', { name: 'menu' }).first().click();
+  await page.getByTestId('drawer-picture').waitFor({ timeout: 10000 });
+  await drawerRow(page, 'Reciters').waitFor({ timeout: 10000 });
   await context.close();
 });
 

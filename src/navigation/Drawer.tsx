@@ -3,6 +3,7 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 
 import { getDeviceLang } from '@i18n/language';
 import { useUser } from '@store/index';
+import { useAfterFirstFrame } from '@utils/hooks/useAfterFirstFrame';
 
 import { BottomTabsNav } from './BottomTabsNav';
 import { DrawerContent } from './DrawerContent';
@@ -50,7 +51,13 @@ const moderatorScreens: Partial<Record<keyof DrawerParamList, ComponentType>> = 
 const screenOf = (route: DrawerRoute): ComponentType =>
   (route.variant === 'moderator' ? moderatorScreens[route.name] : undefined) ?? screens[route.name];
 
-const renderContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
+// The panel starts closed: it is drawn a frame after the screen it covers.
+function Panel(props: DrawerContentComponentProps) {
+  const drawn = useAfterFirstFrame(true);
+  return drawn ? <DrawerContent {...props} /> : null;
+}
+
+const renderContent = (props: DrawerContentComponentProps) => <Panel {...props} />;
 
 /** The panel's edge follows the interface language: left in English, right in Arabic. */
 export const drawerSide = (): 'left' | 'right' => (getDeviceLang() === 'en' ? 'left' : 'right');
