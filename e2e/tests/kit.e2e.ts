@@ -51,3 +51,26 @@ test('the report sheet’s note field is the 50-high box', async () => {
   assert.ok(frame >= 49 && frame <= 51, `the note frame is ${frame} high`);
   await context.close();
 });
+
+test("the loader's logo moves by the browser's own animations, with no script at each frame", async () => {
+  const { page, context } = await openApp(e2e.browser, e2e.platform, { path: '/dev/kit' });
+  e2e.track(page);
+  // The full loader; spinners (the partial loader among them) carry a value range.
+  const loader = page.locator('[role="progressbar"]:not([aria-valuemax])');
+  await loader.waitFor({ timeout: 15000 });
+  const parts = () =>
+    loader.evaluate(node =>
+      Array.from(node.children, child => {
+        const style = getComputedStyle(child);
+        return { animation: style.animationName, opacity: style.opacity, turn: style.transform };
+      }),
+    );
+  const before = await parts();
+  // The two squares and the logo.
+  assert.equal(before.length, 3);
+  before.forEach(part => assert.notEqual(part.animation, 'none'));
+  await page.waitForTimeout(400);
+  const after = await parts();
+  assert.notDeepEqual(after, before);
+  await context.close();
+});
