@@ -25,6 +25,33 @@ const featuresFetched = (page: Page): Promise<string[]> =>
     FEATURE_CHUNK.source,
   );
 
+/** What the page held when a test id first appeared: the requests made, and whether `other` was drawn. */
+interface FirstSight {
+  asked: string[];
+  present: boolean;
+}
+
+/** Before the page opens: keeps what it holds when `testId` first appears, for `firstSight`. */
+async function keepFirstSight(context: BrowserContext, testId: string, other = '') {
+  await context.addInitScript(
+    ({ testId: shown, other: looked }) => {
+      new MutationObserver((_records, observer) => {
+        if (document.querySelector(`[data-testid="${shown}"]`)) {
+          (window as unknown as { firstSight: FirstSight }).firstSight = {
+            asked: performance.getEntriesByType('resource').map(entry => entry.name),
+            present: looked !== '' && document.querySelector(`[data-testid="${looked}"]`) !== null,
+          };
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    },
+    { testId, other },
+  );
+}
+
+const firstSight = (page: Page): Promise<FirstSight> =>
+  page.evaluate(() => (window as unknown as { firstSight: FirstSight }).firstSight);
+
 /** Opens the app already signed in as the role's seeded account. */
 async function openStored(role: 'student' | 'teacher' | 'moderator', path?: string) {
   const opened = await openApp(e2e.browser, e2e.platform, {
@@ -82,22 +109,12 @@ test("a stored session's start asks for its user and Home's feed once each, and 
 test("Home's first frame holds the tab bar and Home but not the closed side menu, which is there when it opens", async () => {
   const { page, context } = await openApp(e2e.browser, e2e.platform, {
     storage: storedSession(e2e.platform, seedAccount('student').id),
-    prepare: async opening => {
-      // Whether the menu's panel was in the page when Home first appeared.
-      await opening.addInitScript(() => {
-        new MutationObserver((_records, observer) => {
-          if (document.querySelector('[data-testid="home-role-banner"]')) {
-            (window as unknown as { panel: boolean }).panel =
-              document.querySelector('[data-testid="drawer-picture"]') !== null;
-            observer.disconnect();
-          }
-        }).observe(document, { childList: true, subtree: true });
-      });
-    },
+    // Whether the menu's panel was in the page when Home first appeared.
+    prepare: opening => keepFirstSight(opening, 'home-role-banner', 'drawer-picture'),
   });
   e2e.track(page);
   await page.getByTestId('home-live').waitFor({ timeout: 20000 });
-  assert.equal(await page.evaluate(() => (window as unknown as { panel: boolean }).panel), false);
+  assert.equal((await firstSight(page)).present, false);
   await page.getByRole('button', { name: 'menu' }).first().click();
   await page.getByTestId('drawer-picture').waitFor({ timeout: 10000 });
   await drawerRow(page, 'Reciters').waitFor({ timeout: 10000 });
@@ -111,16 +128,7 @@ test("the chat connection's code comes after the session's first frame; a failed
     storage: storedSession(e2e.platform, student.id),
     prepare: async opening => {
       // What the page had asked for when the tab bar first appeared.
-      await opening.addInitScript(() => {
-        new MutationObserver((_records, observer) => {
-          if (document.querySelector('[data-testid="tab-bar"]')) {
-            (window as unknown as { asked: string[] }).asked = performance
-              .getEntriesByType('resource')
-              .map(entry => entry.name);
-            observer.disconnect();
-          }
-        }).observe(document, { childList: true, subtree: true });
-      });
+      await keepFirstSight(opening, 'tab-bar');
       await opening.route(/\/assets\/webSocket-[\w-]+\.js$/, route => {
         if (refused === 0) {
           refused += 1;
@@ -132,7 +140,7 @@ test("the chat connection's code comes after the session's first frame; a failed
   });
   e2e.track(page);
   await page.getByTestId('home-live').waitFor({ timeout: 20000 });
-  const asked = await page.evaluate(() => (window as unknown as { asked: string[] }).asked);
+  const { asked } = await firstSight(page);
   assert.ok(asked.some(name => name.includes('/assets/RootStack-')));
   assert.deepEqual(
     asked.filter(name => /socket/i.test(name)),

@@ -15,14 +15,16 @@ import { SvgXml } from 'react-native-svg';
 
 import { useTheme } from '@theme/index';
 
-import { HALF_CYCLE_MS, LOGO_SIZE, SQUARE } from './motion';
+import { HALF_CYCLE_MS, LOGO, LOGO_OPACITY, LOGO_SIZE, SQUARE, SQUARE_SWINGS } from './motion';
 import { svgLogo } from './svgLogo';
 
-/** From 0 to `end` and back, each way in a half-cycle, for ever. */
-function swing(value: SharedValue<number>, end: number) {
+/** From 0 to 1 and back, each way in a half-cycle, for ever. */
+function swing(value: SharedValue<number>) {
   const linear = { duration: HALF_CYCLE_MS, easing: Easing.linear };
-  value.value = withRepeat(withSequence(withTiming(end, linear), withTiming(0, linear)), -1);
+  value.value = withRepeat(withSequence(withTiming(1, linear), withTiming(0, linear)), -1);
 }
+
+const [SWING_A, SWING_B] = SQUARE_SWINGS;
 
 /**
  * Two squares turning opposite ways, fading, behind the fading logo. The
@@ -36,9 +38,9 @@ export function AnimatedLogo() {
   const c = useSharedValue(0);
 
   useEffect(() => {
-    swing(a, 360);
-    swing(b, -360);
-    swing(c, -360);
+    swing(a);
+    swing(b);
+    swing(c);
     return () => {
       cancelAnimation(a);
       cancelAnimation(b);
@@ -48,20 +50,20 @@ export function AnimatedLogo() {
 
   const squareA = useAnimatedStyle(
     () => ({
-      opacity: interpolate(a.value, [0, 360], [0.8, 0.1]),
-      transform: [{ rotate: `${a.value}deg` }],
+      opacity: interpolate(a.value, [0, 1], SWING_A.opacity),
+      transform: [{ rotate: `${a.value * SWING_A.turn}deg` }],
     }),
     [a],
   );
   const squareB = useAnimatedStyle(
     () => ({
-      opacity: interpolate(b.value, [0, -360], [0.8, 0.2]),
-      transform: [{ rotate: `${b.value}deg` }],
+      opacity: interpolate(b.value, [0, 1], SWING_B.opacity),
+      transform: [{ rotate: `${b.value * SWING_B.turn}deg` }],
     }),
     [b],
   );
   const logo = useAnimatedStyle(
-    () => ({ opacity: interpolate(c.value, [0, -360], [1, 0.5]) }),
+    () => ({ opacity: interpolate(c.value, [0, 1], LOGO_OPACITY) }),
     [c],
   );
 
@@ -77,7 +79,4 @@ export function AnimatedLogo() {
   );
 }
 
-const styles = StyleSheet.create({
-  square: SQUARE,
-  logo: { position: 'absolute', width: LOGO_SIZE, height: LOGO_SIZE },
-});
+const styles = StyleSheet.create({ square: SQUARE, logo: LOGO });

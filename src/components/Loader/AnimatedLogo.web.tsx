@@ -5,7 +5,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { useTheme } from '@theme/index';
 
-import { HALF_CYCLE_MS, LOGO_SIZE, SQUARE } from './motion';
+import { HALF_CYCLE_MS, LOGO, LOGO_OPACITY, LOGO_SIZE, SQUARE, SQUARE_SWINGS } from './motion';
 import { svgLogo } from './svgLogo';
 
 /**
@@ -46,18 +46,26 @@ const cycle = (keyframes: Record<string, ViewStyle>): ViewStyle => {
   return animation as ViewStyle;
 };
 
+type Swing = (typeof SQUARE_SWINGS)[number];
+
+// A square's keyframes: turned and faded at the far end, at rest at both ends of the cycle.
+const turning = ({ turn, opacity: [rest, far] }: Swing) =>
+  cycle({
+    '0%': { opacity: rest, transform: 'rotate(0deg)' },
+    '50%': { opacity: far, transform: `rotate(${turn}deg)` },
+    '100%': { opacity: rest, transform: 'rotate(0deg)' },
+  });
+
+const [logoRest, logoFar] = LOGO_OPACITY;
+
 const styles = StyleSheet.create({
   square: SQUARE,
-  logo: { position: 'absolute', width: LOGO_SIZE, height: LOGO_SIZE },
-  turnA: cycle({
-    '0%': { opacity: 0.8, transform: 'rotate(0deg)' },
-    '50%': { opacity: 0.1, transform: 'rotate(360deg)' },
-    '100%': { opacity: 0.8, transform: 'rotate(0deg)' },
+  logo: LOGO,
+  turnA: turning(SQUARE_SWINGS[0]),
+  turnB: turning(SQUARE_SWINGS[1]),
+  fade: cycle({
+    '0%': { opacity: logoRest },
+    '50%': { opacity: logoFar },
+    '100%': { opacity: logoRest },
   }),
-  turnB: cycle({
-    '0%': { opacity: 0.8, transform: 'rotate(0deg)' },
-    '50%': { opacity: 0.2, transform: 'rotate(-360deg)' },
-    '100%': { opacity: 0.8, transform: 'rotate(0deg)' },
-  }),
-  fade: cycle({ '0%': { opacity: 1 }, '50%': { opacity: 0.5 }, '100%': { opacity: 1 } }),
 });
