@@ -82,6 +82,9 @@ test('a signed-in reload reaches Home without fetching the sign-in code', async 
   const urls = requestsOf(page);
   await page.reload();
   await page.getByTestId('tab-bar').waitFor({ timeout: 15000 });
+  // The page's first frame leaves two frames after the navigators are ready, which on a busy
+  // machine can be after the tab bar is seen.
+  await page.locator('#launch-screen').waitFor({ state: 'detached', timeout: 5000 });
   assert.equal(await page.locator('#launch-screen').count(), 0);
   assert.equal(chunk(urls, 'SignedInTree').length, 1);
   assert.deepEqual(chunk(urls, 'AuthStack'), []);
