@@ -161,6 +161,14 @@ describe('filters', () => {
     expect(body.errors?.[0].extensions.code).toBe('validation-failed');
     expect(body.errors?.[0].message).toBe('unexpected null value for type "String"');
   });
+
+  test('a refused operand deep in a filter is named by its place in the filter', async () => {
+    const body = await send(
+      'query($id: String) { app_user(where: { _and: [{ id: { _neq: "x" } }, { _or: [{ id: { _eq: $id } }] }] }) { id } }',
+      { id: null },
+    );
+    expect(body.errors?.[0].extensions.path).toBe('$.where._and[1]._or[0].id._eq');
+  });
 });
 
 describe('ordering, paging and aggregates', () => {
@@ -458,11 +466,17 @@ describe('requests', () => {
       { t: 'room' },
       'validation-failed',
     ],
-  ])('%s is answered with an error code', async (_name, query, variables, code) => {
-    const body = await send(query, variables);
-    expect(body.data).toBeUndefined();
-    expect(body.errors?.[0].extensions.code).toBe(code);
-  });
+  ])(
+    '%s is answered with an error code, each time it is sent',
+    async (_name, query, variables, code) => {
+      // The second time the document is known to the endpoint already.
+      const bodies = [await send(query, variables), await send(query, variables)];
+      for (const body of bodies) {
+        expect(body.data).toBeUndefined();
+        expect(body.errors?.[0].extensions.code).toBe(code);
+      }
+    },
+  );
 
   test('undeclared variables are named in the error', async () => {
     const body = await send('query($a: Int) { app_user(limit: $a) { id } }', { a: 1, b: 2 });

@@ -96,6 +96,13 @@ const TEXT_EQUALITY_EXCEPT = new Set<string | null>([
   'Boolean',
   'jsonb',
 ]);
+/**
+ * Where in the request a filter stands: its parent and its own step, spelled
+ * out only for an error.
+ */
+type WherePath = readonly [WherePath | null, string];
+const spelled = ([parent, step]: WherePath): string => (parent ? spelled(parent) + step : step);
+
 const keyText = (value: unknown) => (typeof value === 'string' ? value : JSON.stringify(value));
 
 export class Engine {
@@ -220,7 +227,7 @@ export class Engine {
     value: unknown,
     op: string,
     operand: unknown,
-    path: string,
+    path: WherePath,
   ): Truth {
     if (operand === null || operand === undefined) {
       throw new HasuraError(
@@ -228,7 +235,7 @@ export class Engine {
           op === '_is_null' ? 'Boolean' : columnTypeName(column)
         }"`,
         'validation-failed',
-        path,
+        spelled(path),
       );
     }
     if (op === '_is_null') {
@@ -268,34 +275,42 @@ export class Engine {
       case '_has_key':
         return typeof value === 'object' && String(operand) in (value as object);
       default:
-        throw new HasuraError(`unknown operator ${op}`, 'validation-failed', path);
+        throw new HasuraError(`unknown operator ${op}`, 'validation-failed', spelled(path));
     }
   }
 
-  evalWhere(table: TableDef, row: Row, where: Input | null | undefined, path = '$'): Truth {
+  evalWhere(
+    table: TableDef,
+    row: Row,
+    where: Input | null | undefined,
+    path: WherePath = [null, '$'],
+  ): Truth {
     if (!where) {
       return true;
     }
     const results: Truth[] = [];
-    for (const [key, exp] of Object.entries(where)) {
+    for (const key in where) {
+      const exp = where[key];
       if (exp === null || exp === undefined) {
         continue;
       }
-      const here = `${path}.${key}`;
+      // Read for every row of a filtered table, so only a failure spells it out.
+      const here: WherePath = [path, `.${key}`];
       if (key === '_and') {
         results.push(
-          and((exp as Input[]).map((e, i) => this.evalWhere(table, row, e, `${here}[${i}]`))),
+          and((exp as Input[]).map((e, i) => this.evalWhere(table, row, e, [here, `[${i}]`]))),
         );
       } else if (key === '_or') {
         results.push(
-          or((exp as Input[]).map((e, i) => this.evalWhere(table, row, e, `${here}[${i}]`))),
+          or((exp as Input[]).map((e, i) => this.evalWhere(table, row, e, [here, `[${i}]`]))),
         );
       } else if (key === '_not') {
         results.push(not(this.evalWhere(table, row, exp as Input, here)));
       } else if (table.columns[key]) {
         const column = table.columns[key];
-        for (const [op, operand] of Object.entries(exp as Input)) {
-          results.push(this.compare(column, row[key], op, operand, `${here}.${op}`));
+        for (const op in exp as Input) {
+          const operand = (exp as Input)[op];
+          results.push(this.compare(column, row[key], op, operand, [here, `.${op}`]));
         }
       } else if (table.relations?.[key]) {
         const rel = table.relations[key];
@@ -310,7 +325,7 @@ export class Engine {
         throw new HasuraError(
           `field '${key}' not found in type: '${table.name}_bool_exp'`,
           'validation-failed',
-          here,
+          spelled(here),
         );
       }
     }
@@ -428,7 +443,9 @@ export class Engine {
   // ---- selection ---------------------------------------------------------------------------
 
   select(table: TableDef, source: Row[], args: ListArgs): Row[] {
-    let rows = source.filter(row => this.evalWhere(table, row, args.where, '$.where') === true);
+    let rows = source.filter(
+      row => this.evalWhere(table, row, args.where, [null, '$.where']) === true,
+    );
     const orderList = args.order_by
       ? Array.isArray(args.order_by)
         ? args.order_by

@@ -47,6 +47,9 @@ const fail = (message: string, code: string, path = '$'): GraphQLResponse => ({
   body: errorBody(message, code, path),
 });
 
+// Enough for every document the app sends; a text past them pushes out the oldest.
+const CHECKED_DOCUMENTS_KEPT = 500;
+
 function snapshot(db: Db): () => void {
   const saved = Object.entries(db.tables).map(
     ([name, rows]) => [name, rows, rows.map(row => [row, { ...row }] as const)] as const,
@@ -79,6 +82,39 @@ export function createGraphQLService(db: Db): GraphQLService {
   const schema = buildSchema(sdl);
   const engine = new Engine(catalog, db);
 
+  // The app sends the same few documents again and again: each text is
+  // parsed and validated once, as a real endpoint caches its query plans.
+  const checkedDocuments = new Map<
+    string,
+    { document: DocumentNode } | { failure: GraphQLResponse }
+  >();
+  function checkedDocument(query: string) {
+    let checked = checkedDocuments.get(query);
+    if (!checked) {
+      checked = parseAndValidate(query);
+      if (checkedDocuments.size >= CHECKED_DOCUMENTS_KEPT) {
+        checkedDocuments.delete(checkedDocuments.keys().next().value as string);
+      }
+      checkedDocuments.set(query, checked);
+    }
+    return checked;
+  }
+  function parseAndValidate(
+    query: string,
+  ): { document: DocumentNode } | { failure: GraphQLResponse } {
+    let document: DocumentNode;
+    try {
+      document = parse(query);
+    } catch {
+      return { failure: fail('not a valid graphql query', 'parse-failed', '$.query') };
+    }
+    const invalid = validate(schema, document);
+    if (invalid.length > 0) {
+      return { failure: fail(invalid[0].message, 'validation-failed', '$.selectionSet') };
+    }
+    return { document };
+  }
+
   async function handle(request: GraphQLRequest, auth: GraphQLAuth): Promise<GraphQLResponse> {
     if (!auth.ok && auth.reason === 'expired') {
       return fail('Could not verify JWT: JWTExpired', 'invalid-jwt');
@@ -89,16 +125,11 @@ export function createGraphQLService(db: Db): GraphQLService {
     if (typeof request?.query !== 'string' || request.query.trim() === '') {
       return fail("the key 'query' was not present", 'parse-failed');
     }
-    let document: DocumentNode;
-    try {
-      document = parse(request.query);
-    } catch {
-      return fail('not a valid graphql query', 'parse-failed', '$.query');
+    const checked = checkedDocument(request.query);
+    if ('failure' in checked) {
+      return checked.failure;
     }
-    const invalid = validate(schema, document);
-    if (invalid.length > 0) {
-      return fail(invalid[0].message, 'validation-failed', '$.selectionSet');
-    }
+    const { document } = checked;
     const operation = getOperationAST(document, request.operationName ?? undefined);
     if (!operation) {
       return fail(
