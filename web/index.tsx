@@ -1,7 +1,10 @@
 import React, { Suspense, useEffect, useState } from 'react';
 import { AppRegistry } from 'react-native';
 
+import { LocalStorageKeys } from '@constants/storageKeys';
 import { hideLaunchScreen } from '@platform/launchScreen';
+// This script runs only in a browser, and asks before any store is read.
+import { holdsProtected } from '@platform/storage/index.web';
 import { SplashPicture } from '@screens/auth/SplashScreen/SplashPicture';
 import { loadFonts } from '@theme/fonts';
 
@@ -25,6 +28,10 @@ if (DevPage) {
   // A development page is not the app: the app's first frame does not belong over it.
   hideLaunchScreen();
 }
+// With a stored session the page's first frame stays up until the signed-in
+// navigators are drawn: a splash drawn under it would never be seen, and the
+// app's code that the page fetched beside this script would wait for it.
+const sessionStored = holdsProtected(LocalStorageKeys.AccessToken);
 
 function Root() {
   const [loaded, setLoaded] = useState<AppModule>();
@@ -35,7 +42,7 @@ function Root() {
   if (!loaded) {
     // Until then the page's first frame stays over it, as it does over the
     // app's own first moments.
-    return DevPage ? null : <SplashPicture />;
+    return DevPage || sessionStored ? null : <SplashPicture />;
   }
   if (DevPage) {
     return (

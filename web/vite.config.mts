@@ -92,16 +92,18 @@ function filesBesideWeb(): Plugin {
   };
 }
 
-// With a stored session the page names, before any script runs, the code the
-// signed-in start draws (the signed-in tree, the app's navigators, Home):
-// the browser fetches it beside the first script and the app's own code,
-// where the app would ask for it only once its own code has run. Signed out,
-// the page names none of it. Only whether a token is stored is read.
+// With a stored session the page names, before any script runs, the app's own
+// code and the code the signed-in start draws (the signed-in tree, the app's
+// navigators, Home): the browser fetches it beside the first script, where
+// the app would ask for it only once that script (and then its own code) has
+// run. Signed out, the page names none of it: the first script draws the
+// splash sooner when the app's code is not fetched beside it. Only whether a
+// token is stored is read.
 // The key the app's web storage (src/platform/storage) keeps the access token under.
 const SESSION_KEY = 'vorna.protected:Vorna-accessToken';
 const STARTS = {
   page: path.join(here, 'index.html'),
-  // Its code is fetched with the page in every case.
+  // Every start asks for it; the first script does so once it has run.
   app: path.join(here, 'app.tsx'),
   signedIn: [
     path.join(root, 'src/app/SignedInTree.tsx'),
@@ -144,9 +146,10 @@ function startPreloads(): Plugin {
         }
         const entry = closure(chunks.filter(chunk => chunk.isEntry).map(chunk => chunk.fileName));
         const early = closure([app], new Set(entry));
-        const session = [...closure(signedIn as string[], new Set(early))].filter(
-          file => !early.has(file),
-        );
+        const session = [
+          ...[...early].filter(file => !entry.has(file)),
+          ...[...closure(signedIn as string[], new Set(early))].filter(file => !early.has(file)),
+        ];
         const href = (file: string) => base + file;
         return {
           html,

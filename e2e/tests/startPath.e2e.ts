@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { seedAccount } from '../../dev/platform/data/seedUsers';
 import { appUrl, openApp } from '../support/browser';
@@ -90,6 +90,66 @@ test('a signed-in reload reaches Home without fetching the sign-in code', async 
   assert.deepEqual(chunk(urls, 'AuthStack'), []);
   assert.deepEqual(chunk(urls, 'SignUp'), []);
   await context.close();
+});
+
+test("with a stored session the page asks for the app's code beside its first script and draws no splash under its first frame", async () => {
+  // With the first script held back, only the page itself can have asked for the app's code.
+  const askedWithoutFirstScript = async (storage: Record<string, string>, waitMs: number) => {
+    const context = await e2e.browser.newContext({ viewport: { width: 428, height: 926 } });
+    await context.addInitScript(
+      (entries: Record<string, string>) =>
+        Object.entries(entries).forEach(([key, value]) => localStorage.setItem(key, value)),
+      storage,
+    );
+    await context.route(/\/assets\/index-[\w-]+\.js$/, () => undefined);
+    const page = e2e.track(await context.newPage());
+    const asked = page
+      .waitForRequest(request => chunk([request.url()], 'app').length === 1, { timeout: waitMs })
+      .then(
+        () => true,
+        () => false,
+      );
+    await page.goto(appUrl(), { waitUntil: 'commit' });
+    const answer = await asked;
+    await context.close();
+    return answer;
+  };
+  assert.equal(
+    await askedWithoutFirstScript(storedSession(e2e.platform, seedAccount('student').id), 10000),
+    true,
+  );
+  // Signed out it never comes: the page names none of it, and its first script never arrives.
+  assert.equal(await askedWithoutFirstScript({}, 1000), false);
+
+  // Whether the first script ever drew the splash picture inside the app's root.
+  const watchSplash = async (context: BrowserContext) => {
+    await context.addInitScript(() => {
+      const seen = window as unknown as { splashDrawn: boolean };
+      seen.splashDrawn = false;
+      new MutationObserver(() => {
+        if (document.getElementById('root')?.textContent?.includes('Dovrel')) {
+          seen.splashDrawn = true;
+        }
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+  };
+  const splashDrawn = (page: Page) =>
+    page.evaluate(() => (window as unknown as { splashDrawn: boolean }).splashDrawn);
+
+  const stored = await openApp(e2e.browser, e2e.platform, {
+    storage: storedSession(e2e.platform, seedAccount('student').id),
+    prepare: watchSplash,
+  });
+  e2e.track(stored.page);
+  await stored.page.getByTestId('home-role-banner').waitFor({ timeout: 20000 });
+  assert.equal(await splashDrawn(stored.page), false);
+  await stored.context.close();
+
+  const signedOut = await openApp(e2e.browser, e2e.platform, { prepare: watchSplash });
+  e2e.track(signedOut.page);
+  await visibleButton(signedOut.page, 'Skip').waitFor({ timeout: 15000 });
+  assert.equal(await splashDrawn(signedOut.page), true);
+  await signedOut.context.close();
 });
 
 test('in Arabic the app still starts right to left, with the Arabic texts', async () => {

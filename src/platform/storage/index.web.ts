@@ -23,3 +23,16 @@ function webStore(prefix: string): KeyValueStore {
 
 export const plainStore = webStore('');
 export const protectedStore = webStore(PROTECTED_PREFIX);
+
+/**
+ * Whether a credential is stored, answered at once: the page's first script
+ * decides by it what to draw before any of the app's code has run. Storage
+ * the page may not read holds nothing.
+ */
+export function holdsProtected(key: string): boolean {
+  try {
+    return window.localStorage.getItem(PROTECTED_PREFIX + key) !== null;
+  } catch {
+    return false;
+  }
+}
