@@ -57,6 +57,8 @@ export async function openApp(
     storage?: Record<string, string>;
     /** Runs before the page opens: its own init scripts, routes. */
     prepare?: (context: BrowserContext) => Promise<void>;
+    /** How far the opening waits: the page's load (by default), or only its first bytes. */
+    waitUntil?: 'load' | 'commit';
   } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: { width: 428, height: 926 } });
@@ -74,7 +76,9 @@ export async function openApp(
     { settings: platform.settings, storage: options.storage },
   );
   const page = await context.newPage();
-  await page.goto(new URL(options.path ?? '/', appUrl()).toString());
+  await page.goto(new URL(options.path ?? '/', appUrl()).toString(), {
+    waitUntil: options.waitUntil,
+  });
   return { context, page };
 }
 

@@ -94,32 +94,38 @@ test('a signed-in reload reaches Home without fetching the sign-in code', async 
 
 test("with a stored session the page asks for the app's code beside its first script and draws no splash under its first frame", async () => {
   // With the first script held back, only the page itself can have asked for the app's code.
-  const askedWithoutFirstScript = async (storage: Record<string, string>, waitMs: number) => {
-    const context = await e2e.browser.newContext({ viewport: { width: 428, height: 926 } });
-    await context.addInitScript(
-      (entries: Record<string, string>) =>
-        Object.entries(entries).forEach(([key, value]) => localStorage.setItem(key, value)),
+  const askedWithoutFirstScript = async (
+    storage: Record<string, string> | undefined,
+    waitMs: number,
+  ) => {
+    let asked = () => {};
+    const answer = new Promise<boolean>(resolve => {
+      asked = () => resolve(true);
+      setTimeout(() => resolve(false), waitMs);
+    });
+    const { page, context } = await openApp(e2e.browser, e2e.platform, {
       storage,
-    );
-    await context.route(/\/assets\/index-[\w-]+\.js$/, () => undefined);
-    const page = e2e.track(await context.newPage());
-    const asked = page
-      .waitForRequest(request => chunk([request.url()], 'app').length === 1, { timeout: waitMs })
-      .then(
-        () => true,
-        () => false,
-      );
-    await page.goto(appUrl(), { waitUntil: 'commit' });
-    const answer = await asked;
+      waitUntil: 'commit',
+      prepare: async opening => {
+        opening.on('request', request => {
+          if (chunk([request.url()], 'app').length > 0) {
+            asked();
+          }
+        });
+        await opening.route(/\/assets\/index-[\w-]+\.js$/, () => undefined);
+      },
+    });
+    e2e.track(page);
+    const seen = await answer;
     await context.close();
-    return answer;
+    return seen;
   };
   assert.equal(
     await askedWithoutFirstScript(storedSession(e2e.platform, seedAccount('student').id), 10000),
     true,
   );
   // Signed out it never comes: the page names none of it, and its first script never arrives.
-  assert.equal(await askedWithoutFirstScript({}, 1000), false);
+  assert.equal(await askedWithoutFirstScript(undefined, 1000), false);
 
   // Whether the first script ever drew the splash picture inside the app's root.
   const watchSplash = async (context: BrowserContext) => {
