@@ -5,6 +5,7 @@ import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 
+import { compileHints } from './compileHints';
 import { parsedDocuments } from './parsedDocuments';
 import { scrollDirection } from './scrollDirection';
 
@@ -198,7 +199,7 @@ export default defineConfig(({ mode }) => ({
   envDir: root,
   envPrefix: 'APP_',
   publicDir: path.join(here, 'public'),
-  plugins: [filesBesideWeb(), parsedDocuments(), nativeLibraries(), scrollDirection(), worklets(), react(), startPreloads()],
+  plugins: [filesBesideWeb(), parsedDocuments(), nativeLibraries(), scrollDirection(), worklets(), react(), startPreloads(), compileHints()],
   resolve: { alias: aliases(mode), extensions },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),

@@ -158,6 +158,33 @@ test("with a stored session the page asks for the app's code beside its first sc
   await signedOut.context.close();
 });
 
+test('every script Home needs but the first opens with the hint to compile it as it streams in', async () => {
+  const { page, context } = await openApp(e2e.browser, e2e.platform, {
+    storage: storedSession(e2e.platform, seedAccount('student').id),
+  });
+  e2e.track(page);
+  await page.getByTestId('home-role-banner').waitFor({ timeout: 20000 });
+  const scripts = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map(entry => entry.name)
+      .filter(name => /\/assets\/[^/]+\.js$/.test(name)),
+  );
+  await context.close();
+
+  const opening = async (url: string) =>
+    (await fetch(url).then(answer => answer.text())).slice(0, 40);
+  const [first, ...rest] = [
+    ...chunk(scripts, 'index'),
+    ...scripts.filter(url => !chunk([url], 'index').length),
+  ];
+  assert.ok(rest.length > 5, 'Home takes more than the first script');
+  assert.doesNotMatch(await opening(first), /allFunctionsCalledOnLoad/);
+  for (const url of rest) {
+    assert.match(await opening(url), /^\/\/# allFunctionsCalledOnLoad\n/, url);
+  }
+});
+
 test('in Arabic the app still starts right to left, with the Arabic texts', async () => {
   const { page, context } = await openApp(e2e.browser, e2e.platform, { storage: { lang: 'ar' } });
   e2e.track(page);
