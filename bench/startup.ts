@@ -166,7 +166,10 @@ const OBSERVERS = `
     for (const name of Object.keys(tests)) {
       if (!(name in marks) && !marks['pending:' + name] && tests[name]()) {
         marks['pending:' + name] = true;
-        requestAnimationFrame(() => (marks[name] = performance.now()));
+        requestAnimationFrame(() => {
+          marks[name] = performance.now();
+          console.info('bench:' + name);
+        });
       }
     }
   };
@@ -193,16 +196,19 @@ async function load(
     : '';
   await context.addInitScript({ content: `${init}\n${seed}\n${OBSERVERS}` });
   const page = await context.newPage();
+  // The observers say when a mark is set. Waiting with a function polled in the page
+  // put Playwright's own script into it at its load event, in the middle of the app's
+  // start: 10 to 15 ms of the page's thread before the splash or Home, and next to
+  // nothing before a reference page's mark.
+  const marked = page.waitForEvent('console', {
+    predicate: message => message.text() === `bench:${until}`,
+    timeout: 30000,
+  });
   await page.goto(url);
   if (until === 'form') {
     await visibleButton(page, 'Sign in').click({ timeout: 30000 });
   }
-  const marks = page.waitForFunction(
-    name => (window as unknown as { __bench: Marks }).__bench[name],
-    until,
-    { timeout: 30000 },
-  );
-  await marks;
+  await marked;
   const result = (await page.evaluate(() => ({
     marks: (window as unknown as { __bench: Marks }).__bench,
     resources: performance
