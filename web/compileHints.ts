@@ -26,11 +26,12 @@ export function withCompileHint(code: string, map?: string): { code: string; map
 }
 
 /**
- * Every chunk but the first script is asked for while that script still runs,
- * and most of what each holds runs as soon as it is imported: those are better
- * compiled whole, off the page's thread, as they arrive. The first script stays
- * lazily compiled, so the page can start it the moment it is there; compiling
- * all of it first held the first frames back.
+ * A chunk after the first script is asked for while the page already runs (at
+ * the start, beside that script, or when a feature first opens), and most of
+ * what it holds runs as soon as it is imported: it is better compiled whole,
+ * off the page's thread, as it arrives. The first script stays lazily
+ * compiled, so the page can start it the moment it is there; compiling all of
+ * it first held the first frames back.
  */
 export function compileHints(): Plugin {
   return {
@@ -45,7 +46,12 @@ export function compileHints(): Plugin {
             continue;
           }
           const mapFile = bundle[`${chunk.fileName}.map`];
-          const map = mapFile?.type === 'asset' ? String(mapFile.source) : undefined;
+          const map =
+            mapFile?.type !== 'asset'
+              ? undefined
+              : typeof mapFile.source === 'string'
+              ? mapFile.source
+              : new TextDecoder().decode(mapFile.source);
           const hinted = withCompileHint(chunk.code, map);
           chunk.code = hinted.code;
           if (mapFile?.type === 'asset' && hinted.map !== undefined) {

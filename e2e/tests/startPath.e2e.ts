@@ -174,12 +174,11 @@ test('every script Home needs but the first opens with the hint to compile it as
 
   const opening = async (url: string) =>
     (await fetch(url).then(answer => answer.text())).slice(0, 40);
-  const [first, ...rest] = [
-    ...chunk(scripts, 'index'),
-    ...scripts.filter(url => !chunk([url], 'index').length),
-  ];
+  const first = chunk(scripts, 'index');
+  const rest = scripts.filter(url => !first.includes(url));
+  assert.equal(first.length, 1);
   assert.ok(rest.length > 5, 'Home takes more than the first script');
-  assert.doesNotMatch(await opening(first), /allFunctionsCalledOnLoad/);
+  assert.doesNotMatch(await opening(first[0]), /allFunctionsCalledOnLoad/);
   for (const url of rest) {
     assert.match(await opening(url), /^\/\/# allFunctionsCalledOnLoad\n/, url);
   }
