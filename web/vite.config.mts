@@ -146,11 +146,10 @@ function startPreloads(): Plugin {
           throw new Error('the start chunks were not found in the build');
         }
         const entry = closure(chunks.filter(chunk => chunk.isEntry).map(chunk => chunk.fileName));
-        const early = closure([app], new Set(entry));
-        const session = [
-          ...[...early].filter(file => !entry.has(file)),
-          ...[...closure(signedIn as string[], new Set(early))].filter(file => !early.has(file)),
-        ];
+        // The app's code and what it imports first, then the signed-in start's.
+        const session = [...closure([app, ...(signedIn as string[])], new Set(entry))].filter(
+          file => !entry.has(file),
+        );
         const href = (file: string) => base + file;
         return {
           html,
