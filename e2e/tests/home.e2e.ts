@@ -21,6 +21,7 @@ async function chooseType(page: Page, to: string) {
 }
 
 test('the student sees live and upcoming sessions, a group and reciters; offline cards; a live card joins', async () => {
+  const since = e2e.platform.stats.requests.length;
   const { page, context } = await openSignedIn(e2e, seedAccount('student').id);
   await shown(page, 'Morning hifz circle').waitFor({ timeout: 15000 });
   const upcoming = page.getByTestId('home-upcoming');
@@ -39,6 +40,21 @@ test('the student sees live and upcoming sessions, a group and reciters; offline
     .waitFor();
 
   await chooseType(page, 'Online');
+  await shown(page, 'Morning hifz circle').waitFor({ timeout: 15000 });
+  // The start's feed and each switch's go out alike: with the session's token,
+  // and the document with the type names the client adds to what it sends.
+  const feeds = e2e.platform.stats.requests
+    .slice(since)
+    .filter(
+      request => (request.body as { operationName?: string })?.operationName === 'MainPageQuery',
+    );
+  const documentOf = (index: number) => (feeds[index].body as { query: string }).query;
+  assert.equal(feeds.length, 3);
+  assert.match(documentOf(0), /__typename/);
+  feeds.forEach((feed, index) => {
+    assert.match(feed.authorization ?? '', /^Bearer \S+$/);
+    assert.equal(documentOf(index), documentOf(0));
+  });
   await shown(page, 'Morning hifz circle').click();
   // The join screen's header names the course the card handed over.
   await page.getByRole('button', { name: 'Join Now' }).waitFor({ timeout: 15000 });

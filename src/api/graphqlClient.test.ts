@@ -7,7 +7,9 @@ import { GetAllMessagesForARoomDocument } from '@gql/chat';
 import { protectedStore } from '@platform/storage';
 import type { MemoryStore } from '@platform/storage/index.mock';
 
-import { createCache, createGraphQLClient } from './graphqlClient';
+import { clientFor, startFailingGraphQL } from '../../jest/failingGraphQL';
+
+import { createCache, createGraphQLClient, sendOnce } from './graphqlClient';
 
 const platform = usePlatform();
 const secure = protectedStore as MemoryStore;
@@ -74,6 +76,54 @@ describe('createGraphQLClient', () => {
     expect((graphqlRequests().at(-1)?.body as { variables: unknown }).variables).toEqual({
       room_id: 'no-such-room',
     });
+  });
+});
+
+describe('sendOnce', () => {
+  const request = () => {
+    const { authorization, contentType, body } = graphqlRequests().at(-1)!;
+    return { authorization, contentType, body };
+  };
+
+  test("goes out as the client's own query does, and answers as it does, leaving the cache empty", async () => {
+    signIn('student');
+    const variables = { user_id: seedAccount('student').id };
+    const client = await createGraphQLClient();
+    const own = await client.query({ query: MyRooms, variables, fetchPolicy: 'no-cache' });
+    const sentByClient = request();
+
+    const answer = await sendOnce(client, MyRooms, variables);
+    expect(request()).toEqual(sentByClient);
+    expect(answer.data).toEqual(own.data);
+    expect(client.cache.extract()).toEqual({});
+  });
+
+  const outcome = (answer: Promise<unknown>) =>
+    answer.then(
+      () => 'answered',
+      (error: Error) => `${error.constructor.name}: ${error.message}`,
+    );
+
+  test.each([
+    ['the endpoint answers with errors', true],
+    ['the endpoint cannot be reached', false],
+  ])('fails as a query of the client does when %s', async (_case, reachable) => {
+    const stub = await startFailingGraphQL('the endpoint refused');
+    if (!reachable) {
+      await stub.close();
+    }
+    try {
+      const client = await clientFor(stub.url);
+      const own = await outcome(
+        client.query({ query: MyRooms, variables: { user_id: 'x' }, fetchPolicy: 'no-cache' }),
+      );
+      expect(own).not.toBe('answered');
+      expect(await outcome(sendOnce(client, MyRooms, { user_id: 'x' }))).toBe(own);
+    } finally {
+      if (reachable) {
+        await stub.close();
+      }
+    }
   });
 });
 

@@ -1,8 +1,16 @@
-import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import {
+  ApolloClient,
+  ApolloLink,
+  CombinedGraphQLErrors,
+  HttpLink,
+  InMemoryCache,
+  type OperationVariables,
+  type TypedDocumentNode,
+} from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 import { Kind } from 'graphql';
 import type { DocumentNode, OperationDefinitionNode, TypeNode, ValueNode } from 'graphql';
-import { Observable } from 'rxjs';
+import { lastValueFrom, Observable } from 'rxjs';
 
 import { getSetting } from '@constants/settings';
 
@@ -165,4 +173,33 @@ export async function createGraphQLClient(): Promise<ApolloClient> {
     link: ApolloLink.from([declaredVariablesOnly, noUpdateWithoutId, currentToken, http]),
     cache: createCache(),
   });
+}
+
+/**
+ * One operation sent through the client's links (the token, the checks above,
+ * the endpoint), as the client's own query would send it, and answered as
+ * such a query with the `no-cache` policy is: the data, or a failure for a
+ * network, server or GraphQL error. The client's query machinery is left
+ * out: on a document's first use it reads it a dozen times over, which for a
+ * large document is milliseconds of the page's thread before the request
+ * leaves. Nothing is cached, watched or shared with another request, so this
+ * is for an answer taken as it comes.
+ */
+export async function sendOnce<TData, TVariables extends OperationVariables>(
+  client: ApolloClient,
+  query: TypedDocumentNode<TData, TVariables>,
+  variables: TVariables,
+): Promise<{ data: TData | undefined }> {
+  const result = await lastValueFrom(
+    ApolloLink.execute(
+      client.link,
+      // With the type names the client's cache adds to every document it sends.
+      { query: client.cache.transformDocument(query), variables },
+      { client },
+    ),
+  );
+  if (result.errors?.length) {
+    throw new CombinedGraphQLErrors(result);
+  }
+  return { data: (result.data ?? undefined) as TData | undefined };
 }

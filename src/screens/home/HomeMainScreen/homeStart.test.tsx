@@ -8,6 +8,8 @@ import {
   useScreenTests,
 } from '../../../../jest/screenHarness';
 import { usePlatform } from '../../../../jest/platform';
+import { MainPageQuery } from '@gql/home';
+import { GetAllUsersDocument } from '@gql/users';
 import { useUser } from '@store/index';
 
 import { peekHomeFeed, startHomeQueries } from './homeStart';
@@ -31,6 +33,16 @@ describe("Home's first queries sent at the session's start", () => {
     await screen.findByText('Upcoming Sessions');
     expect(feeds()).toHaveLength(1);
     expect(reciters()).toHaveLength(1);
+  });
+
+  test("the feed goes out past the client's query machinery; the reciters go through it, into the cache", async () => {
+    const client = await signInSeeded(platform(), SEED_IDS.student);
+    const user = useUser.getState().user!;
+    const asked = [jest.spyOn(client, 'query'), jest.spyOn(client, 'watchQuery')];
+    await startHomeQueries(client, { id: user.id!, role: user.role, gender: user.gender });
+    const documents = asked.flatMap(spy => spy.mock.calls.map(([options]) => options.query));
+    expect(documents).not.toContain(MainPageQuery);
+    expect(documents).toContain(GetAllUsersDocument);
   });
 
   test("a started feed that has answered is in Home's first frame: no loader, nothing asked again", async () => {

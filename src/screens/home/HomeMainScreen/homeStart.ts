@@ -1,5 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
+import { sendOnce } from '@api/graphqlClient';
 import type { StoredSessionType } from '@constants/enums';
 import { MainPageQuery, mainPageVariables, type HomeUser } from '@gql/home';
 import { GetAllUsersDocument, recitersVariables } from '@gql/users';
@@ -9,14 +10,12 @@ type FeedResult = Awaited<FeedAnswer>;
 
 /**
  * One run of Home's feed. Every run asks with its own `now`, so no answer is
- * ever read again from the cache: it is taken as it comes, not stored there.
+ * ever read again: it is taken as it comes, not stored in the client's cache,
+ * and sent past the client's query machinery, whose first reading of this
+ * large document would hold the start's request back.
  */
 export const askHomeFeed = (client: ApolloClient, user: HomeUser, sessionType: StoredSessionType) =>
-  client.query({
-    query: MainPageQuery,
-    variables: mainPageVariables(user, sessionType),
-    fetchPolicy: 'no-cache',
-  });
+  sendOnce(client, MainPageQuery, mainPageVariables(user, sessionType));
 
 /** A feed sent at the session's start; `answer` is there once it has come. */
 export interface StartedFeed {
