@@ -158,6 +158,68 @@ test("with a stored session the page asks for the app's code beside its first sc
   await signedOut.context.close();
 });
 
+test("no loader is drawn under the page's first frame; once it is gone, a slow feed shows the loader until Home", async () => {
+  // Whether a loader was ever on the page while the first frame still covered it.
+  const watchLoader = async (context: BrowserContext) => {
+    await context.addInitScript(() => {
+      const seen = window as unknown as { loaderUnderFirstFrame: boolean };
+      seen.loaderUnderFirstFrame = false;
+      new MutationObserver(() => {
+        if (
+          document.getElementById('launch-screen') &&
+          document.querySelector('#root [role="progressbar"]')
+        ) {
+          seen.loaderUnderFirstFrame = true;
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+  };
+  const loaderUnderFirstFrame = (page: Page) =>
+    page.evaluate(
+      () => (window as unknown as { loaderUnderFirstFrame: boolean }).loaderUnderFirstFrame,
+    );
+  const session = () => storedSession(e2e.platform, seedAccount('student').id);
+
+  const quick = await openApp(e2e.browser, e2e.platform, {
+    storage: session(),
+    prepare: watchLoader,
+  });
+  e2e.track(quick.page);
+  await quick.page.getByTestId('home-role-banner').waitFor({ timeout: 20000 });
+  assert.equal(await loaderUnderFirstFrame(quick.page), false);
+  await quick.context.close();
+
+  // Home's feed held back well past the start's wait for it: the navigators come first.
+  let release = () => {};
+  const held = new Promise<void>(resolve => {
+    release = resolve;
+  });
+  const slow = await openApp(e2e.browser, e2e.platform, {
+    storage: session(),
+    prepare: async opening => {
+      await watchLoader(opening);
+      await opening.route(/\/v1\/graphql$/, async route => {
+        if (route.request().postDataJSON()?.operationName === 'MainPageQuery') {
+          await held;
+        }
+        await route.continue();
+      });
+    },
+  });
+  e2e.track(slow.page);
+  await slow.page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
+  await slow.page.locator('#launch-screen').waitFor({ state: 'detached', timeout: 5000 });
+  await slow.page
+    .getByRole('progressbar')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 5000 });
+  release();
+  await slow.page.getByTestId('home-role-banner').waitFor({ timeout: 20000 });
+  assert.equal(await loaderUnderFirstFrame(slow.page), false);
+  await slow.context.close();
+});
+
 test('every script Home needs but the first opens with the hint to compile it as it streams in', async () => {
   const { page, context } = await openApp(e2e.browser, e2e.platform, {
     storage: storedSession(e2e.platform, seedAccount('student').id),

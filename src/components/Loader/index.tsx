@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
+import { useLaunchScreenShown } from '@platform/launchScreen';
 import { Box, useTheme } from '@theme/index';
 
 import { AnimatedLogo } from './AnimatedLogo';
@@ -28,8 +29,11 @@ function FullLoader() {
 
 export function Loader({ partial = false }: LoaderProps) {
   const { colors } = useTheme();
+  // Under the page's first frame (a stored session's start on the web) the
+  // loader would never be seen: it is drawn once that frame is gone.
+  const covered = useLaunchScreenShown();
   if (!partial) {
-    return <FullLoader />;
+    return covered ? null : <FullLoader />;
   }
   return (
     <Box

@@ -7,3 +7,8 @@ export function hideLaunchScreen(): void {
 export function resetLaunchScreen(): void {
   launchScreenHidden = false;
 }
+
+/** Tests draw as a phone does: nothing is under a launch screen. */
+export function useLaunchScreenShown(): boolean {
+  return false;
+}

@@ -4,3 +4,8 @@
  * nothing to do.
  */
 export function hideLaunchScreen(): void {}
+
+/** Nothing of the app's is ever under a phone's launch screen. */
+export function useLaunchScreenShown(): boolean {
+  return false;
+}
