@@ -35,14 +35,17 @@ describe("Home's first queries sent at the session's start", () => {
     expect(reciters()).toHaveLength(1);
   });
 
-  test("the feed goes out past the client's query machinery; the reciters go through it, into the cache", async () => {
+  test("the feed goes out past the client's query machinery; the reciters then go through it, into the cache", async () => {
     const client = await signInSeeded(platform(), SEED_IDS.student);
     const user = useUser.getState().user!;
     const asked = [jest.spyOn(client, 'query'), jest.spyOn(client, 'watchQuery')];
-    await startHomeQueries(client, { id: user.id!, role: user.role, gender: user.gender });
-    const documents = asked.flatMap(spy => spy.mock.calls.map(([options]) => options.query));
-    expect(documents).not.toContain(MainPageQuery);
-    expect(documents).toContain(GetAllUsersDocument);
+    const documents = () => asked.flatMap(spy => spy.mock.calls.map(([options]) => options.query));
+    const feed = startHomeQueries(client, { id: user.id!, role: user.role, gender: user.gender });
+    // The reciters follow once the feed's request has left.
+    expect(documents()).toEqual([]);
+    await feed;
+    expect(documents()).not.toContain(MainPageQuery);
+    expect(documents()).toContain(GetAllUsersDocument);
   });
 
   test("a started feed that has answered is in Home's first frame: no loader, nothing asked again", async () => {

@@ -57,14 +57,19 @@ export function startHomeQueries(client: ApolloClient, user: HomeUser): FeedAnsw
     },
     () => undefined,
   );
-  // The session's client is new and its cache empty: looking there first would only cost time.
-  client
-    .query({
-      query: GetAllUsersDocument,
-      variables: recitersVariables(user.id),
-      fetchPolicy: 'network-only',
-    })
-    .catch(() => undefined);
+  // Asked on the page's next turn, once the feed's request has left: the
+  // client reads a document it has not sent before at length, and Home's
+  // first frame draws the feed, not the reciters. The session's client is new
+  // and its cache empty: looking there first would only cost time.
+  setTimeout(() => {
+    client
+      .query({
+        query: GetAllUsersDocument,
+        variables: recitersVariables(user.id),
+        fetchPolicy: 'network-only',
+      })
+      .catch(() => undefined);
+  }, 0);
   started = record;
   return feed;
 }
