@@ -22,6 +22,23 @@ const chunk = (urls: string[], name: string) =>
 const visibleButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
+/**
+ * Before the page opens: notes whether `drawn` ever held as the page changed,
+ * for `everDrawn`. `drawn` runs in the page, so it may read only the page.
+ */
+async function watchFor(context: BrowserContext, drawn: () => boolean) {
+  await context.addInitScript(`(() => {
+    const drawn = ${drawn.toString()};
+    window.everDrawn = false;
+    new MutationObserver(() => {
+      if (drawn()) window.everDrawn = true;
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  })();`);
+}
+
+const everDrawn = (page: Page): Promise<boolean> =>
+  page.evaluate(() => (window as unknown as { everDrawn: boolean }).everDrawn);
+
 test('the splash is in the served page before any script, and gone once the sign-in form shows', async () => {
   const served = await fetch(appUrl()).then(answer => answer.text());
   assert.match(served, /<div id="launch-screen"[^>]*>[\s\S]*>Dovrel</);
@@ -128,19 +145,11 @@ test("with a stored session the page asks for the app's code beside its first sc
   assert.equal(await askedWithoutFirstScript(undefined, 1000), false);
 
   // Whether the first script ever drew the splash picture inside the app's root.
-  const watchSplash = async (context: BrowserContext) => {
-    await context.addInitScript(() => {
-      const seen = window as unknown as { splashDrawn: boolean };
-      seen.splashDrawn = false;
-      new MutationObserver(() => {
-        if (document.getElementById('root')?.textContent?.includes('Dovrel')) {
-          seen.splashDrawn = true;
-        }
-      }).observe(document, { childList: true, subtree: true, characterData: true });
-    });
-  };
-  const splashDrawn = (page: Page) =>
-    page.evaluate(() => (window as unknown as { splashDrawn: boolean }).splashDrawn);
+  const watchSplash = (context: BrowserContext) =>
+    watchFor(
+      context,
+      () => document.getElementById('root')?.textContent?.includes('Dovrel') === true,
+    );
 
   const stored = await openApp(e2e.browser, e2e.platform, {
     storage: storedSession(e2e.platform, seedAccount('student').id),
@@ -148,35 +157,24 @@ test("with a stored session the page asks for the app's code beside its first sc
   });
   e2e.track(stored.page);
   await stored.page.getByTestId('home-role-banner').waitFor({ timeout: 20000 });
-  assert.equal(await splashDrawn(stored.page), false);
+  assert.equal(await everDrawn(stored.page), false);
   await stored.context.close();
 
   const signedOut = await openApp(e2e.browser, e2e.platform, { prepare: watchSplash });
   e2e.track(signedOut.page);
   await visibleButton(signedOut.page, 'Skip').waitFor({ timeout: 15000 });
-  assert.equal(await splashDrawn(signedOut.page), true);
+  assert.equal(await everDrawn(signedOut.page), true);
   await signedOut.context.close();
 });
 
 test("no loader is drawn under the page's first frame; once it is gone, a slow feed shows the loader until Home", async () => {
   // Whether a loader was ever on the page while the first frame still covered it.
-  const watchLoader = async (context: BrowserContext) => {
-    await context.addInitScript(() => {
-      const seen = window as unknown as { loaderUnderFirstFrame: boolean };
-      seen.loaderUnderFirstFrame = false;
-      new MutationObserver(() => {
-        if (
-          document.getElementById('launch-screen') &&
-          document.querySelector('#root [role="progressbar"]')
-        ) {
-          seen.loaderUnderFirstFrame = true;
-        }
-      }).observe(document, { childList: true, subtree: true });
-    });
-  };
-  const loaderUnderFirstFrame = (page: Page) =>
-    page.evaluate(
-      () => (window as unknown as { loaderUnderFirstFrame: boolean }).loaderUnderFirstFrame,
+  const watchLoader = (context: BrowserContext) =>
+    watchFor(
+      context,
+      () =>
+        document.getElementById('launch-screen') !== null &&
+        document.querySelector('#root [role="progressbar"]') !== null,
     );
   const session = () => storedSession(e2e.platform, seedAccount('student').id);
 
@@ -186,7 +184,7 @@ test("no loader is drawn under the page's first frame; once it is gone, a slow f
   });
   e2e.track(quick.page);
   await quick.page.getByTestId('home-role-banner').waitFor({ timeout: 20000 });
-  assert.equal(await loaderUnderFirstFrame(quick.page), false);
+  assert.equal(await everDrawn(quick.page), false);
   await quick.context.close();
 
   // Home's feed held back well past the start's wait for it: the navigators come first.
@@ -216,7 +214,7 @@ test("no loader is drawn under the page's first frame; once it is gone, a slow f
     .waitFor({ timeout: 5000 });
   release();
   await slow.page.getByTestId('home-role-banner').waitFor({ timeout: 20000 });
-  assert.equal(await loaderUnderFirstFrame(slow.page), false);
+  assert.equal(await everDrawn(slow.page), false);
   await slow.context.close();
 });
 
