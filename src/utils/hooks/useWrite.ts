@@ -3,6 +3,8 @@ import type { ApolloCache, OperationVariables, TypedDocumentNode } from '@apollo
 import { useApolloClient } from '@apollo/client/react';
 import { Kind, type DocumentNode } from 'graphql';
 
+import { announceWritten } from '@utils/writtenTables';
+
 /** A completed write that changed nothing: a null row root, or no affected row where one was named. */
 export class NoRowChangedError extends Error {
   constructor(root: string) {
@@ -165,7 +167,8 @@ export interface WriteOptions {
 /**
  * Runs a mutation and resolves with its answer only when it wrote what it names (see
  * `assertWritten`, with `oneRow`); a failed request or an answer that changed nothing rejects. After a write,
- * the cached lists of the tables it wrote are dropped (`dropCachedLists`).
+ * the cached lists of the tables it wrote are dropped (`dropCachedLists`), and a write that
+ * succeeded is announced (`announceWritten`) so that the lists on screen ask again.
  */
 export function useWrite<R, V extends OperationVariables>(
   document: TypedDocumentNode<R, V>,
@@ -183,10 +186,41 @@ export function useWrite<R, V extends OperationVariables>(
         throw answer.error;
       }
       const { drops = [], oneRow = [] } = latest.current;
-      dropCachedLists(client.cache, [...tablesWritten(document), ...drops]);
+      const tables = [...tablesWritten(document), ...drops];
+      dropCachedLists(client.cache, tables);
       assertWritten(answer.data, oneRow);
+      announceWritten(tables);
       return answer.data as R;
     },
     [client, document],
+  );
+}
+
+export interface RestWriteOptions {
+  /** The tables the call writes on the server: their cached lists go, and lists on screen ask again. */
+  writes: readonly string[];
+}
+
+/**
+ * The REST twin of `useWrite`: runs a write call of `src/api` and resolves with its answer once
+ * the server took it; a refused call (any HTTP failure) rejects. A call the server took drops the
+ * cached lists of the tables it wrote and announces them, as a GraphQL write does.
+ */
+export function useRestWrite<Args extends unknown[], R>(
+  call: (...args: Args) => Promise<R>,
+  options: RestWriteOptions,
+) {
+  const client = useApolloClient();
+  const latest = useRef({ call, options });
+  latest.current = { call, options };
+  return useCallback(
+    async (...args: Args): Promise<R> => {
+      const answer = await latest.current.call(...args);
+      const { writes } = latest.current.options;
+      dropCachedLists(client.cache, writes);
+      announceWritten(writes);
+      return answer;
+    },
+    [client],
   );
 }
