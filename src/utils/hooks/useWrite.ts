@@ -3,6 +3,7 @@ import type { ApolloCache, OperationVariables, TypedDocumentNode } from '@apollo
 import { useApolloClient } from '@apollo/client/react';
 import { Kind, type DocumentNode } from 'graphql';
 
+import type { RestWrite } from '@api/restWrite';
 import { announceWritten } from '@utils/writtenTables';
 
 /** A completed write that changed nothing: a null row root, or no affected row where one was named. */
@@ -196,31 +197,20 @@ export function useWrite<R, V extends OperationVariables>(
   );
 }
 
-export interface RestWriteOptions {
-  /** The tables the call writes on the server: their cached lists go, and lists on screen ask again. */
-  writes: readonly string[];
-}
-
 /**
- * The REST twin of `useWrite`: runs a write call of `src/api` and resolves with its answer once
- * the server took it; a refused call (any HTTP failure) rejects. A call the server took drops the
- * cached lists of the tables it wrote and announces them, as a GraphQL write does.
+ * The REST twin of `useWrite`: runs a write call of `src/api` (a `RestWrite`) and resolves with
+ * its answer once the server took it; a refused call (any HTTP failure) rejects. A call the server
+ * took drops the cached lists of the tables it wrote and announces them, as a GraphQL write does.
  */
-export function useRestWrite<Args extends unknown[], R>(
-  call: (...args: Args) => Promise<R>,
-  options: RestWriteOptions,
-) {
+export function useRestWrite<Args extends unknown[], R>(write: RestWrite<Args, R>) {
   const client = useApolloClient();
-  const latest = useRef({ call, options });
-  latest.current = { call, options };
   return useCallback(
     async (...args: Args): Promise<R> => {
-      const answer = await latest.current.call(...args);
-      const { writes } = latest.current.options;
-      dropCachedLists(client.cache, writes);
-      announceWritten(writes);
+      const answer = await write.send(...args);
+      dropCachedLists(client.cache, write.writes);
+      announceWritten(write.writes);
       return answer;
     },
-    [client],
+    [client, write],
   );
 }

@@ -7,6 +7,7 @@ import { SEED_IDS } from '../../../dev/platform/graphql/seed';
 import { usePlatform } from '../../../jest/platform';
 import { resetHarness, signInSeeded } from '../../../jest/screenHarness';
 import { restClient } from '@api/restClient';
+import { restWrite } from '@api/restWrite';
 import { UpdateGroupOneDocument } from '@gql/groups';
 import { onTablesWritten } from '@utils/writtenTables';
 
@@ -20,7 +21,9 @@ function withClient(client: ApolloClient) {
   );
 }
 
-const follow = (userId: string) => restClient.post('/follow', { userId });
+const follow = restWrite(['app_follow'], (userId: string) =>
+  restClient.post('/follow', { userId }),
+);
 
 describe('the write hooks announce what the server took, and only that', () => {
   let heard: string[][];
@@ -58,7 +61,7 @@ describe('the write hooks announce what the server took, and only that', () => {
   });
 
   test('a REST write the server took announces its tables', async () => {
-    const { result } = renderHook(() => useRestWrite(follow, { writes: ['app_follow'] }), {
+    const { result } = renderHook(() => useRestWrite(follow), {
       wrapper: withClient(client),
     });
     await act(() => result.current(SEED_IDS.student));
@@ -66,7 +69,7 @@ describe('the write hooks announce what the server took, and only that', () => {
   });
 
   test('a REST write the server refused rejects and announces nothing', async () => {
-    const { result } = renderHook(() => useRestWrite(follow, { writes: ['app_follow'] }), {
+    const { result } = renderHook(() => useRestWrite(follow), {
       wrapper: withClient(client),
     });
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
