@@ -14,14 +14,18 @@ export const retryDelay = (failures: number): number =>
 
 /**
  * Opens the chat connection with a token in every handshake, the first and
- * each reconnection alike:
+ * each reconnection alike, and keeps it coming back until it is closed:
  * - the token is read (and, when it has expired, exchanged) before the
  *   manager opens a transport; without one no handshake goes out, and the
  *   read is tried again after a growing delay;
  * - a handshake the server refuses (socket.io then stops by itself) is tried
  *   again after a growing delay, with a token renewed first when the refused
- *   one is still the stored one.
- * Closing the socket stops every pending try.
+ *   one is still the stored one;
+ * - a connection the server ends itself (socket.io does not come back from
+ *   that either) is opened again on the same growing delays, with a token
+ *   read afresh;
+ * - a lost transport is socket.io's own affair: its manager reconnects.
+ * Closing the socket stops every pending try, and only that ends it.
  */
 export function openWithToken(
   url: string,
@@ -37,7 +41,8 @@ export function openWithToken(
   let sentToken: string | null = null;
   let refusedToken: string | null = null;
   let tokenFailures = 0;
-  let refusals = 0;
+  // Refused handshakes and server-ended connections since the last connection.
+  let losses = 0;
   let reading = false;
   let waiting: ReturnType<typeof setTimeout> | undefined;
   const dones: Array<(error?: Error) => void> = [];
@@ -95,8 +100,15 @@ export function openWithToken(
     return manager;
   };
 
+  const connectLater = () =>
+    later(() => {
+      if (!closed) {
+        socket.connect();
+      }
+    }, retryDelay(losses++));
+
   socket.on('connect', () => {
-    refusals = 0;
+    losses = 0;
   });
   socket.on('connect_error', () => {
     // A transport failure leaves the socket active and the manager retries;
@@ -105,11 +117,13 @@ export function openWithToken(
       return;
     }
     refusedToken = sentToken;
-    later(() => {
-      if (!closed) {
-        socket.connect();
-      }
-    }, retryDelay(refusals++));
+    connectLater();
+  });
+  socket.on('disconnect', reason => {
+    if (closed || reason !== 'io server disconnect') {
+      return;
+    }
+    connectLater();
   });
 
   const disconnect = socket.disconnect.bind(socket);
