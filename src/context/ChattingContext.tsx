@@ -7,13 +7,16 @@ import React, {
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
 } from 'react';
 import type { PropsWithChildren } from 'react';
 
 import { ChattingEvents } from '@constants/enums';
-import { GetAllMessagesForARoomDocument } from '@gql/chat';
+import { GetAllMessagesForARoomDocument, type ChatPerson } from '@gql/chat';
+import { useUser } from '@store/index';
 import { errorMessage, logger } from '@utils/logger';
 
+import { createOutbox, type OutgoingMessage } from './outbox';
 import { useSocket } from './SocketContext';
 
 /** A message of the open room, as the room-messages query answers it. */
@@ -38,7 +41,18 @@ export interface MessageStatus {
 export interface ChattingContextValue {
   onlineUsers: string[];
   newLocalConversations: string[];
-  handleAddNewLocalConversation: (id: string) => void;
+  /** Enters a room started on this phone; `peer` is the person it is with. */
+  handleAddNewLocalConversation: (id: string, peer?: ChatPerson) => void;
+  /** The person of each room started on this phone, by room id, while the server has not announced it. */
+  localConversationPeers: Readonly<Record<string, ChatPerson>>;
+  /** Every message sent from this phone that the server has not acknowledged, or that failed. */
+  outgoingMessages: readonly OutgoingMessage[];
+  /** Holds the message and sends it over the connection; gives its id. */
+  handleSendMessage: (groupId: string, messageBody: string, recipientId: string) => string;
+  /** Sends a failed message again. */
+  handleResendMessage: (messageId: string) => void;
+  /** Lets a failed message go and gives its text back. */
+  handleTakeBackMessage: (messageId: string) => string | undefined;
   messageIdWithItsStatus: MessageStatus;
   handleOnChangeMessageStatus: (
     messageId: string | null,
@@ -90,13 +104,18 @@ type ListenedEvent = (typeof LISTENED_EVENTS)[number];
 
 /**
  * Chat state that outlives a screen: presence, rooms started on this phone,
- * the send status of the last message, the last socket error and the open
- * room's messages.
+ * the messages being sent and the send status of the last one, the last
+ * socket error and the open room's messages. What is being sent belongs to
+ * the signed-in session: signing out lets it all go.
  */
 export function ChattingProvider({ children }: PropsWithChildren) {
   const { socket, initialized } = useSocket();
+  const authenticated = useUser(state => state.authenticated);
   const [onlineUsers, setOnlineUsers] = useState<string[]>([]);
   const [newLocalConversations, setNewLocalConversations] = useState<string[]>([]);
+  const [localConversationPeers, setLocalConversationPeers] = useState<
+    Readonly<Record<string, ChatPerson>>
+  >({});
   const [messageIdWithItsStatus, setMessageIdWithItsStatus] =
     useState<MessageStatus>(INITIAL_STATUS);
   const [error, setError] = useState<unknown>(undefined);
@@ -105,6 +124,28 @@ export function ChattingProvider({ children }: PropsWithChildren) {
   const [offset, setOffset] = useState(0);
 
   const [runRoomMessages, roomMessages] = useLazyQuery(GetAllMessagesForARoomDocument);
+
+  const selectedRoom = useRef<string | undefined>(undefined);
+  const rereadRoom = useRef<() => void>(() => {});
+  const [outbox] = useState(() =>
+    createOutbox({
+      status: (messageId, loading, failed = false) =>
+        setMessageIdWithItsStatus({ messageId, loading, failed }),
+      stored: roomId => {
+        if (roomId === selectedRoom.current) {
+          rereadRoom.current();
+        }
+      },
+      selectedRoom: () => selectedRoom.current,
+    }),
+  );
+  const outgoingMessages = useSyncExternalStore(outbox.subscribe, outbox.messages);
+  useEffect(() => {
+    if (!authenticated) {
+      outbox.clear();
+    }
+  }, [authenticated, outbox]);
+  useEffect(() => () => outbox.clear(), [outbox]);
 
   useEffect(() => {
     if (!socket || !initialized) {
@@ -125,6 +166,14 @@ export function ChattingProvider({ children }: PropsWithChildren) {
         setNewLocalConversations(ids =>
           ids.includes(roomId as string) ? ids.filter(id => id !== roomId) : ids,
         );
+        setLocalConversationPeers(peers => {
+          if (typeof roomId !== 'string' || !(roomId in peers)) {
+            return peers;
+          }
+          const others = { ...peers };
+          delete others[roomId];
+          return others;
+        });
       },
       [ChattingEvents.JOIN_GROUP]: () => {},
       [ChattingEvents.LEAVE_GROUP]: () => {},
@@ -132,6 +181,7 @@ export function ChattingProvider({ children }: PropsWithChildren) {
       [ChattingEvents.ERROR]: body => {
         setMessageIdWithItsStatus(INITIAL_STATUS);
         setError(body);
+        outbox.failWaiting();
       },
     };
     const listeners = LISTENED_EVENTS.map(event => {
@@ -152,11 +202,22 @@ export function ChattingProvider({ children }: PropsWithChildren) {
         socket.off(event, listener);
       }
     };
-  }, [socket, initialized]);
+  }, [socket, initialized, outbox]);
 
-  const handleAddNewLocalConversation = useCallback(
-    (id: string) => setNewLocalConversations(ids => [...ids, id]),
-    [],
+  const handleAddNewLocalConversation = useCallback((id: string, peer?: ChatPerson) => {
+    setNewLocalConversations(ids => [...ids, id]);
+    if (peer) {
+      setLocalConversationPeers(peers => ({ ...peers, [id]: peer }));
+    }
+  }, []);
+  const handleSendMessage = useCallback(
+    (groupId: string, messageBody: string, recipientId: string) =>
+      outbox.send(socket, groupId, messageBody, recipientId, newLocalConversations),
+    [outbox, socket, newLocalConversations],
+  );
+  const handleResendMessage = useCallback(
+    (messageId: string) => outbox.resend(socket, messageId, newLocalConversations),
+    [outbox, socket, newLocalConversations],
   );
   const handleOnChangeMessageStatus = useCallback(
     (messageId: string | null, loading: boolean, failed = false) =>
@@ -168,7 +229,6 @@ export function ChattingProvider({ children }: PropsWithChildren) {
   // room runs at a time: a re-read that finds one running is dropped, and the
   // next tick asks again.
   const roomQuery = roomMessages.observable;
-  const selectedRoom = useRef<string | undefined>(undefined);
   const roomRead = useRef<Promise<unknown> | undefined>(undefined);
   const trackRoomRead = useCallback((read: Promise<unknown>) => {
     roomRead.current = read;
@@ -209,17 +269,34 @@ export function ChattingProvider({ children }: PropsWithChildren) {
     );
   }, [roomQuery, trackRoomRead]);
 
+  useEffect(() => {
+    rereadRoom.current = refetchMessagesOfTheSelectedRoom;
+  }, [refetchMessagesOfTheSelectedRoom]);
+
   const room = roomMessages.data?.app_group_by_pk;
   const messagesOfTheSelectedRoom = useMemo(
     () => (room?.messages ? [...room.messages].reverse() : undefined),
     [room],
   );
+  // An acknowledged message is held until the room's answer shows it, so it never
+  // leaves the screen in between.
+  useEffect(() => {
+    outbox.forgetShown(
+      selectedRoom.current,
+      new Set((messagesOfTheSelectedRoom ?? []).map(message => message.id)),
+    );
+  }, [outbox, messagesOfTheSelectedRoom]);
 
   const value = useMemo<ChattingContextValue>(
     () => ({
       onlineUsers,
       newLocalConversations,
       handleAddNewLocalConversation,
+      localConversationPeers,
+      outgoingMessages,
+      handleSendMessage,
+      handleResendMessage,
+      handleTakeBackMessage: outbox.takeBack,
       messageIdWithItsStatus,
       handleOnChangeMessageStatus,
       error,
@@ -240,6 +317,11 @@ export function ChattingProvider({ children }: PropsWithChildren) {
       onlineUsers,
       newLocalConversations,
       handleAddNewLocalConversation,
+      localConversationPeers,
+      outgoingMessages,
+      handleSendMessage,
+      handleResendMessage,
+      outbox,
       messageIdWithItsStatus,
       handleOnChangeMessageStatus,
       error,

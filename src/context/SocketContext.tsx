@@ -40,8 +40,9 @@ export const SocketContext = createContext<SocketContextValue>(outsideProvider);
 export const useSocket = (): SocketContextValue => useContext(SocketContext);
 
 /**
- * One socket.io connection for the signed-in session, closed when the
- * provider goes (logout removes the signed-in tree). Each (re)connection
+ * One socket.io connection for the signed-in session, closed at sign-out and
+ * when the provider goes (logout removes the signed-in tree); until then it
+ * comes back after every loss (see `openWithToken`). Each (re)connection
  * reads the token of its moment, as every request does, and a refused one
  * is tried again (see `openWithToken`). It opens once the session's first
  * frame is drawn: nothing on a first screen needs it, and its code and
@@ -112,6 +113,18 @@ export function SocketProvider({ children }: PropsWithChildren) {
       socket.off('connect_error', refused);
     };
   }, [socket]);
+
+  // Signed out, the session's connection ends for good: nothing it still holds goes out, and
+  // a later sign-in opens its own.
+  useEffect(() => {
+    if (authenticated || !socketRef.current) {
+      return;
+    }
+    logger.info('socket closed at sign-out');
+    socketRef.current.close();
+    socketRef.current = null;
+    setSocket(null);
+  }, [authenticated]);
 
   useEffect(
     () => () => {

@@ -13,7 +13,8 @@ import {
   type ChattingContextValue,
 } from '@context/ChattingContext';
 import { SocketContext } from '@context/SocketContext';
-import { SEND_WAIT_MS, useChat, type ChatActions } from '@context/useChat';
+import { SEND_WAIT_MS } from '@context/outbox';
+import { useChat, type ChatActions } from '@context/useChat';
 import type { Socket } from '@platform/socket';
 
 import {
@@ -285,14 +286,16 @@ describe('a send that loses its connection', () => {
       emit: (_event: string, _payload: unknown, ack: (error: Error) => void) =>
         ack(new Error('operation has timed out')),
     } as unknown as Socket;
-    const settled: boolean[] = [];
     const view = renderWithStandIn(client, silent);
     await waitFor(() => expect(seen.chat).toBeDefined());
+    let id: string | undefined;
     act(() => {
-      seen.chat?.handleOnSendMessage('room', 'hi', 'me', failed => settled.push(failed));
+      id = seen.chat?.handleOnSendMessage('room', 'hi', 'me');
     });
     expect(seen.state?.messageIdWithItsStatus).toMatchObject({ loading: false, failed: true });
-    expect(settled).toEqual([true]);
+    expect(seen.state?.outgoingMessages).toEqual([
+      { messageId: id, roomId: 'room', body: 'hi', recipientId: 'me', state: 'failed' },
+    ]);
     expect(waits).toHaveLength(1);
     expect(waits[0]).toBeLessThanOrEqual(SEND_WAIT_MS);
     view.unmount();

@@ -206,7 +206,7 @@ describe('sending', () => {
     screen.unmount();
   });
 
-  test('a message the server refuses shows as not sent at once, its text back in the field', async () => {
+  test('a message the server refuses shows as not sent at once, with its text to put back', async () => {
     const { client } = await signInAs(platform(), 'student');
     renderChatStack(client, screens);
     const elsewhere = { id: 'a-room-of-others', type: 'public_chat_group', title: 'Elsewhere' };
@@ -215,7 +215,9 @@ describe('sending', () => {
     await waitFor(() => expect(platform().io.of('/api/v1').sockets.size).toBeGreaterThan(0));
     fireEvent.changeText(field, 'Let me in');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
-    await screen.findByText('The message could not be sent', {}, { timeout: 5000 });
+    const failed = await screen.findByTestId('outgoing-message-failed', {}, { timeout: 5000 });
+    expect(within(failed).getByText('The message could not be sent')).toBeTruthy();
+    fireEvent.press(within(failed).getByRole('button', { name: 'Edit' }));
     expect(field.props.value).toBe('Let me in');
     expect(screen.getByRole('button', { name: 'Send' })).not.toBeDisabled();
     screen.unmount();

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, KeyboardAvoidingView, Pressable, StyleSheet } from 'react-native';
 
 import { Header } from '@components/Header';
@@ -9,6 +9,7 @@ import { InputText } from '@components/InputText';
 import { Loader } from '@components/Loader';
 import type { ChatMessage } from '@context/ChattingContext';
 import { useChattingContext } from '@context/ChattingContext';
+import type { OutgoingMessage } from '@context/outbox';
 import { useSocket } from '@context/SocketContext';
 import { useChat } from '@context/useChat';
 import { GetAllMessagesForARoomDocument, type ChatPerson } from '@gql/chat';
@@ -76,7 +77,9 @@ export function Chat() {
     handleGetAllMessagesDocument,
     refetchMessagesOfTheSelectedRoom,
     onlineUsers,
-    messageIdWithItsStatus,
+    outgoingMessages,
+    handleResendMessage,
+    handleTakeBackMessage,
   } = useChattingContext();
   const { connected } = useSocket();
   // The provider reads the room; this only watches whether an answer for it is held yet,
@@ -87,12 +90,27 @@ export function Chat() {
   });
   const [asked, setAsked] = useState(false);
   const [text, setText] = useState('');
-  // The send that runs now, taken at the press (before any render) so a second press finds it.
-  const sending = useRef<{ text: string } | null>(null);
-  const [busy, setBusy] = useState(false);
-  const [failedText, setFailedText] = useState(false);
   const list = useRef<FlatList<ChatMessage>>(null);
   const lang = getDeviceLang();
+
+  // The provider holds what this room sends until the server has it, also while the room is
+  // closed; a message the room's answer shows is drawn from the answer.
+  const stored = useMemo(
+    () => new Set((messagesOfTheSelectedRoom ?? []).map(message => message.id)),
+    [messagesOfTheSelectedRoom],
+  );
+  const outgoing = outgoingMessages.filter(
+    message => message.roomId === room.roomId && !stored.has(message.messageId),
+  );
+  // One send at a time in a room: taken at the press (before any render) so a second press
+  // finds it, and held for as long as one of the room's messages waits.
+  const waiting = outgoing.some(message => message.state === 'waiting');
+  const busy = useRef(false);
+  useEffect(() => {
+    if (!waiting) {
+      busy.current = false;
+    }
+  });
 
   // The timer's callbacks take the provider's current actions.
   const reread = useRef(() => {});
@@ -127,43 +145,35 @@ export function Chat() {
     };
   }, [navigation, scrollToEnd]);
 
-  const settle = useCallback((current: { text: string }, failed: boolean) => {
-    if (sending.current !== current) {
-      return;
-    }
-    sending.current = null;
-    setBusy(false);
-    if (failed) {
-      // Nothing typed is lost: the text comes back unless something new was typed meanwhile.
-      setFailedText(true);
-      setText(typed => (typed === '' ? current.text : typed));
-    }
-  }, []);
-
   const blank = text.trim() === '';
   const send = () => {
     // A blank text is no message, and a second press waits for the first send.
-    if (blank || sending.current) {
+    if (blank || busy.current || waiting) {
       return;
     }
-    const current = { text };
-    sending.current = current;
-    setBusy(true);
-    setFailedText(false);
-    // Cleared first: a send that fails at once puts the text back.
+    busy.current = true;
+    handleOnSendMessage(room.roomId, text, room.recipientId);
     setText('');
-    handleOnSendMessage(room.roomId, text, room.recipientId, failed => settle(current, failed));
     reread.current();
   };
-
-  // The socket's "error" event clears the send status: the server refused the message, and no
-  // acknowledgement will come for it.
-  useEffect(() => {
-    const { messageId, loading } = messageIdWithItsStatus;
-    if (sending.current && messageId === null && !loading) {
-      settle(sending.current, true);
+  const sendAgain = (messageId: string) => {
+    if (busy.current || waiting) {
+      return;
     }
-  }, [messageIdWithItsStatus, settle]);
+    busy.current = true;
+    handleResendMessage(messageId);
+    reread.current();
+  };
+  // Only into an empty field: a newer text is never overwritten.
+  const takeBack = (messageId: string) => {
+    if (text !== '') {
+      return;
+    }
+    const body = handleTakeBackMessage(messageId);
+    if (body !== undefined) {
+      setText(body);
+    }
+  };
 
   if (!asked || (held.data === undefined && messagesOfTheSelectedRoomLoading)) {
     return <Loader />;
@@ -196,6 +206,20 @@ export function Chat() {
           renderItem={({ item }) => (
             <MessageRow message={item} mine={item.creator_id === myId} lang={lang} />
           )}
+          ListFooterComponent={
+            outgoing.length > 0 ? (
+              <>
+                {outgoing.map(message => (
+                  <OutgoingRow
+                    key={message.messageId}
+                    message={message}
+                    onSendAgain={waiting ? undefined : () => sendAgain(message.messageId)}
+                    onTakeBack={text === '' ? () => takeBack(message.messageId) : undefined}
+                  />
+                ))}
+              </>
+            ) : null
+          }
         />
         {!connected && (
           <Box paddingHorizontal="s" paddingVertical="xs" backgroundColor="Secondary100">
@@ -203,16 +227,6 @@ export function Chat() {
               {t('shared.chatOffline')}
             </Text>
           </Box>
-        )}
-        {busy && !connected && (
-          <Text variant="Caption" color="Primary600" testID="chat-not-sent-yet" style={styles.note}>
-            {t('shared.messageNotSentYet')}
-          </Text>
-        )}
-        {failedText && (
-          <Text variant="Caption" color="Error700" testID="chat-send-failed" style={styles.note}>
-            {t('shared.messageNotSent')}
-          </Text>
         )}
         <Box flexDirection="row" alignItems="center" padding="s" backgroundColor="Background">
           <Box flex={1}>
@@ -225,7 +239,7 @@ export function Chat() {
               returnKeyType="next"
             />
           </Box>
-          <SendButton label={t('shared.send')} onPress={send} disabled={blank || busy} />
+          <SendButton label={t('shared.send')} onPress={send} disabled={blank || waiting} />
         </Box>
       </KeyboardAvoidingView>
     </Box>
@@ -261,6 +275,70 @@ function Avatar({ uri }: { uri: string | null | undefined }) {
     <Image source={{ uri }} style={styles.avatar} />
   ) : (
     <Box width={AVATAR} height={AVATAR} />
+  );
+}
+
+/** A message of this phone the server has not stored yet: waiting, failed, or just acknowledged. */
+function OutgoingRow({
+  message,
+  onSendAgain,
+  onTakeBack,
+}: {
+  message: OutgoingMessage;
+  /** Absent while another message of the room waits. */
+  onSendAgain?: () => void;
+  /** Absent while the field holds a text. */
+  onTakeBack?: () => void;
+}) {
+  const { t } = useTranslation();
+  const failed = message.state === 'failed';
+  return (
+    <Box
+      flexDirection="row"
+      alignItems="flex-end"
+      justifyContent="flex-end"
+      marginVertical="xs"
+      testID={`outgoing-message-${message.state}`}
+    >
+      <Box style={styles.bubble} backgroundColor="Secondary100">
+        <Text variant="Body1">{message.body}</Text>
+        {message.state === 'waiting' && (
+          <Text variant="Caption" color="Primary600" accessibilityLiveRegion="polite">
+            {t('shared.messageNotSentYet')}
+          </Text>
+        )}
+        {failed && (
+          <>
+            <Text variant="Caption" color="Error700" accessibilityLiveRegion="polite">
+              {t('shared.messageNotSent')}
+            </Text>
+            <Box flexDirection="row" justifyContent="flex-end" marginTop="xs">
+              <TextAction label={t('shared.Retry')} onPress={onSendAgain} />
+              <TextAction label={t('shared.editMessage')} onPress={onTakeBack} />
+            </Box>
+          </>
+        )}
+      </Box>
+      <Box width={AVATAR} height={AVATAR} />
+    </Box>
+  );
+}
+
+function TextAction({ label, onPress }: { label: string; onPress?: () => void }) {
+  const disabled = !onPress;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.action, disabled && styles.sendOff]}
+    >
+      <Text variant="Caption" color="Primary500" fontWeight="700">
+        {label}
+      </Text>
+    </Pressable>
   );
 }
 
@@ -314,5 +392,5 @@ const styles = StyleSheet.create({
     marginStart: 8,
   },
   sendOff: { opacity: 0.5 },
-  note: { paddingHorizontal: 12 },
+  action: { paddingVertical: 4, paddingStart: 12 },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { jwtDecode } from 'jwt-decode';
 
 import { seedAccount } from '../../../../dev/platform/data/seedUsers';
@@ -114,7 +114,7 @@ describe('the room while the socket is down', () => {
     screen.unmount();
   });
 
-  test('a message that cannot go shows as not sent and its text comes back into the field', async () => {
+  test('a message that cannot go shows as not sent with its text, which can be put back into the field', async () => {
     const { client } = await signInAs(platform(), 'student');
     // No connection at all.
     renderChatStack(client, screens, { socket: false });
@@ -125,8 +125,14 @@ describe('the room while the socket is down', () => {
     expect(screen.getByTestId('chat-offline')).toBeTruthy();
     fireEvent.changeText(field, 'Nobody hears this');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
-    await screen.findByText('The message could not be sent');
+    const failed = await screen.findByTestId('outgoing-message-failed');
+    expect(within(failed).getByText('Nobody hears this')).toBeTruthy();
+    expect(within(failed).getByText('The message could not be sent')).toBeTruthy();
+    expect(field.props.value).toBe('');
+
+    fireEvent.press(within(failed).getByRole('button', { name: 'Edit' }));
     expect(field.props.value).toBe('Nobody hears this');
+    expect(screen.queryByTestId('outgoing-message-failed')).toBeNull();
     expect(screen.getByRole('button', { name: 'Send' })).not.toBeDisabled();
     expect(messagesWith('Nobody hears this')).toHaveLength(0);
     screen.unmount();

@@ -197,18 +197,63 @@ describe('searching users', () => {
     await screen.findByText('Tajweed Circle');
   });
 
-  test('a found user with a private room opens that room', async () => {
+  test('a found user with a private room opens that room, the rooms read from the server at the tap', async () => {
     await openInbox();
     await screen.findByText('Tajweed Circle');
     search('Mar');
     await searchApplied();
-    fireEvent.press(await screen.findByRole('button', { name: 'Maryam Ali Saleh' }));
-    expect(currentRoute()?.name).toBe('Chat');
+    const button = await screen.findByRole('button', { name: 'Maryam Ali Saleh' });
+    // The room opens only once the server has answered.
+    holdRoomList = true;
+    fireEvent.press(button);
+    await waitFor(() => expect(heldRoomLists).toHaveLength(1));
+    expect(currentRoute()?.name).toBe('Main');
+    holdRoomList = false;
+    act(() => heldRoomLists.splice(0).forEach(release => release()));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Chat'));
     expect(chatParams()).toMatchObject({
       ChatData: { id: SEED_IDS.privateRoom, user_groups: [{ user: { id: teacher.id } }] },
-      search: 'Mar',
+      search: '',
       roomId: SEED_IDS.privateRoom,
     });
+  });
+
+  test('a found user whose room was made since the rooms were read gets that room', async () => {
+    await openInbox();
+    await screen.findByText('Tajweed Circle');
+    // Made by a first message from another device, after the inbox read its rooms.
+    const at = new Date().toISOString();
+    const db = platform().db;
+    const room = 'made-elsewhere-room';
+    db.table('app_group').push({
+      id: room,
+      type: 'private_chat_group',
+      creator_id: student.id,
+      last_message_at: at,
+      created_at: at,
+    });
+    for (const member of [student.id, moderator.id]) {
+      db.table('app_user_group').push({
+        id: `${room}:${member}`,
+        user_id: member,
+        group_id: room,
+        user_status: 'joined',
+        joined_at: at,
+        created_at: at,
+      });
+    }
+    try {
+      search('Omar');
+      fireEvent.press(await screen.findByRole('button', { name: 'Omar Farouk' }));
+      await waitFor(() => expect(currentRoute()?.name).toBe('Chat'));
+      expect(chatParams()).toMatchObject({ roomId: room, search: '' });
+    } finally {
+      for (const table of ['app_group', 'app_user_group'] as const) {
+        const rows = db.table(table);
+        const kept = rows.filter(row => row.id !== room && row.group_id !== room);
+        rows.splice(0, rows.length, ...kept);
+      }
+    }
   });
 
   test('a found user without a room starts a new conversation', async () => {

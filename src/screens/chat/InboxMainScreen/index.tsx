@@ -6,29 +6,33 @@ import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { Header } from '@components/Header';
 import { SearchBar } from '@components/SearchBar';
 import { PLACEHOLDER_IMAGE } from '@constants/fixedValues';
+import { useChattingContext } from '@context/ChattingContext';
+import type { OutgoingMessage } from '@context/outbox';
 import { useChat } from '@context/useChat';
 import { SearchContacts, SearchContactsDocument, type ChatPerson } from '@gql/chat';
 import { useTranslation } from '@i18n/index';
 import { useRouteRequest } from '@navigation/routeRequest';
 import { useUser } from '@store/index';
 import { Box, Text } from '@theme/index';
-import { firstOtherMember, isPrivateRoom, privateRoomWith, type ChatRoom } from '@utils/chatRooms';
+import { firstOtherMember, isPrivateRoom, type ChatRoom } from '@utils/chatRooms';
 import { getLocalizedTimeString } from '@utils/date';
 import { errorMessage, logger } from '@utils/logger';
 
-import { useContacts } from '../useContacts';
-
 export const SEARCH_DEBOUNCE_MS = 200;
+
+/** Whether a room holds a message of this phone that failed, or one that still waits. */
+type SendState = 'failed' | 'waiting';
 
 interface Row {
   key: string;
   name: string;
   picture: string | null | undefined;
   lastMessage?: { body: string | null; at: string };
+  sendState?: SendState;
   onPress: () => void;
 }
 
-function roomRow(room: ChatRoom, onPress: () => void): Row {
+function roomRow(room: ChatRoom, onPress: () => void, sendState?: SendState): Row {
   const last = room.messages[0];
   const peer = isPrivateRoom(room) ? firstOtherMember(room) : undefined;
   return {
@@ -36,8 +40,20 @@ function roomRow(room: ChatRoom, onPress: () => void): Row {
     name: (isPrivateRoom(room) ? peer?.full_name : room.title) ?? '',
     picture: isPrivateRoom(room) ? peer?.pic_url : room.pic_url,
     lastMessage: last ? { body: last.message_body, at: last.created_at } : undefined,
+    sendState,
     onPress,
   };
+}
+
+/** The rooms holding failed or waiting messages; a failure outweighs a wait. */
+function sendStates(messages: readonly OutgoingMessage[]): Map<string, SendState> {
+  const states = new Map<string, SendState>();
+  for (const { roomId, state } of messages) {
+    if (state === 'failed' || (state === 'waiting' && !states.has(roomId))) {
+      states.set(roomId, state);
+    }
+  }
+  return states;
 }
 
 /** The signed-in user's conversations, and a search of all users by name. */
@@ -47,7 +63,7 @@ export function InboxMainScreen() {
   const requestRoute = useRouteRequest();
   const myId = useUser(state => state.user?.id);
   const { handleCreateNewConversation } = useChat();
-  const { rooms } = useContacts();
+  const { outgoingMessages, localConversationPeers } = useChattingContext();
 
   const [text, setText] = useState('');
   const [applied, setApplied] = useState('');
@@ -81,22 +97,36 @@ export function InboxMainScreen() {
   const openRoom = (room: ChatRoom) =>
     requestRoute('Chat', { ChatData: room, search: applied, roomId: room.id });
 
-  const openUser = (user: ChatPerson) => {
-    const existing = privateRoomWith(rooms, user.id);
-    if (existing) {
-      openRoom(existing);
-    } else {
-      handleCreateNewConversation({
-        id: user.id,
-        full_name: user.full_name,
-        pic_url: user.pic_url,
-      });
-    }
-  };
+  // The user's rooms are read from the server first: the existing private room opens, and
+  // only without one is a room started.
+  const openUser = (user: ChatPerson) =>
+    handleCreateNewConversation({ id: user.id, full_name: user.full_name, pic_url: user.pic_url });
+
+  const states = sendStates(outgoingMessages);
+  const listed = roomList.data?.app_group;
+  // A room started on this phone is not on the server until its first message is: while that
+  // message waits or has failed, the room is listed from what the phone knows of it.
+  const startedHere: Row[] = listed
+    ? [...states]
+        .filter(([roomId]) => localConversationPeers[roomId] && !listed.some(r => r.id === roomId))
+        .map(([roomId, sendState]) => {
+          const peer = localConversationPeers[roomId];
+          return {
+            key: roomId,
+            name: peer.full_name ?? '',
+            picture: peer.pic_url,
+            sendState,
+            onPress: () => requestRoute('Chat', { ChatData: peer, search: 'search', roomId }),
+          };
+        })
+    : [];
 
   const rows: Row[] =
     applied === ''
-      ? (roomList.data?.app_group ?? []).map(room => roomRow(room, () => openRoom(room)))
+      ? [
+          ...startedHere,
+          ...(listed ?? []).map(room => roomRow(room, () => openRoom(room), states.get(room.id))),
+        ]
       : (found.data?.users ?? []).map(user => ({
           key: user.id,
           name: user.full_name ?? '',
@@ -120,6 +150,7 @@ export function InboxMainScreen() {
 }
 
 function InboxRow({ row }: { row: Row }) {
+  const { t } = useTranslation();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={row.name} onPress={row.onPress}>
       <Box
@@ -141,6 +172,16 @@ function InboxRow({ row }: { row: Row }) {
           {row.lastMessage ? (
             <Text variant="Caption" numberOfLines={1}>
               {row.lastMessage.body}
+            </Text>
+          ) : null}
+          {row.sendState ? (
+            <Text
+              variant="Caption"
+              color={row.sendState === 'failed' ? 'Error700' : 'Primary600'}
+              numberOfLines={1}
+              testID={`inbox-send-${row.sendState}`}
+            >
+              {t(row.sendState === 'failed' ? 'shared.messageNotSent' : 'shared.messageNotSentYet')}
             </Text>
           ) : null}
         </Box>

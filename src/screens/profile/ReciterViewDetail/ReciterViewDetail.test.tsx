@@ -155,17 +155,20 @@ describe('follow', () => {
 });
 
 describe('chat', () => {
-  test('opens the private room the user already has with the teacher', async () => {
+  const roomReads = () => sentOperations(platform(), 'GetMyContactsWithLastMessage').length;
+
+  test('opens the private room the user already has with the teacher, read from the server at the press', async () => {
     await open(student);
     await screen.findByText(teacherName);
-    await waitFor(() =>
-      expect(sentOperations(platform(), 'GetMyContactsWithLastMessage')).toHaveLength(1),
-    );
     await settle();
+    const before = roomReads();
     fireEvent.press(screen.getByRole('button', { name: 'Chat' }));
-    expect(shownRoute()).toEqual({
-      name: 'Chat',
-      params: { ChatData: { id: privateRoom, pic_url: null, title: teacherName } },
+    await waitFor(() => expect(shownRoute().name).toBe('Chat'));
+    expect(roomReads()).toBe(before + 1);
+    expect(shownRoute().params).toMatchObject({
+      ChatData: { id: privateRoom, user_groups: [{ user: { id: teacher } }] },
+      search: '',
+      roomId: privateRoom,
     });
   });
 
@@ -181,6 +184,49 @@ describe('chat', () => {
       roomId: expect.any(String),
     });
     expect(shownRoute().params?.roomId).not.toBe(privateRoom);
+  });
+
+  test('a second press after the first message made the room opens that room, not another', async () => {
+    await open(moderator);
+    await screen.findByText(teacherName);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Chat' }));
+    await waitFor(() => expect(shownRoute().name).toBe('Chat'));
+    const started = String(shownRoute().params?.roomId);
+
+    // The first message made the private room on the server, as the chat server does.
+    const at = new Date().toISOString();
+    const db = platform().db;
+    db.table('app_group').push({
+      id: started,
+      type: 'private_chat_group',
+      creator_id: moderator,
+      last_message_at: at,
+      created_at: at,
+    });
+    for (const member of [moderator, teacher]) {
+      db.table('app_user_group').push({
+        id: `${started}:${member}`,
+        user_id: member,
+        group_id: started,
+        user_status: 'joined',
+        joined_at: at,
+        created_at: at,
+      });
+    }
+    try {
+      act(() => harnessRef.goBack());
+      await screen.findByText(teacherName);
+      fireEvent.press(screen.getByRole('button', { name: 'Chat' }));
+      await waitFor(() => expect(shownRoute().name).toBe('Chat'));
+      expect(shownRoute().params).toMatchObject({ roomId: started, search: '' });
+    } finally {
+      for (const table of ['app_group', 'app_user_group'] as const) {
+        const rows = db.table(table);
+        const kept = rows.filter(row => row.id !== started && row.group_id !== started);
+        rows.splice(0, rows.length, ...kept);
+      }
+    }
   });
 });
 

@@ -10,7 +10,6 @@ import { useFollowToggle } from '@components/FollowButton';
 import { RemotePicture } from '@components/RemotePicture';
 import { ReportModal } from '@components/ReportModal';
 import { REPORT_TYPES } from '@constants/enums';
-import { useChat } from '@context/useChat';
 import { profilePlaceLine } from '@gql/profile';
 import { followedInAnswer } from '@gql/users';
 import { getDeviceLang, useTranslation } from '@i18n/index';
@@ -58,15 +57,12 @@ export function ReciterViewDetail() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'ReciterViewDetail'>>();
   const teacherId = String(params?.userData?.id ?? '');
 
-  const { teacher, general, isUserBlockedBefore, existingRoom, refetchGeneral } = useReciterProfile(
-    teacherId,
-    params?.userData,
-  );
+  const { teacher, general, isUserBlockedBefore, openChat, refetchGeneral } =
+    useReciterProfile(teacherId);
   const { following, toggle: followHandler } = useFollowToggle(
     teacherId,
     followedInAnswer(params?.userData ?? {}),
   );
-  const { handleCreateNewConversation } = useChat();
   const report = useReportFlow({ type: REPORT_TYPES.TEACHER, teacherId });
   const { blockBusy, toggleBlock } = useBlockToggle(teacherId, {
     isUserBlockedBefore,
@@ -75,21 +71,6 @@ export function ReciterViewDetail() {
     refetchGeneral,
     goBack: () => navigation.goBack(),
   });
-
-  const handleChat = () => {
-    if (existingRoom) {
-      requestRoute('Chat', {
-        ChatData: { id: existingRoom.id, pic_url: teacher?.pic_url, title: teacher?.full_name },
-      });
-      return;
-    }
-    // The profile's answer, not the route's record: a home card's record holds the id alone.
-    handleCreateNewConversation({
-      id: teacherId,
-      full_name: teacher?.full_name ?? null,
-      pic_url: teacher?.pic_url ?? null,
-    });
-  };
 
   const turned = getDeviceLang() === 'ar';
   const count = (aggregate?: { aggregate: { count: number } | null }) =>
@@ -142,11 +123,7 @@ export function ReciterViewDetail() {
 
       <Box alignItems="center" style={styles.lift}>
         {teacher?.pic_url ? (
-          <RemotePicture
-            testID="reciter-picture"
-            uri={teacher.pic_url}
-            style={styles.picture}
-          />
+          <RemotePicture testID="reciter-picture" uri={teacher.pic_url} style={styles.picture} />
         ) : (
           <Box height={PICTURE} />
         )}
@@ -203,7 +180,7 @@ export function ReciterViewDetail() {
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="Chat"
-            onPress={handleChat}
+            onPress={openChat}
             style={styles.chat}
           >
             <Icon name="messageGreen" />

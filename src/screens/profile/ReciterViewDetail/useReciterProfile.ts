@@ -2,14 +2,13 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useLazyQuery } from '@apollo/client/react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 
-import { SearchContactsDocument } from '@gql/chat';
+import { useChat } from '@context/useChat';
 import {
   GetTeacherGeneralProfileDataDocument,
   UserGeneralProfileDataDocument,
   hasBlocked,
 } from '@gql/profile';
 import { useUser } from '@store/index';
-import { privateRoomWith } from '@utils/chatRooms';
 import { errorMessage, logger } from '@utils/logger';
 
 // A failed read shows nothing on this screen: texts stay empty and counts blank.
@@ -18,16 +17,16 @@ const quietly = (what: string, read: Promise<unknown>) => {
 };
 
 /**
- * What a teacher's public profile reads: the profile, the counts and block entries, and the
- * signed-in user's rooms (to find a private room with the teacher). The first reads take what
- * the cache holds; every change of focus asks the server again for the profile, and for the
- * counts too while the profile has no answer.
+ * What a teacher's public profile reads: the profile, the counts and block entries. The first
+ * reads take what the cache holds; every change of focus asks the server again for the profile,
+ * and for the counts too while the profile has no answer. Its chat press opens the user's room
+ * with the teacher as the server holds it at the press.
  */
-export function useReciterProfile(teacherId: string, routeRecord: unknown) {
+export function useReciterProfile(teacherId: string) {
   const myId = useUser(state => state.user?.id) ?? '';
   const [readProfile, profile] = useLazyQuery(UserGeneralProfileDataDocument);
   const [readGeneral, general] = useLazyQuery(GetTeacherGeneralProfileDataDocument);
-  const [readRooms, rooms] = useLazyQuery(SearchContactsDocument);
+  const { handleCreateNewConversation } = useChat();
 
   const runProfile = () =>
     quietly(
@@ -54,12 +53,6 @@ export function useReciterProfile(teacherId: string, routeRecord: unknown) {
     runProfile();
     runGeneral();
   };
-  const readRoomList = useRef(() => {});
-  readRoomList.current = () =>
-    quietly(
-      'room list',
-      rooms.called ? rooms.refetch() : readRooms({ variables: { user_id: myId } }),
-    );
 
   // The first show reads; every later gain or loss of focus reads again.
   const navigation = useNavigation();
@@ -76,17 +69,22 @@ export function useReciterProfile(teacherId: string, routeRecord: unknown) {
   );
   useEffect(() => navigation.addListener('blur', () => onFocusChange.current()), [navigation]);
 
-  useEffect(() => {
-    readRoomList.current();
-  }, [routeRecord]);
-
   const teacher = profile.data?.teacher ?? undefined;
   const generalData = general.data?.app_user_by_pk ?? undefined;
+  // The rooms are read at the press, not when the screen opened: a room the user's first
+  // message made since then is the one to open.
+  const openChat = () =>
+    handleCreateNewConversation({
+      id: teacherId,
+      // The profile's answer, not the route's record: a home card's record holds the id alone.
+      full_name: teacher?.full_name ?? null,
+      pic_url: teacher?.pic_url ?? null,
+    });
   return {
     teacher,
     general: generalData,
     isUserBlockedBefore: generalData ? hasBlocked(generalData, myId) : false,
-    existingRoom: privateRoomWith(rooms.data?.app_group, teacherId),
+    openChat,
     refetchGeneral: runGeneral,
   };
 }
