@@ -92,7 +92,10 @@ describe.each([
 
 test('a socket closed while it waits to come back after the server ended it stays closed', async () => {
   signIn();
-  const socket = webSocket.openSocket(platform().settings.APP_VORNA_API_BASE_URL, currentAccessToken);
+  const socket = webSocket.openSocket(
+    platform().settings.APP_VORNA_API_BASE_URL,
+    currentAccessToken,
+  );
   await connectedOnce(socket);
   const handshakes: number[] = [];
   const count = (_peer: unknown, next: () => void) => {
