@@ -6,6 +6,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { seedAccount } from '../../../../dev/platform/data/seedUsers';
 import { SEED_IDS } from '../../../../dev/platform/graphql/seed';
 import { sentVariables, usePlatform } from '../../../../jest/platform';
+import { SearchContactsDocument } from '@gql/chat';
 import { i18nReady } from '@i18n/index';
 import { getLocalizedTimeString } from '@utils/date';
 
@@ -77,6 +78,30 @@ describe('the room list', () => {
       .at(-1) as string;
     expect(screen.getByText(getLocalizedTimeString(lastPrivate))).toBeTruthy();
     expect(screen.getByText('Messages')).toBeTruthy();
+  });
+
+  test("shown first after another screen read the rooms, it shows the server's rooms, not that older answer", async () => {
+    const { client } = await signInAs(platform(), 'student');
+    // The start of a conversation elsewhere read the list; a message came in since.
+    await client.query({ query: SearchContactsDocument, variables: { user_id: student.id } });
+    const messages = platform().db.table('app_message');
+    messages.push({
+      id: 'newer-than-the-cache',
+      group_id: SEED_IDS.privateRoom,
+      creator_id: teacher.id,
+      message_body: 'Newer than the cached list',
+      created_at: new Date().toISOString(),
+    });
+    try {
+      renderChatStack(client, screens, { socket: false });
+      const row = await screen.findByRole('button', { name: 'Maryam Ali Saleh' });
+      await waitFor(() => expect(within(row).getByText('Newer than the cached list')).toBeTruthy());
+    } finally {
+      messages.splice(
+        messages.findIndex(row => row.id === 'newer-than-the-cache'),
+        1,
+      );
+    }
   });
 
   test('is read again when the inbox loses and when it regains focus', async () => {

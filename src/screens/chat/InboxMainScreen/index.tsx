@@ -72,7 +72,11 @@ export function InboxMainScreen() {
     return () => clearTimeout(wait);
   }, [text]);
 
-  const [readRooms, roomList] = useLazyQuery(SearchContactsDocument);
+  // Another screen's read of the same list (the start of a conversation) may be older than the
+  // inbox's first showing: what it held shows meanwhile, and the server's answer replaces it.
+  const [readRooms, roomList] = useLazyQuery(SearchContactsDocument, {
+    fetchPolicy: 'cache-and-network',
+  });
   const found = useQuery(SearchContacts, {
     variables: { my_id: myId ?? '', query: `${applied}%` },
     skip: applied === '' || !myId,
