@@ -99,9 +99,10 @@ for (const lang of ['en', 'ar'] as const) {
     holdHandshakes = false;
     heldHandshakes.splice(0).forEach(release => release());
 
-    await page.getByText(body, { exact: true }).waitFor({ timeout: 10000 });
     await offlineNote(page, texts.chatOffline).waitFor({ state: 'detached', timeout: 5000 });
-    assert.equal(await offlineNote(page, texts.messageNotSentYet).count(), 0);
+    // The held copy goes with the acknowledgement; the room's answer shows the message.
+    await offlineNote(page, texts.messageNotSentYet).waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByText(body, { exact: true }).waitFor({ timeout: 10000 });
     await page.waitForTimeout(500);
     assert.equal(stored(body).length, 1);
     await context.close();

@@ -99,12 +99,11 @@ export function Chat() {
     () => new Set((messagesOfTheSelectedRoom ?? []).map(message => message.id)),
     [messagesOfTheSelectedRoom],
   );
-  const outgoing = outgoingMessages.filter(
-    message => message.roomId === room.roomId && !stored.has(message.messageId),
-  );
+  const ofRoom = outgoingMessages.filter(message => message.roomId === room.roomId);
+  const outgoing = ofRoom.filter(message => !stored.has(message.messageId));
   // One send at a time in a room: taken at the press (before any render) so a second press
   // finds it, and held for as long as one of the room's messages waits.
-  const waiting = outgoing.some(message => message.state === 'waiting');
+  const waiting = ofRoom.some(message => message.state === 'waiting');
   const busy = useRef(false);
   useEffect(() => {
     if (!waiting) {

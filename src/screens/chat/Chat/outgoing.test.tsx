@@ -177,6 +177,45 @@ describe('a message outlives the room it was sent from', () => {
   });
 });
 
+describe('a conversation started on this phone', () => {
+  test('whose first message waits is listed in the inbox, and is opened again rather than started anew', async () => {
+    await start();
+    const search = (text: string) =>
+      fireEvent.changeText(screen.getByPlaceholderText('Search'), text);
+    search('Omar');
+    fireEvent.press(await inboxRow('Omar Farouk'));
+    await screen.findByPlaceholderText('Write your message here...');
+    const started = (currentRoute()?.params as { roomId: string }).roomId;
+
+    await goOffline();
+    fireEvent.changeText(field(), 'Salam, a first word');
+    pressSend();
+    leaveRoom();
+
+    // The server has no such room yet; the inbox lists it from the phone, saying it waits.
+    search('');
+    await screen.findByText('Tajweed Circle');
+    const row = await inboxRow('Omar Farouk');
+    expect(within(row).getByText('Not sent yet')).toBeTruthy();
+    fireEvent.press(row);
+    const waiting = await screen.findByTestId('outgoing-message-waiting');
+    expect(within(waiting).getByText('Salam, a first word')).toBeTruthy();
+    expect(currentRoute()?.params).toMatchObject({ roomId: started, search: 'search' });
+    leaveRoom();
+
+    // Found again by a search, the person's conversation is that room.
+    search('Omar');
+    fireEvent.press(await inboxRow('Omar Farouk'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Chat'));
+    expect(currentRoute()?.params).toMatchObject({ roomId: started });
+    await screen.findByTestId('outgoing-message-waiting');
+
+    await letThrough();
+    await waitFor(() => expect(stored('Salam, a first word')).toHaveLength(1), { timeout: 5000 });
+    expect(stored('Salam, a first word')[0].group_id).toBe(started);
+  });
+});
+
 describe('the session ends what it sends', () => {
   test('signing out drops a waiting message: nothing goes out under the next account', async () => {
     await start();
