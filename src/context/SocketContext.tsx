@@ -23,7 +23,7 @@ export interface SocketContextValue {
   socket: Socket | null;
   /** Set once the connection exists and its "connect" listener is in place. */
   initialized: boolean;
-  /** Whether the connection is up now; it comes back by itself after a drop or a refusal. */
+  /** Whether the connection is up now; while signed in it comes back by itself after every loss. */
   connected: boolean;
   handleDisconnetTheSocketFromTheClientSide: () => void;
 }

@@ -106,6 +106,13 @@ describe('a message outlives the room it was sent from', () => {
     leaveRoom();
     const row = await inboxRow('Maryam Ali Saleh');
     expect(within(row).getByText('Not sent yet')).toBeTruthy();
+    expect(within(await inboxRow('Tajweed Circle')).queryByText('Not sent yet')).toBeNull();
+
+    // Another room shows none of it, and changes nothing about it.
+    fireEvent.press(await inboxRow('Tajweed Circle'));
+    await screen.findByPlaceholderText('Write your message here...');
+    expect(screen.queryByTestId(/^outgoing-message/)).toBeNull();
+    leaveRoom();
 
     await openRoom(privateRoom);
     const waiting = screen.getByTestId('outgoing-message-waiting');
