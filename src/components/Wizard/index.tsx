@@ -10,16 +10,14 @@ import { useTranslation } from '@i18n/index';
 import { Box, Text } from '@theme/index';
 
 import { Button } from '../Button';
+import { requiredChoice } from '../FormFields/rules';
 
 /**
  * An end date before the start date fails (the day the phone shows for each), with
  * `orderMessage` when one is given.
  */
 export const endNotBeforeStart = (message: string, orderMessage: string = message) =>
-  yup
-    .string()
-    .required(message)
-    .test('not-before-start', orderMessage, function notBeforeStart(value) {
+  requiredChoice(message).test('not-before-start', orderMessage, function notBeforeStart(value) {
       const start = (this.parent as { start_date?: string }).start_date;
       if (!value || !start) {
         return true;
