@@ -55,7 +55,7 @@ const WRITE_PATH_RULES = [
   "ImportSpecifier[imported.name='useMutation']",
   "CallExpression[callee.name='useMutation']",
   "CallExpression[callee.property.name='mutate']",
-  "CallExpression[callee.object.name=/^(restClient|axios)$/][callee.property.name=/^(post|put|patch|delete|request)$/]",
+  'CallExpression[callee.object.name=/^(restClient|axios)$/][callee.property.name=/^(post|put|patch|delete|request)$/]',
   // A descriptor's own call: only useRestWrite sends it.
   "CallExpression[callee.property.name='send']",
 ].map(selector => ({ selector, message: WRITE_PATH_MESSAGE }));

@@ -463,7 +463,9 @@ describe('the console', () => {
       jest.spyOn(console, level).mockImplementation(() => {}),
     );
 
-    await failureOf(() => UserApi.login.send({ loginId: student.email, password: 'Wrong#Password1' }));
+    await failureOf(() =>
+      UserApi.login.send({ loginId: student.email, password: 'Wrong#Password1' }),
+    );
 
     const { accessToken, refreshToken } = platform().issueTokens(student.id);
     await store(tokenWith({ sub: student.id, exp: nowSeconds() - 1 }), 'refused-refresh-secret');

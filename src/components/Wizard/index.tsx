@@ -18,13 +18,13 @@ import { requiredChoice } from '../FormFields/rules';
  */
 export const endNotBeforeStart = (message: string, orderMessage: string = message) =>
   requiredChoice(message).test('not-before-start', orderMessage, function notBeforeStart(value) {
-      const start = (this.parent as { start_date?: string }).start_date;
-      if (!value || !start) {
-        return true;
-      }
-      const day = (instant: string) => new Date(instant).setHours(0, 0, 0, 0);
-      return day(value) >= day(start);
-    });
+    const start = (this.parent as { start_date?: string }).start_date;
+    if (!value || !start) {
+      return true;
+    }
+    const day = (instant: string) => new Date(instant).setHours(0, 0, 0, 0);
+    return day(value) >= day(start);
+  });
 
 /** The message under a field, in the error colour. */
 export function FieldMessage({ message }: { message?: string }) {

@@ -23,9 +23,9 @@ type PromptData = SessionJoinResult & {
 };
 
 /** The teacher a request rates: the course's, or for a one-to-one class the appointment's. */
-export function ratedTeacher(data: PromptData):
-  | { id: string; name: string | undefined; picUrl: string | undefined }
-  | undefined {
+export function ratedTeacher(
+  data: PromptData,
+): { id: string; name: string | undefined; picUrl: string | undefined } | undefined {
   const course = data.session?.course;
   if (course?.teacher_id) {
     const teacher = course.user_course_teacher_idTouser;

@@ -36,7 +36,7 @@ const WRITES = [
   "restClient.patch('user', input);",
   "restClient.delete('user/delete');",
   "axios.post('https://elsewhere/x', {});",
-  "UserApi.deleteUser.send();",
+  'UserApi.deleteUser.send();',
 ];
 const READS = [
   "import { useQuery } from '@apollo/client/react';",

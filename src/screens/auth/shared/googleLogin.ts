@@ -37,9 +37,7 @@ export async function handleLoginWithGoogle({
     await checkPlayServices();
     const account = await signInWithGoogle();
     await run(async () => {
-      const reply = isRegistration
-        ? await send(account, true, role)
-        : await send(account, false);
+      const reply = isRegistration ? await send(account, true, role) : await send(account, false);
       await actionsAfterSocialLogin(reply);
     });
   } catch (error) {

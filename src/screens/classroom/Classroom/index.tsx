@@ -91,7 +91,15 @@ export function Classroom() {
     }
     requestRoute(t('shared.Home'));
     meeting.current?.close();
-  }, [sessionData, role, courseTeacherId, appointmentTeacher, updateRatingModalData, requestRoute, t]);
+  }, [
+    sessionData,
+    role,
+    courseTeacherId,
+    appointmentTeacher,
+    updateRatingModalData,
+    requestRoute,
+    t,
+  ]);
 
   if (!ready || !roomUuid) {
     return <Box flex={1} style={styles.black} />;

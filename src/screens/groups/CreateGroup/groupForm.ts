@@ -34,7 +34,6 @@ export const EMPTY_GROUP_INFO: GroupInfoForm = {
   background_url: '',
 };
 
-
 export const groupInfoSchema: yup.ObjectSchema<GroupInfoForm> = yup.object({
   groupname: requiredText('Group Name is required'),
   grouplevel: requiredChoice('Group Level is required'),

@@ -231,9 +231,9 @@ describe('one-to-one appointments', () => {
       fireEvent.press(start);
       await waitFor(() => expect(shownRoute().name).toBe('Classroom'));
       await waitFor(everyAnswerRead);
-      expect(restCalls(platform(), '/calendar/appointment/start').map(call => call.body)).toEqual(
-        [{ sessionId: CLASSROOM_SEED_IDS.appointmentSession }],
-      );
+      expect(restCalls(platform(), '/calendar/appointment/start').map(call => call.body)).toEqual([
+        { sessionId: CLASSROOM_SEED_IDS.appointmentSession },
+      ]);
       expect(toast()).not.toHaveBeenCalled();
       expect(shownRoute().params?.sessionTeacherId).toBeUndefined();
       expect(shownRoute().params?.id).toBe(CLASSROOM_SEED_IDS.appointment);

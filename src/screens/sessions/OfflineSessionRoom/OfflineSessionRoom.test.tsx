@@ -168,7 +168,7 @@ test('the teacher ends the session: the room closes and nothing is sent', async 
   expect(after.filter(path => !path.endsWith('/graphql'))).toEqual([]);
 });
 
-describe("who runs the room", () => {
+describe('who runs the room', () => {
   test("the course's teacher gets attendance, rating and End Session", async () => {
     await open(SEED_IDS.teacher, { session: SUMMARY, courseId: C.offlineCourse });
     await screen.findByText('Hamza Khalil');
@@ -180,19 +180,22 @@ describe("who runs the room", () => {
   test.each([
     ['another teacher', GROUP_SEED_IDS.otherTeacher],
     ['a moderator', SEED_IDS.moderator],
-  ])('%s visits it: participants, no attendance, rating or end; leaving goes back', async (_, id) => {
-    await open(id, { session: SUMMARY, courseId: C.offlineCourse });
-    expect(await screen.findByText('Hamza Khalil')).toBeOnTheScreen();
-    for (const name of ['Attendance', 'Rating', 'End Session']) {
-      expect(screen.queryByRole('button', { name })).toBeNull();
-    }
-    const before = platform().stats.requests.length;
-    fireEvent.press(screen.getByRole('button', { name: 'Leave Session' }));
-    await waitFor(() => expect(shownRoute().name).toBe('Below'));
-    expect(
-      platform()
-        .stats.requests.slice(before)
-        .filter(r => !r.path.endsWith('/graphql')),
-    ).toEqual([]);
-  });
+  ])(
+    '%s visits it: participants, no attendance, rating or end; leaving goes back',
+    async (_, id) => {
+      await open(id, { session: SUMMARY, courseId: C.offlineCourse });
+      expect(await screen.findByText('Hamza Khalil')).toBeOnTheScreen();
+      for (const name of ['Attendance', 'Rating', 'End Session']) {
+        expect(screen.queryByRole('button', { name })).toBeNull();
+      }
+      const before = platform().stats.requests.length;
+      fireEvent.press(screen.getByRole('button', { name: 'Leave Session' }));
+      await waitFor(() => expect(shownRoute().name).toBe('Below'));
+      expect(
+        platform()
+          .stats.requests.slice(before)
+          .filter(r => !r.path.endsWith('/graphql')),
+      ).toEqual([]);
+    },
+  );
 });

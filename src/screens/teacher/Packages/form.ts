@@ -7,8 +7,7 @@ import { AppStudentLevels } from '@constants/index';
 const isNumberText = (value: string | undefined): boolean =>
   value !== undefined && value.trim() !== '' && Number.isFinite(Number(value));
 
-const numberText = (message: string) =>
-  requiredText(message).test('number', message, isNumberText);
+const numberText = (message: string) => requiredText(message).test('number', message, isNumberText);
 
 export const packageSchema = yup.object({
   packagename: requiredText('Package Name is required'),

@@ -13,7 +13,6 @@ import {
 } from '../../../../jest/screenHarness';
 import { Calendar } from 'react-native-calendars';
 
-
 import { RecitersCreateSession } from './index';
 
 const faults = requestFaults();

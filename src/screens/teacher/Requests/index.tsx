@@ -91,8 +91,7 @@ export function Requests({ refetchData, upcomingRef }: RequestsProps) {
   // One answer per request: a second press before the dialog has gone sends nothing.
   const { run } = useBusyAction();
   const answerRequest = useRestWrite(AppointmentApi.answerRequest);
-  const decide = (decision: RequestAction) =>
-    run(() => answer(decision)).catch(() => undefined);
+  const decide = (decision: RequestAction) => run(() => answer(decision)).catch(() => undefined);
   const answer = (decision: RequestAction) => {
     setModalShown(false);
     const appointmentId = selected.id;
