@@ -53,6 +53,8 @@ export function Button({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: !enabled, busy: loading }}
+      // The web build reads the busy state from its own attribute only.
+      aria-busy={loading}
       disabled={!enabled}
       onPress={onPress}
       android_disableSound={disabled}
