@@ -1,6 +1,17 @@
 const PHYSICAL_SIDES =
   '/^(margin|padding)(Left|Right)$|^border(Left|Right)(Width|Color|Style)?$|^border(Top|Bottom)(Left|Right)Radius$/';
 
+const SIDE_RULES = [
+  {
+    selector: `Property[key.name=${PHYSICAL_SIDES}], JSXAttribute[name.name=${PHYSICAL_SIDES}]`,
+    message: 'Name the start or end side (marginStart, paddingEnd, borderTopStartRadius …).',
+  },
+  {
+    selector: `CallExpression[callee.property.name='create'] Property[key.name=/^(left|right)$/], JSXAttribute[name.name=/style$/i] Property[key.name=/^(left|right)$/]`,
+    message: 'Name the start or end side: `start` or `end` instead of `left` or `right`.',
+  },
+];
+
 // A feature (src/screens/<feature>) takes another feature's screens from its index only; code
 // that several features share lives in src/components, src/utils, src/context or jest/.
 const fs = require('fs');
@@ -33,6 +44,29 @@ function crossFeatureImports(feature, depth) {
   }));
   return ['error', { patterns }];
 }
+
+// Every write of the app goes one way: GraphQL mutations through `useWrite`, REST writes as
+// `restWrite` descriptors of src/api run by `useRestWrite` (src/utils/hooks/useWrite.ts). Both
+// guard, check and announce a write; a call beside them would do none of it.
+const WRITE_PATH = 'src/utils/hooks/useWrite.ts';
+const WRITE_PATH_MESSAGE =
+  'Write through the shared write path: `useWrite(document)` for a mutation, a `restWrite` descriptor of src/api run by `useRestWrite` for a REST write, with `useBusyAction` on its control.';
+const WRITE_PATH_RULES = [
+  "ImportSpecifier[imported.name='useMutation']",
+  "CallExpression[callee.name='useMutation']",
+  "CallExpression[callee.property.name='mutate']",
+  'CallExpression[callee.object.name=/^(restClient|axios)$/][callee.property.name=/^(post|put|patch|delete|request)$/]',
+  // A descriptor's own call: only useRestWrite sends it.
+  "CallExpression[callee.property.name='send']",
+].map(selector => ({ selector, message: WRITE_PATH_MESSAGE }));
+
+// TEMPORARY: these files move onto the write path on another branch; the exemption goes when
+// that branch is merged.
+const WRITE_PATH_PENDING = [
+  'src/components/FollowButton/**',
+  'src/screens/groups/shared/useJoinGroup.ts',
+  'src/screens/groups/GroupMembership/useMembershipStatus.ts',
+];
 
 const FEATURE_BOUNDARIES = FEATURES.flatMap(feature =>
   Array.from({ length: MAX_DEPTH + 1 }, (_, depth) => ({
@@ -69,22 +103,16 @@ module.exports = {
     {
       // Phones mirror left and right in Arabic by themselves, react-native-web does
       // not: the app's styles name the start and end sides, which both resolve alike.
+      // And the app writes only through the shared write path.
       files: ['src/**/*.ts', 'src/**/*.tsx'],
       excludedFiles: ['**/*.test.ts', '**/*.test.tsx'],
-      rules: {
-        'no-restricted-syntax': [
-          'error',
-          {
-            selector: `Property[key.name=${PHYSICAL_SIDES}], JSXAttribute[name.name=${PHYSICAL_SIDES}]`,
-            message:
-              'Name the start or end side (marginStart, paddingEnd, borderTopStartRadius …).',
-          },
-          {
-            selector: `CallExpression[callee.property.name='create'] Property[key.name=/^(left|right)$/], JSXAttribute[name.name=/style$/i] Property[key.name=/^(left|right)$/]`,
-            message: 'Name the start or end side: `start` or `end` instead of `left` or `right`.',
-          },
-        ],
-      },
+      rules: { 'no-restricted-syntax': ['error', ...SIDE_RULES, ...WRITE_PATH_RULES] },
+    },
+    {
+      // The write path itself, the REST calls it runs, and files still on their way to it.
+      files: [WRITE_PATH, 'src/api/**/*.ts', ...WRITE_PATH_PENDING],
+      excludedFiles: ['**/*.test.ts', '**/*.test.tsx'],
+      rules: { 'no-restricted-syntax': ['error', ...SIDE_RULES] },
     },
     {
       // `usePlatform()` and friends set up per-file fixtures; they are not React hooks.

@@ -1,4 +1,9 @@
-import { startPlatform, type Platform, type PlatformOptions } from '../dev/platform/server';
+import {
+  startPlatform,
+  type InterceptedRequest,
+  type Platform,
+  type PlatformOptions,
+} from '../dev/platform/server';
 
 /**
  * One local platform for the test file: started before its tests, its
@@ -63,12 +68,78 @@ export function answerRewrites() {
         Object.fromEntries(Object.keys(data).map(root => [root, null])),
       );
     },
+    /** Every root that counts its rows answers none, as a filter that matched nothing does. */
+    noRowsAffected(operation: string) {
+      rewrites.set(operation, data =>
+        Object.fromEntries(
+          Object.entries(data).map(([root, value]) => [
+            root,
+            value && typeof value === 'object' && 'affected_rows' in value
+              ? { ...value, affected_rows: 0 }
+              : value,
+          ]),
+        ),
+      );
+    },
     clear: () => rewrites.clear(),
     options: {
       answerGraphQL: (request: { operationName?: string | null }, body: unknown) => {
         const rewrite = rewrites.get(request.operationName ?? '');
         const data = (body as { data?: AnswerData } | null)?.data;
         return rewrite && data ? { ...(body as object), data: rewrite(data) } : body;
+      },
+    },
+  };
+}
+
+/** A REST path part ("/session/start") or a GraphQL operation's name. */
+const matches = (request: InterceptedRequest, target: string): boolean =>
+  (request.body as { operationName?: unknown } | null)?.operationName === target ||
+  request.path.includes(target);
+
+/**
+ * A test control over the platform's requests, to hand to `usePlatform` (with `answerRewrites`'
+ * options, spread together): `fail` answers every request for a target with an HTTP failure
+ * before it changes anything; `hold` keeps the answers back until the returned release is called.
+ * `clear()` after each test.
+ */
+export function requestFaults() {
+  const failing = new Map<string, number>();
+  const holding = new Map<string, { held: Promise<void>; release: () => void }>();
+  return {
+    fail(target: string, status = 500) {
+      failing.set(target, status);
+    },
+    hold(target: string): () => void {
+      let go = () => {};
+      const held = new Promise<void>(resolve => {
+        go = resolve;
+      });
+      const release = () => {
+        holding.delete(target);
+        go();
+      };
+      holding.set(target, { held, release });
+      return release;
+    },
+    /** Forgets every fault and lets every held answer go. */
+    clear() {
+      failing.clear();
+      [...holding.values()].forEach(({ release }) => release());
+    },
+    options: {
+      interceptRequest: async (request: InterceptedRequest) => {
+        for (const [target, { held }] of holding) {
+          if (matches(request, target)) {
+            await held;
+          }
+        }
+        for (const [target, status] of failing) {
+          if (matches(request, target)) {
+            return { status, body: { message: 'Refused by the test' } };
+          }
+        }
+        return undefined;
       },
     },
   };

@@ -44,6 +44,7 @@ import { createTokenService } from './tokens';
 
 export type { Db } from './db';
 export type { BearerCheck } from './tokens';
+export type { RouteResult } from './router';
 
 export interface PlatformOptions {
   /** 0 takes a free port. */
@@ -59,6 +60,21 @@ export interface PlatformOptions {
    * row root with null through it (a row that went away, an insert the server dropped).
    */
   answerGraphQL?: (request: GraphQLRequest, body: unknown) => unknown;
+  /**
+   * Asked before each request is served (GraphQL included); an answer it gives goes out in place
+   * of the route's, and the request changes nothing. Tests make a write fail with it, or hold
+   * its answer by resolving late.
+   */
+  interceptRequest?: (request: InterceptedRequest) => Promise<RouteResult | undefined>;
+}
+
+/** What `interceptRequest` is told of a request. */
+export interface InterceptedRequest {
+  method: string;
+  /** The path without its query. */
+  path: string;
+  /** The decoded JSON body, when the request carried one (a GraphQL operation's `operationName`). */
+  body: unknown;
 }
 
 export interface Platform {
@@ -234,8 +250,15 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
     }
     let result: RouteResult;
     try {
+      const intercepted = await options.interceptRequest?.({
+        method: req.method ?? 'GET',
+        path: url.pathname,
+        body,
+      });
       const match = router.match(req.method ?? 'GET', url.pathname);
-      if (match.kind === 'found') {
+      if (intercepted) {
+        result = intercepted;
+      } else if (match.kind === 'found') {
         result = await match.route.handler(
           {
             method: match.route.method as Method,

@@ -1,6 +1,7 @@
 import type { AppointmentStatusEnum } from '@constants/enums';
 
 import { restClient } from './restClient';
+import { restWrite } from './restWrite';
 
 /** A teacher's answer to a pending appointment request. */
 export type AppointmentDecisionInput =
@@ -15,6 +16,9 @@ export type AppointmentDecisionInput =
 /** One-to-one appointments; the server answers for the bearer token's user. */
 export const AppointmentApi = {
   /** Resolves once the server has recorded the answer; the answer's body is not read. */
-  answerRequest: (input: AppointmentDecisionInput): Promise<void> =>
-    restClient.put('calendar/appointment', input).then(() => undefined),
+  answerRequest: restWrite(
+    ['app_appointment'],
+    (input: AppointmentDecisionInput): Promise<void> =>
+      restClient.put('calendar/appointment', input).then(() => undefined),
+  ),
 };

@@ -1,4 +1,5 @@
 import { restClient } from './restClient';
+import { restWrite } from './restWrite';
 
 /** One of a teacher's published windows within a day. */
 export interface AvailableTimeShift {
@@ -46,9 +47,15 @@ export const CalendarApi = {
       })
       .then(answer => answer.data?.data),
 
-  addAvailableTime: (input: AvailableTimeInput): Promise<void> =>
-    restClient.post('calendar/available-time', input).then(() => undefined),
+  addAvailableTime: restWrite(
+    ['app_available_time'],
+    (input: AvailableTimeInput): Promise<void> =>
+      restClient.post('calendar/available-time', input).then(() => undefined),
+  ),
 
-  bookAppointment: (input: AppointmentBookingInput): Promise<void> =>
-    restClient.post('calendar/appointment', input).then(() => undefined),
+  bookAppointment: restWrite(
+    ['app_appointment'],
+    (input: AppointmentBookingInput): Promise<void> =>
+      restClient.post('calendar/appointment', input).then(() => undefined),
+  ),
 };

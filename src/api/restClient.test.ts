@@ -355,7 +355,7 @@ describe('the exchange', () => {
     const form = new FormData();
     form.append('files', new Blob(['picture bytes'], { type: 'image/png' }), 'me.png');
 
-    const answer = await UserApi.uploadImage(form);
+    const answer = await UserApi.uploadImage.send(form);
 
     expect(answer.data[0].link).toMatch(/\/files\//);
     const upload = lastRequestTo(`${restPath}/upload/files`);
@@ -463,7 +463,9 @@ describe('the console', () => {
       jest.spyOn(console, level).mockImplementation(() => {}),
     );
 
-    await failureOf(() => UserApi.login({ loginId: student.email, password: 'Wrong#Password1' }));
+    await failureOf(() =>
+      UserApi.login.send({ loginId: student.email, password: 'Wrong#Password1' }),
+    );
 
     const { accessToken, refreshToken } = platform().issueTokens(student.id);
     await store(tokenWith({ sub: student.id, exp: nowSeconds() - 1 }), 'refused-refresh-secret');
@@ -473,7 +475,7 @@ describe('the console', () => {
     process.env.APP_VORNA_API_BASE_URL = rest.origin;
     await store(accessToken, refreshToken);
     await failureOf(() =>
-      UserApi.changePassword({ password: student.password, newPassword: 'New#Password2' }),
+      UserApi.changePassword.send({ password: student.password, newPassword: 'New#Password2' }),
     );
     await rest.close();
 

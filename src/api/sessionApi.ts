@@ -3,6 +3,7 @@ import type { AxiosResponse } from 'axios';
 import type { OfflineSessionSummary } from '@components/OfflineSession';
 
 import { restClient } from './restClient';
+import { restWrite } from './restWrite';
 
 /** The teacher's user record as a join answer carries it. */
 export interface JoinTeacherRecord {
@@ -48,11 +49,19 @@ export const SessionApi = {
   joinCourse: (courseId: string): Promise<OfflineSessionSummary> =>
     restClient.get<OfflineSessionSummary>(joinPath(courseId)).then(answer => answer.data),
 
-  start: (sessionId: string): Promise<SessionJoinResult> =>
-    restClient.post<{ data: SessionJoinResult }>('session/start', { sessionId }).then(dataOf),
+  /** Starts an upcoming session of a course (online or offline): the server marks it ongoing. */
+  start: restWrite(
+    ['app_session'],
+    (sessionId: string): Promise<SessionJoinResult> =>
+      restClient.post<{ data: SessionJoinResult }>('session/start', { sessionId }).then(dataOf),
+  ),
 
-  startAppointment: (sessionId: string): Promise<SessionJoinResult> =>
-    restClient
-      .post<{ data: SessionJoinResult }>('calendar/appointment/start', { sessionId })
-      .then(dataOf),
+  /** Starts a one-to-one session; its appointment takes the start time too. */
+  startAppointment: restWrite(
+    ['app_session', 'app_appointment'],
+    (sessionId: string): Promise<SessionJoinResult> =>
+      restClient
+        .post<{ data: SessionJoinResult }>('calendar/appointment/start', { sessionId })
+        .then(dataOf),
+  ),
 };

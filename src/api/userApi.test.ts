@@ -40,7 +40,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('sign-in and sign-up go out without a token', () => {
   test('login sends the credentials and answers with the pair and the user', async () => {
-    const result = await UserApi.login({ loginId: student.email, password: student.password });
+    const result = await UserApi.login.send({ loginId: student.email, password: student.password });
 
     expect(lastRequest()).toEqual({
       method: 'POST',
@@ -69,7 +69,7 @@ describe('sign-in and sign-up go out without a token', () => {
       gender: 'female',
       birthdate: '',
     };
-    const result = await UserApi.register(form);
+    const result = await UserApi.register.send(form);
     expect(lastRequest()).toMatchObject({
       method: 'POST',
       path: '/api/v1/auth/register',
@@ -84,7 +84,7 @@ describe('sign-in and sign-up go out without a token', () => {
     ['the chosen role', 'teacher' as const, 'teacher'],
   ])('loginWithGoogle sends the ID token, the flag and %s', async (_, role, sentRole) => {
     const { idToken } = await socialToken('google', `google.${sentRole}@vorna.local`);
-    const result = await UserApi.loginWithGoogle({ idToken }, true, role);
+    const result = await UserApi.loginWithGoogle.send({ idToken }, true, role);
     expect(lastRequest()).toMatchObject({
       method: 'POST',
       path: '/api/v1/auth/google',
@@ -95,7 +95,7 @@ describe('sign-in and sign-up go out without a token', () => {
 
   test('loginWithApple sends what Apple supplied and leaves the rest out', async () => {
     const { idToken, authorizationCode } = await socialToken('apple', 'apple.user@vorna.local');
-    await UserApi.loginWithApple(
+    await UserApi.loginWithApple.send(
       {
         identityToken: idToken,
         authorizationCode,
@@ -115,7 +115,7 @@ describe('sign-in and sign-up go out without a token', () => {
 
   test('an unknown Google identity signing in is a 404 for the caller', async () => {
     const { idToken } = await socialToken('google', 'nobody.yet@vorna.local');
-    await expect(UserApi.loginWithGoogle({ idToken }, false)).rejects.toMatchObject({
+    await expect(UserApi.loginWithGoogle.send({ idToken }, false)).rejects.toMatchObject({
       code: 'ERR_BAD_REQUEST',
       response: { status: 404 },
     });
@@ -136,7 +136,7 @@ describe('signed-in calls', () => {
 
   test('sendInvite resolves with the whole answer, whose body is the code', async () => {
     await signInAs(teacher.id);
-    const answer = await UserApi.sendInvite('student');
+    const answer = await UserApi.sendInvite.send('student');
     expect(lastRequest()).toMatchObject({
       method: 'POST',
       path: '/api/v1/user/invite',
@@ -152,7 +152,7 @@ describe('signed-in calls', () => {
     const form = new FormData();
     form.append('files', new Blob(['first'], { type: 'image/png' }), 'a.png');
     form.append('files', new Blob(['second'], { type: 'image/png' }), 'b.png');
-    const result = await UserApi.uploadImage(form);
+    const result = await UserApi.uploadImage.send(form);
     expect(lastRequest()).toMatchObject({ method: 'POST', path: '/api/v1/upload/files' });
     expect(lastRequest().contentType).toMatch(/^multipart\/form-data; boundary=/);
     expect(result.data).toHaveLength(2);
@@ -161,7 +161,7 @@ describe('signed-in calls', () => {
   });
 
   test('changePassword sends a copy of both passwords', async () => {
-    const registered = await UserApi.register({
+    const registered = await UserApi.register.send({
       first_name: 'Omar',
       last_name: 'Nasser',
       email: 'omar.password@vorna.local',
@@ -176,19 +176,19 @@ describe('signed-in calls', () => {
     await secure.setItem(LocalStorageKeys.RefreshToken, registered.data.refreshToken);
 
     const passwords = { newPassword: 'Omar#2028', password: 'Omar#2027' };
-    await UserApi.changePassword(passwords);
+    await UserApi.changePassword.send(passwords);
     expect(lastRequest()).toMatchObject({
       method: 'POST',
       path: '/api/v1/auth/change-password',
       body: passwords,
     });
     await expect(
-      UserApi.login({ loginId: 'omar.password@vorna.local', password: 'Omar#2028' }),
+      UserApi.login.send({ loginId: 'omar.password@vorna.local', password: 'Omar#2028' }),
     ).resolves.toBeDefined();
   });
 
   test('deleteUser sends DELETE user/delete and the account is gone', async () => {
-    const registered = await UserApi.register({
+    const registered = await UserApi.register.send({
       first_name: 'Lina',
       last_name: 'Haddad',
       email: 'lina.delete@vorna.local',
@@ -202,7 +202,7 @@ describe('signed-in calls', () => {
     await secure.setItem(LocalStorageKeys.AccessToken, registered.data.accessToken);
     await secure.setItem(LocalStorageKeys.RefreshToken, registered.data.refreshToken);
 
-    await UserApi.deleteUser();
+    await UserApi.deleteUser.send();
     expect(lastRequest()).toMatchObject({ method: 'DELETE', path: '/api/v1/user/delete' });
     expect(lastRequest().body).toBeUndefined();
     await expect(UserApi.getUser()).rejects.toMatchObject({ response: { status: 401 } });

@@ -63,6 +63,11 @@ export type ClassroomParams =
       id?: string;
       sessionTeacherId?: string;
       sessionData?: RouteRecord;
+      /**
+       * The appointment's teacher ({`id`, `full_name`, `pic_url`}) of a one-to-one class, whose
+       * join answer names no course: the teacher the student rates afterwards.
+       */
+      appointmentTeacher?: RouteRecord;
     }
   | undefined;
 

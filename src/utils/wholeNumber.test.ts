@@ -2,7 +2,6 @@ import {
   INTEGER_MAX,
   isDigitsText,
   isWholeNumberWithin,
-  requiredText,
   westernDigits,
   wholeNumberText,
 } from './wholeNumber';
@@ -43,8 +42,13 @@ describe('typed numbers', () => {
   });
 });
 
-describe('rules', () => {
+describe('the count rule', () => {
   const count = wholeNumberText({ required: 'empty', notNumber: 'digits', tooLarge: 'large' });
+  const places = wholeNumberText(
+    { required: 'empty', notNumber: 'digits', tooLarge: 'large', tooSmall: 'small' },
+    INTEGER_MAX,
+    1,
+  );
   const messageOf = (rule: typeof count, value: string) =>
     rule.validate(value).then(
       () => null,
@@ -52,31 +56,21 @@ describe('rules', () => {
     );
 
   test.each([
-    ['', 'empty'],
-    ['-5', 'digits'],
-    ['1e3', 'digits'],
-    ['   ', 'digits'],
-    ['99999999999', 'large'],
-    ['2147483648', 'large'],
-    ['2147483647', null],
-    ['٢٠', null],
-  ])('a count of %j fails with %j', async (value, message) => {
-    expect(await messageOf(count, value)).toBe(message);
-  });
-
-  test.each([
-    ['', 'Name is required'],
-    ['   ', 'Name is required'],
-    ['\t \n', 'Name is required'],
-    [' Ali ', null],
-  ])('a required text of %j fails with %j', async (value, message) => {
-    expect(
-      await requiredText('Name is required')
-        .validate(value)
-        .then(
-          () => null,
-          (failure: { message: string }) => failure.message,
-        ),
-    ).toBe(message);
+    [count, '', 'empty'],
+    [count, '   ', 'empty'],
+    [count, '-5', 'digits'],
+    [count, '1e3', 'digits'],
+    [count, '2.5', 'digits'],
+    [count, '99999999999', 'large'],
+    [count, '2147483648', 'large'],
+    [count, '0', null],
+    [count, '2147483647', null],
+    [count, '٢٠', null],
+    [places, '0', 'small'],
+    [places, '٠', 'small'],
+    [places, '-5', 'digits'],
+    [places, '1', null],
+  ])('%#: %j fails with %j', async (rule, value, message) => {
+    expect(await messageOf(rule, value)).toBe(message);
   });
 });

@@ -1,4 +1,4 @@
-import * as yup from 'yup';
+import { requiredText } from '@components/FormFields/rules';
 
 /** The largest value the server's integer columns hold. */
 export const INTEGER_MAX = 2_147_483_647;
@@ -24,33 +24,37 @@ export const isDigitsText = (text: string): boolean => /^[0-9]+$/.test(westernDi
 export const isWholeNumberWithin = (text: string, max: number): boolean =>
   isDigitsText(text) && Number(westernDigits(text)) <= max;
 
-/** A required text that is more than spaces: blanks count as empty. */
-export const requiredText = (message: string) =>
-  yup
-    .string()
-    .required(message)
-    .test('not-blank', message, value => !value || value.trim() !== '');
-
 type WholeNumberMessages = {
-  /** When the field is empty. */
+  /** When the field is empty, or holds only spaces. */
   required: string;
   /** When it holds anything but digits: a sign, a point, an exponent, a space. */
   notNumber: string;
   /** When the number is above `max`. */
   tooLarge: string;
+  /** When the number is below `min`; needed with a `min` above 0. */
+  tooSmall?: string;
 };
 
-/** A count typed as digits: required, whole, and at most `max` (the server's integer range). */
+/**
+ * A count typed as digits: required, whole, at least `min` and at most `max` (the server's
+ * integer range). Each way of being wrong has its own message.
+ */
 export const wholeNumberText = (
-  { required, notNumber, tooLarge }: WholeNumberMessages,
+  { required, notNumber, tooLarge, tooSmall = notNumber }: WholeNumberMessages,
   max: number = INTEGER_MAX,
-) =>
-  yup
-    .string()
-    .required(required)
-    .test('digits', notNumber, value => !value || isDigitsText(value))
+  min = 0,
+) => {
+  const typed = (value: string | undefined): value is string => !!value && value.trim() !== '';
+  return requiredText(required)
+    .test('digits', notNumber, value => !typed(value) || isDigitsText(value))
+    .test(
+      'at-least',
+      tooSmall,
+      value => !typed(value) || !isDigitsText(value) || Number(westernDigits(value)) >= min,
+    )
     .test(
       'at-most',
       tooLarge,
-      value => !value || !isDigitsText(value) || isWholeNumberWithin(value, max),
+      value => !typed(value) || !isDigitsText(value) || isWholeNumberWithin(value, max),
     );
+};

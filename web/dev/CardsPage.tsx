@@ -67,13 +67,14 @@ function Sheets() {
   const [report, setReport] = useState(false);
   const [error, setError] = useState('');
   const [sent, setSent] = useState<ReportHandOver | null>(null);
-  const send = (record: ReportHandOver) => {
+  const send = async (record: ReportHandOver) => {
     setSent(record);
     if (!record.reason) {
       setError(i18n.t('shared.selectReportReson'));
-      return;
+      return false;
     }
     setReport(false);
+    return true;
   };
   return (
     <Section title="Report and block sheets">

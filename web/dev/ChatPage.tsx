@@ -46,7 +46,7 @@ function SignIn() {
 
   const submit = async () => {
     try {
-      const { data } = await UserApi.login({ loginId: email, password });
+      const { data } = await UserApi.login.send({ loginId: email, password });
       await storage.setItem(LocalStorageKeys.AccessToken, data.accessToken);
       await storage.setItem(LocalStorageKeys.RefreshToken, data.refreshToken);
       useUser.getState().setUser(data.user);

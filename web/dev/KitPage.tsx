@@ -198,7 +198,10 @@ function Dialogs() {
           reportAgentName="Omar Haddad"
           reportType="teacher"
           onBackPress={() => setReporting(false)}
-          onSendPress={() => setReporting(false)}
+          onSendPress={async () => {
+            setReporting(false);
+            return true;
+          }}
         />
         <Modal
           visible={open === 'plain'}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, Pressable } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Text, useTheme } from '@theme/index';
@@ -53,6 +53,8 @@ export function Button({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: !enabled, busy: loading }}
+      // The web build reads the busy state from its own attribute only.
+      aria-busy={loading}
       disabled={!enabled}
       onPress={onPress}
       android_disableSound={disabled}
@@ -70,15 +72,28 @@ export function Button({
         style,
       ]}
     >
+      {/* The caption keeps its place under the spinner, so the button keeps its size while busy
+          and nothing beside it moves under the user's finger. */}
+      <Text
+        variant="ButtonMedium"
+        textAlign="center"
+        color={look.caption}
+        style={[textStyle, loading ? styles.hidden : undefined]}
+        accessibilityElementsHidden={loading}
+        importantForAccessibility={loading ? 'no-hide-descendants' : 'auto'}
+      >
+        {label}
+      </Text>
       {loading ? (
-        <ActivityIndicator size="small" color={colors.Background} />
-      ) : (
-        <Text variant="ButtonMedium" textAlign="center" color={look.caption} style={textStyle}>
-          {label}
-        </Text>
-      )}
+        <ActivityIndicator size="small" color={colors.Background} style={styles.spinner} />
+      ) : null}
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  hidden: { opacity: 0 },
+  spinner: StyleSheet.absoluteFill,
+});
 
 export default Button;

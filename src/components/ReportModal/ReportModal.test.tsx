@@ -24,7 +24,7 @@ afterEach(async () => {
 type Props = Partial<ReportModalProps>;
 
 function renderSheet(props: Props = {}) {
-  const onSendPress = jest.fn();
+  const onSendPress = jest.fn(async () => false);
   const setError = jest.fn();
   const view = renderKit(
     <ReportModal
@@ -122,16 +122,18 @@ describe('the sheet over its life', () => {
     await waitFor(() => expect(enumCalls()).toHaveLength(2));
   });
 
-  test('Send empties the note and hands over the note and reason as they were', async () => {
+  test('Send hands over the note and reason; only a filed report empties the sheet', async () => {
     const { onSendPress, setError } = renderSheet({ error: 'Please, select report reason' });
     await waitFor(() => expect(enumCalls()).toHaveLength(1));
     await act(() => new Promise(resolve => setTimeout(resolve, 20)));
-    const note = screen.getByPlaceholderText('Note');
+    const note = () => screen.getByPlaceholderText('Note');
 
-    fireEvent.changeText(note, 'no reason yet');
-    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    // Refused (no reason yet): what was typed stays.
+    onSendPress.mockResolvedValue(false);
+    fireEvent.changeText(note(), 'no reason yet');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
     expect(onSendPress).toHaveBeenLastCalledWith({ note: 'no reason yet', reason: '' });
-    expect(screen.getByPlaceholderText('Note').props.value).toBe('');
+    expect(note().props.value).toBe('no reason yet');
 
     openList();
     expect(setError).not.toHaveBeenCalled();
@@ -140,16 +142,21 @@ describe('the sheet over its life', () => {
     expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
     expect(screen.getByText('Impersonated account')).toBeTruthy();
 
-    fireEvent.changeText(screen.getByPlaceholderText('Note'), 'pretends to be someone');
-    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
-    expect(onSendPress).toHaveBeenLastCalledWith({
-      note: 'pretends to be someone',
-      reason: 'impersonated_account',
-    });
-    expect(screen.getByPlaceholderText('Note').props.value).toBe('');
-    // The reason went with the report: a second one must choose again.
+    // A failed write keeps both the note and the reason.
+    fireEvent.changeText(note(), 'pretends to be someone');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
+    const typed = { note: 'pretends to be someone', reason: 'impersonated_account' };
+    expect(onSendPress).toHaveBeenLastCalledWith(typed);
+    expect(note().props.value).toBe('pretends to be someone');
+    expect(screen.getByText('Impersonated account')).toBeTruthy();
+
+    // Filed: the sheet starts afresh, and a next report must choose again.
+    onSendPress.mockResolvedValue(true);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
+    expect(onSendPress).toHaveBeenLastCalledWith(typed);
+    expect(note().props.value).toBe('');
     expect(screen.getByText('Reason')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
     expect(onSendPress).toHaveBeenLastCalledWith({ note: '', reason: '' });
   });
 

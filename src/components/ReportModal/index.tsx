@@ -26,7 +26,11 @@ export type ReportModalProps = {
   reportAgentName?: string;
   /** A value of `REPORT_TYPES`; read once, when the sheet mounts. */
   reportType: string;
-  onSendPress: (report: ReportHandOver) => void;
+  /**
+   * Files the report; resolves true once it was filed. The sheet keeps what was typed until
+   * then, so a refused send loses nothing.
+   */
+  onSendPress: (report: ReportHandOver) => Promise<boolean>;
   error?: string;
   setError?: (error: string) => void;
   isLoading?: boolean;
@@ -49,7 +53,7 @@ export function ReportModal({
   const [reason, setReason] = useState('');
   const [reasons, setReasons] = useState<ReportReason[]>([]);
   const [kind] = useState(reportType);
-  // Each opening and each sent report start the sheet empty: the list's own pick goes with a
+  // Each opening and each filed report start the sheet empty: the list's own pick goes with a
   // new list.
   const [round, setRound] = useState(0);
   const startAfresh = () => {
@@ -92,10 +96,10 @@ export function ReportModal({
     };
   }, [kind, attempt]);
 
-  const send = () => {
-    const report = { note, reason };
-    startAfresh();
-    onSendPress(report);
+  const send = async () => {
+    if (await onSendPress({ note, reason })) {
+      startAfresh();
+    }
   };
 
   return (

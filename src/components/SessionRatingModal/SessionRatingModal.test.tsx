@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEED_IDS } from '../../../dev/platform/graphql/seed';
 import { clientFor, startFailingGraphQL } from '../../../jest/failingGraphQL';
@@ -173,6 +173,67 @@ describe('the home prompt', () => {
     } finally {
       await failing.close();
     }
+  });
+});
+
+describe('the home prompt after a one-to-one class', () => {
+  // The join answer of a one-to-one session names no course; the classroom adds the teacher.
+  const oneToOne = (teacher?: Record<string, unknown>) => ({
+    isVisible: true,
+    sessionData: {
+      rating: null,
+      session: { course: null },
+      userSession: { id: ATTENDANCE },
+      user_session_id: ATTENDANCE,
+      ...(teacher ? { appointment_teacher: teacher } : {}),
+    },
+  });
+
+  test("rates the appointment's teacher, by name", async () => {
+    const client = await signInSeeded(platform(), SEED_IDS.student);
+    useUser
+      .getState()
+      .updateRatingModalData(
+        oneToOne({ id: SEED_IDS.teacher, full_name: 'Maryam Ali Saleh', pic_url: null }),
+      );
+    renderScreens(client, { Main: HomeHost }, 'Main', undefined, [], false);
+    expect(await screen.findByText('Maryam Ali Saleh')).toBeOnTheScreen();
+    fireEvent.press(star(5));
+    fireEvent.press(send());
+    await waitFor(() =>
+      expect(toast()).toHaveBeenCalledWith({ type: 'success', text1: 'Added Successfully' }),
+    );
+    expect(sentOperations(platform(), 'InsertRating')).toEqual([
+      { object: expect.objectContaining({ user_id: SEED_IDS.teacher, rating: 5 }) },
+    ]);
+  });
+
+  test('with no teacher known there is no prompt, and nothing is sent', async () => {
+    const client = await signInSeeded(platform(), SEED_IDS.student);
+    useUser.getState().updateRatingModalData(oneToOne());
+    renderScreens(client, { Main: HomeHost }, 'Main', undefined, [], false);
+    await act(() => new Promise(resolve => setTimeout(resolve, 200)));
+    expect(screen.queryByRole('button', { name: 'Send A Review' })).toBeNull();
+    expect(sentOperations(platform(), 'InsertRating')).toHaveLength(0);
+  });
+});
+
+describe('a rating without a teacher', () => {
+  test('is never sent, nor reported as added', async () => {
+    const client = await signInSeeded(platform(), SEED_IDS.student);
+    renderScreens(
+      client,
+      {
+        Room: () => <SessionRatingModal isVisible teacherId="" sessionId={ATTENDANCE} />,
+      },
+      'Room',
+    );
+    fireEvent.press(await screen.findByRole('radio', { name: '4 stars' }));
+    expect(send()).toBeDisabled();
+    fireEvent.press(send());
+    await act(() => new Promise(resolve => setTimeout(resolve, 200)));
+    expect(sentOperations(platform(), 'InsertRating')).toHaveLength(0);
+    expect(toast()).not.toHaveBeenCalled();
   });
 });
 

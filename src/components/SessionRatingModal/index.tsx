@@ -66,9 +66,11 @@ export function SessionRatingModal({
     onDismiss?.();
   };
 
+  // A rating is of someone: without the teacher's id there is nothing to send.
+  const ratable = rating > 0 && teacherId !== '';
   const send = () =>
     run(async () => {
-      if (rating === 0) {
+      if (!ratable) {
         return;
       }
       await sendRating();
@@ -141,7 +143,7 @@ export function SessionRatingModal({
       <Button
         variant="primary"
         label={t('shared.sendReview')}
-        disabled={rating === 0}
+        disabled={!ratable}
         loading={loading}
         onPress={send}
         style={styles.send}

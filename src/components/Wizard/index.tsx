@@ -10,23 +10,21 @@ import { useTranslation } from '@i18n/index';
 import { Box, Text } from '@theme/index';
 
 import { Button } from '../Button';
+import { requiredChoice } from '../FormFields/rules';
 
 /**
  * An end date before the start date fails (the day the phone shows for each), with
  * `orderMessage` when one is given.
  */
 export const endNotBeforeStart = (message: string, orderMessage: string = message) =>
-  yup
-    .string()
-    .required(message)
-    .test('not-before-start', orderMessage, function notBeforeStart(value) {
-      const start = (this.parent as { start_date?: string }).start_date;
-      if (!value || !start) {
-        return true;
-      }
-      const day = (instant: string) => new Date(instant).setHours(0, 0, 0, 0);
-      return day(value) >= day(start);
-    });
+  requiredChoice(message).test('not-before-start', orderMessage, function notBeforeStart(value) {
+    const start = (this.parent as { start_date?: string }).start_date;
+    if (!value || !start) {
+      return true;
+    }
+    const day = (instant: string) => new Date(instant).setHours(0, 0, 0, 0);
+    return day(value) >= day(start);
+  });
 
 /** The message under a field, in the error colour. */
 export function FieldMessage({ message }: { message?: string }) {

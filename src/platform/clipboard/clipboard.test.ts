@@ -1,4 +1,4 @@
-import { copyText } from './index.web';
+import { canCopyText, copyText } from './index.web';
 
 type Scope = { clipboard?: { writeText: (text: string) => Promise<void> } };
 const scope = globalThis.navigator as unknown as Scope;
@@ -31,6 +31,18 @@ describe('copying in a browser', () => {
     delete scope.clipboard;
     delete globals.document;
     jest.restoreAllMocks();
+  });
+
+  test.each([
+    ['the clipboard API', true, null, true],
+    ['only the copy command of a page', false, true, true],
+    ['neither', false, null, false],
+  ] as const)('a way to copy is offered with %s: %s', (_case, api, page, offered) => {
+    if (api) {
+      scope.clipboard = { writeText: jest.fn() };
+    }
+    globals.document = page ? pageWithCopyCommand(true).document : undefined;
+    expect(canCopyText()).toBe(offered);
   });
 
   test('the clipboard API takes the text', async () => {

@@ -1,6 +1,6 @@
-import type { CopyText } from './types';
+import type { CanCopyText, CopyText } from './types';
 
-export type { CopyText } from './types';
+export type { CanCopyText, CopyText } from './types';
 
 /** Every text written, oldest first; tests read and empty it. */
 export const clipboardWrites: string[] = [];
@@ -11,6 +11,8 @@ let refusing = false;
 export function refuseClipboard(refuse = true): void {
   refusing = refuse;
 }
+
+export const canCopyText: CanCopyText = () => !refusing;
 
 export const copyText: CopyText = async text => {
   if (refusing) {

@@ -2,9 +2,11 @@ import Clipboard from '@react-native-clipboard/clipboard';
 
 import { errorMessage, logger } from '@utils/logger';
 
-import type { CopyText } from './types';
+import type { CanCopyText, CopyText } from './types';
 
-export type { CopyText } from './types';
+export type { CanCopyText, CopyText } from './types';
+
+export const canCopyText: CanCopyText = () => true;
 
 export const copyText: CopyText = async text => {
   try {

@@ -1,8 +1,8 @@
 import { errorMessage, logger } from '@utils/logger';
 
-import type { CopyText } from './types';
+import type { CanCopyText, CopyText } from './types';
 
-export type { CopyText } from './types';
+export type { CanCopyText, CopyText } from './types';
 
 // Pages served without a secure context, and browsers that refuse the permission, have no
 // asynchronous clipboard; the old selection-and-copy command still works there.
@@ -26,6 +26,10 @@ function copyWithSelection(text: string): boolean {
     area.remove();
   }
 }
+
+export const canCopyText: CanCopyText = () =>
+  (typeof navigator !== 'undefined' && typeof navigator.clipboard?.writeText === 'function') ||
+  (typeof document !== 'undefined' && !!document.body);
 
 export const copyText: CopyText = async text => {
   const clipboard = typeof navigator !== 'undefined' ? navigator.clipboard : undefined;

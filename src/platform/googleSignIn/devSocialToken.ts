@@ -1,14 +1,8 @@
-import { joinAddress } from '@api/address';
-import { restClient } from '@api/restClient';
+import { signDevSocialToken, type DevSocialToken } from '@api/devSocialToken';
 import { getSetting } from '@constants/settings';
 
 /** Whether this build talks to the local platform, whose stand-in signs social ID tokens. */
 export const hasDevSocialSignIn = (): boolean => getSetting('APP_DEV_SOCIAL_SIGN_IN') === 'true';
-
-export interface DevSocialToken {
-  idToken: string;
-  authorizationCode: string;
-}
 
 /**
  * The browser build has no Google or Apple sheet. Its stand-in asks for the
@@ -23,9 +17,5 @@ export async function devSocialToken(provider: 'google' | 'apple'): Promise<DevS
   if (!email || !email.trim()) {
     return null;
   }
-  const answer = await restClient.post<DevSocialToken>(
-    joinAddress(getSetting('APP_FUSIONAUTH_URL'), 'dev/social-token'),
-    { provider, email: email.trim(), name: '' },
-  );
-  return answer.data;
+  return signDevSocialToken(provider, email.trim());
 }

@@ -1,6 +1,6 @@
-import type { ShareContent, ShareContentFn, ShareOutcome } from './types';
+import type { CanShareFn, ShareContent, ShareContentFn, ShareOutcome } from './types';
 
-export type { ShareContent, ShareContentFn, ShareOutcome } from './types';
+export type { CanShareFn, ShareContent, ShareContentFn, ShareOutcome } from './types';
 
 type Answer = ShareOutcome | Error;
 
@@ -11,6 +11,8 @@ type Answer = ShareOutcome | Error;
  */
 class MockShareSheet {
   readonly opened: ShareContent[] = [];
+  /** False plays a browser without a share sheet: `canShare` says no. */
+  available = true;
   private answers: Answer[] = [];
 
   willAnswer(...answers: Answer[]): void {
@@ -29,9 +31,12 @@ class MockShareSheet {
   reset(): void {
     this.opened.length = 0;
     this.answers = [];
+    this.available = true;
   }
 }
 
 export const shareSheet = new MockShareSheet();
 
 export const shareContent: ShareContentFn = content => shareSheet.open(content);
+
+export const canShare: CanShareFn = () => shareSheet.available;

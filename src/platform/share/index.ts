@@ -1,8 +1,11 @@
 import Share from 'react-native-share';
 
-import type { ShareContentFn } from './types';
+import type { CanShareFn, ShareContentFn } from './types';
 
-export type { ShareContent, ShareContentFn, ShareOutcome } from './types';
+export type { CanShareFn, ShareContent, ShareContentFn, ShareOutcome } from './types';
+
+/** Every phone has its system sheet. */
+export const canShare: CanShareFn = () => true;
 
 // Older iOS builds of the library still reject a cancelled sheet with this message even when
 // `failOnCancel` is off.

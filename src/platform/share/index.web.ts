@@ -1,6 +1,6 @@
-import type { ShareContentFn } from './types';
+import type { CanShareFn, ShareContent, ShareContentFn } from './types';
 
-export type { ShareContent, ShareContentFn, ShareOutcome } from './types';
+export type { CanShareFn, ShareContent, ShareContentFn, ShareOutcome } from './types';
 
 interface BrowserShareData {
   title?: string;
@@ -16,6 +16,17 @@ interface BrowserNavigator {
 const browserNavigator = (): BrowserNavigator | undefined =>
   typeof navigator === 'undefined' ? undefined : (navigator as BrowserNavigator);
 
+const browserData = (content: ShareContent): BrowserShareData => ({
+  title: content.title,
+  text: content.message,
+  url: content.url,
+});
+
+export const canShare: CanShareFn = content => {
+  const browser = browserNavigator();
+  return !!browser?.share && (!browser.canShare || browser.canShare(browserData(content)));
+};
+
 /**
  * Uses the Web Share API. A browser without one (most desktop browsers), or one that will not
  * share this content, fails as a phone's sheet that cannot open does, and so does a share the
@@ -23,9 +34,9 @@ const browserNavigator = (): BrowserNavigator | undefined =>
  * browser's sheet is a dismissal.
  */
 export const shareContent: ShareContentFn = async content => {
-  const data: BrowserShareData = { title: content.title, text: content.message, url: content.url };
+  const data = browserData(content);
   const browser = browserNavigator();
-  if (!browser?.share || (browser.canShare && !browser.canShare(data))) {
+  if (!browser?.share || !canShare(content)) {
     throw new Error('This browser cannot open a share sheet');
   }
   try {

@@ -62,6 +62,22 @@ describe('share sheet in a browser', () => {
     expect(share).toHaveBeenCalledWith({ title: 'Share via', text: 'Join Vorna', url: invite.url });
   });
 
+  test.each([
+    ['no Web Share API', () => undefined, false],
+    ['a Web Share API', () => (scope.share = jest.fn()), true],
+    [
+      'a Web Share API refusing the content',
+      () => {
+        scope.share = jest.fn();
+        scope.canShare = () => false;
+      },
+      false,
+    ],
+  ])('with %s, a sheet is offered: %s', (_case, arrange, offered) => {
+    arrange();
+    expect(web.canShare(invite)).toBe(offered);
+  });
+
   test('closing the browser sheet is a dismissal', async () => {
     scope.share = jest.fn().mockRejectedValue(domError('AbortError'));
     await expect(web.shareContent(invite)).resolves.toBe('dismissed');

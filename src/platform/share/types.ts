@@ -11,3 +11,9 @@ export type ShareOutcome = 'shared' | 'dismissed';
 
 /** Opens the share sheet. Rejects only when no sheet could be opened; a cancel is 'dismissed'. */
 export type ShareContentFn = (content: ShareContent) => Promise<ShareOutcome>;
+
+/**
+ * Whether a share sheet can be offered this content here, asked before anything is spent on a
+ * share (a browser without the Web Share API has none). A sheet may still fail to open.
+ */
+export type CanShareFn = (content: ShareContent) => boolean;

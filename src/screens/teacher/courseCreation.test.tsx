@@ -497,8 +497,9 @@ describe('values the server would refuse stay on the form', () => {
     ['Max Number of Students', '2147483648', LARGE],
     ['Max Number of Students', '-5', WHOLE],
     ['Max Number of Students', '1e3', WHOLE],
-    ['Max Number of Students', '1.5', WHOLE],
-    ['Max Number of Students', '   ', WHOLE],
+    ['Max Number of Students', '2.5', WHOLE],
+    ['Max Number of Students', '0', 'Number of students must be at least 1'],
+    ['Max Number of Students', '   ', 'Number of students is required'],
     ['Course Name', '   ', 'Title is required'],
   ])('online step 1: %s %j gives %j', async (label, value, message) => {
     await open(CreateOnlineSession);
@@ -533,6 +534,9 @@ describe('values the server would refuse stay on the form', () => {
       'max user count cannot be greater than 2,147,483,647',
     ],
     ['Max Number of Students', '-5', 'max user count must be a whole number'],
+    ['Max Number of Students', '1e3', 'max user count must be a whole number'],
+    ['Max Number of Students', '2.5', 'max user count must be a whole number'],
+    ['Max Number of Students', '0', 'max user count must be at least 1'],
     ['Course Name', ' \t ', 'title is required'],
   ])('offline step 1: %s %j gives %j', async (label, value, message) => {
     await open(CreateOfflineSession);

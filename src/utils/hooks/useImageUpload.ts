@@ -5,6 +5,8 @@ import { UserApi } from '@api/userApi';
 import { pickImage, PROFILE_PICTURE_OPTIONS, toUploadForm } from '@platform/imagePicker';
 import { errorMessage, logger } from '@utils/logger';
 
+import { useRestWrite } from './useWrite';
+
 const codeOf = (error: unknown): string | undefined => {
   const code = (error as { code?: unknown } | null)?.code;
   return typeof code === 'string' ? code : undefined;
@@ -29,6 +31,7 @@ export function useImageUpload({
   const latest = useRef(new Map<string, number>());
   const picks = useRef(0);
   const [running, setRunning] = useState(0);
+  const uploadImage = useRestWrite(UserApi.uploadImage);
 
   const upload = useCallback(
     (target: string, onLink: (link: string) => void) => {
@@ -51,7 +54,7 @@ export function useImageUpload({
         latest.current.set(target, pick);
         setRunning(count => count + 1);
         try {
-          const answer = await UserApi.uploadImage(await toUploadForm(image));
+          const answer = await uploadImage(await toUploadForm(image));
           const link = answer.data?.[0]?.link;
           if (link && latest.current.get(target) === pick) {
             onLink(link);
@@ -70,7 +73,7 @@ export function useImageUpload({
         }
       })().catch(() => undefined);
     },
-    [maxSize, failureToast],
+    [maxSize, failureToast, uploadImage],
   );
 
   return { upload, uploading: running > 0 };

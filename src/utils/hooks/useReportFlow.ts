@@ -47,28 +47,33 @@ export function useReportFlow(target: ReportTarget) {
     timer.current = setTimeout(() => setReportVisible(true), REPORT_SHEET_DELAY_MS);
   }, []);
 
-  const sendReport = ({ note, reason }: ReportHandOver) => {
+  /** Resolves true once the report was filed; the sheet keeps what was typed otherwise. */
+  const sendReport = async ({ note, reason }: ReportHandOver): Promise<boolean> => {
     if (!reason) {
       setError(t('shared.selectReportReson'));
-      return;
+      return false;
     }
     const object = reportObject(target, reason, note, myId);
     if (!object) {
       // What is reported has not loaded yet; nothing can be filed against it.
       logger.warn('report without a target not sent');
-      return;
+      return false;
     }
-    reporting.run(() =>
-      createReport({ object })
-        .then(() => {
+    const filed = await reporting.run(() =>
+      createReport({ object }).then(
+        () => {
           setReportVisible(false);
           Toast.show({ type: 'success', text1: t('shared.reportAdded') });
-        })
-        .catch(failure => {
+          return true;
+        },
+        failure => {
           logger.warn('report failed', { error: errorMessage(failure) });
           Toast.show({ type: 'error', text1: t('shared.SomethingWentWrong') });
-        }),
+          return false;
+        },
+      ),
     );
+    return filed === true;
   };
 
   return {

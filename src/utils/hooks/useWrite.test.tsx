@@ -1,5 +1,10 @@
+import React from 'react';
 import { act, renderHook } from '@testing-library/react-native';
-import { gql, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, gql, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { Observable } from 'rxjs';
+
+import { onTablesWritten } from '@utils/writtenTables';
 
 import {
   assertWritten,
@@ -7,6 +12,7 @@ import {
   NoRowChangedError,
   tablesWritten,
   useBusyAction,
+  useWrite,
 } from './useWrite';
 
 describe('a completed write that changed nothing is a failure', () => {
@@ -169,4 +175,57 @@ describe('a write button takes one press at a time', () => {
     });
     expect(result.current.busy).toBe(false);
   });
+});
+
+describe('an error on any root of the answer fails the write', () => {
+  const Replace = gql`
+    mutation Replace($id: String!) {
+      delete_app_rater_by_pk(id: $id) {
+        id
+      }
+      insert_app_rater_one(object: {}) {
+        id
+      }
+    }
+  `;
+
+  // One root written, the other refused: the answer holds both data and an error.
+  const partly = new ApolloLink(
+    () =>
+      new Observable(observer => {
+        observer.next({
+          data: {
+            delete_app_rater_by_pk: null,
+            insert_app_rater_one: { __typename: 'app_rater', id: 'r2' },
+          },
+          errors: [{ message: 'the old rating is locked', path: ['delete_app_rater_by_pk'] }],
+        });
+        observer.complete();
+      }),
+  );
+
+  test.each(['all', 'ignore'] as const)(
+    'even on a client whose mutations default to the %s error policy',
+    async errorPolicy => {
+      const client = new ApolloClient({
+        cache: new InMemoryCache(),
+        link: partly,
+        // The typed options refuse a default policy that is not declared for the whole app.
+        defaultOptions: { mutate: { errorPolicy } } as never,
+      });
+      const heard: string[][] = [];
+      const stop = onTablesWritten(tables => heard.push([...tables]));
+      try {
+        const { result } = renderHook(() => useWrite(Replace), {
+          wrapper: ({ children }) => <ApolloProvider client={client}>{children}</ApolloProvider>,
+        });
+        await act(() =>
+          expect(result.current({ id: 'r1' })).rejects.toThrow('the old rating is locked'),
+        );
+        expect(heard).toEqual([]);
+      } finally {
+        stop();
+      }
+    },
+  );
 });

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import type { ApolloCache, OperationVariables, TypedDocumentNode } from '@apollo/client';
-import { useApolloClient } from '@apollo/client/react';
+import { getApolloContext, useApolloClient } from '@apollo/client/react';
 import { Kind, type DocumentNode } from 'graphql';
 
 import type { RestWrite } from '@api/restWrite';
@@ -36,16 +36,6 @@ export function assertWritten(data: unknown, oneRow: readonly string[] = []): vo
     if (oneRow.includes(root) && !(typeof affected === 'number' && affected > 0)) {
       throw new NoRowChangedError(root);
     }
-  }
-}
-
-/** Whether a mutation's answer wrote what it names (`assertWritten` without the throw). */
-export function isWritten(data: unknown, oneRow: readonly string[] = []): boolean {
-  try {
-    assertWritten(data, oneRow);
-    return true;
-  } catch {
-    return false;
   }
 }
 
@@ -180,9 +170,12 @@ export function useWrite<R, V extends OperationVariables>(
   latest.current = options;
   return useCallback(
     async (variables: V): Promise<R> => {
-      const answer = await client.mutate({ mutation: document, variables } as Parameters<
-        typeof client.mutate<R, V>
-      >[0]);
+      // An error on any root fails the whole write, whatever a client's defaults say.
+      const answer = await client.mutate({
+        mutation: document,
+        variables,
+        errorPolicy: 'none',
+      } as Parameters<typeof client.mutate<R, V>>[0]);
       if (answer.error) {
         throw answer.error;
       }
@@ -201,13 +194,16 @@ export function useWrite<R, V extends OperationVariables>(
  * The REST twin of `useWrite`: runs a write call of `src/api` (a `RestWrite`) and resolves with
  * its answer once the server took it; a refused call (any HTTP failure) rejects. A call the server
  * took drops the cached lists of the tables it wrote and announces them, as a GraphQL write does.
+ * The screens before sign-in have no GraphQL client, and so no cache to drop.
  */
 export function useRestWrite<Args extends unknown[], R>(write: RestWrite<Args, R>) {
-  const client = useApolloClient();
+  const client = useContext(getApolloContext()).client;
   return useCallback(
     async (...args: Args): Promise<R> => {
       const answer = await write.send(...args);
-      dropCachedLists(client.cache, write.writes);
+      if (client) {
+        dropCachedLists(client.cache, write.writes);
+      }
       announceWritten(write.writes);
       return answer;
     },

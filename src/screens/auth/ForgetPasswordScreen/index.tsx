@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -7,10 +7,13 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import Toast from 'react-native-toast-message';
 import * as yup from 'yup';
 
+import { UserApi } from '@api/userApi';
 import { Button, InputText } from '@components/index';
+import { requiredText } from '@components/FormFields/rules';
 import { useTranslation } from '@i18n/index';
 import type { AuthStackParamList } from '@navigation/types';
 import { Box, Text } from '@theme/index';
+import { useBusyAction, useRestWrite } from '@utils/hooks/useWrite';
 import { errorMessage, logger } from '@utils/logger';
 
 import { AuthFrame } from '../shared/AuthFrame';
@@ -18,10 +21,9 @@ import { AuthHeader } from '../shared/AuthHeader';
 import { HIDDEN_DIALOG, MessageDialog } from '../shared/MessageDialog';
 import type { DialogState } from '../shared/MessageDialog';
 import { failureCode } from '../shared/session';
-import { requestPasswordReset } from './forgotPassword';
 
 const schema = yup.object({
-  email: yup.string().email('Invalid email').required('Required'),
+  email: requiredText('Required').email('Invalid email'),
 });
 type ForgetPasswordForm = yup.InferType<typeof schema>;
 
@@ -36,9 +38,9 @@ export function ForgetPasswordScreen() {
   const navigation =
     useNavigation<NativeStackNavigationProp<AuthStackParamList, 'ForgetPassword'>>();
   const { t } = useTranslation();
-  const [loading, setLoading] = useState(false);
   const [dialog, setDialog] = useState<DialogState>(HIDDEN_DIALOG);
-  const sending = useRef(false);
+  const requestPasswordReset = useRestWrite(UserApi.requestPasswordReset);
+  const { busy: loading, run } = useBusyAction();
 
   const { control, handleSubmit, formState } = useForm<ForgetPasswordForm>({
     mode: 'all',
@@ -46,28 +48,21 @@ export function ForgetPasswordScreen() {
     defaultValues: { email: '' },
   });
 
-  const onForgetPasswordSubmit = async ({ email }: ForgetPasswordForm) => {
-    if (sending.current) {
-      return;
-    }
-    sending.current = true;
-    setLoading(true);
-    try {
-      await requestPasswordReset(email);
-      setLoading(false);
+  const onForgetPasswordSubmit = ({ email }: ForgetPasswordForm) =>
+    run(async () => {
+      try {
+        await requestPasswordReset(email);
+      } catch (error) {
+        logger.error('Password reset request failed', {
+          code: failureCode(error),
+          message: errorMessage(error),
+        });
+        setDialog({ visible: true, ...NO_SUCH_ACCOUNT });
+        return;
+      }
       Toast.show({ type: 'success', text1: SENT });
       navigation.goBack();
-    } catch (error) {
-      setLoading(false);
-      logger.error('Password reset request failed', {
-        code: failureCode(error),
-        message: errorMessage(error),
-      });
-      setDialog({ visible: true, ...NO_SUCH_ACCOUNT });
-    } finally {
-      sending.current = false;
-    }
-  };
+    });
   const submit = handleSubmit(onForgetPasswordSubmit);
 
   return (

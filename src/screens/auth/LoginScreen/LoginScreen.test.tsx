@@ -16,6 +16,8 @@ import {
 import { resetGoogleSignIn, setGoogleOutcome } from '@platform/googleSignIn/index.mock';
 import { useUser } from '@store/index';
 
+import { UserApi } from '@api/userApi';
+
 import { handleLoginWithApple } from '../shared/appleLogin';
 import {
   deadAddress,
@@ -379,6 +381,12 @@ describe('Apple sign-in', () => {
 });
 
 describe('handleLoginWithApple without an error handler', () => {
+  // The screen's hooks stand aside: the call itself and a guard that runs what it is given.
+  const appleRoad = {
+    send: UserApi.loginWithApple.send,
+    run: <T,>(action: () => Promise<T>) => action(),
+  };
+
   let toast: jest.SpyInstance;
   beforeEach(() => {
     toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
@@ -396,7 +404,7 @@ describe('handleLoginWithApple without an error handler', () => {
       },
     });
     const onLoginSuccess = jest.fn();
-    await handleLoginWithApple({ isRegistration: false, onLoginSuccess });
+    await handleLoginWithApple({ isRegistration: false, onLoginSuccess, ...appleRoad });
     expect(onLoginSuccess).not.toHaveBeenCalled();
     expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'User is not registered' });
   });
@@ -406,7 +414,11 @@ describe('handleLoginWithApple without an error handler', () => {
     ['an unsupported device', () => setAppleSupported(false)],
   ])('%s shows nothing', async (_case, arrange) => {
     arrange();
-    await handleLoginWithApple({ isRegistration: false, onLoginSuccess: jest.fn() });
+    await handleLoginWithApple({
+      isRegistration: false,
+      onLoginSuccess: jest.fn(),
+      ...appleRoad,
+    });
     expect(toast).not.toHaveBeenCalled();
     expect(requestsTo('auth/apple')).toHaveLength(0);
   });

@@ -12,6 +12,7 @@ import { UserRoleEnum } from '@constants/enums';
 import { useTranslation } from '@i18n/index';
 import type { AuthStackParamList } from '@navigation/types';
 import { Box, Text } from '@theme/index';
+import { useBusyAction, useRestWrite } from '@utils/hooks/useWrite';
 import { errorMessage, logger } from '@utils/logger';
 
 import { handleLoginWithApple } from '../shared/appleLogin';
@@ -37,11 +38,13 @@ const INVALID_CREDENTIALS = {
 export function LoginScreen() {
   const navigation = useNavigation<Navigation>();
   const { t } = useTranslation();
-  const [loading, setLoading] = useState(false);
   const [dialog, setDialog] = useState<DialogState>(HIDDEN_DIALOG);
   const passwordRef = useRef<TextInput>(null);
-  // Two presses within one frame would both pass the button's busy state.
-  const submitting = useRef(false);
+  const login = useRestWrite(UserApi.login);
+  const loginWithGoogle = useRestWrite(UserApi.loginWithGoogle);
+  const loginWithApple = useRestWrite(UserApi.loginWithApple);
+  // One sign-in at a time, whichever button started it.
+  const { busy: loading, run } = useBusyAction();
 
   const { control, handleSubmit, formState } = useForm<LoginForm>({
     mode: 'all',
@@ -58,29 +61,23 @@ export function LoginScreen() {
       description: t('shared.accountDoesnotExistMessage'),
     });
 
-  const onLoginSubmit = async ({ email, password }: LoginForm) => {
-    if (submitting.current) {
-      return;
-    }
-    submitting.current = true;
-    setLoading(true);
-    try {
-      const reply = await UserApi.login({ loginId: email, password });
-      await actionsAfterSocialLogin(reply);
-    } catch (error) {
-      logger.error('Sign-in failed', { code: failureCode(error), message: errorMessage(error) });
-      setDialog({ visible: true, ...INVALID_CREDENTIALS });
-    } finally {
-      submitting.current = false;
-      setLoading(false);
-    }
-  };
+  const onLoginSubmit = ({ email, password }: LoginForm) =>
+    run(async () => {
+      try {
+        const reply = await login({ loginId: email, password });
+        await actionsAfterSocialLogin(reply);
+      } catch (error) {
+        logger.error('Sign-in failed', { code: failureCode(error), message: errorMessage(error) });
+        setDialog({ visible: true, ...INVALID_CREDENTIALS });
+      }
+    });
   const submit = handleSubmit(onLoginSubmit);
 
   const googleLogin = () =>
     handleLoginWithGoogle({
       isRegistration: false,
-      setLoading,
+      send: loginWithGoogle,
+      run,
       onNotRegistered: showAccountMissing,
     });
 
@@ -88,6 +85,8 @@ export function LoginScreen() {
     handleLoginWithApple({
       role: UserRoleEnum.Student,
       isRegistration: false,
+      send: loginWithApple,
+      run,
       onLoginSuccess: actionsAfterSocialLogin,
       onLoginError: error => {
         if (answerStatus(error) === 404) {

@@ -1,7 +1,9 @@
 import * as yup from 'yup';
 
+import { requiredText } from '@components/FormFields/rules';
+
 export const loginSchema = yup.object({
-  email: yup.string().email('Invalid email').required('Required'),
+  email: requiredText('Required').email('Invalid email'),
   password: yup.string().min(6, 'Too Short!').max(20, 'Too Long!').required('required'),
 });
 

@@ -249,7 +249,8 @@ describe('checking the form', () => {
 
   test.each([
     ['an empty middle name blocks the submit', { middlename: '' }, 'Middle name is required'],
-    ['names of blanks pass', { firstname: '  ', middlename: ' ', lastname: '   ' }, null],
+    ['a first name of blanks blocks the submit', { firstname: '  ' }, 'First name is required'],
+    ['a last name of blanks blocks the submit', { lastname: ' \t ' }, 'Last name is required'],
     ['an address without an at sign', { email: 'new.user.vorna.local' }, 'Invalid email'],
     ['digits the validator rejects', { digits: '12' }, 'PhoneNumber is Required'],
   ])('%s', async (_case, change, message) => {

@@ -24,6 +24,7 @@ import { DateTimePicker } from '@platform/dateTimePicker';
 import { useUser } from '@store/index';
 import { Box, Text, useTheme } from '@theme/index';
 import { ErrorTypeEnum, getError } from '@utils/errors';
+import { useBusyAction, useRestWrite } from '@utils/hooks/useWrite';
 import { errorMessage, logger } from '@utils/logger';
 
 import { handleLoginWithApple } from '../shared/appleLogin';
@@ -86,13 +87,15 @@ export function SignUp() {
   const [typedPhone, setTypedPhone] = useState('');
   const [pickedCountry, setPickedCountry] = useState<PickedCountry | null>(null);
   const [pickedDate, setPickedDate] = useState<Date | null>(null);
-  const [loading, setLoading] = useState(false);
   const [dialog, setDialog] = useState<DialogState>(HIDDEN_DIALOG);
   const [dialPickerOpen, setDialPickerOpen] = useState(false);
   const [countryPickerOpen, setCountryPickerOpen] = useState(false);
   const [datePickerOpen, setDatePickerOpen] = useState(false);
-  // Two presses within one frame would both pass the button's busy state.
-  const submitting = useRef(false);
+  const register = useRestWrite(UserApi.register);
+  const loginWithGoogle = useRestWrite(UserApi.loginWithGoogle);
+  const loginWithApple = useRestWrite(UserApi.loginWithApple);
+  // One registration at a time, whichever button started it.
+  const { busy: loading, run } = useBusyAction();
 
   const middleRef = useRef<TextInput>(null);
   const lastRef = useRef<TextInput>(null);
@@ -122,37 +125,34 @@ export function SignUp() {
       setAgreementWarning(true);
       return;
     }
-    if (submitting.current) {
-      return;
-    }
-    submitting.current = true;
-    setLoading(true);
-    try {
-      const reply = await UserApi.register(registrationBody(values, role, pickedCountry));
-      await actionsAfterSocialLogin({
-        data: { ...reply.data, user: withFirstStage(reply.data.user, role) },
-      });
-    } catch (error) {
-      const code = failureCode(error);
-      logger.error('Registration failed', { code, message: errorMessage(error) });
-      setDialog({
-        visible: true,
-        ...(code === ErrorTypeEnum.ERR_BAD_REQUEST ? REFUSED_REGISTRATION : getError(error)),
-      });
-      setAgreementWarning(false);
-    } finally {
-      submitting.current = false;
-      setLoading(false);
-    }
+    await run(async () => {
+      try {
+        const reply = await register(registrationBody(values, role, pickedCountry));
+        await actionsAfterSocialLogin({
+          data: { ...reply.data, user: withFirstStage(reply.data.user, role) },
+        });
+      } catch (error) {
+        const code = failureCode(error);
+        logger.error('Registration failed', { code, message: errorMessage(error) });
+        setDialog({
+          visible: true,
+          ...(code === ErrorTypeEnum.ERR_BAD_REQUEST ? REFUSED_REGISTRATION : getError(error)),
+        });
+        setAgreementWarning(false);
+      }
+    });
   };
   const submit = handleSubmit(onRegisterSubmit);
 
-  const googleSignup = () => handleLoginWithGoogle({ role, isRegistration: true, setLoading });
+  const googleSignup = () =>
+    handleLoginWithGoogle({ role, isRegistration: true, send: loginWithGoogle, run });
 
   const onApplePress = () =>
     handleLoginWithApple({
       role,
       isRegistration: true,
+      send: loginWithApple,
+      run,
       onLoginSuccess: async reply => {
         await actionsAfterSocialLogin(reply);
         if (createdNow(reply)) {

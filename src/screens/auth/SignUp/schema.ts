@@ -1,6 +1,8 @@
 import { isValidPhoneNumber } from 'libphonenumber-js';
 import * as yup from 'yup';
 
+import { requiredChoice, requiredText } from '@components/FormFields/rules';
+
 const PHONE_MESSAGE = 'PhoneNumber is Required';
 
 export const PASSWORD_PATTERN_MESSAGE =
@@ -11,21 +13,21 @@ const PASSWORD_PATTERN =
   /^(?=[\s\S]*[a-z])(?=[\s\S]*[A-Z])(?=[\s\S]*[0-9])(?=[\s\S]*[!@#$%^&*])[\s\S]{8,}$/;
 
 /**
- * The sign-up form. Values are checked as typed, never trimmed: a name of
- * blanks is a name. Where a value has several rules, the first that fails
+ * The sign-up form. Values are sent as typed, never trimmed, but a name of
+ * blanks is no name. Where a value has several rules, the first that fails
  * gives its message.
  */
 export const signUpSchema = yup.object({
-  firstname: yup.string().defined().required('First name is required'),
-  middlename: yup.string().defined().required('Middle name is required'),
-  lastname: yup.string().defined().required('Last name is required'),
-  email: yup.string().defined().required('Email is required').email('Invalid email'),
+  firstname: requiredText('First name is required').defined(),
+  middlename: requiredText('Middle name is required').defined(),
+  lastname: requiredText('Last name is required').defined(),
+  email: requiredText('Email is required').defined().email('Invalid email'),
   // The whole value, dial code first, so the validator knows the country.
   phonenumber: yup
     .string()
     .defined()
     .test('phone', PHONE_MESSAGE, value => Boolean(value) && isValidPhoneNumber(value)),
-  country: yup.string().defined().required('Country is required'),
+  country: requiredChoice('Country is required').defined(),
   currentjob: yup.string().defined(),
   password: yup
     .string()
@@ -34,7 +36,7 @@ export const signUpSchema = yup.object({
     .min(8, 'Too Short!')
     .max(20, 'Too Long!')
     .matches(PASSWORD_PATTERN, PASSWORD_PATTERN_MESSAGE),
-  gender: yup.string().defined().required('Gender is required'),
+  gender: requiredChoice('Gender is required').defined(),
   dateofbirth: yup.string().defined(),
 });
 

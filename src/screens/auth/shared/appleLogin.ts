@@ -1,9 +1,10 @@
 import Toast from 'react-native-toast-message';
 
-import { UserApi } from '@api/userApi';
 import type { AuthResult } from '@api/types';
+import type { UserApi } from '@api/userApi';
 import { AppleSignInStatus, isSupported, requestAppleCredential } from '@platform/appleSignIn';
 import type { AppleCredential } from '@platform/appleSignIn';
+import type { BusyAction } from '@utils/hooks/useWrite';
 import { errorMessage, logger } from '@utils/logger';
 
 import { failureCode } from './session';
@@ -26,6 +27,10 @@ export interface AppleLoginOptions {
   /** Sent to the server; "student" when absent. */
   role?: 'student' | 'teacher';
   isRegistration: boolean;
+  /** The server call: the screen's `useRestWrite(UserApi.loginWithApple)`. */
+  send: (...args: Parameters<typeof UserApi.loginWithApple.send>) => Promise<AuthResult>;
+  /** The screen's busy guard: the server call and the success step run inside it. */
+  run: BusyAction['run'];
   onLoginSuccess: (reply: AuthResult) => void | Promise<void>;
   onLoginError?: (error: unknown) => void;
 }
@@ -44,6 +49,8 @@ function serverMessage(error: unknown): string | undefined {
 export async function handleLoginWithApple({
   role = 'student',
   isRegistration,
+  send,
+  run,
   onLoginSuccess,
   onLoginError,
 }: AppleLoginOptions): Promise<void> {
@@ -52,8 +59,10 @@ export async function handleLoginWithApple({
       throw new Error('Apple sign-in is not available on this device');
     }
     const credential = await appleForiOS();
-    const reply = await UserApi.loginWithApple(credential, isRegistration, role);
-    await onLoginSuccess(reply);
+    await run(async () => {
+      const reply = await send(credential, isRegistration, role);
+      await onLoginSuccess(reply);
+    });
   } catch (error) {
     logger.warn('Apple sign-in failed', { code: failureCode(error), message: errorMessage(error) });
     if (onLoginError) {

@@ -1,15 +1,22 @@
-import { UserApi } from '@api/userApi';
+import type { UserApi } from '@api/userApi';
 import { checkPlayServices, GoogleSignInStatus, signInWithGoogle } from '@platform/googleSignIn';
+import type { BusyAction } from '@utils/hooks/useWrite';
 import { errorMessage, logger } from '@utils/logger';
 
+import type { AuthResult } from '@api/types';
 import { actionsAfterSocialLogin, answerStatus, failureCode } from './session';
 
 export interface GoogleLoginOptions {
   /** Sent to the server with a registration. */
   role?: 'student' | 'teacher';
   isRegistration: boolean;
-  /** Turns the busy state on once Google has answered, and off at the end. */
-  setLoading: (loading: boolean) => void;
+  /** The server call: the screen's `useRestWrite(UserApi.loginWithGoogle)`. */
+  send: (...args: Parameters<typeof UserApi.loginWithGoogle.send>) => Promise<AuthResult>;
+  /**
+   * The screen's busy guard: once Google has answered, the server call and the session run
+   * inside it, so that no other sign-in starts meanwhile.
+   */
+  run: BusyAction['run'];
   /** The server knows no account for this Google user (404). */
   onNotRegistered?: () => void;
 }
@@ -22,17 +29,17 @@ export interface GoogleLoginOptions {
 export async function handleLoginWithGoogle({
   role,
   isRegistration,
-  setLoading,
+  send,
+  run,
   onNotRegistered,
 }: GoogleLoginOptions): Promise<void> {
   try {
     await checkPlayServices();
     const account = await signInWithGoogle();
-    setLoading(true);
-    const reply = isRegistration
-      ? await UserApi.loginWithGoogle(account, true, role)
-      : await UserApi.loginWithGoogle(account, false);
-    await actionsAfterSocialLogin(reply);
+    await run(async () => {
+      const reply = isRegistration ? await send(account, true, role) : await send(account, false);
+      await actionsAfterSocialLogin(reply);
+    });
   } catch (error) {
     const code = failureCode(error);
     logger.error('error', { code, message: errorMessage(error) });
@@ -47,7 +54,5 @@ export async function handleLoginWithGoogle({
     } else {
       logger.error(`Something else went wrong... ${errorMessage(error)}`);
     }
-  } finally {
-    setLoading(false);
   }
 }

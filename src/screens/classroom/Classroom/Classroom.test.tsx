@@ -198,3 +198,45 @@ describe('when the meeting is ready to close', () => {
     expect(meetingMock.closed).toBe(1);
   });
 });
+
+describe('the rating request of a one-to-one class', () => {
+  // A one-to-one session's join answer names no course: the join screen hands over the
+  // appointment's teacher.
+  const oneToOne = joinAnswer({ session: { link: 'room-1', course: null } });
+  const appointmentTeacher = { id: 'teacher-2', full_name: 'Maryam Ali Saleh', pic_url: null };
+
+  test.each([
+    ['names the appointment teacher', { appointmentTeacher }, true],
+    ['is not stored without a teacher to rate', {}, false],
+    ['is not stored for a teacher record without id', { appointmentTeacher: { id: '' } }, false],
+  ])('%s', async (_, extra, stored) => {
+    signIn({ id: 'student-1', role: 'student' });
+    open({ ...fromJoinScreen(oneToOne), sessionTeacherId: undefined, ...extra });
+    await passMs(1000);
+    await act(() => meetingMock.readyToClose());
+    expect(useUser.getState().ratingModalData).toEqual(
+      stored
+        ? {
+            isVisible: true,
+            sessionData: {
+              ...oneToOne,
+              user_session_id: 'attendance-1',
+              appointment_teacher: appointmentTeacher,
+            },
+          }
+        : { isVisible: false, sessionData: {} },
+    );
+    expect(shownRoute().name).toBe('Home');
+  });
+
+  test("a course's class keeps rating the course's teacher, whatever the route hands over", async () => {
+    signIn({ id: 'student-1', role: 'student' });
+    open({ ...fromJoinScreen(joinAnswer()), appointmentTeacher });
+    await passMs(1000);
+    await act(() => meetingMock.readyToClose());
+    expect(useUser.getState().ratingModalData.sessionData).toEqual({
+      ...joinAnswer(),
+      user_session_id: 'attendance-1',
+    });
+  });
+});

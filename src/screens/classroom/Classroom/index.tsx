@@ -23,6 +23,12 @@ const FEATURE_FLAGS = { 'invite.enabled': false } as const;
 const joinAnswer = (value: unknown): SessionJoinResult | undefined =>
   typeof value === 'object' && value !== null ? (value as SessionJoinResult) : undefined;
 
+/** The appointment's teacher the join screen handed over, when it is a record with an id. */
+function appointmentTeacherOf(value: unknown): Record<string, unknown> | undefined {
+  const record = joinAnswer(value) as Record<string, unknown> | undefined;
+  return typeof record?.id === 'string' && record.id !== '' ? record : undefined;
+}
+
 /** The live class: the meeting of one session, and for the course's teacher the attendance and rating bar. */
 export function Classroom() {
   const { params } = useRoute<Route>();
@@ -62,16 +68,38 @@ export function Classroom() {
     userId === params?.sessionTeacherId &&
     userId === courseTeacherId;
 
+  // A course's class rates the course's teacher; a one-to-one class, whose answer names no
+  // course, the appointment's. With neither known there is nobody to rate, and no prompt.
+  const appointmentTeacher = courseTeacherId
+    ? undefined
+    : appointmentTeacherOf(params?.appointmentTeacher);
   const onReadyToClose = useCallback(() => {
-    if (sessionData && sessionData.rating === null && role !== 'teacher') {
+    if (
+      sessionData &&
+      sessionData.rating === null &&
+      role !== 'teacher' &&
+      (courseTeacherId || appointmentTeacher)
+    ) {
       updateRatingModalData({
         isVisible: true,
-        sessionData: { ...sessionData, user_session_id: sessionData.userSession?.id },
+        sessionData: {
+          ...sessionData,
+          user_session_id: sessionData.userSession?.id,
+          ...(appointmentTeacher ? { appointment_teacher: appointmentTeacher } : {}),
+        },
       });
     }
     requestRoute(t('shared.Home'));
     meeting.current?.close();
-  }, [sessionData, role, updateRatingModalData, requestRoute, t]);
+  }, [
+    sessionData,
+    role,
+    courseTeacherId,
+    appointmentTeacher,
+    updateRatingModalData,
+    requestRoute,
+    t,
+  ]);
 
   if (!ready || !roomUuid) {
     return <Box flex={1} style={styles.black} />;

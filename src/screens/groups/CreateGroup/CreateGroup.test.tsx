@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { answerRewrites, usePlatform } from '../../../../jest/platform';
+import { answerRewrites, requestFaults, usePlatform } from '../../../../jest/platform';
 import {
   renderScreens,
   resetHarness,
@@ -10,7 +10,6 @@ import {
   signInSeeded,
 } from '../../../../jest/screenHarness';
 import { SEED_IDS } from '../../../../dev/platform/graphql/seed';
-import { UserApi } from '@api/userApi';
 import { getCityOptions } from '@constants/cities/cityTable';
 import { i18nReady } from '@i18n/index';
 import { imagePicker, picture } from '@platform/imagePicker/index.mock';
@@ -19,8 +18,12 @@ import { CreateGroupStepOne } from './CreateGroupStepOne';
 import { CreateGroupStepTwo } from './CreateGroupStepTwo';
 
 const answers = answerRewrites();
-const platform = usePlatform(answers.options);
-afterEach(() => answers.clear());
+const faults = requestFaults();
+const platform = usePlatform({ ...answers.options, ...faults.options });
+afterEach(() => {
+  answers.clear();
+  faults.clear();
+});
 jest.setTimeout(30000);
 
 const MESSAGES = [
@@ -101,12 +104,16 @@ describe('validation on Next', () => {
   });
 
   const LARGE = 'Number of students cannot be greater than 2,147,483,647';
+  const WHOLE = 'Number of students must be a whole number';
   test.each([
     ['Number of Student', '99999999999', LARGE],
     ['Number of Student', '2147483648', LARGE],
-    ['Number of Student', '-5', 'Number of students is Required'],
-    ['Number of Student', '1e3', 'Number of students is Required'],
-    ['Number of Student', '2a5 b', 'Number of students is Required'],
+    ['Number of Student', '-5', WHOLE],
+    ['Number of Student', '1e3', WHOLE],
+    ['Number of Student', '2.5', WHOLE],
+    ['Number of Student', '2a5 b', WHOLE],
+    ['Number of Student', '0', 'Number of students must be at least 1'],
+    ['Number of Student', '   ', 'Number of students is Required'],
     ['Group Name', '   ', 'Group Name is required'],
     ['Description', ' \n ', 'Description is Required'],
     ['Mosque name', '  ', 'Mosque Name is required'],
@@ -249,7 +256,7 @@ describe('creating', () => {
 
   test('a failed upload warns and keeps the tile empty', async () => {
     await openWizard();
-    jest.spyOn(UserApi, 'uploadImage').mockRejectedValueOnce(new Error('offline'));
+    faults.fail('/upload/files');
     imagePicker.willPick(picture('face.png'));
     fireEvent.press(screen.getByRole('button', { name: 'Picture URL' }));
     await waitFor(() =>

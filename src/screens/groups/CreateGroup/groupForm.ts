@@ -1,7 +1,8 @@
 import * as yup from 'yup';
 
 import type { AppGroupInsertInput } from '@gql/groups';
-import { requiredText, westernDigits, wholeNumberText } from '@utils/wholeNumber';
+import { requiredChoice, requiredText } from '@components/FormFields/rules';
+import { INTEGER_MAX, westernDigits, wholeNumberText } from '@utils/wholeNumber';
 
 export interface GroupInfoForm {
   groupname: string;
@@ -33,24 +34,27 @@ export const EMPTY_GROUP_INFO: GroupInfoForm = {
   background_url: '',
 };
 
-const required = (message: string) => yup.string().required(message);
-const STUDENTS = 'Number of students is Required';
-
 export const groupInfoSchema: yup.ObjectSchema<GroupInfoForm> = yup.object({
   groupname: requiredText('Group Name is required'),
-  grouplevel: required('Group Level is required'),
-  mission: required('Mission is required'),
-  country: required('Country Name is required'),
-  city: required('City Name is required'),
-  language: required('Language is required'),
+  grouplevel: requiredChoice('Group Level is required'),
+  mission: requiredChoice('Mission is required'),
+  country: requiredChoice('Country Name is required'),
+  city: requiredChoice('City Name is required'),
+  language: requiredChoice('Language is required'),
   mosquename: requiredText('Mosque Name is required'),
-  // The group's size is an integer column: digits only, and no more than it holds.
-  numberofstudent: wholeNumberText({
-    required: STUDENTS,
-    notNumber: STUDENTS,
-    tooLarge: 'Number of students cannot be greater than 2,147,483,647',
-  }),
-  targetStudent: required('Target student is Required'),
+  // The group's size is an integer column: digits only, at least one place, and no more than
+  // the column holds.
+  numberofstudent: wholeNumberText(
+    {
+      required: 'Number of students is Required',
+      notNumber: 'Number of students must be a whole number',
+      tooSmall: 'Number of students must be at least 1',
+      tooLarge: 'Number of students cannot be greater than 2,147,483,647',
+    },
+    INTEGER_MAX,
+    1,
+  ),
+  targetStudent: requiredChoice('Target student is Required'),
   description: requiredText('Description is Required'),
   pic_url: yup.string().default(''),
   background_url: yup.string().default(''),

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEED_IDS } from '../../../../dev/platform/graphql/seed';
 import { GROUP_SEED_IDS } from '../../../../dev/platform/graphql/seedGroups';
-import { usePlatform } from '../../../../jest/platform';
+import { requestFaults, usePlatform } from '../../../../jest/platform';
 import {
   renderScreens,
   restCalls,
@@ -11,12 +11,13 @@ import {
   signInSeeded,
   useScreenTests,
 } from '../../../../jest/screenHarness';
-import { UserApi } from '@api/userApi';
 import { imagePicker, picture } from '@platform/imagePicker/index.mock';
 
 import { GroupAttachments } from './index';
 
-const platform = usePlatform();
+const faults = requestFaults();
+const platform = usePlatform(faults.options);
+afterEach(() => faults.clear());
 const toast = useScreenTests(platform);
 const { student, teacher, moderator, tajweedGroup } = SEED_IDS;
 
@@ -107,15 +108,15 @@ describe('the upload pop-up', () => {
   test('a cancelled pick sends nothing; a failed upload tells nothing; the backdrop closes', async () => {
     await open(teacher);
     fireEvent.press((await waitFor(() => addButton()))!);
-    const upload = jest.spyOn(UserApi, 'uploadImage');
+    const uploads = () => restCalls(platform(), '/upload/files');
     fireEvent.press(screen.getByRole('button', { name: 'Upload Attachment' }));
     await settle();
-    expect(upload).not.toHaveBeenCalled();
+    expect(uploads()).toHaveLength(0);
 
-    upload.mockRejectedValueOnce(new Error('offline'));
+    faults.fail('/upload/files');
     imagePicker.willPick(picture('lost.png'));
     fireEvent.press(screen.getByRole('button', { name: 'Upload Attachment' }));
-    await waitFor(() => expect(upload).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(uploads()).toHaveLength(1));
     await settle();
     expect(toast()).not.toHaveBeenCalled();
     expect(screen.getByTestId('attachment-modal')).toBeOnTheScreen();

@@ -20,6 +20,7 @@ import {
 } from '@gql/moderator';
 import { useRouteRequest } from '@navigation/routeRequest';
 import { Box } from '@theme/index';
+import { useBusyAction } from '@utils/hooks/useWrite';
 import { errorMessage, logger } from '@utils/logger';
 
 import { ModeratorFilter, type ModeratorFilterRecord } from '../filter';
@@ -210,34 +211,29 @@ export function SessionsList({ tab, type }: Props) {
   // Cancellation, from the Upcoming tab's cards.
   const [selected, setSelected] = useState<ModeratorSessionRow>();
   const [dialogShown, setDialogShown] = useState(false);
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
   const cancelSession = useModeratorWrite(updateSessionbyId, 'update_app_session_by_pk');
-  const send = async (choice: CancellationChoice) => {
-    if (sendingRef.current || !selected) {
-      return;
-    }
-    const id = choice === 'full_course' ? selected.course?.id : selected.id;
-    sendingRef.current = true;
-    setSending(true);
-    try {
-      if (!id) {
-        throw new Error('the session has no course');
+  const { busy: sending, run } = useBusyAction();
+  const send = (choice: CancellationChoice) =>
+    run(async () => {
+      if (!selected) {
+        return;
       }
-      await cancelSession({
-        id,
-        _set: { canceled_at: actionTime(), cancellation_reason: 'Something urgent' },
-      });
-      setDialogShown(false);
-      Toast.show({ type: 'success', text1: 'Cancelled Successfully' });
-    } catch (error) {
-      logger.warn('cancelling a session failed', { message: errorMessage(error) });
-      Toast.show({ type: 'error', text1: 'Could not cancel session' });
-    } finally {
-      sendingRef.current = false;
-      setSending(false);
-    }
-  };
+      const id = choice === 'full_course' ? selected.course?.id : selected.id;
+      try {
+        if (!id) {
+          throw new Error('the session has no course');
+        }
+        await cancelSession({
+          id,
+          _set: { canceled_at: actionTime(), cancellation_reason: 'Something urgent' },
+        });
+        setDialogShown(false);
+        Toast.show({ type: 'success', text1: 'Cancelled Successfully' });
+      } catch (error) {
+        logger.warn('cancelling a session failed', { message: errorMessage(error) });
+        Toast.show({ type: 'error', text1: 'Could not cancel session' });
+      }
+    });
 
   const onCardPress = (row: ModeratorSessionRow) => {
     if (tab === 'Upcoming') {

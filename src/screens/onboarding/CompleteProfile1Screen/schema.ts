@@ -1,11 +1,13 @@
 import * as yup from 'yup';
 
+import { requiredChoice, requiredText } from '@components/FormFields/rules';
+
 export const personalInfoSchema = yup.object({
-  aboutyou: yup.string().defined().required('About you is required'),
-  residence: yup.string().defined().required('Residence is required'),
-  nationality: yup.string().defined().required('Nationality is required'),
+  aboutyou: requiredText('About you is required').defined(),
+  residence: requiredChoice('Residence is required').defined(),
+  nationality: requiredChoice('Nationality is required').defined(),
   language: yup.array(yup.string().defined()).defined().min(1, 'Language is required'),
-  session: yup.string().defined().required('Session is required'),
+  session: requiredChoice('Session is required').defined(),
   level: yup.array(yup.string().defined()).defined().min(1, 'Level is required'),
 });
 

@@ -2,19 +2,19 @@ import React, { useMemo, useRef, useState } from 'react';
 import { Alert, Pressable, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMutation } from '@apollo/client/react';
 import { useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import * as yup from 'yup';
 
 import { Button } from '@components/index';
+import { requiredText } from '@components/FormFields/rules';
 import { AppAlRewaya, UserAccountStageEnum } from '@constants/index';
 import { TeacherCompleteProfileMutation } from '@gql/profile';
 import { useTranslation } from '@i18n/index';
 import type { PostTeacherStackParamList } from '@navigation/types';
 import { useUser } from '@store/index';
 import { Box, Text, useTheme } from '@theme/index';
-import { isWritten } from '@utils/hooks/useWrite';
+import { NoRowChangedError, useBusyAction, useWrite } from '@utils/hooks/useWrite';
 import { errorMessage, logger } from '@utils/logger';
 
 import { FailureDialog } from '../shared/FailureDialog';
@@ -32,7 +32,7 @@ type Navigation = NativeStackNavigationProp<PostTeacherStackParamList, 'Complete
 type CertificateDraft = Certificate & { key: string };
 
 const certificateSchema = yup.object({
-  certificate: yup.string().defined().required('Certificate name is required'),
+  certificate: requiredText('Certificate name is required').defined(),
 });
 
 type CertificateForm = yup.InferType<typeof certificateSchema>;
@@ -70,12 +70,10 @@ export function CompleteProfile2Screen() {
     };
   };
   const [certificates, setCertificates] = useState<CertificateDraft[]>(() => [newRow()]);
-  const [busy, setBusy] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
-  // Two presses within one frame would both pass the button's busy state.
-  const sending = useRef(false);
   const { upload, uploading } = useImageUpload();
-  const [completeProfile, { loading }] = useMutation(TeacherCompleteProfileMutation);
+  const completeProfile = useWrite(TeacherCompleteProfileMutation);
+  const { busy: loading, run } = useBusyAction();
   const traditions = useMemo(() => optionsOf(AppAlRewaya), []);
 
   const { setValue, handleSubmit, formState } = useForm<CertificateForm>({
@@ -102,43 +100,35 @@ export function CompleteProfile2Screen() {
     );
   };
 
-  const compeleteOnboarding = (rows: readonly Certificate[]) => {
-    sending.current = true;
-    completeProfile({
-      variables: teacherProfileVariables(useUser.getState().user, rows, NO_PAYMENT),
-      onCompleted: data => {
-        sending.current = false;
-        if (!isWritten(data)) {
-          // No user row was saved: the stage stays, as after a failure.
-          setFailure(t('shared.SomethingWentWrong'));
-          return;
-        }
-        // The app root leaves the onboarding once it sees the stage.
-        updateUser({ teacher_account_stage: UserAccountStageEnum.Done });
-      },
-      onError: error => {
-        sending.current = false;
-        logger.error('Teacher profile could not be saved', { message: errorMessage(error) });
-        setFailure(error.message);
-      },
-    }).catch(() => undefined);
+  const compeleteOnboarding = async (rows: readonly Certificate[]) => {
+    try {
+      await completeProfile(teacherProfileVariables(useUser.getState().user, rows, NO_PAYMENT));
+    } catch (error) {
+      logger.error('Teacher profile could not be saved', { message: errorMessage(error) });
+      // No user row was saved: the stage stays.
+      setFailure(
+        error instanceof NoRowChangedError ? t('shared.SomethingWentWrong') : errorMessage(error),
+      );
+      return;
+    }
+    // The app root leaves the onboarding once it sees the stage.
+    updateUser({ teacher_account_stage: UserAccountStageEnum.Done });
   };
 
   const onComplete2Submit = () => {
-    if (sending.current || uploading) {
+    if (uploading) {
       return;
     }
-    setBusy(true);
-    const rows = certificates.map(withoutKey);
-    const missing = firstMissing(rows);
-    if (missing) {
-      Alert.alert(missing);
-      setBusy(false);
-      return;
-    }
-    updateUser({ teacher_certificate: rows });
-    compeleteOnboarding(rows);
-    setBusy(false);
+    return run(async () => {
+      const rows = certificates.map(withoutKey);
+      const missing = firstMissing(rows);
+      if (missing) {
+        Alert.alert(missing);
+        return;
+      }
+      updateUser({ teacher_certificate: rows });
+      await compeleteOnboarding(rows);
+    });
   };
 
   const touched = Boolean(formState.touchedFields.certificate) || formState.isSubmitted;
@@ -158,7 +148,7 @@ export function CompleteProfile2Screen() {
             <Button
               variant="primary"
               label={t('shared.finish')}
-              loading={busy || uploading || loading}
+              loading={uploading || loading}
               onPress={handleSubmit(onComplete2Submit)}
               style={styles.tall}
             />

@@ -1,14 +1,14 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMutation } from '@apollo/client/react';
 import { Controller, useForm } from 'react-hook-form';
 import type { Control } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import * as yup from 'yup';
 
 import { PROFILE_COMPLETED } from '@assets/images';
+import { requiredText } from '@components/FormFields/rules';
 import { Button, InputText, Modal } from '@components/index';
 import { UserAccountStageEnum } from '@constants/index';
 import { TeacherCompleteProfileMutation } from '@gql/profile';
@@ -16,7 +16,7 @@ import { useTranslation } from '@i18n/index';
 import type { PostTeacherStackParamList } from '@navigation/types';
 import { useUser } from '@store/index';
 import { Box, Text, useTheme } from '@theme/index';
-import { isWritten } from '@utils/hooks/useWrite';
+import { NoRowChangedError, useBusyAction, useWrite } from '@utils/hooks/useWrite';
 import { errorMessage, logger } from '@utils/logger';
 
 import { FailureDialog } from '../shared/FailureDialog';
@@ -27,9 +27,9 @@ import { storedCertificates, teacherProfileVariables } from '../shared/teacherPr
 type Navigation = NativeStackNavigationProp<PostTeacherStackParamList, 'CompleteProfile3'>;
 
 const bankSchema = yup.object({
-  owner: yup.string().defined().required('Owner name is required'),
-  bank: yup.string().defined().required('Bank is required'),
-  iban: yup.string().defined().required('IBAN is required'),
+  owner: requiredText('Owner name is required').defined(),
+  bank: requiredText('Bank is required').defined(),
+  iban: requiredText('IBAN is required').defined(),
 });
 
 type BankForm = yup.InferType<typeof bankSchema>;
@@ -84,9 +84,9 @@ export function CompleteProfile3Screen() {
   const [counter, setCounter] = useState(3);
   const [succeeded, setSucceeded] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
+  const completeProfile = useWrite(TeacherCompleteProfileMutation);
   // Next and "Skip Now" share one request at a time.
-  const sending = useRef(false);
-  const [completeProfile, { loading }] = useMutation(TeacherCompleteProfileMutation);
+  const { busy: loading, run } = useBusyAction();
 
   const { control, handleSubmit, getValues, formState } = useForm<BankForm>({
     mode: 'all',
@@ -94,36 +94,29 @@ export function CompleteProfile3Screen() {
     defaultValues: { owner: '', bank: '', iban: '' },
   });
 
-  const onComplete3Submit = ({ owner, bank, iban }: BankForm) => {
-    if (sending.current) {
-      return;
-    }
-    sending.current = true;
-    const user = useUser.getState().user;
-    completeProfile({
-      variables: teacherProfileVariables(user, storedCertificates(user), {
-        name_owner_account: owner,
-        name_bank: bank,
-        iban,
-      }),
-      onCompleted: data => {
-        sending.current = false;
-        if (!isWritten(data)) {
-          // No user row was saved: the stage stays, as after a failure.
-          setFailure(t('shared.SomethingWentWrong'));
-          return;
-        }
-        updateUser({ teacher_account_stage: UserAccountStageEnum.Done });
-        setSucceeded(true);
-        setCounter(4);
-      },
-      onError: error => {
-        sending.current = false;
+  const onComplete3Submit = ({ owner, bank, iban }: BankForm) =>
+    run(async () => {
+      const user = useUser.getState().user;
+      try {
+        await completeProfile(
+          teacherProfileVariables(user, storedCertificates(user), {
+            name_owner_account: owner,
+            name_bank: bank,
+            iban,
+          }),
+        );
+      } catch (error) {
         logger.error('Teacher profile could not be saved', { message: errorMessage(error) });
-        setFailure(error.message);
-      },
-    }).catch(() => undefined);
-  };
+        // No user row was saved: the stage stays.
+        setFailure(
+          error instanceof NoRowChangedError ? t('shared.SomethingWentWrong') : errorMessage(error),
+        );
+        return;
+      }
+      updateUser({ teacher_account_stage: UserAccountStageEnum.Done });
+      setSucceeded(true);
+      setCounter(4);
+    });
 
   const submitted = formState.submitCount > 0;
 

@@ -1,8 +1,7 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMutation } from '@apollo/client/react';
 import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 
@@ -15,7 +14,7 @@ import { useTranslation } from '@i18n/index';
 import type { PostStudentStackParamList } from '@navigation/types';
 import { useUser } from '@store/index';
 import { Box, useTheme } from '@theme/index';
-import { isWritten } from '@utils/hooks/useWrite';
+import { NoRowChangedError, useBusyAction, useWrite } from '@utils/hooks/useWrite';
 import { errorMessage, logger } from '@utils/logger';
 
 import { ChipSection } from '../shared/ChipSection';
@@ -56,9 +55,8 @@ export function PostRegisterStudent2Screen() {
   const { colors } = useTheme();
   const updateUser = useUser(state => state.updateUser);
   const [failure, setFailure] = useState<string | null>(null);
-  // Two presses within one frame would both pass the button's busy state.
-  const sending = useRef(false);
-  const [completeProfile, { loading }] = useMutation(CompleteStudentProfileMutation);
+  const completeProfile = useWrite(CompleteStudentProfileMutation);
+  const { busy: loading, run } = useBusyAction();
 
   const { control, setValue, trigger, handleSubmit, formState } = useForm<GoalStepForm>({
     resolver: yupResolver(goalStepSchema),
@@ -72,37 +70,31 @@ export function PostRegisterStudent2Screen() {
     trigger().catch(() => undefined);
   };
 
-  const submit = handleSubmit(values => {
-    if (sending.current) {
-      return;
-    }
-    sending.current = true;
-    // The chips offer only the rows of the goal table, whose names are the goal values.
-    const goalName = values.student_sought_experience.name as GoalEnum;
-    const levelName = values.student_level.name;
-    completeProfile({
-      variables: studentProfileVariables(useUser.getState().user, goalName, levelName),
-      onCompleted: data => {
-        sending.current = false;
-        if (!isWritten(data)) {
-          // No user row was saved: the stage stays, as after a failure.
-          setFailure(t('shared.SomethingWentWrong'));
-          return;
-        }
-        // The app root opens the main app once it sees the stage.
-        updateUser({
-          student_sought_experience: goalName,
-          student_level: levelName,
-          student_account_stage: UserAccountStageEnum.Done,
-        });
-      },
-      onError: error => {
-        sending.current = false;
+  const submit = handleSubmit(values =>
+    run(async () => {
+      // The chips offer only the rows of the goal table, whose names are the goal values.
+      const goalName = values.student_sought_experience.name as GoalEnum;
+      const levelName = values.student_level.name;
+      try {
+        await completeProfile(
+          studentProfileVariables(useUser.getState().user, goalName, levelName),
+        );
+      } catch (error) {
         logger.error('Student profile could not be saved', { message: errorMessage(error) });
-        setFailure(error.message);
-      },
-    }).catch(() => undefined);
-  });
+        // No user row was saved: the stage stays.
+        setFailure(
+          error instanceof NoRowChangedError ? t('shared.SomethingWentWrong') : errorMessage(error),
+        );
+        return;
+      }
+      // The app root opens the main app once it sees the stage.
+      updateUser({
+        student_sought_experience: goalName,
+        student_level: levelName,
+        student_account_stage: UserAccountStageEnum.Done,
+      });
+    }),
+  );
 
   return (
     <StudentFrame

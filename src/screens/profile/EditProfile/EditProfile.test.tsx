@@ -200,6 +200,19 @@ describe('saving', () => {
     await waitFor(() => expect(userRow(id)?.student_level).toBe('beginner'));
   });
 
+  test.each([
+    ['First Name', '   '],
+    ['Last Name', ' \t '],
+  ])('a %s of only spaces is refused: nothing is sent and the form stays', async (label, blank) => {
+    await open('teacher', TEACHER_FIELDS);
+    fireEvent.changeText(screen.getByLabelText(label), blank);
+    await pressSave();
+    await act(() => new Promise(resolve => setTimeout(resolve, 150)));
+    expect(saves()).toHaveLength(0);
+    expect(shownRoute().name).toBe('EditProfile');
+    expect(screen.getByLabelText(label).props.value).toBe(blank);
+  });
+
   async function openGated() {
     const session = await signUpAndIn(platform(), 'teacher', TEACHER_FIELDS);
     const { client, gate } = gatedClient(platform(), session.user.id!);

@@ -3,6 +3,7 @@ import utc from 'dayjs/plugin/utc';
 import * as yup from 'yup';
 
 import type { User } from '@api/types';
+import { requiredChoice, requiredText } from '@components/FormFields/rules';
 import { AppGoals, AppStudentLevels, getArrayItemByEnumKey } from '@constants/index';
 import type { AppUserSetInput, UpdateUserProfileByIdVariables } from '@gql/profile';
 
@@ -50,17 +51,18 @@ export function initialValues(user: User): EditProfileForm {
 }
 
 const text = () => yup.string().default('');
-const required = (message: string) => text().required(message);
-const list = () => yup.array(yup.string().required()).default([]);
+const typed = (message: string) => requiredText(message).default('');
+const picked = (message: string) => requiredChoice(message).default('');
+const list = () => yup.array(requiredChoice()).default([]);
 // An empty list is as missing as none: the messages speak of a missing level or language.
 const requiredList = (message: string) => list().min(1, message).required(message);
 
 const common = {
-  firstname: required('First name is required'),
-  middlename: required('Middle name is required'),
-  lastname: required('Last name is required'),
-  gender: required('Gender is required'),
-  dateofbirth: required('Date of birth is required'),
+  firstname: typed('First name is required'),
+  middlename: typed('Middle name is required'),
+  lastname: typed('Last name is required'),
+  gender: picked('Gender is required'),
+  dateofbirth: picked('Date of birth is required'),
   nationality: text(),
   session: text(),
   pic_url: text(),
@@ -69,21 +71,21 @@ const common = {
 
 const teacherSchema = yup.object({
   ...common,
-  aboutyou: required('About you is required'),
-  residence: required('Country is required'),
+  aboutyou: typed('About you is required'),
+  residence: picked('Country is required'),
   goal: text(),
   level: text(),
   teachingLevel: requiredList('Level is required'),
   spokenLanguage: requiredList('Language is required'),
-  identification_url: required('Image is required'),
+  identification_url: picked('Image is required'),
 });
 
 const studentSchema = yup.object({
   ...common,
   aboutyou: text(),
   residence: text(),
-  goal: required('Goal is required'),
-  level: required('Memorization level is required'),
+  goal: picked('Goal is required'),
+  level: picked('Memorization level is required'),
   teachingLevel: list(),
   spokenLanguage: list(),
   identification_url: text(),

@@ -8,7 +8,7 @@ import {
   signInSeeded,
   useScreenTests,
 } from '../../../../jest/screenHarness';
-import { clipboardWrites } from '@platform/clipboard/index.mock';
+import { clipboardWrites, refuseClipboard } from '@platform/clipboard/index.mock';
 import { shareSheet } from '@platform/share/index.mock';
 
 import { Invitation } from './index';
@@ -95,16 +95,52 @@ describe('sending an invitation', () => {
     expect(screen.queryByText('Share the App')).toBeNull();
   });
 
-  test('a share sheet that cannot open shows nothing', async () => {
+  // Most desktop browsers have no share sheet: the invitation then goes to the clipboard, and the
+  // code the server counted is not spent on nothing.
+  test.each([
+    ['no share sheet can open here', () => (shareSheet.available = false), 0],
+    [
+      'the sheet fails to open after all',
+      () => shareSheet.willAnswer(new Error('This browser cannot open a share sheet')),
+      1,
+    ],
+  ])('where %s, the invitation text is copied and the user told', async (_, arrange, sheets) => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
-    shareSheet.willAnswer(new Error('This browser cannot open a share sheet'));
+    arrange();
     openPopup();
     press('Next');
     press('Whatsapp');
-    await waitFor(() => expect(shareSheet.opened).toHaveLength(1));
-    await waitFor(() => expect(console.warn).toHaveBeenCalled());
-    expect(toast()).not.toHaveBeenCalled();
+    await waitFor(() =>
+      expect(toast()).toHaveBeenCalledWith({ type: 'success', text1: 'Link copied successfully' }),
+    );
+    expect(shareSheet.opened).toHaveLength(sheets);
+    expect(invites()).toHaveLength(1);
+    expect(clipboardWrites).toEqual([
+      expect.stringMatching(
+        new RegExp(`^Join Vorna ${web()}/auth/register-student/INV[0-9A-F]{12}$`),
+      ),
+    ]);
     expect(screen.queryByText('Share the App')).toBeNull();
+  });
+
+  test('with neither a share sheet nor a clipboard, no code is asked for and the user is told', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    shareSheet.available = false;
+    refuseClipboard();
+    try {
+      openPopup();
+      press('Next');
+      press('Facebook');
+      await waitFor(() =>
+        expect(toast()).toHaveBeenCalledWith({
+          type: 'error',
+          text1: 'Could not copy to the clipboard',
+        }),
+      );
+      expect(invites()).toHaveLength(0);
+    } finally {
+      refuseClipboard(false);
+    }
   });
 });
 

@@ -1,12 +1,15 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { UserApi } from '@api/userApi';
 import { Button, Header, Icon } from '@components/index';
 import { useTranslation } from '@i18n/index';
-import { shareContent } from '@platform/share';
+import { canCopyText } from '@platform/clipboard';
+import { canShare, shareContent } from '@platform/share';
 import { Box, Text, useTheme } from '@theme/index';
 import { copyAndTell } from '@utils/copyAndTell';
+import { useBusyAction, useRestWrite } from '@utils/hooks/useWrite';
 import { errorMessage, logger } from '@utils/logger';
 
 import { InvitePopup } from './InvitePopup';
@@ -27,6 +30,8 @@ export function Invitation() {
   const [step, setStep] = useState<0 | 1>(0);
   const [visible, setVisible] = useState(false);
   const teacherLink = standingTeacherLink();
+  const sendInvite = useRestWrite(UserApi.sendInvite);
+  const inviting = useBusyAction();
 
   const open = () => {
     setStep(0);
@@ -35,24 +40,39 @@ export function Invitation() {
   const close = () => setVisible(false);
 
   // Every share button asks for a new code; a refused request opens no sheet and says nothing
-  // (the REST client has logged it).
-  const inviteSend = async () => {
+  // (the REST client has logged it). The server counts each code against the user's few
+  // invitations, so a code is asked for only when its text can go somewhere: to the share
+  // sheet, or, where none can open (most desktop browsers), to the clipboard, with a word.
+  const inviteSend = () => {
     close();
-    let code: string;
-    try {
-      code = String((await UserApi.sendInvite(role)).data);
-    } catch {
-      return;
-    }
-    try {
-      await shareContent({
+    return inviting.run(async () => {
+      const invitation = (code: string) => ({
         title: 'Share via',
         message: 'Join Vorna',
         url: registrationLink(role, code),
       });
-    } catch (error) {
-      logger.warn('share sheet could not open', { reason: errorMessage(error) });
-    }
+      const sheet = canShare(invitation(''));
+      if (!sheet && !canCopyText()) {
+        Toast.show({ type: 'error', text1: t('shared.CopyFailed') });
+        return;
+      }
+      let code: string;
+      try {
+        code = String((await sendInvite(role)).data);
+      } catch {
+        return;
+      }
+      const content = invitation(code);
+      if (sheet) {
+        try {
+          await shareContent(content);
+          return;
+        } catch (error) {
+          logger.warn('share sheet could not open', { reason: errorMessage(error) });
+        }
+      }
+      await copyAndTell(`${content.message} ${content.url}`, t('shared.LinkCopied'));
+    });
   };
 
   const copyLink = async () => {

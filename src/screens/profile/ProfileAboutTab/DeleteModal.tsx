@@ -8,22 +8,39 @@ export type DeleteModalProps = {
   visible: boolean;
   onDismiss: () => void;
   onDelete: () => void;
-  /** A deletion is running: the button spins and takes no press. */
+  /**
+   * A deletion is running: the button spins and takes no press, and the confirmation cannot be
+   * dismissed until the server has answered.
+   */
   onPressLoading: boolean;
+  /** Why the last deletion failed; the confirmation stays open with it. */
+  error?: string;
 };
 
 /** The confirmation before the account is deleted; its texts are fixed English. */
-export function DeleteModal({ visible, onDismiss, onDelete, onPressLoading }: DeleteModalProps) {
+export function DeleteModal({
+  visible,
+  onDismiss,
+  onDelete,
+  onPressLoading,
+  error,
+}: DeleteModalProps) {
   const { colors, borderRadii } = useTheme();
   if (!visible) {
     return null;
   }
+  // While the deletion runs, a tap that was meant for the busy button must not cancel it.
+  const dismiss = () => {
+    if (!onPressLoading) {
+      onDismiss();
+    }
+  };
   return (
-    <NativeModal transparent visible animationType="fade" onRequestClose={onDismiss}>
+    <NativeModal transparent visible animationType="fade" onRequestClose={dismiss}>
       <Pressable
         testID="delete-modal-backdrop"
         accessible={false}
-        onPress={onDismiss}
+        onPress={dismiss}
         style={[StyleSheet.absoluteFill, styles.backdrop]}
       />
       <Box flex={1} justifyContent="center" paddingHorizontal="m" pointerEvents="box-none">
@@ -38,8 +55,19 @@ export function DeleteModal({ visible, onDismiss, onDelete, onPressLoading }: De
           <Text variant="Body1" color="Blue700" marginTop="m">
             Your account will be deleted.
           </Text>
+          {error ? (
+            <Text variant="Body2" color="Error700" marginTop="s" testID="delete-modal-error">
+              {error}
+            </Text>
+          ) : null}
           <Box flexDirection="row" justifyContent="flex-end" alignItems="center" marginTop="xl">
-            <Pressable accessibilityRole="button" onPress={onDismiss} style={styles.cancel}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: onPressLoading }}
+              disabled={onPressLoading}
+              onPress={dismiss}
+              style={[styles.cancel, onPressLoading ? styles.waiting : undefined]}
+            >
               <Text variant="Subtitle2" color="Blue700">
                 Cancel
               </Text>
@@ -60,4 +88,5 @@ export function DeleteModal({ visible, onDismiss, onDelete, onPressLoading }: De
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
   cancel: { paddingHorizontal: 16, paddingVertical: 10 },
+  waiting: { opacity: 0.5 },
 });

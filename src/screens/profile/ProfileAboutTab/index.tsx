@@ -21,6 +21,7 @@ import { useTranslation, type TxKey } from '@i18n/index';
 import { useUser } from '@store/index';
 import { Box, Text } from '@theme/index';
 import { getLocalizedDateString } from '@utils/date';
+import { useBusyAction, useRestWrite } from '@utils/hooks/useWrite';
 import { logger } from '@utils/logger';
 
 import { requestFailure } from '../requestFailure';
@@ -115,8 +116,10 @@ export function ProfileAboutTab() {
   const user = useUser(s => s.user) ?? {};
   const updateUser = useUser(s => s.updateUser);
   const logout = useUser(s => s.logout);
-  const [deleting, setDeleting] = useState(false);
   const [confirming, setConfirming] = useState(false);
+  const [deleteError, setDeleteError] = useState('');
+  const deleteUser = useRestWrite(UserApi.deleteUser);
+  const { busy: deleting, run: runDeletion } = useBusyAction();
 
   const navigation = useNavigation();
   const mounted = useRef(true);
@@ -139,15 +142,25 @@ export function ProfileAboutTab() {
     };
   }, [navigation, reload]);
 
-  const deleteAccount = () => {
-    setDeleting(true);
-    UserApi.deleteUser()
-      .then(
-        () => logout(),
-        (error: unknown) => logger.error('Could not delete the account', requestFailure(error)),
-      )
-      .finally(() => setDeleting(false));
+  const openConfirmation = () => {
+    setDeleteError('');
+    setConfirming(true);
   };
+
+  // The confirmation stays open until the server answers: a success signs out, a failure keeps
+  // it open with the reason, the account and the sign-in unchanged.
+  const deleteAccount = () =>
+    runDeletion(async () => {
+      setDeleteError('');
+      try {
+        await deleteUser();
+      } catch (error) {
+        logger.error('Could not delete the account', requestFailure(error));
+        setDeleteError(t('shared.SomethingWentWrong'));
+        return;
+      }
+      logout();
+    });
 
   const teacher = user.role === 'teacher';
   const certificates = (user.teacher_certificate ?? []) as readonly Certificate[];
@@ -236,7 +249,7 @@ export function ProfileAboutTab() {
             variant="danger"
             label={t('shared.DeleteAccount')}
             loading={deleting}
-            onPress={() => setConfirming(true)}
+            onPress={openConfirmation}
           />
         </Box>
       </Box>
@@ -245,6 +258,7 @@ export function ProfileAboutTab() {
         onDismiss={() => setConfirming(false)}
         onDelete={deleteAccount}
         onPressLoading={deleting}
+        error={deleteError}
       />
     </ScrollView>
   );

@@ -10,7 +10,7 @@ import {
   signInSeeded,
   useScreenTests,
 } from '../../../../jest/screenHarness';
-import { usePlatform } from '../../../../jest/platform';
+import { requestFaults, usePlatform } from '../../../../jest/platform';
 import { LocalStorageKeys } from '@constants/storageKeys';
 import { protectedStore } from '@platform/storage/index.mock';
 import { useUser } from '@store/index';
@@ -19,16 +19,19 @@ import { ProfileMainScreen } from './index';
 
 // Operations named here are answered with a server error.
 const failing = new Set<string>();
+const faults = requestFaults();
 const platform = usePlatform({
   beforeGraphQL: async (request: GraphQLRequest) => {
     if (request.operationName && failing.has(request.operationName)) {
       throw new Error('the server fell over');
     }
   },
+  ...faults.options,
 });
 useScreenTests(platform);
 jest.setTimeout(30000);
 beforeEach(() => failing.clear());
+afterEach(() => faults.clear());
 
 const LANDINGS = ['Follower', 'Following', 'EditProfile', 'Setting'];
 
@@ -155,5 +158,43 @@ describe('the About tab', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Delete Your Account' }).at(-1)!);
     await waitFor(() => expect(useUser.getState().authenticated).toBe(false));
     expect(restCalls(platform(), '/user/delete')).toHaveLength(2);
+  });
+
+  const confirmDeletion = () =>
+    screen.getAllByRole('button', { name: 'Delete Your Account' }).at(-1)!;
+
+  test('while the deletion runs the confirmation stays, its buttons busy; a failure keeps it open with the error', async () => {
+    // The student's account went with the test before: this one deletes nothing.
+    await open(SEED_IDS.teacher);
+    fireEvent.press(await screen.findByRole('button', { name: 'Delete Your Account' }));
+    await screen.findByText('Are you sure ?');
+    const release = faults.hold('/user/delete');
+    faults.fail('/user/delete');
+    fireEvent.press(confirmDeletion());
+    await waitFor(() => expect(restCalls(platform(), '/user/delete')).toHaveLength(1));
+    // The second tap of a double tap, on the button or where Cancel stands, and the backdrop.
+    fireEvent.press(confirmDeletion());
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    fireEvent.press(screen.getByTestId('delete-modal-backdrop'));
+    expect(screen.getByText('Are you sure ?')).toBeOnTheScreen();
+    expect(confirmDeletion().props.accessibilityState).toMatchObject({
+      busy: true,
+      disabled: true,
+    });
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeDisabled();
+
+    release();
+    expect(await screen.findByText('Something Went Wrong')).toBeOnTheScreen();
+    expect(screen.getByText('Are you sure ?')).toBeOnTheScreen();
+    expect(restCalls(platform(), '/user/delete')).toHaveLength(1);
+    expect(useUser.getState().authenticated).toBe(true);
+    expect(confirmDeletion()).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeEnabled();
+
+    // Cancel closes it now; the next opening starts without the old error.
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Your Account' }));
+    await screen.findByText('Are you sure ?');
+    expect(screen.queryByText('Something Went Wrong')).toBeNull();
   });
 });

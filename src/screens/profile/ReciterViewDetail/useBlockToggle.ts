@@ -3,7 +3,7 @@ import { useApolloClient } from '@apollo/client/react';
 
 import { BlockListApi } from '@api/blockListApi';
 import { useTranslation } from '@i18n/index';
-import { dropCachedLists, useBusyAction } from '@utils/hooks/useWrite';
+import { dropCachedLists, useBusyAction, useRestWrite } from '@utils/hooks/useWrite';
 
 interface BlockSteps {
   /** Whether the signed-in user has blocked the teacher, as the screen shows it now. */
@@ -26,12 +26,14 @@ export function useBlockToggle(teacherId: string, steps: BlockSteps) {
   const { t } = useTranslation();
   const client = useApolloClient();
   const { busy, run } = useBusyAction();
+  const block = useRestWrite(BlockListApi.block);
+  const unblock = useRestWrite(BlockListApi.unblock);
 
   const toggle = () =>
     run(async () => {
       const unblocking = steps.isUserBlockedBefore;
       try {
-        await (unblocking ? BlockListApi.unblock(teacherId) : BlockListApi.block(teacherId));
+        await (unblocking ? unblock(teacherId) : block(teacherId));
       } catch {
         // The REST client has logged the failure.
         steps.hideMenu();

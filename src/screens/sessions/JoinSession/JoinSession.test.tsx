@@ -4,6 +4,7 @@ import { CLASSROOM_SEED_IDS } from '../../../../dev/platform/graphql/seedClassro
 import { COURSE_SEED_IDS } from '../../../../dev/platform/graphql/seedCourses';
 import { SEED_IDS } from '../../../../dev/platform/graphql/seed';
 import {
+  everyAnswerRead,
   eventually,
   renderScreens,
   restCalls,
@@ -154,15 +155,19 @@ describe('joining an ongoing session', () => {
 });
 
 describe('starting an upcoming session', () => {
-  test('the teacher starts it inside the window: session/start, then the classroom', async () => {
+  test('the teacher starts it inside the window: one session/start for a double tap, then the classroom', async () => {
     const id = addSession('upcoming', 10);
     await open(SEED_IDS.teacher, { id, type: 'Online' });
     const start = await button('Start Now');
     await waitFor(() => expect(start).toBeEnabled(), { timeout: 3000 });
     fireEvent.press(start);
+    fireEvent.press(start);
     await waitFor(() => expect(shownRoute().name).toBe('Classroom'));
-    const [call] = restCalls(platform(), '/session/start');
-    expect([call.method, call.body]).toEqual(['POST', { sessionId: id }]);
+    await waitFor(everyAnswerRead);
+    const calls = restCalls(platform(), '/session/start');
+    expect(calls.map(call => [call.method, call.body])).toEqual([['POST', { sessionId: id }]]);
+    // No refusal of a second start is toasted over the class.
+    expect(toast()).not.toHaveBeenCalled();
     expect(row('app_session', id).status).toBe('ongoing');
     expect(shownRoute().params).toMatchObject({
       id,
@@ -202,27 +207,45 @@ describe('starting an upcoming session', () => {
     const start = await button('Start Now');
     await waitFor(() => expect(start).toBeEnabled(), { timeout: 3000 });
     fireEvent.press(start);
+    fireEvent.press(start);
     await waitFor(() => expect(shownRoute().name).toBe('OfflineSessionRoom'));
+    await waitFor(everyAnswerRead);
     expect(restCalls(platform(), '/session/start')).toHaveLength(1);
   });
 });
 
 describe('one-to-one appointments', () => {
-  test('the teacher starts an accepted appointment by its first session', async () => {
-    await open(SEED_IDS.teacher, {
-      id: CLASSROOM_SEED_IDS.appointment,
-      type: 'Online',
-      individual: 'true',
-    });
-    expect(await screen.findByText('Appointment with Yusuf Haddad')).toBeOnTheScreen();
-    const start = await button('Start Now');
-    await waitFor(() => expect(start).toBeEnabled(), { timeout: 3000 });
-    fireEvent.press(start);
-    await waitFor(() => expect(shownRoute().name).toBe('Classroom'));
-    const [call] = restCalls(platform(), '/calendar/appointment/start');
-    expect(call.body).toEqual({ sessionId: CLASSROOM_SEED_IDS.appointmentSession });
-    expect(shownRoute().params?.sessionTeacherId).toBeUndefined();
-    expect(shownRoute().params?.id).toBe(CLASSROOM_SEED_IDS.appointment);
+  test('the teacher starts an accepted appointment by its first session, once for a double tap', async () => {
+    const session = row('app_session', CLASSROOM_SEED_IDS.appointmentSession);
+    const before = { status: session.status, link: session.link };
+    try {
+      await open(SEED_IDS.teacher, {
+        id: CLASSROOM_SEED_IDS.appointment,
+        type: 'Online',
+        individual: 'true',
+      });
+      expect(await screen.findByText('Appointment with Yusuf Haddad')).toBeOnTheScreen();
+      const start = await button('Start Now');
+      await waitFor(() => expect(start).toBeEnabled(), { timeout: 3000 });
+      fireEvent.press(start);
+      fireEvent.press(start);
+      await waitFor(() => expect(shownRoute().name).toBe('Classroom'));
+      await waitFor(everyAnswerRead);
+      expect(restCalls(platform(), '/calendar/appointment/start').map(call => call.body)).toEqual([
+        { sessionId: CLASSROOM_SEED_IDS.appointmentSession },
+      ]);
+      expect(toast()).not.toHaveBeenCalled();
+      expect(shownRoute().params?.sessionTeacherId).toBeUndefined();
+      expect(shownRoute().params?.id).toBe(CLASSROOM_SEED_IDS.appointment);
+      // The class rates the appointment's teacher afterwards: its join answer names no course.
+      expect(shownRoute().params?.appointmentTeacher).toEqual({
+        id: SEED_IDS.teacher,
+        full_name: 'Maryam Ali Saleh',
+        pic_url: null,
+      });
+    } finally {
+      Object.assign(session, before);
+    }
   });
 
   test('the student joins a one-to-one session the teacher has started, by the route id', async () => {

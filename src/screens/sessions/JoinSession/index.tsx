@@ -25,7 +25,7 @@ import { UseCountWithType } from '@utils/hooks/useCountWithType';
 import { errorMessage, logger } from '@utils/logger';
 
 import { counterText, isFlagSet, joinState } from './joinState';
-import { useBusyAction, useWrite } from '@utils/hooks/useWrite';
+import { useBusyAction, useRestWrite, useWrite } from '@utils/hooks/useWrite';
 
 /** The message of a refusal (a 4xx answer), when the server gave one. */
 function refusedMessage(failure: unknown): string | undefined {
@@ -70,7 +70,10 @@ export function JoinSession() {
   const session = sessionQuery.data?.app_session_by_pk;
   const appointment = appointmentQuery.data?.app_appointment_by_pk;
 
-  const [busy, setBusy] = useState(false);
+  // Joining and starting are one action at a time: a double tap on Start Now starts once.
+  const { busy, run } = useBusyAction();
+  const startSession = useRestWrite(SessionApi.start);
+  const startAppointment = useRestWrite(SessionApi.startAppointment);
   const [menuVisible, setMenuVisible] = useState(false);
   const [reportVisible, setReportVisible] = useState(false);
   const [reportError, setReportError] = useState('');
@@ -126,6 +129,14 @@ export function JoinSession() {
       id,
       sessionTeacherId: individual ? undefined : session?.course?.teacher?.id ?? undefined,
       sessionData: result,
+      appointmentTeacher:
+        individual && appointment?.teacher
+          ? {
+              id: appointment.teacher.id,
+              full_name: appointment.teacher.full_name,
+              pic_url: appointment.teacher.pic_url,
+            }
+          : undefined,
     });
   };
 
@@ -136,59 +147,69 @@ export function JoinSession() {
     });
   };
 
-  const onPress = async () => {
+  const join = (sessionId: string, online: boolean) =>
+    run(async () => {
+      try {
+        const result = await SessionApi.join(sessionId);
+        if (params.type !== undefined && !online) {
+          openOfflineRoom();
+        } else {
+          openClassroom(result);
+        }
+      } catch (error) {
+        logger.warn('join failed', { reason: errorMessage(error) });
+        // The server says why it refused (not registered, not started yet…).
+        const message = refusedMessage(error);
+        if (message) {
+          Toast.show({ type: 'error', text1: 'Join Session', text2: message });
+        }
+      }
+    });
+
+  // The button is busy from the press until the answer, so a second tap sends no second start
+  // (whose refusal would otherwise be toasted over the class that the first one started).
+  const start = (sessionId: string, online: boolean) =>
+    run(async () => {
+      if (!online) {
+        try {
+          await startSession(sessionId);
+        } catch (error) {
+          logger.warn('offline start failed', { reason: errorMessage(error) });
+          return;
+        }
+        openOfflineRoom();
+        return;
+      }
+      let result: SessionJoinResult;
+      try {
+        const firstSession = appointment?.sessions?.[0]?.id;
+        result = individual
+          ? await startAppointment(firstSession ?? '')
+          : await startSession(sessionId);
+      } catch (error) {
+        logger.warn('start failed', { reason: errorMessage(error) });
+        Toast.show({
+          type: 'error',
+          text1: 'Upcoming Session',
+          text2: 'Could not start session.Please Try again',
+        });
+        return;
+      }
+      openClassroom(result);
+    });
+
+  const onPress = () => {
     if (!id) {
       return;
     }
     const online = params.type === SessionTypeEnum.Online;
     switch (state.sessionStatus) {
-      case SessionStatusEnum.Ongoing: {
-        setBusy(true);
-        try {
-          const result = await SessionApi.join(id);
-          if (params.type !== undefined && !online) {
-            openOfflineRoom();
-          } else {
-            openClassroom(result);
-          }
-        } catch (error) {
-          logger.warn('join failed', { reason: errorMessage(error) });
-          // The server says why it refused (not registered, not started yet…).
-          const message = refusedMessage(error);
-          if (message) {
-            Toast.show({ type: 'error', text1: 'Join Session', text2: message });
-          }
-        } finally {
-          setBusy(false);
-        }
+      case SessionStatusEnum.Ongoing:
+        join(id, online);
         return;
-      }
-      case SessionStatusEnum.Upcoming: {
-        if (!online) {
-          try {
-            await SessionApi.start(id);
-            openOfflineRoom();
-          } catch (error) {
-            logger.warn('offline start failed', { reason: errorMessage(error) });
-          }
-          return;
-        }
-        try {
-          const firstSession = appointment?.sessions?.[0]?.id;
-          const result = individual
-            ? await SessionApi.startAppointment(firstSession ?? '')
-            : await SessionApi.start(id);
-          openClassroom(result);
-        } catch (error) {
-          logger.warn('start failed', { reason: errorMessage(error) });
-          Toast.show({
-            type: 'error',
-            text1: 'Upcoming Session',
-            text2: 'Could not start session.Please Try again',
-          });
-        }
+      case SessionStatusEnum.Upcoming:
+        start(id, online);
         return;
-      }
       case SessionStatusEnum.Cancelled:
       case SessionStatusEnum.AutoCancelled:
         Toast.show({
@@ -211,7 +232,7 @@ export function JoinSession() {
     reportTimer.current = setTimeout(() => setReportVisible(true), REPORT_DELAY_MS);
   };
 
-  const onSendReport = ({ note, reason }: ReportHandOver) => {
+  const onSendReport = async ({ note, reason }: ReportHandOver): Promise<boolean> => {
     const object = reportObject(
       { type: state.reportType, sessionId: id ?? '' },
       reason,
@@ -220,19 +241,23 @@ export function JoinSession() {
     );
     if (!reason || !object) {
       setReportError(t('shared.selectReportReson'));
-      return;
+      return false;
     }
-    report.run(() =>
-      createReport({ object })
-        .then(() => {
+    const filed = await report.run(() =>
+      createReport({ object }).then(
+        () => {
           setReportVisible(false);
           Toast.show({ type: 'success', text1: t('shared.reportAdded') });
-        })
-        .catch(error => {
+          return true;
+        },
+        error => {
           logger.warn('report failed', { reason: errorMessage(error) });
           Toast.show({ type: 'error', text1: t('shared.SomethingWentWrong') });
-        }),
+          return false;
+        },
+      ),
     );
+    return filed === true;
   };
 
   const background = STATUS_BACKGROUND[state.status ?? ''] ?? 'Warning50';

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEED_IDS } from '../../../../dev/platform/graphql/seed';
 import { COURSE_SEED_IDS as C } from '../../../../dev/platform/graphql/seedCourses';
+import { GROUP_SEED_IDS } from '../../../../dev/platform/graphql/seedGroups';
 import { usePlatform } from '../../../../jest/platform';
 import {
   gatedClient,
@@ -71,7 +72,8 @@ describe('the shown session', () => {
       }),
     );
     expect(sentOperations(platform(), 'GetSession')).toHaveLength(0);
-    expect(screen.getByRole('button', { name: 'End Session' })).toBeOnTheScreen();
+    // Without the session nobody is known to teach it: the room is only visited.
+    expect(screen.getByRole('button', { name: 'Leave Session' })).toBeOnTheScreen();
   });
 
   test('a participant without a picture shows the first letter of the name', async () => {
@@ -164,4 +166,36 @@ test('the teacher ends the session: the room closes and nothing is sent', async 
     .stats.requests.slice(before)
     .map(r => r.path);
   expect(after.filter(path => !path.endsWith('/graphql'))).toEqual([]);
+});
+
+describe('who runs the room', () => {
+  test("the course's teacher gets attendance, rating and End Session", async () => {
+    await open(SEED_IDS.teacher, { session: SUMMARY, courseId: C.offlineCourse });
+    await screen.findByText('Hamza Khalil');
+    for (const name of ['Attendance', 'Rating', 'End Session']) {
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    }
+  });
+
+  test.each([
+    ['another teacher', GROUP_SEED_IDS.otherTeacher],
+    ['a moderator', SEED_IDS.moderator],
+  ])(
+    '%s visits it: participants, no attendance, rating or end; leaving goes back',
+    async (_, id) => {
+      await open(id, { session: SUMMARY, courseId: C.offlineCourse });
+      expect(await screen.findByText('Hamza Khalil')).toBeOnTheScreen();
+      for (const name of ['Attendance', 'Rating', 'End Session']) {
+        expect(screen.queryByRole('button', { name })).toBeNull();
+      }
+      const before = platform().stats.requests.length;
+      fireEvent.press(screen.getByRole('button', { name: 'Leave Session' }));
+      await waitFor(() => expect(shownRoute().name).toBe('Below'));
+      expect(
+        platform()
+          .stats.requests.slice(before)
+          .filter(r => !r.path.endsWith('/graphql')),
+      ).toEqual([]);
+    },
+  );
 });

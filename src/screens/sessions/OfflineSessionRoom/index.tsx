@@ -69,6 +69,8 @@ export function OfflineSessionRoom() {
 
   const loaded = sessionQuery.data?.app_session_by_pk;
   const isStudent = role === 'student';
+  // Only the course's own teacher runs the room; another teacher or a moderator visits it.
+  const runsRoom = role === 'teacher' && !!userId && loaded?.course?.teacher?.id === userId;
 
   // A room opened by the course link is the stack's only screen: leaving it opens the app's start.
   const leave = () => {
@@ -153,27 +155,31 @@ export function OfflineSessionRoom() {
               contentContainerStyle={styles.participants}
               renderItem={({ item }) => <Participant {...(item.user ?? {})} />}
             />
-            <Box flexDirection="row" marginTop="m">
-              <Button
-                label={t('shared.Attendance')}
-                variant="default"
-                style={[styles.half, styles.attendance]}
-                onPress={() => requestRoute('OfflineSessionAttendance', { id: session?.id ?? '' })}
-              />
-              <Button
-                label={t('shared.Rating')}
-                variant="primary"
-                style={styles.half}
-                onPress={() => requestRoute('SessionRating', { id: session?.id ?? '' })}
-              />
-            </Box>
+            {runsRoom ? (
+              <Box flexDirection="row" marginTop="m">
+                <Button
+                  label={t('shared.Attendance')}
+                  variant="default"
+                  style={[styles.half, styles.attendance]}
+                  onPress={() =>
+                    requestRoute('OfflineSessionAttendance', { id: session?.id ?? '' })
+                  }
+                />
+                <Button
+                  label={t('shared.Rating')}
+                  variant="primary"
+                  style={styles.half}
+                  onPress={() => requestRoute('SessionRating', { id: session?.id ?? '' })}
+                />
+              </Box>
+            ) : null}
           </Box>
         )}
       </ScrollView>
       <Box padding="m">
         <Button
           variant="danger"
-          label={role === 'teacher' ? t('shared.EndSession') : t('shared.LeaveSession')}
+          label={runsRoom ? t('shared.EndSession') : t('shared.LeaveSession')}
           onPress={onLeave}
           style={styles.leave}
         />

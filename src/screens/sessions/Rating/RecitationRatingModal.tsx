@@ -15,6 +15,7 @@ import {
 import { getDeviceLang, useTranslation } from '@i18n/index';
 import { useUser } from '@store/index';
 import { Box, Text } from '@theme/index';
+import { useBusyAction } from '@utils/hooks/useWrite';
 import { errorMessage, logger } from '@utils/logger';
 
 import { draftOf, emptyDraft, entryOf, isComplete, removeDraft, type EntryDraft } from './entries';
@@ -60,7 +61,8 @@ export function RecitationRatingModal({
   const [drafts, setDrafts] = useState<EntryDraft[]>(() => [emptyDraft()]);
   const [stars, setStars] = useState(1);
   const [reasons, setReasons] = useState<string[]>([]);
-  const [sending, setSending] = useState(false);
+  // One write at a time: the second tap of a double tap sends nothing.
+  const { busy: sending, run } = useBusyAction();
 
   useEffect(() => {
     if (!visible) {
@@ -114,36 +116,35 @@ export function RecitationRatingModal({
   // A rated student's write replaces what the load found; without that load it cannot be sent.
   const cannotSend = ratings && loaded.state !== 'done';
 
-  const send = async () => {
-    if (sending || cannotSend) {
-      return;
-    }
-    const answer = loaded.state === 'done' ? loaded.answer : undefined;
-    const current = new Set<string>(offered.map(row => row.name));
-    const submission: RatingSubmission = {
-      userSessionId: id,
-      userId,
-      entries: drafts.map(entryOf),
-      stars,
-      reasons: reasons.filter(reason => current.has(reason)),
-      previous:
-        ratings && answer
-          ? {
-              ratingId: answer.ratings[0]?.id ?? '',
-              progressIds: answer.progress.map(entry => entry.id),
-            }
-          : undefined,
-    };
-    setSending(true);
-    const written = await onSubmitRating(submission);
-    setSending(false);
-    if (written) {
-      setStep(1);
-      setDrafts([emptyDraft()]);
-      setLoaded({ state: 'loading' });
-      onDismiss();
-    }
-  };
+  const send = () =>
+    run(async () => {
+      if (cannotSend) {
+        return;
+      }
+      const answer = loaded.state === 'done' ? loaded.answer : undefined;
+      const current = new Set<string>(offered.map(row => row.name));
+      const submission: RatingSubmission = {
+        userSessionId: id,
+        userId,
+        entries: drafts.map(entryOf),
+        stars,
+        reasons: reasons.filter(reason => current.has(reason)),
+        previous:
+          ratings && answer
+            ? {
+                ratingId: answer.ratings[0]?.id ?? '',
+                progressIds: answer.progress.map(entry => entry.id),
+              }
+            : undefined,
+      };
+      const written = await onSubmitRating(submission);
+      if (written) {
+        setStep(1);
+        setDrafts([emptyDraft()]);
+        setLoaded({ state: 'loading' });
+        onDismiss();
+      }
+    });
 
   const toggleReason = (reason: string) =>
     setReasons(current =>

@@ -1,17 +1,25 @@
 import { useCallback } from 'react';
-import { useApolloClient } from '@apollo/client/react';
 import Toast from 'react-native-toast-message';
 
-import { ratingSubmissionRequest, type RatingSubmission } from '@gql/ratings';
+import {
+  AddProgressAndRating,
+  ratingSubmissionRequest,
+  UpdatePrpgressAndRatiing,
+  type RatingSubmission,
+} from '@gql/ratings';
+import { useWrite } from '@utils/hooks/useWrite';
 import { errorMessage, logger } from '@utils/logger';
 
 /**
  * The teacher's rating write: the first rating of an attendance adds its entries and rating, a
- * later one replaces them in one request. Answers whether it was written; `onWritten` follows
- * a success (the caller's re-read).
+ * later one replaces them in one request. Every root of the answer is checked: a replacement
+ * whose old rating was already gone (replaced from another device) deletes nothing, and that is
+ * a failure, not an update. Answers whether it was written; `onWritten` follows a success (the
+ * caller's re-read).
  */
 export function useRatingWrite(onWritten: () => void) {
-  const client = useApolloClient();
+  const add = useWrite(AddProgressAndRating);
+  const replace = useWrite(UpdatePrpgressAndRatiing);
   return useCallback(
     async (submission: RatingSubmission): Promise<boolean> => {
       const request = ratingSubmissionRequest(submission);
@@ -22,14 +30,7 @@ export function useRatingWrite(onWritten: () => void) {
         return false;
       }
       try {
-        const answer = await client.mutate({
-          mutation: request.document,
-          variables: request.variables,
-        } as Parameters<typeof client.mutate>[0]);
-        const data = answer.data as { insert_app_rater_one?: { id: string } | null } | undefined;
-        if (!data?.insert_app_rater_one) {
-          throw new Error('the rating was not written');
-        }
+        await (request.kind === 'add' ? add(request.variables) : replace(request.variables));
       } catch (error) {
         logger.warn('rating write failed', { reason: errorMessage(error) });
         Toast.show({ type: 'error', text1: failure });
@@ -42,6 +43,6 @@ export function useRatingWrite(onWritten: () => void) {
       onWritten();
       return true;
     },
-    [client, onWritten],
+    [add, replace, onWritten],
   );
 }

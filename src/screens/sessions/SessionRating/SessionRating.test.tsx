@@ -189,6 +189,25 @@ describe('a changed rating', () => {
     expect((sent.progress as unknown[]).length).toBe(2);
   });
 
+  test('a rating replaced meanwhile from another device is no update: the failure, the overlay kept', async () => {
+    await open();
+    await openOverlay('Hamza Khalil');
+    press('Next');
+    await waitFor(() => expect(screen.getByRole('radio', { name: '4 stars' })).toBeChecked());
+    // Another device replaces the rating this overlay loaded: the row it would delete is gone.
+    const raters = platform().db.table('app_rater');
+    const loaded = raters.findIndex(row => row.user_session_id === HAMZA);
+    raters.splice(loaded, 1);
+    fireEvent.press(screen.getByRole('radio', { name: '2 stars' }));
+    press('Send A Review');
+    await waitFor(() =>
+      expect(toast()).toHaveBeenCalledWith({ type: 'error', text1: 'Could not update Rating' }),
+    );
+    expect(toast()).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
+    expect(screen.getByTestId('recitation-rating')).toBeOnTheScreen();
+    expect(sentOperations(platform(), 'UpdateProgressAndRating')).toHaveLength(1);
+  });
+
   test('after a failed load of what is recorded, Send is disabled', async () => {
     const gate = await open();
     gate.failing.add('GetProgressAndRating');

@@ -128,7 +128,7 @@ describe('the password form', () => {
     });
     expect(events.slice(0, 2)).toEqual(['toast', 'logout']);
     await expect(
-      UserApi.login({ loginId: student.email, password: 'Fresh#2028' }),
+      UserApi.login.send({ loginId: student.email, password: 'Fresh#2028' }),
     ).resolves.toBeDefined();
     expect(consoleText()).not.toContain('Fresh#2028');
     expect(consoleText()).not.toContain(STUDENT_PASSWORD);

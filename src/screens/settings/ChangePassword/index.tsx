@@ -7,6 +7,7 @@ import { Button, InputText, Modal } from '@components/index';
 import { useTranslation } from '@i18n/index';
 import { useUser } from '@store/index';
 import { Box, Text } from '@theme/index';
+import { useBusyAction, useRestWrite } from '@utils/hooks/useWrite';
 import { errorMessage, logger } from '@utils/logger';
 
 import { SettingsFrame } from '../shared/SettingsFrame';
@@ -31,36 +32,29 @@ export function ChangePassword() {
   const logout = useUser(state => state.logout);
   const [values, setValues] = useState<PasswordFields>(EMPTY_PASSWORDS);
   const [touched, setTouched] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [failed, setFailed] = useState(false);
   const inputs = useRef<Array<TextInput | null>>([]);
-  // A second tap in the same frame as the first comes before the spinner shows.
-  const inFlight = useRef(false);
+  const changePassword = useRestWrite(UserApi.changePassword);
+  const { busy, run } = useBusyAction();
   const messages = useMemo(() => passwordMessages(values), [values]);
 
-  const onOk = async () => {
+  const onOk = () => {
     setTouched(true);
-    if (
-      inFlight.current ||
-      Object.keys(messages).length > 0 ||
-      values.newPassword !== values.confirmPassword
-    ) {
+    if (Object.keys(messages).length > 0 || values.newPassword !== values.confirmPassword) {
       return;
     }
-    inFlight.current = true;
-    setBusy(true);
-    try {
-      await UserApi.changePassword({ newPassword: values.newPassword, password: values.password });
+    run(async () => {
+      try {
+        await changePassword({ newPassword: values.newPassword, password: values.password });
+      } catch (error) {
+        // The REST client has logged the request; only the reason goes here, never the form.
+        logger.warn('password change refused', { reason: errorMessage(error) });
+        setFailed(true);
+        return;
+      }
       Toast.show({ type: 'success', text1: 'Password updated successfully.' });
       logout();
-    } catch (error) {
-      // The REST client has logged the request; only the reason goes here, never the form.
-      logger.warn('password change refused', { reason: errorMessage(error) });
-      setFailed(true);
-    } finally {
-      inFlight.current = false;
-      setBusy(false);
-    }
+    });
   };
 
   return (

@@ -22,7 +22,7 @@ import {
   type PickedDays,
 } from './form';
 import { capitalised } from '@utils/text';
-import { useBusyAction } from '@utils/hooks/useWrite';
+import { useBusyAction, useRestWrite } from '@utils/hooks/useWrite';
 
 export type AddAvailableTimeProps = {
   visible: boolean;
@@ -104,6 +104,7 @@ export function AddAvailableTime({ visible, setIsVisible }: AddAvailableTimeProp
   const [errors, setErrors] = useState<AvailableTimeErrors>({});
   // Held in a ref as well: a second tap before the next render sends nothing.
   const { busy: loading, run } = useBusyAction();
+  const addAvailableTime = useRestWrite(CalendarApi.addAvailableTime);
   const [typeMenu, setTypeMenu] = useState(false);
   const [failure, setFailure] = useState<{ title: string; description: string } | null>(null);
 
@@ -118,7 +119,7 @@ export function AddAvailableTime({ visible, setIsVisible }: AddAvailableTimeProp
       return;
     }
     try {
-      await CalendarApi.addAvailableTime(availableTimeBody(values, days));
+      await addAvailableTime(availableTimeBody(values, days));
       setIsVisible(false);
       Toast.show({ type: 'success', text1: 'Available Time Added !' });
       updateRefetchAvailableTimes(true);

@@ -42,7 +42,7 @@ function OfflineWizard() {
           buttonLoading={creation.sending}
           onNextPress={({ dateTime }) => {
             if (!creation.sending) {
-              creation.send(offlineCourseRecord({ about, dateTime, teacherCountry }));
+              creation.create(offlineCourseRecord({ about, dateTime, teacherCountry }));
             }
           }}
         />

@@ -26,7 +26,8 @@ import { GetMosqueLocationsQuery, GetMosquesQuery } from '@gql/users';
 import { useTranslation } from '@i18n/index';
 import { errorMessage, logger } from '@utils/logger';
 import { optionsOf } from '@utils/options';
-import { MINUTES_IN_DAY, requiredText, wholeNumberText } from '@utils/wholeNumber';
+import { requiredChoice, requiredText } from '@components/FormFields/rules';
+import { INTEGER_MAX, MINUTES_IN_DAY, wholeNumberText } from '@utils/wholeNumber';
 
 import {
   DurationField,
@@ -40,19 +41,25 @@ import { durationRule, useTeacherCourseOptions } from '../shared/wizard';
 
 export const AboutSessionValidationSchema = yup.object({
   title: requiredText('title is required'),
-  goal: yup.string().required('goal is required'),
-  language: yup.string().required('language is required'),
-  level: yup.string().required('level is required'),
-  gender: yup.string().required('gender is required'),
-  max_user_count: wholeNumberText({
-    required: 'max user count is required',
-    notNumber: 'max user count must be a whole number',
-    tooLarge: 'max user count cannot be greater than 2,147,483,647',
-  }),
-  country_id: yup.string().required('country is required'),
-  city_id: yup.string().required('city is required'),
-  mosque_id: yup.string().required('mosque is required'),
-  location_id: yup.string().required('location is required'),
+  goal: requiredChoice('goal is required'),
+  language: requiredChoice('language is required'),
+  level: requiredChoice('level is required'),
+  gender: requiredChoice('gender is required'),
+  // A course is for at least one student.
+  max_user_count: wholeNumberText(
+    {
+      required: 'max user count is required',
+      notNumber: 'max user count must be a whole number',
+      tooSmall: 'max user count must be at least 1',
+      tooLarge: 'max user count cannot be greater than 2,147,483,647',
+    },
+    INTEGER_MAX,
+    1,
+  ),
+  country_id: requiredChoice('country is required'),
+  city_id: requiredChoice('city is required'),
+  mosque_id: requiredChoice('mosque is required'),
+  location_id: requiredChoice('location is required'),
 });
 
 export type AboutValues = yup.InferType<typeof AboutSessionValidationSchema>;
@@ -193,13 +200,13 @@ const whilePrayer = (message: string) =>
 const DELAY_REQUIRED = 'Delay After Prayer is required';
 
 export const SessionDateAndTimeValidationSchema = yup.object({
-  start_date: yup.string().required('Start Date is required'),
+  start_date: requiredChoice('Start Date is required'),
   end_date: endNotBeforeStart('End Date is required'),
   frequency: yup
-    .array(yup.string().required())
+    .array(requiredChoice())
     .required('Frequency is required')
     .min(1, 'Frequency is required'),
-  session_timing: yup.string().required('Start Time you is required'),
+  session_timing: requiredChoice('Start Time you is required'),
   fixed_time: yup.string().when('session_timing', {
     is: 'fixed',
     then: schema => schema.required('Fixed Time is required'),

@@ -70,7 +70,7 @@ function OnlineWizard() {
             if (creation.sending) {
               return;
             }
-            creation.send(onlineCourseRecord({ ...saved, settings, groupId, teacherCountry }));
+            creation.create(onlineCourseRecord({ ...saved, settings, groupId, teacherCountry }));
           }}
         />
       )}

@@ -8,7 +8,8 @@ import { WizardStep, type StepProps, endNotBeforeStart, useWizardForm } from '@c
 import { AppDays, AppFrequency, AppMediaType, AppSessionParticipants } from '@constants/index';
 import { useTranslation } from '@i18n/index';
 import { optionsOf } from '@utils/options';
-import { requiredText, wholeNumberText } from '@utils/wholeNumber';
+import { requiredChoice, requiredText } from '@components/FormFields/rules';
+import { INTEGER_MAX, wholeNumberText } from '@utils/wholeNumber';
 
 import {
   DurationField,
@@ -22,17 +23,23 @@ import { durationRule, useTeacherCourseOptions } from '../shared/wizard';
 
 export const AboutSessionValidationSchema = yup.object({
   title: requiredText('Title is required'),
-  goal: yup.string().required('Goal is required'),
-  language: yup.string().required('Language is required'),
-  al_rewaya: yup.string().required('Narration is required'),
-  level: yup.string().required('Level is required'),
-  participants_type: yup.string().required('Participants is required'),
-  media_type: yup.string().required('Type is required'),
-  max_user_count: wholeNumberText({
-    required: 'Number of students is required',
-    notNumber: 'Number of students must be a whole number',
-    tooLarge: 'Number of students cannot be greater than 2,147,483,647',
-  }),
+  goal: requiredChoice('Goal is required'),
+  language: requiredChoice('Language is required'),
+  al_rewaya: requiredChoice('Narration is required'),
+  level: requiredChoice('Level is required'),
+  participants_type: requiredChoice('Participants is required'),
+  media_type: requiredChoice('Type is required'),
+  // A course is for at least one student.
+  max_user_count: wholeNumberText(
+    {
+      required: 'Number of students is required',
+      notNumber: 'Number of students must be a whole number',
+      tooSmall: 'Number of students must be at least 1',
+      tooLarge: 'Number of students cannot be greater than 2,147,483,647',
+    },
+    INTEGER_MAX,
+    1,
+  ),
 });
 
 export type AboutValues = yup.InferType<typeof AboutSessionValidationSchema>;
@@ -93,11 +100,11 @@ export function AboutSession({
 // ---- step 2 ---------------------------------------------------------------------------------
 
 export const SessionDateAndTimeValidationSchema = yup.object({
-  start_date: yup.string().required('Start Date is required'),
+  start_date: requiredChoice('Start Date is required'),
   end_date: endNotBeforeStart('End Date is required'),
-  frequency: yup.string().required('Frequency is required'),
-  day_excepts: yup.array(yup.string().required()).required(),
-  fixed_time: yup.string().required('Start Time you is required'),
+  frequency: requiredChoice('Frequency is required'),
+  day_excepts: yup.array(requiredChoice()).required(),
+  fixed_time: requiredChoice('Start Time you is required'),
   duration: durationRule,
 });
 

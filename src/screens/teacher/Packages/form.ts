@@ -1,21 +1,21 @@
 import * as yup from 'yup';
 
+import { requiredChoice, requiredText } from '@components/FormFields/rules';
 import { AppStudentLevels } from '@constants/index';
 
 /** A text that reads as a number, whatever its sign ("0" and "-5" pass, "abc" and "" fail). */
 const isNumberText = (value: string | undefined): boolean =>
   value !== undefined && value.trim() !== '' && Number.isFinite(Number(value));
 
-const numberText = (message: string) =>
-  yup.string().required(message).test('number', message, isNumberText);
+const numberText = (message: string) => requiredText(message).test('number', message, isNumberText);
 
 export const packageSchema = yup.object({
-  packagename: yup.string().required('Package Name is required'),
-  paackagenameselect: yup.string().required('Package Name is required'),
-  natureofpackage: yup.string().required('Select Nature Of Package is required'),
+  packagename: requiredText('Package Name is required'),
+  paackagenameselect: requiredChoice('Package Name is required'),
+  natureofpackage: requiredChoice('Select Nature Of Package is required'),
   packageprice: numberText('Package Price is required'),
   numberofsessions: numberText('Numbers Of Sessions is required'),
-  sessionduration: yup.string().required('Session Duration is required'),
+  sessionduration: requiredText('Session Duration is required'),
 });
 
 export type PackageValues = yup.InferType<typeof packageSchema>;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { SEED_IDS } from '../../../../dev/platform/graphql/seed';
-import { usePlatform } from '../../../../jest/platform';
+import { requestFaults, usePlatform } from '../../../../jest/platform';
 import {
   gatedClient,
   harnessRef,
@@ -13,11 +13,11 @@ import {
 } from '../../../../jest/screenHarness';
 import { Calendar } from 'react-native-calendars';
 
-import { CalendarApi } from '@api/calendarApi';
-
 import { RecitersCreateSession } from './index';
 
-const platform = usePlatform();
+const faults = requestFaults();
+const platform = usePlatform(faults.options);
+afterEach(() => faults.clear());
 const toast = useScreenTests(platform);
 jest.setTimeout(30000);
 
@@ -167,14 +167,7 @@ describe('booking a slot', () => {
         start_date_and_time_expected: at(15),
         end_date_and_time_expected: at(15, 30),
       });
-    let release = () => {};
-    const held = new Promise<void>(resolve => {
-      release = resolve;
-    });
-    const real = CalendarApi.bookAppointment;
-    jest
-      .spyOn(CalendarApi, 'bookAppointment')
-      .mockImplementation(input => held.then(() => real(input)));
+    const release = faults.hold('/calendar/appointment');
 
     fireEvent.press(bookButton());
     await waitFor(() => expect(bookButton().props.accessibilityState?.busy).toBe(true));

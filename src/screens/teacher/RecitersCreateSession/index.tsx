@@ -29,7 +29,7 @@ import {
   type BookingMarks,
   type BookingSlot,
 } from '@utils/booking';
-import { useBusyAction } from '@utils/hooks/useWrite';
+import { useBusyAction, useRestWrite } from '@utils/hooks/useWrite';
 import { errorMessage, logger } from '@utils/logger';
 
 import { CalendarComponent } from './CalendarComponent';
@@ -113,6 +113,7 @@ export function RecitersCreateSession() {
   const [slot, setSlot] = useState<BookingSlot | undefined>(undefined);
   const [goal, setGoal] = useState<string | undefined>(undefined);
   const { busy: booking, run } = useBusyAction();
+  const bookAppointment = useRestWrite(CalendarApi.bookAppointment);
   // The same document answers the buttons, so their list serves until the screen's own answer.
   const step = slotStep(allServices.data?.app_service) ?? slotStep(services);
 
@@ -159,7 +160,7 @@ export function RecitersCreateSession() {
       return;
     }
     try {
-      await CalendarApi.bookAppointment({
+      await bookAppointment({
         availableTimeId: slot.windowId,
         goal,
         serviceId: String(service.id),

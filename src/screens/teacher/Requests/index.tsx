@@ -16,7 +16,7 @@ import { Box, useTheme } from '@theme/index';
 
 import { AppointmentRequestCard } from './AppointmentRequestCard';
 import { useAppointmentRequests } from './useAppointmentRequests';
-import { useBusyAction } from '@utils/hooks/useWrite';
+import { useBusyAction, useRestWrite } from '@utils/hooks/useWrite';
 
 export { AppointmentRequestCard } from './AppointmentRequestCard';
 
@@ -90,8 +90,8 @@ export function Requests({ refetchData, upcomingRef }: RequestsProps) {
 
   // One answer per request: a second press before the dialog has gone sends nothing.
   const { run } = useBusyAction();
-  const decide = (decision: RequestAction) =>
-    run(() => answer(decision)).catch(() => undefined);
+  const answerRequest = useRestWrite(AppointmentApi.answerRequest);
+  const decide = (decision: RequestAction) => run(() => answer(decision)).catch(() => undefined);
   const answer = (decision: RequestAction) => {
     setModalShown(false);
     const appointmentId = selected.id;
@@ -107,7 +107,7 @@ export function Requests({ refetchData, upcomingRef }: RequestsProps) {
             rejectionReason,
           };
     const outcome = OUTCOMES[decision];
-    return AppointmentApi.answerRequest(input).then(
+    return answerRequest(input).then(
       () => {
         if (decision === 'reject') {
           setNoticeShown(true);

@@ -116,7 +116,7 @@ export function useCourseCreation(
     error: boolean;
     refused?: RefusableField | null;
   }>({ visible: false, error: false });
-  const send = (object: AppCourseInsertInput) =>
+  const createCourse = (object: AppCourseInsertInput) =>
     run(async () => {
       try {
         await create({ object });
@@ -138,7 +138,7 @@ export function useCourseCreation(
       onDismiss={() => setResult(current => ({ ...current, visible: false }))}
     />
   );
-  return { send, sending: busy, modal };
+  return { create: createCourse, sending: busy, modal };
 }
 
 /**

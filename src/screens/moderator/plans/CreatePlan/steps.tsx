@@ -11,15 +11,15 @@ import { GetAllJuz, GetAllPage, GetAllSurah } from '@gql/reports';
 import { useTranslation } from '@i18n/index';
 import { errorMessage, logger } from '@utils/logger';
 import { optionsOf } from '@utils/options';
-import { requiredText } from '@utils/wholeNumber';
+import { requiredChoice, requiredText } from '@components/FormFields/rules';
 
 // ---- step 1 ---------------------------------------------------------------------------------
 
 export const PlanInfoValidationSchema = yup.object({
   title: requiredText('title is required'),
-  type: yup.string().required('Type is required'),
-  sessions: yup.string().required('sessions is required'),
-  start_date: yup.string().required('Start Date is required'),
+  type: requiredChoice('Type is required'),
+  sessions: requiredChoice('sessions is required'),
+  start_date: requiredChoice('Start Date is required'),
   end_date: endNotBeforeStart('End Date is required', 'End Date cannot be before Start Date'),
 });
 
@@ -76,7 +76,7 @@ const requiredFor = (types: string, message: string) =>
   });
 
 export const PlanAmountValidationSchema = yup.object({
-  amount: yup.string().required('Amount is required'),
+  amount: requiredChoice('Amount is required'),
   starting_surah: requiredFor('surah', 'Starting Surah is required'),
   ending_surah: requiredFor('surah', 'Ending Surah is required'),
   starting_chapter: requiredFor('juza', 'Starting Chapter is required'),

@@ -1,0 +1,67 @@
+/**
+ * @jest-environment node
+ */
+// The lint rule that keeps every write on the shared write path, run through ESLint on sources
+// that exist only here.
+import path from 'node:path';
+
+type LintResult = { messages: { ruleId: string | null; line: number; message: string }[] };
+type Linter = { lintText(code: string, options: { filePath: string }): Promise<LintResult[]> };
+const { ESLint } = jest.requireActual<{ ESLint: new (options: { cwd: string }) => Linter }>(
+  'eslint',
+);
+
+const root = path.resolve(__dirname, '../../..');
+const eslint = new ESLint({ cwd: root });
+
+/** The lines of `source` that the write-path rule reports, as if it were the file at `filePath`. */
+async function refused(filePath: string, source: string): Promise<string[]> {
+  const [result] = await eslint.lintText(source, { filePath: path.join(root, filePath) });
+  return result.messages
+    .filter(
+      message =>
+        message.ruleId === 'no-restricted-syntax' && message.message.includes('write path'),
+    )
+    .map(message => source.split('\n')[message.line - 1].trim());
+}
+
+jest.setTimeout(60000);
+
+const WRITES = [
+  "import { useMutation } from '@apollo/client/react';",
+  'const [save] = useMutation(SaveDocument);',
+  'client.mutate({ mutation: SaveDocument });',
+  "restClient.post('follow', { userId });",
+  "restClient.put('calendar/appointment', input);",
+  "restClient.patch('user', input);",
+  "restClient.delete('user/delete');",
+  "axios.post('https://elsewhere/x', {});",
+  'UserApi.deleteUser.send();',
+];
+const READS = [
+  "import { useQuery } from '@apollo/client/react';",
+  "restClient.get('user/me');",
+  'const save = useRestWrite(UserApi.deleteUser);',
+  'const write = useWrite(SaveDocument);',
+];
+const SOURCE = [...WRITES, ...READS].join('\n');
+
+test.each([
+  'src/screens/profile/Fixture/index.tsx',
+  'src/components/Fixture/index.tsx',
+  'src/utils/hooks/useFixture.ts',
+  'src/platform/fixture/index.web.ts',
+])('in %s every write beside the write path is refused, and reads are not', async file => {
+  expect(await refused(file, SOURCE)).toEqual(WRITES);
+});
+
+test.each(['src/utils/hooks/useWrite.ts', 'src/api/fixtureApi.ts'])(
+  'the write path itself and src/api may write: %s',
+  async file => {
+    expect(await refused(file, SOURCE)).toEqual([]);
+  },
+);
+
+test('tests may drive the platform directly', async () => {
+  expect(await refused('src/screens/profile/Fixture/Fixture.test.tsx', SOURCE)).toEqual([]);
+});

@@ -1,0 +1,142 @@
+// The moderator's write controls, in the table over every write of the app (see
+// jest/writeControls.tsx). Each opens the moderator's whole app, as a moderator meets it.
+import { FlatList } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+
+import type { Platform } from '../../dev/platform/server';
+import { useWriteControlTests, type WriteControl } from '../../jest/writeControls';
+
+import { navigationRef, renderApp, signInSeeded } from '../screens/moderator/testUtils';
+
+jest.setTimeout(90000);
+
+const WAIT = { timeout: 20000 };
+type Row = Record<string, unknown>;
+
+const listData = (testID: string) =>
+  screen.UNSAFE_getAllByType(FlatList).find(node => node.props.testID === testID)!.props
+    .data as Row[];
+
+async function openApp(platform: Platform, route: string, params?: object) {
+  await renderApp(await signInSeeded(platform));
+  act(() => navigationRef.dispatch(CommonActions.navigate(route, params)));
+}
+
+/** After a refused decision, the decided row is still in its list. */
+const stillListed = (testID: string, id: unknown) => () =>
+  expect(listData(testID).map(row => row.id)).toContain(id);
+
+const controls: WriteControl[] = [
+  {
+    name: 'Delete of a student card’s confirmation',
+    site: 'screens/moderator/users/UsersList',
+    request: { operation: 'UpdateUserById' },
+    failures: ['a null root', 'a server error'],
+    async open(platform) {
+      await openApp(platform, 'Students');
+      fireEvent.press(await screen.findByRole('tab', { name: 'Students' }, WAIT));
+      await waitFor(() => expect(listData('users-list').length).toBeGreaterThan(0), WAIT);
+      const [first] = listData('users-list');
+      fireEvent.press(screen.getAllByRole('button', { name: 'card menu' })[0]);
+      fireEvent.press(screen.getByRole('menuitem', { name: 'Delete' }));
+      const confirm = screen.getByRole('button', { name: 'Delete' });
+      return { press: () => fireEvent.press(confirm), kept: stillListed('users-list', first.id) };
+    },
+  },
+  {
+    name: 'Accept of a reciter’s request',
+    site: 'screens/moderator/reciters/RequestsTab',
+    request: { operation: 'UpdateReciterStatus' },
+    failures: ['a null root', 'a server error'],
+    async open(platform) {
+      await openApp(platform, 'Reciters');
+      fireEvent.press(await screen.findByRole('tab', { name: 'Requests' }, WAIT));
+      await waitFor(
+        () => expect(listData('reciter-requests-list').length).toBeGreaterThan(0),
+        WAIT,
+      );
+      const [first] = listData('reciter-requests-list');
+      fireEvent.press(screen.getAllByRole('button', { name: 'Accept' })[0]);
+      const confirm = screen.getAllByRole('button', { name: 'Accept' }).at(-1)!;
+      return {
+        press: () => fireEvent.press(confirm),
+        kept: stillListed('reciter-requests-list', first.id),
+      };
+    },
+  },
+  {
+    name: 'Accept of a teacher’s course request',
+    site: 'screens/moderator/teacherRequests/TeacherRequestsList',
+    request: { operation: 'UpdateAppRegularStudentByPk' },
+    failures: ['a null root', 'a server error'],
+    async open(platform) {
+      await openApp(platform, 'teachersCoursesRequests');
+      await screen.findByText('Teachers Requests ', {}, WAIT);
+      await waitFor(
+        () => expect(listData('teacher-requests-Pending').length).toBeGreaterThan(0),
+        WAIT,
+      );
+      const [first] = listData('teacher-requests-Pending') as {
+        id: string;
+        course?: { title?: string };
+      }[];
+      fireEvent.press(screen.getAllByRole('button', { name: first.course?.title ?? '' })[0]);
+      fireEvent.press(await screen.findByRole('button', { name: 'Accept' }, WAIT));
+      // Accept asks first; Publish writes.
+      const publish = await screen.findByRole('button', { name: 'Publish' }, WAIT);
+      return {
+        press: () => fireEvent.press(publish),
+        kept: stillListed('teacher-requests-Pending', first.id),
+      };
+    },
+  },
+  {
+    name: 'Accept of a student’s course request',
+    site: 'screens/moderator/requests/RequestsList',
+    request: { operation: 'UpdateAppRegularStudentByPk' },
+    failures: ['a null root', 'a server error'],
+    async open(platform) {
+      await openApp(platform, 'Request');
+      await screen.findByText('Course Requests', {}, WAIT);
+      await waitFor(() => expect(listData('requests-list').length).toBeGreaterThan(0), WAIT);
+      const [first] = listData('requests-list') as { id: string; course?: { title?: string } }[];
+      const [card] = await screen.findAllByRole(
+        'button',
+        { name: String(first.course?.title) },
+        WAIT,
+      );
+      fireEvent.press(card);
+      const accept = await screen.findByRole('button', { name: 'Accept' }, WAIT);
+      return {
+        press: () => fireEvent.press(accept),
+        kept: () => expect(screen.getByRole('button', { name: 'Accept' })).toBeOnTheScreen(),
+      };
+    },
+  },
+  {
+    name: 'Send of an upcoming session’s cancellation',
+    site: 'screens/moderator/sessions/SessionsList',
+    request: { operation: 'UpdateSessionById' },
+    failures: ['a null root', 'a server error'],
+    async open(platform) {
+      await openApp(platform, 'OnlineCourses', { type: 'online' });
+      await screen.findByText('Online Courses', {}, WAIT);
+      fireEvent.press(screen.getByRole('tab', { name: 'Upcoming' }));
+      await waitFor(() => expect(listData('sessions-Upcoming').length).toBeGreaterThan(0), WAIT);
+      const [first] = listData('sessions-Upcoming') as { id: string; course: { title: string } }[];
+      fireEvent.press(screen.getAllByRole('button', { name: first.course.title })[0]);
+      await screen.findByText('Are You Sure You want to cancel the session', {}, WAIT);
+      const send = screen.getByRole('button', { name: 'Send' });
+      return {
+        press: () => fireEvent.press(send),
+        kept: () => {
+          expect(screen.getByText('Are You Sure You want to cancel the session')).toBeOnTheScreen();
+          expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled();
+        },
+      };
+    },
+  },
+];
+
+useWriteControlTests(controls);
