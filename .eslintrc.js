@@ -56,8 +56,10 @@ const WRITE_PATH_RULES = [
   "CallExpression[callee.name='useMutation']",
   "CallExpression[callee.property.name='mutate']",
   'CallExpression[callee.object.name=/^(restClient|axios)$/][callee.property.name=/^(post|put|patch|delete|request)$/]',
-  // A descriptor's own call: only useRestWrite sends it.
-  "CallExpression[callee.property.name='send']",
+  // A descriptor's own call (`UserApi.login.send(…)`): only useRestWrite sends it. A socket's or
+  // the chat outbox's `send` is no REST write.
+  "CallExpression[callee.property.name='send'][callee.object.type='MemberExpression']",
+  "CallExpression[callee.property.name='send'][callee.object.name=/(Api|[wW]rite)$/]",
 ].map(selector => ({ selector, message: WRITE_PATH_MESSAGE }));
 
 // TEMPORARY: these files move onto the write path on another branch; the exemption goes when
