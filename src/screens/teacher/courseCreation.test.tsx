@@ -203,17 +203,6 @@ describe('the online wizard', () => {
     }
   });
 
-  test('an end date before the start date fails the second step', async () => {
-    await open(CreateOnlineSession);
-    await fillOnlineAbout();
-    await nextStep('Start Date');
-    await fillOnlineDateTime();
-    pick('calendar', 1, new Date(2031, 3, 1));
-    press('Next');
-    await act(() => new Promise(resolve => setTimeout(resolve, 200)));
-    expect(screen.queryByText('Enable Rise Hand')).toBeNull();
-  });
-
   test('Back drops the edits of a step, Next keeps them', async () => {
     await open(CreateOnlineSession);
     await fillOnlineAbout();
@@ -488,6 +477,45 @@ async function openOfflinePrayerStep(delay: string) {
   type('Delay after prayer', delay);
   type('Session Duration', '60');
 }
+
+describe('step 2 of either wizard', () => {
+  test.each([
+    [
+      'online',
+      async () => {
+        await open(CreateOnlineSession);
+        await fillOnlineAbout();
+        await nextStep('Start Date');
+        await fillOnlineDateTime();
+      },
+    ],
+    [
+      'offline',
+      async () => {
+        await open(CreateOfflineSession);
+        await fillOfflineAbout();
+        await nextStep('Start Date');
+        pick('calendar', 0, START);
+        pick('calendar', 1, END);
+        await chooseMany('Session Frequency*', ['Tusday']);
+        await choose('Session Timing', 'Fixed');
+        pick('clock', 0, TIME);
+        type('Session Duration', '60');
+      },
+    ],
+  ])(
+    '%s: an end date before the start date says so under the field and stays',
+    async (_k, fill) => {
+      await fill();
+      // A start chosen after the end: the end field still holds the earlier day.
+      pick('calendar', 0, new Date(2031, 7, 1));
+      press('Next');
+      await waitFor(() => expect(messages()).toEqual(['End Date cannot be before Start Date']));
+      expect(screen.queryByText('Enable Rise Hand')).toBeNull();
+      expect(created()).toHaveLength(0);
+    },
+  );
+});
 
 describe('values the server would refuse stay on the form', () => {
   const LARGE = 'Number of students cannot be greater than 2,147,483,647';
