@@ -464,6 +464,49 @@ describe('the offline wizard', () => {
   });
 });
 
+describe('a city without mosques', () => {
+  // Luxor holds no mosque here, whatever else is seeded.
+  const withoutMosques = () => {
+    const luxor = platform()
+      .db.table('app_city')
+      .find(row => (row.name as { en?: string }).en === 'Luxor Governorate');
+    const mosques = platform().db.table('app_mosque');
+    for (let i = mosques.length - 1; i >= 0; i -= 1) {
+      if (mosques[i].city === luxor?.id) {
+        mosques.splice(i, 1);
+      }
+    }
+  };
+
+  test.each([
+    ['en', 'Egypt', 'No mosques are listed for this city'],
+    ['ar', 'مصر', 'لا توجد مساجد مسجّلة لهذه المدينة'],
+  ])(
+    '(%s) the mosque field says so, and its empty list takes no tap',
+    async (lang, egypt, says) => {
+      withoutMosques();
+      await i18n.changeLanguage(lang);
+      await open(CreateOfflineSession);
+      press(t('shared.CountryName'));
+      fireEvent.changeText(await screen.findByLabelText(t('shared.Search')), egypt);
+      fireEvent.press((await screen.findAllByRole('button', { name: new RegExp(egypt) }))[0]);
+      // The field opens once the country's cities are in.
+      await waitFor(() => {
+        fireEvent.press(combobox(t('shared.CityName')));
+        expect(screen.getByRole('menuitem', { name: 'Luxor Governorate' })).toBeTruthy();
+      });
+      fireEvent.press(screen.getByRole('menuitem', { name: 'Luxor Governorate' }));
+      expect(await screen.findByText(says)).toBeTruthy();
+      fireEvent.press(combobox(t('shared.MosqueName')));
+      // No menu opened over the form: nothing waits to swallow the next tap.
+      expect(screen.queryByRole('button', { name: 'Close menu' })).toBeNull();
+      expect(combobox(t('shared.MosqueName')).props.accessibilityState).toMatchObject({
+        expanded: false,
+      });
+    },
+  );
+});
+
 /** The offline wizard on its second step, timed a delay after Fajr on Sundays, for 60 minutes. */
 async function openOfflinePrayerStep(delay: string) {
   await open(CreateOfflineSession);
