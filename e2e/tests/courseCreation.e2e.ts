@@ -187,3 +187,82 @@ test('in Arabic the wizard turns its back arrow and keeps English city names', a
   await page.getByRole('menuitem', { name: 'Dubai', exact: true }).waitFor();
   await context.close();
 });
+
+const WIZARD_WORDS = {
+  en: {
+    create: 'Create Course',
+    online: 'Create Online Course',
+    name: 'Course Name',
+    choices: [
+      'Course Goal',
+      'Language',
+      'Course Narration',
+      'Level',
+      'Target Participants',
+      'Course Type',
+    ],
+    max: 'Max Number of Students',
+    next: 'Next',
+    start: 'Start Date',
+    end: 'End Date',
+    ok: 'Ok',
+  },
+  ar: {
+    create: 'إنشاء حلقة',
+    online: 'إنشاء حلقة عن بُعد',
+    name: 'اسم الحلقة',
+    choices: [
+      'هدف الحلقة',
+      'اللغة',
+      'رواية الحلقة',
+      'المستوى',
+      'المشاركون المستهدفون',
+      'نوع الحلقة',
+    ],
+    max: 'الحد الأقصى لعدد الطلاب',
+    next: 'التالي',
+    start: 'تاريخ البدء',
+    end: 'تاريخ الانتهاء',
+    ok: 'حسناً',
+  },
+};
+
+for (const [lang, viewport] of [
+  ['en', { width: 390, height: 844 }],
+  ['ar', { width: 320, height: 568 }],
+] as const) {
+  test(`step 2 of the course wizard says an end date before the start date is wrong (${lang})`, async () => {
+    const words = WIZARD_WORDS[lang];
+    const { page, context } = await signedIn(seedAccount('teacher').id, lang);
+    await page.setViewportSize(viewport);
+    await openDrawerRow(page, words.create);
+    await button(page, words.online).click();
+    await page.getByPlaceholder(words.name).fill('Dates in the wrong order');
+    for (const label of words.choices) {
+      await page.getByRole('combobox', { name: label, exact: true }).click();
+      await page.getByRole('menuitem').first().click();
+    }
+    await page.getByPlaceholder(words.max).fill('12');
+    await button(page, words.next).click();
+
+    // The end is picked first; a later start leaves it before the start.
+    const pickDay = async (label: string, index: number, day: string) => {
+      await page.getByRole('button', { name: 'calendar', exact: true }).nth(index).click();
+      await page.getByLabel(label, { exact: true }).fill(day);
+      await page.getByRole('dialog').getByRole('button', { name: words.ok }).click();
+    };
+    await pickDay(words.end, 1, '2031-05-01');
+    await pickDay(words.start, 0, '2031-06-01');
+    await button(page, words.next).click();
+    const message = page.getByText('End Date cannot be before Start Date', { exact: true });
+    await message.waitFor({ timeout: 10000 });
+    const field = await page
+      .getByRole('button', { name: 'calendar', exact: true })
+      .nth(1)
+      .boundingBox();
+    const below = await message.boundingBox();
+    assert.ok(field && below && below.y >= field.y + field.height - 1, 'under the end field');
+    await page.screenshot({ path: `e2e-results/wizard-end-before-start-${lang}.png` });
+    await context.close();
+  });
+}

@@ -99,3 +99,75 @@ test('in Arabic the session tabs open under their Arabic title', async () => {
   await page.screenshot({ path: 'e2e-results/moderator-sessions-ar.png' });
   await context.close();
 });
+
+const EMPTY_ROAD = {
+  en: {
+    hub: 'Online Courses',
+    current: 'Current',
+    filter: 'Filter Courses By',
+    language: 'Language',
+    turkish: 'Turkish',
+    view: 'View Results',
+    empty: 'No Data Available',
+    refresh: 'Refresh',
+  },
+  ar: {
+    hub: 'الحلقات عن بُعد',
+    current: 'الحالية',
+    filter: 'تصفية الحلقات حسب',
+    language: 'اللغة',
+    turkish: 'التركية',
+    view: 'عرض النتائج',
+    empty: 'لا توجد بيانات متاحة',
+    refresh: 'تحديث',
+  },
+};
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`Current with a filter that matches nothing keeps its filter button; Refresh brings the list back (${lang})`, async () => {
+    const words = EMPTY_ROAD[lang];
+    const { page, context } = await openUpcomingHub(lang === 'ar' ? 'ar' : undefined);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.getByRole('button', { name: words.hub, exact: true }).click();
+    await page.getByRole('tab', { name: words.current, exact: true }).waitFor();
+    const list = page.getByTestId('sessions-Current');
+    const cards = list.getByRole('button').filter({ visible: true });
+    await cards.first().waitFor({ timeout: 15000 });
+    const visible = (name: string) =>
+      page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+
+    // Language "Turkish": no ongoing session is given in it.
+    await visible(words.filter).click();
+    await visible(words.language).click();
+    await page.getByRole('combobox').filter({ visible: true }).first().click();
+    await page.getByRole('menuitem', { name: words.turkish }).first().click();
+    await visible(words.view).click();
+    const empty = list.getByText(words.empty);
+    await empty.waitFor({ timeout: 15000 });
+    await page.screenshot({ path: `e2e-results/moderator-current-empty-${lang}.png` });
+
+    // The field, the tag and the filter button stay above the empty view.
+    const button = await visible(words.filter).boundingBox();
+    const emptyBox = await empty.boundingBox();
+    assert.ok(button && emptyBox, 'the filter button and the empty view are drawn');
+    assert.ok(emptyBox.y > button.y + button.height, 'the empty view stands under the button');
+    await page
+      .getByRole('button', { name: `close ${words.turkish}` })
+      .first()
+      .waitFor();
+    assert.equal((await page.getByPlaceholder(/./).filter({ visible: true }).count()) > 0, true);
+
+    await list.getByRole('button', { name: words.refresh, exact: true }).click();
+    await cards.first().waitFor({ timeout: 15000 });
+    await empty.waitFor({ state: 'detached' });
+    assert.equal(
+      await page
+        .getByRole('button', { name: `close ${words.turkish}` })
+        .filter({ visible: true })
+        .count(),
+      0,
+      'the filter is cleared',
+    );
+    await context.close();
+  });
+}

@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { setUpE2E } from '../support/harness';
 import { openQuran, playingFrom } from '../support/quran';
+import { settledInWindow } from '../support/window';
 
 const e2e = setUpE2E();
 
@@ -12,6 +13,38 @@ const LABELS = {
   en: { reading: 'Reading', translation: 'Translation', explanation: 'Explanation' },
   ar: { reading: 'القراءة', translation: 'الترجمة', explanation: 'التفسير' },
 };
+
+const audioTime = () =>
+  document.querySelector<HTMLAudioElement>('audio[data-player="quran"]')?.currentTime ?? 0;
+
+/** Waits on a condition of the test's own side (the platform's records), on a busy machine too. */
+async function waitUntil(holds: () => boolean, what: string, timeout = 15000) {
+  const end = Date.now() + timeout;
+  while (!holds()) {
+    assert.ok(Date.now() < end, `waited for ${what}`);
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+}
+
+/** Turns the reader's pager on to the page `to`, a swipe at a time until it stands there. */
+async function turnTo(page: Page, to: Locator) {
+  await to.waitFor({ timeout: 15000 });
+  const stands = async () => {
+    const box = await to.boundingBox();
+    return box !== null && box.x >= 0 && box.x + box.width <= PHONE.width;
+  };
+  for (let swipe = 0; swipe < 3 && !(await stands()); swipe += 1) {
+    const box = await to.boundingBox();
+    assert.ok(box);
+    // In the middle of the window, over the page on screen.
+    await page.mouse.move(PHONE.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(PHONE.width, 0);
+    for (let round = 0; round < 50 && !(await stands()); round += 1) {
+      await page.waitForTimeout(100);
+    }
+  }
+  await settledInWindow(to, PHONE.width);
+}
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -151,33 +184,11 @@ for (const lang of ['en', 'ar'] as const) {
     await context.close();
   });
 
-  test(`a tap opens the verse card at the height of the tap, under the header; the player closes from its end (${lang})`, async () => {
+  test(`the player closes from its end side (${lang})`, async () => {
     const { page, context } = await open(lang);
     await openChapterTwo(page);
-    const tabs = await page.getByRole('tab', { name: LABELS[lang].reading }).boundingBox();
-    assert.ok(tabs);
-    const headerBottom = tabs.y + tabs.height;
-    const word = page.getByTestId('quran-word-9').first();
-    const box = await word.boundingBox();
-    assert.ok(box);
-    const tops: number[] = [];
-    for (const offset of [2, 12, 24].filter(y => y < box.height)) {
-      await word.click({ position: { x: box.width / 2, y: offset } });
-      const card = await page.getByTestId('verse-options').boundingBox();
-      assert.ok(card);
-      tops.push(card.y);
-      await page.getByTestId('verse-options-backdrop').click({ position: { x: 5, y: 5 } });
-      await page.getByTestId('verse-options').waitFor({ state: 'detached' });
-    }
-    assert.equal(tops.length, 3, `the word is tall enough: ${box.height}`);
-    assert.equal(new Set(tops.map(Math.round)).size, 3, `three heights: ${tops.join(', ')}`);
-    assert.ok(
-      tops.every(top => top >= headerBottom - 1),
-      `each card under the header (${headerBottom}): ${tops.join(', ')}`,
-    );
-
     // The player's close button stands at the end side: right in English, left in Arabic.
-    await word.click();
+    await page.getByTestId('quran-word-9').first().click();
     await page.getByRole('button', { name: 'Play verse' }).click();
     const bar = await page.getByTestId('player-bar').boundingBox();
     const close = await page.getByRole('button', { name: 'Close player' }).boundingBox();
@@ -186,6 +197,95 @@ for (const lang of ['en', 'ar'] as const) {
     assert.ok(atEnd, `close button at the end side: ${JSON.stringify({ bar, close })}`);
     await context.close();
   });
+}
+
+/** Taps the word `at` of its height below its top; the card opens next to its line, in the window. */
+async function cardBesideWord(
+  page: Page,
+  lang: 'en' | 'ar',
+  word: Locator,
+  at: number,
+  label: string,
+) {
+  const tabs = await page.getByRole('tab', { name: LABELS[lang].reading }).boundingBox();
+  assert.ok(tabs);
+  const headerBottom = tabs.y + tabs.height;
+  await word.scrollIntoViewIfNeeded();
+  const box = await word.boundingBox();
+  assert.ok(box);
+  await word.click({ position: { x: box.width / 2, y: box.height * at } });
+  const card = page.getByTestId('verse-options');
+  await card.waitFor();
+  // The card is laid out once more with its own height: the place it keeps counts.
+  let cardBox = await card.boundingBox();
+  for (let round = 0; round < 20; round += 1) {
+    await page.waitForTimeout(50);
+    const next = await card.boundingBox();
+    if (JSON.stringify(next) === JSON.stringify(cardBox)) {
+      break;
+    }
+    cardBox = next;
+  }
+  assert.ok(cardBox);
+  const windowHeight = await page.evaluate(() => window.innerHeight);
+  const where = JSON.stringify({ label, word: box, card: cardBox, windowHeight, headerBottom });
+  assert.ok(cardBox.y >= headerBottom - 1, `under the header: ${where}`);
+  assert.ok(cardBox.y + cardBox.height <= windowHeight + 1, `inside the window: ${where}`);
+  const under = cardBox.y - (box.y + box.height);
+  const over = box.y - (cardBox.y + cardBox.height);
+  assert.ok(
+    (under >= -1 && under <= 12) || (over >= -1 && over <= 12),
+    `just under or just above the word's line: ${where}`,
+  );
+  await page.getByTestId('verse-options-backdrop').click({ position: { x: 5, y: 5 } });
+  await card.waitFor({ state: 'detached' });
+  return under >= -1 && under <= 12 ? 'under' : 'over';
+}
+
+const JUZ = { en: 'Juz', ar: 'الجزء' };
+const SURAH = { en: 'Surah', ar: 'السورة' };
+
+for (const viewport of [PHONE, { width: 320, height: 568 }]) {
+  for (const lang of ['en', 'ar'] as const) {
+    test(`a tap opens the verse card next to its word, inside the window, at ${viewport.width}×${viewport.height} (${lang})`, async () => {
+      const { page, context } = await open(lang, viewport);
+      await page.getByRole('tab', { name: JUZ[lang] }).click();
+      await page.getByText(`${JUZ[lang]} 30`, { exact: true }).click();
+      const page582 = page.getByTestId('quran-page-582');
+      await page582.waitFor({ timeout: 15000 });
+      const lines = page582.locator('[data-testid^="quran-line-words-"]');
+      const firstWord = (line: Locator) => line.locator('[data-testid^="quran-word-"]').first();
+      assert.equal(
+        await cardBesideWord(page, lang, firstWord(lines.first()), 0.5, 'top line of 582'),
+        'under',
+      );
+      await cardBesideWord(page, lang, firstWord(lines.last()), 0.5, 'bottom line of 582');
+      await page.screenshot({
+        path: `e2e-results/quran-card-582-${viewport.width}-${lang}.png`,
+      });
+
+      await page
+        .getByRole('button', { name: lang === 'en' ? 'Back' : 'رجوع' })
+        .first()
+        .click();
+      await page.getByRole('tab', { name: SURAH[lang] }).click();
+      await openChapterTwo(page);
+      const page2 = page.getByTestId('quran-page-2');
+      const page2Lines = page2.locator('[data-testid^="quran-line-words-"]');
+      const count = await page2Lines.count();
+      // The lower half of page 2, low in its tall words.
+      for (const index of [Math.floor(count / 2), count - 1]) {
+        await cardBesideWord(
+          page,
+          lang,
+          firstWord(page2Lines.nth(index)),
+          0.9,
+          `page 2 line ${index + 1}`,
+        );
+      }
+      await context.close();
+    });
+  }
 }
 
 test('juz 30: a verse of 78 plays from chapter 78 after pages of 79 have loaded', async () => {
@@ -230,5 +330,56 @@ test('juz 30: a verse of 78 plays from chapter 78 after pages of 79 have loaded'
   );
   assert.ok(time !== undefined && time < 7.8, `plays 78:8 from 7 s: ${time}`);
   await page.screenshot({ path: 'e2e-results/quran-juz30-player.png' });
+  await context.close();
+});
+
+test('juz 30: a recitation keeps playing while the page turns into its chapter', async () => {
+  const { page, context } = await open('en');
+  // 79:5 lasts 30 s here instead of its tone's 0.8 s, so it still plays once the page has turned.
+  await context.route(/\/audio\/reciters\/173\/timestamp\?verse_key=79(%3A|:)5$/, async route => {
+    if (route.request().method() !== 'GET') {
+      await route.fallback();
+      return;
+    }
+    // The platform's own answer and headers, with a longer span.
+    const response = await route.fetch();
+    await route.fulfill({
+      response,
+      json: { result: { timestamp_from: 4000, timestamp_to: 34000 } },
+    });
+  });
+  await page.getByRole('tab', { name: 'Juz' }).click();
+  await page.getByText('Juz 30', { exact: true }).click();
+  const page582 = page.getByTestId('quran-page-582');
+  await page582.waitFor({ timeout: 15000 });
+  await page.getByTestId('quran-page-583').waitFor({ timeout: 15000 });
+  const page583 = page.getByTestId('quran-page-583');
+  await turnTo(page, page583);
+  await page.getByTestId('quran-page-584').waitFor({ timeout: 15000 });
+
+  // 79:5 is verse 5717, on page 583 under chapter 78's last verses.
+  await page583.getByTestId('quran-word-5717').first().click();
+  await page.getByRole('button', { name: 'Play verse' }).click();
+  await playingFrom(page, 4);
+  const askedFor79 = () =>
+    e2e.platform.stats.requests.filter(request => /\/chapters\/79\?/.test(request.path)).length;
+  const before = askedFor79();
+
+  await turnTo(page, page.getByTestId('quran-page-584'));
+  // Page 584 opens in chapter 79: the reader asks for that chapter, then the time runs on.
+  await waitUntil(() => askedFor79() > before, 'the chapter of page 584 asked for');
+  const turned = await page.evaluate(audioTime);
+  await page.waitForFunction(
+    from => {
+      const audio = document.querySelector<HTMLAudioElement>('audio[data-player="quran"]');
+      return audio !== null && !audio.paused && audio.currentTime >= from + 2;
+    },
+    turned,
+    { timeout: 10000 },
+  );
+  const src = await page.evaluate(
+    () => document.querySelector<HTMLAudioElement>('audio[data-player="quran"]')?.src ?? '',
+  );
+  assert.match(src, /\/quran\/audio\/173\/79\.wav$/);
   await context.close();
 });

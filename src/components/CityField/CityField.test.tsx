@@ -56,10 +56,14 @@ async function chooseCountry(name: string) {
   fireEvent.press(await screen.findByRole('button', { name }));
 }
 
+// An empty list opens no menu: there is nothing to close then.
 const shownCities = () => {
   fireEvent.press(screen.getByRole('combobox', { name: 'City' }));
   const names = screen.queryAllByRole('menuitem').map(item => item.props.accessibilityLabel);
-  fireEvent.press(screen.getByRole('button', { name: 'Close menu' }));
+  const close = screen.queryByRole('button', { name: 'Close menu' });
+  if (close) {
+    fireEvent.press(close);
+  }
   return names;
 };
 

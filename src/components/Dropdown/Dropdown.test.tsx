@@ -161,3 +161,27 @@ describe('Dropdown style', () => {
     expect(styleOf(field()).flex).toBeUndefined();
   });
 });
+
+describe('Dropdown without options', () => {
+  test('opens no menu, so the next tap reaches its own target; its options, once in, open', () => {
+    const next = jest.fn();
+    const { rerender } = renderKit(
+      <>
+        <Dropdown label="Letters" placeholder="Pick" options={[]} onItemPress={() => {}} />
+        <Dropdown label="Other" placeholder="Pick" options={OPTIONS} onItemPress={next} />
+      </>,
+    );
+    fireEvent.press(field());
+    expect(screen.queryByRole('button', { name: 'Close menu' })).toBeNull();
+    expect(field().props.accessibilityState).toMatchObject({ expanded: false });
+    fireEvent.press(screen.getByRole('combobox', { name: 'Other' }));
+    fireEvent.press(row('Beta'));
+    expect(next).toHaveBeenCalledWith('b');
+
+    rerender(
+      <Dropdown label="Letters" placeholder="Pick" options={OPTIONS} onItemPress={() => {}} />,
+    );
+    fireEvent.press(field());
+    expect(row('Alpha')).toBeTruthy();
+  });
+});

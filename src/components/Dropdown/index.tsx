@@ -135,6 +135,10 @@ export function Dropdown<V extends DropdownValue = DropdownValue>(props: Dropdow
   const anchorRef = useRef<View>(null);
 
   const toggle = () => {
+    // A menu without rows would be an invisible layer that swallows the next tap.
+    if (options.length === 0) {
+      return;
+    }
     anchorRef.current?.measureInWindow((_x, y) => setAnchorTop(y));
     setOpen(current => !current);
   };

@@ -10,7 +10,7 @@ import { DateTimeInput } from '../DateTimeInput';
 import { Dropdown } from '../Dropdown';
 import { InputText } from '../InputText';
 import type { InputTextProps } from '../InputText';
-import { FieldMessage } from '../Wizard';
+import { END_BEFORE_START, FieldMessage } from '../Wizard';
 
 /** Whether a field shows as wrong, and its message. */
 export type Mark = { error?: string; touched: boolean };
@@ -188,7 +188,8 @@ export const startOfToday = () => {
 
 /**
  * A form's `start_date` and `end_date`: no day before today, and the end no earlier than the
- * chosen start.
+ * chosen start. An end before the start is always written out under the end field, also where
+ * the other messages are not: a red outline alone does not say what is wrong with a filled field.
  */
 export function DateRangeFields<V extends FieldValues & { start_date: string; end_date: string }>({
   control,
@@ -201,6 +202,7 @@ export function DateRangeFields<V extends FieldValues & { start_date: string; en
 }) {
   const { t } = useTranslation();
   const start = useWatch({ control, name: 'start_date' as Path<V> }) as string | undefined;
+  const end = mark('end_date');
   return (
     <>
       <MomentField
@@ -215,9 +217,9 @@ export function DateRangeFields<V extends FieldValues & { start_date: string; en
         control={control}
         name={'end_date' as Path<V>}
         label={t('shared.EndDate')}
-        mark={mark('end_date')}
+        mark={end}
         minimumDate={start ? new Date(start) : startOfToday()}
-        showMessage={showMessage}
+        showMessage={showMessage || end.error === END_BEFORE_START}
       />
     </>
   );

@@ -39,4 +39,14 @@ describe('screen states', () => {
       expect(onRefresh).toHaveBeenCalledTimes(1);
     }
   });
+
+  test('Error saying what failed, with a way back', () => {
+    const onBackPress = jest.fn();
+    renderKit(<Error message="This session could not be found" onBackPress={onBackPress} />);
+    expect(screen.getByText('This session could not be found')).toBeTruthy();
+    expect(screen.queryByText('Something Went Wrong')).toBeNull();
+    expect(buttons()).toEqual(['Back']);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(onBackPress).toHaveBeenCalledTimes(1);
+  });
 });

@@ -12,11 +12,14 @@ import { Box, Text } from '@theme/index';
 import { Button } from '../Button';
 import { requiredChoice } from '../FormFields/rules';
 
+/** What an end date before its start date is told. */
+export const END_BEFORE_START = 'End Date cannot be before Start Date';
+
 /**
- * An end date before the start date fails (the day the phone shows for each), with
- * `orderMessage` when one is given.
+ * A required end date; one before the start date fails (the day the phone shows for each)
+ * with `orderMessage`.
  */
-export const endNotBeforeStart = (message: string, orderMessage: string = message) =>
+export const endNotBeforeStart = (message: string, orderMessage: string = END_BEFORE_START) =>
   requiredChoice(message).test('not-before-start', orderMessage, function notBeforeStart(value) {
     const start = (this.parent as { start_date?: string }).start_date;
     if (!value || !start) {

@@ -7,11 +7,15 @@ import { i18nReady } from '@i18n/index';
 import { clipboardText } from '@platform/clipboard/index.mock';
 import { resetFileSystemMock, setDownloadResponder } from '@platform/fileSystem/index.mock';
 import { loadedFonts, resetFontLoaderMock } from '@platform/fontLoader/index.mock';
-import { mockQueue, playerCalls, resetPlayerMock } from '@platform/playback/index.mock';
+import {
+  mockQueue,
+  playerCalls,
+  resetPlayerMock,
+  setMockPlayerState,
+} from '@platform/playback/index.mock';
 
 import { usePlatform } from '../../../jest/platform';
 import { isLargePage, isWordSelected } from './components/QuranPageView';
-import { cardTop } from './components/OptionsModal';
 import { JuzDetail } from './JuzDetailScreen';
 import type { LineWord } from './pageLines';
 import { withPage } from './Reading';
@@ -36,6 +40,13 @@ afterEach(() => jest.restoreAllMocks());
 const openReader = (id: number, type: 'chapter' | 'juz', codeV1: number) =>
   renderQuranScreens({ JuzDetail }, 'JuzDetail', { id, type, codeV1 });
 
+/** A press on a word that stands from `top` to `bottom` in the window, as a phone reports it. */
+const tapAt = (top: number, bottom: number) => ({
+  nativeEvent: { pageY: top + 3, locationY: 3 },
+  currentTarget: {
+    measureInWindow: (done: (...box: number[]) => void) => done(40, top, 30, bottom - top),
+  },
+});
 const pageShown = (page: number) => screen.queryByTestId(`quran-page-${page}`);
 const wordStyle = (verseId: number) =>
   screen.getAllByTestId(`quran-word-${verseId}`).map(word => styleOf(within(word).getByText(/./)));
@@ -91,11 +102,12 @@ describe('reader screen', () => {
   test('a word tap highlights its verse but the end mark, copy writes the plain text', async () => {
     openReader(1, 'chapter', 93);
     await waitFor(() => expect(pageShown(1)).toBeTruthy(), { timeout: 4000 });
-    fireEvent.press(screen.getAllByTestId('quran-word-2')[0], { nativeEvent: { locationY: 3 } });
+    fireEvent.press(screen.getAllByTestId('quran-word-2')[0], tapAt(300, 346));
     const colours = wordStyle(2).map(style => style.backgroundColor);
     expect(colours.slice(0, -1).every(colour => colour === '#E2F2EE')).toBe(true);
     expect(colours.at(-1)).toBe('#FFFFFF');
-    expect(styleOf(screen.getByTestId('verse-options')).top).toBe(90);
+    // Just under the word's line.
+    expect(styleOf(await screen.findByTestId('verse-options')).top).toBe(350);
 
     fireEvent.press(screen.getByRole('button', { name: 'Copy verse' }));
     await screen.findByText('Copied to clipboard');
@@ -115,13 +127,17 @@ describe('reader screen', () => {
     expect(screen.getByTestId('reader-title').props.children).toBe('Juz 30');
   });
 
-  test('reading by juz follows the chapter on screen, and a verse plays from its own chapter', async () => {
+  test('reading by juz, a page turn never stops a recitation, and a verse plays from its own chapter', async () => {
     const recordings = jest.spyOn(quranApi, 'chapterRecording');
+    const chapters = () => recordings.mock.calls.map(([, chapter]) => chapter);
     openReader(30, 'juz', 122);
     await waitFor(() => expect(pageShown(582)).toBeTruthy(), { timeout: 4000 });
     const pager = screen.UNSAFE_getByProps({ horizontal: true, pagingEnabled: true });
-    const scrollTo = (x: number) =>
-      act(async () => pager.props.onScroll({ nativeEvent: { contentOffset: { x, y: 0 } } }));
+    const scrollTo = async (x: number) => {
+      await act(async () => pager.props.onScroll({ nativeEvent: { contentOffset: { x, y: 0 } } }));
+      // The chapter of the page on screen is asked for, then the queue settles.
+      await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+    };
     const pagesWide = (count: number) =>
       act(async () => pager.props.onContentSizeChange(400 * count, 800));
     // One page 400 wide: the pager stands at its end and asks for 583.
@@ -135,22 +151,64 @@ describe('reader screen', () => {
     await scrollTo(400);
     await waitFor(() => expect(pageShown(584)).toBeTruthy(), { timeout: 4000 });
     await pagesWide(3);
-    expect(mockQueue()[0]?.url).toMatch(/\/173\/78\.wav$/);
+    await waitFor(() => expect(mockQueue()[0]?.url).toMatch(/\/173\/78\.wav$/));
+    // Nothing asked to play: turning into chapter 79 queues nothing.
     await scrollTo(800);
-    await waitFor(() => expect(mockQueue()[0]?.url).toMatch(/\/173\/79\.wav$/));
-    // Back on page 582, the chapter on screen is 78 again.
+    expect(chapters()).toEqual([78]);
+
+    // 79:5 (verse 5717) on page 583 plays from chapter 79's recording; here it lasts a minute,
+    // so it still plays while the pages turn.
+    jest
+      .spyOn(quranApi, 'verseTimestamps')
+      .mockResolvedValueOnce({ result: { timestamp_from: 4000, timestamp_to: 64000 } });
+    await scrollTo(400);
+    fireEvent.press(screen.getAllByTestId('quran-word-5717')[0], tapAt(300, 346));
+    const play = await screen.findByRole('button', { name: 'Play verse' });
+    await act(async () => {
+      fireEvent.press(play);
+    });
+    await waitFor(() => expect(playerCalls).toContain('seekTo 4'));
+    expect(mockQueue()[0]?.url).toMatch(/\/173\/79\.wav$/);
+    // While it plays, turning to 584 (chapter 79) and back to 582 (chapter 78) leaves it playing.
+    playerCalls.length = 0;
+    await scrollTo(800);
+    await scrollTo(0);
+    expect(playerCalls.filter(call => call === 'reset' || call === 'pause')).toEqual([]);
+    expect(mockQueue()[0]?.url).toMatch(/\/173\/79\.wav$/);
+    expect(chapters()).toEqual([78, 79]);
+
+    // Paused at its end, the bar follows the chapter on screen.
+    await act(async () => setMockPlayerState('paused'));
+    await scrollTo(800);
+    expect(chapters()).toEqual([78, 79]);
     await scrollTo(0);
     await waitFor(() => expect(mockQueue()[0]?.url).toMatch(/\/173\/78\.wav$/));
 
     // 78:8 is verse 5680: it plays from its own chapter's recording, at its own time.
-    fireEvent.press(screen.getAllByTestId('quran-word-5680')[0], { nativeEvent: { locationY: 3 } });
+    fireEvent.press(screen.getAllByTestId('quran-word-5680')[0], tapAt(300, 346));
     playerCalls.length = 0;
+    const playAgain = await screen.findByRole('button', { name: 'Play verse' });
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Play verse' }));
+      fireEvent.press(playAgain);
     });
     await waitFor(() => expect(playerCalls).toContain('seekTo 7'));
     expect(mockQueue()[0]?.url).toMatch(/\/173\/78\.wav$/);
-    expect(recordings.mock.calls.map(([, chapter]) => chapter)).toEqual([78, 79, 78]);
+    expect(chapters()).toEqual([78, 79, 78]);
+  });
+
+  test('a look-up without pages shows the failure view, whose Refresh looks the pages up again', async () => {
+    const real = quranApi.pageLookup;
+    let pagesListed = false;
+    jest
+      .spyOn(quranApi, 'pageLookup')
+      .mockImplementation((type, id) => (pagesListed ? real(type, id) : Promise.resolve([])));
+    openReader(2, 'chapter', 94);
+    await screen.findByText('Something Went Wrong', {}, { timeout: 4000 });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    pagesListed = true;
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    await waitFor(() => expect(pageShown(2)).toBeTruthy(), { timeout: 4000 });
+    expect(screen.queryByText('Something Went Wrong')).toBeNull();
   });
 
   test('a page answer without verses ends the loader, and the pager end asks for the next page', async () => {
@@ -180,16 +238,6 @@ describe('reader rules', () => {
     [582, 30, false],
   ])('page %i of reader %i is large: %p', (page, id, large) => {
     expect(isLargePage(page, id)).toBe(large);
-  });
-
-  test.each([
-    [3, 90],
-    [12, 180],
-    [24, 240],
-    [5, 75],
-    [20, 300],
-  ])('a tap %p below the word top puts the card at %p', (tap, top) => {
-    expect(cardTop(tap)).toBe(top);
   });
 
   test('the verse-end mark is never highlighted', () => {

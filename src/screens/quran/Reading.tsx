@@ -6,9 +6,11 @@ import { SvgXml } from 'react-native-svg';
 
 import { DEFAULT_RECITER_ID, quranApi } from '@api/quranApi';
 import type { ChapterRecord, QuranVerse, ReaderType } from '@api/quranApi';
+import { Error as ErrorView } from '@components/Error';
 import { Loader } from '@components/Loader';
 import { player } from '@platform/playback';
-import { tapOffsetY } from '@platform/tapPosition';
+import { pressedBox } from '@platform/pressedBox';
+import type { ViewSpan } from '@platform/pressedBox';
 import { Box } from '@theme/index';
 import { errorMessage, logger } from '@utils/logger';
 
@@ -19,7 +21,13 @@ import { QuranPageView } from './components/QuranPageView';
 import { downoladThePageFont } from './pageFonts';
 import { getPageLineNumbersWithLineVerses } from './pageLines';
 import type { LineWord, VerseData } from './pageLines';
-import { closePlayer, fetchChapterAudioData, leavePlayer, playerSetUp } from './player';
+import {
+  closePlayer,
+  fetchChapterAudioData,
+  followChapterOnScreen,
+  leavePlayer,
+  playerSetUp,
+} from './player';
 import { usePageVerses } from './usePageVerses';
 
 export interface ReadingProps {
@@ -45,7 +53,8 @@ export function Reading({ id, type, showBismillah, setCurrChapter }: ReadingProp
   const [pages, setPages] = useState<LoadedPage[]>([]);
   const [nextPage, setNextPage] = useState(false);
   const [loading, setLoading] = useState(false);
-  const [tapPosition, setTapPosition] = useState(0);
+  // The tapped word's place in the window: the verse card opens next to its line.
+  const [tappedLine, setTappedLine] = useState<ViewSpan>({ top: 0, bottom: 0 });
   const [selected, setSelected] = useState<VerseData>();
   const [popupShown, setPopupShown] = useState(false);
   const [playerShown, setPlayerShown] = useState(false);
@@ -67,7 +76,7 @@ export function Reading({ id, type, showBismillah, setCurrChapter }: ReadingProp
     };
   }, []);
 
-  const { advance } = usePageVerses(type, id, {
+  const { advance, empty, retry } = usePageVerses(type, id, {
     // The look-up waits until the player the screen set up answers.
     beforeLookup: async () => {
       try {
@@ -123,12 +132,21 @@ export function Reading({ id, type, showBismillah, setCurrChapter }: ReadingProp
     };
   }, [type, chapterOnScreen]);
 
-  // Queued again only when the chapter's number or the reciter changes.
+  // The chapter's recording is queued once its number is known and again for
+  // each reciter chosen. Reading by juz, a page turn into another chapter
+  // follows it only while no recitation runs.
   const chapterNumber = type === 'chapter' ? Number(id) : currentChapter?.id;
+  const queuedFor = useRef<number | undefined>(undefined);
   useEffect(() => {
-    if (chapterNumber !== undefined) {
-      fetchChapterAudioData(reciter, chapterNumber);
+    if (chapterNumber === undefined) {
+      return;
     }
+    if (queuedFor.current === reciter) {
+      followChapterOnScreen(reciter, chapterNumber);
+      return;
+    }
+    queuedFor.current = reciter;
+    fetchChapterAudioData(reciter, chapterNumber);
   }, [reciter, chapterNumber]);
 
   // The pager reports its end once per content size; an end reached while a
@@ -158,9 +176,13 @@ export function Reading({ id, type, showBismillah, setCurrChapter }: ReadingProp
   }, [endReached, nextPage, loading, advance]);
 
   const handlePress = useCallback((event: GestureResponderEvent, word: LineWord) => {
-    setTapPosition(tapOffsetY(event));
-    setPopupShown(true);
     setSelected(word.verseData);
+    pressedBox(event).then(line => {
+      if (live.current) {
+        setTappedLine(line);
+        setPopupShown(true);
+      }
+    });
   }, []);
 
   const closePopup = () => {
@@ -172,6 +194,11 @@ export function Reading({ id, type, showBismillah, setCurrChapter }: ReadingProp
     setPlayerShown(false);
     closePlayer();
   };
+
+  // A look-up without a page would leave the loader standing for good.
+  if (empty && pages.length === 0) {
+    return <ErrorView onRefresh={retry} />;
+  }
 
   if (loading && pages.length === 0) {
     return (
@@ -219,7 +246,7 @@ export function Reading({ id, type, showBismillah, setCurrChapter }: ReadingProp
       <OptionsModal
         isVisible={popupShown}
         onClose={closePopup}
-        topPosition={tapPosition}
+        line={tappedLine}
         ayahText={selected?.text_imlaei_simple}
         verseKey={selected?.verse_key}
         chapterId={selected?.chapter_id}

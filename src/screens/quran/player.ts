@@ -82,6 +82,32 @@ export function fetchChapterAudioData(reciter: number, chapter: number): Promise
   return queueing;
 }
 
+// Set once the user plays a verse in the reader; closing the bar or leaving the reader clears it.
+let askedToPlay = false;
+
+/** The player's states in which a recording runs, or is about to. */
+const RUNNING: ReadonlySet<PlayerState> = new Set(['playing', 'buffering', 'loading']);
+
+/**
+ * Reading by juz, a page turn that brings another chapter on screen: that
+ * chapter's recording is queued for the bar's play button. Nothing is queued
+ * while the user has not asked to play, while that recording is the queued
+ * one, or while a recording plays: a page turn never stops the recitation.
+ */
+export function followChapterOnScreen(reciter: number, chapter: number): Promise<void> {
+  queueing = queueing.then(async () => {
+    if (!askedToPlay || (queued?.reciter === reciter && queued.chapter === chapter)) {
+      return;
+    }
+    const state = await player.getPlaybackState().catch(() => undefined);
+    if (state === undefined || RUNNING.has(state)) {
+      return;
+    }
+    await queueChapter(reciter, chapter);
+  });
+  return queueing;
+}
+
 /**
  * Plays a verse from its own chapter's recording: when another chapter (or
  * reciter) is queued, as while reading a juz, that verse's chapter is queued
@@ -93,6 +119,7 @@ export async function playVerse(
   chapter: number,
 ): Promise<boolean> {
   const isQueued = () => queued?.reciter === reciter && queued.chapter === chapter;
+  askedToPlay = true;
   await queueing;
   if (!isQueued()) {
     await fetchChapterAudioData(reciter, chapter);
@@ -143,12 +170,14 @@ export async function playHandler(reciter: number, verseKey: string): Promise<bo
 
 /** Closing the bar stops what plays but keeps the chapter queued for the next verse. */
 export async function closePlayer(): Promise<void> {
+  askedToPlay = false;
   cancelPendingPause();
   await player.pause().catch(() => undefined);
 }
 
 /** Leaving the reader. */
 export async function leavePlayer(): Promise<void> {
+  askedToPlay = false;
   cancelPendingPause();
   queued = undefined;
   await player.reset().catch(() => undefined);

@@ -25,6 +25,10 @@ export interface PageVerses {
   requesting: boolean;
   /** Asks for the next page's verses; past the last page nothing is asked. */
   advance: () => void;
+  /** The latest look-up answered without a page: there is nothing to fetch. */
+  empty: boolean;
+  /** Repeats the look-up. */
+  retry: () => void;
 }
 
 /**
@@ -42,6 +46,8 @@ export function usePageVerses(
   // Each look-up's ranges are fetched anew, also when they equal the last ones.
   const [lookups, setLookups] = useState(0);
   const [pageIndex, setPageIndex] = useState(0);
+  const [empty, setEmpty] = useState(false);
+  const [retries, setRetries] = useState(0);
   const live = useRef(true);
   const callbacks = useRef({ beforeLookup, onLookup });
   callbacks.current = { beforeLookup, onLookup };
@@ -63,17 +69,19 @@ export function usePageVerses(
         return;
       }
       starting?.();
+      setEmpty(false);
       try {
         const found = await quranApi.pageLookup(type, id);
         if (live.current) {
           setRanges(found);
           setLookups(count => count + 1);
+          setEmpty(found.length === 0);
         }
       } catch (error) {
         logger.error('Could not look the pages up', { reason: errorMessage(error) });
       }
     })();
-  }, [type, id, again]);
+  }, [type, id, again, retries]);
 
   const { requesting } = useFetchInTurn({
     cursor: pageIndex < ranges.length ? ranges[pageIndex] : undefined,
@@ -84,5 +92,6 @@ export function usePageVerses(
   });
 
   const advance = useCallback(() => setPageIndex(index => index + 1), []);
-  return { requesting, advance };
+  const retry = useCallback(() => setRetries(count => count + 1), []);
+  return { requesting, advance, empty, retry };
 }

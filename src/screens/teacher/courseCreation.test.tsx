@@ -203,17 +203,6 @@ describe('the online wizard', () => {
     }
   });
 
-  test('an end date before the start date fails the second step', async () => {
-    await open(CreateOnlineSession);
-    await fillOnlineAbout();
-    await nextStep('Start Date');
-    await fillOnlineDateTime();
-    pick('calendar', 1, new Date(2031, 3, 1));
-    press('Next');
-    await act(() => new Promise(resolve => setTimeout(resolve, 200)));
-    expect(screen.queryByText('Enable Rise Hand')).toBeNull();
-  });
-
   test('Back drops the edits of a step, Next keeps them', async () => {
     await open(CreateOnlineSession);
     await fillOnlineAbout();
@@ -475,6 +464,49 @@ describe('the offline wizard', () => {
   });
 });
 
+describe('a city without mosques', () => {
+  // Luxor holds no mosque here, whatever else is seeded.
+  const withoutMosques = () => {
+    const luxor = platform()
+      .db.table('app_city')
+      .find(row => (row.name as { en?: string }).en === 'Luxor Governorate');
+    const mosques = platform().db.table('app_mosque');
+    for (let i = mosques.length - 1; i >= 0; i -= 1) {
+      if (mosques[i].city === luxor?.id) {
+        mosques.splice(i, 1);
+      }
+    }
+  };
+
+  test.each([
+    ['en', 'Egypt', 'No mosques are listed for this city'],
+    ['ar', 'مصر', 'لا توجد مساجد مسجّلة لهذه المدينة'],
+  ])(
+    '(%s) the mosque field says so, and its empty list takes no tap',
+    async (lang, egypt, says) => {
+      withoutMosques();
+      await i18n.changeLanguage(lang);
+      await open(CreateOfflineSession);
+      press(t('shared.CountryName'));
+      fireEvent.changeText(await screen.findByLabelText(t('shared.Search')), egypt);
+      fireEvent.press((await screen.findAllByRole('button', { name: new RegExp(egypt) }))[0]);
+      // The field opens once the country's cities are in.
+      await waitFor(() => {
+        fireEvent.press(combobox(t('shared.CityName')));
+        expect(screen.getByRole('menuitem', { name: 'Luxor Governorate' })).toBeTruthy();
+      });
+      fireEvent.press(screen.getByRole('menuitem', { name: 'Luxor Governorate' }));
+      expect(await screen.findByText(says)).toBeTruthy();
+      fireEvent.press(combobox(t('shared.MosqueName')));
+      // No menu opened over the form: nothing waits to swallow the next tap.
+      expect(screen.queryByRole('button', { name: 'Close menu' })).toBeNull();
+      expect(combobox(t('shared.MosqueName')).props.accessibilityState).toMatchObject({
+        expanded: false,
+      });
+    },
+  );
+});
+
 /** The offline wizard on its second step, timed a delay after Fajr on Sundays, for 60 minutes. */
 async function openOfflinePrayerStep(delay: string) {
   await open(CreateOfflineSession);
@@ -488,6 +520,45 @@ async function openOfflinePrayerStep(delay: string) {
   type('Delay after prayer', delay);
   type('Session Duration', '60');
 }
+
+describe('step 2 of either wizard', () => {
+  test.each([
+    [
+      'online',
+      async () => {
+        await open(CreateOnlineSession);
+        await fillOnlineAbout();
+        await nextStep('Start Date');
+        await fillOnlineDateTime();
+      },
+    ],
+    [
+      'offline',
+      async () => {
+        await open(CreateOfflineSession);
+        await fillOfflineAbout();
+        await nextStep('Start Date');
+        pick('calendar', 0, START);
+        pick('calendar', 1, END);
+        await chooseMany('Session Frequency*', ['Tusday']);
+        await choose('Session Timing', 'Fixed');
+        pick('clock', 0, TIME);
+        type('Session Duration', '60');
+      },
+    ],
+  ])(
+    '%s: an end date before the start date says so under the field and stays',
+    async (_k, fill) => {
+      await fill();
+      // A start chosen after the end: the end field still holds the earlier day.
+      pick('calendar', 0, new Date(2031, 7, 1));
+      press('Next');
+      await waitFor(() => expect(messages()).toEqual(['End Date cannot be before Start Date']));
+      expect(screen.queryByText('Enable Rise Hand')).toBeNull();
+      expect(created()).toHaveLength(0);
+    },
+  );
+});
 
 describe('values the server would refuse stay on the form', () => {
   const LARGE = 'Number of students cannot be greater than 2,147,483,647';

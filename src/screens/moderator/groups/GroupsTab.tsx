@@ -15,7 +15,7 @@ import { Box } from '@theme/index';
 
 import { FilterTag, ModeratorFilter, type ModeratorFilterRecord } from '../filter';
 import { CreateRow } from '../shared/CreateRow';
-import { ListFooterSpinner } from '../shared/ListParts';
+import { LIST_CONTENT, ListEmptyView, ListFooterSpinner } from '../shared/ListParts';
 import { withTerm, withoutTerms } from '../shared/terms';
 import { useModeratorList } from '../shared/useModeratorList';
 import { ModeratorGroupCard } from './ModeratorGroupCard';
@@ -49,8 +49,7 @@ const FIRST_LIMIT = 10;
 const where = (terms: readonly Term[]): Term => ({ _and: [...terms] });
 
 /** The teacher's names joined by single blanks; a missing name leaves no gap. */
-export const teacherName = (teacher: ModeratorGroupRow['teacher']): string =>
-  displayName(teacher);
+export const teacherName = (teacher: ModeratorGroupRow['teacher']): string => displayName(teacher);
 
 /** The moderator's list of every group and public room, with a gender filter. */
 export function GroupsTab() {
@@ -92,6 +91,9 @@ export function GroupsTab() {
     applyFilter({ ...latest.current.filter, gender: '' });
   };
 
+  // The empty view's way back: no gender, the first page.
+  const startAfresh = () => applyFilter({ gender: '' });
+
   const gender = filter.gender
     ? getOptionDescriptionByName(filter.gender, AppGender) ?? filter.gender
     : '';
@@ -130,6 +132,10 @@ export function GroupsTab() {
           <RefreshControl refreshing={list.loading} onRefresh={() => list.refetch()} />
         }
         ListFooterComponent={<ListFooterSpinner shown={list.footer} />}
+        contentContainerStyle={LIST_CONTENT}
+        ListEmptyComponent={
+          <ListEmptyView shown={!list.loading && !list.loadingMore} onRefresh={startAfresh} />
+        }
       />
       <ModeratorFilter
         bottomSheetRef={sheet}

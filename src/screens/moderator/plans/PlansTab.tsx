@@ -11,7 +11,12 @@ import { Box } from '@theme/index';
 
 import { ModeratorFilter, type ModeratorFilterRecord } from '../filter';
 import { CreateRow } from '../shared/CreateRow';
-import { ListFooterSpinner, ModeratorListHeader } from '../shared/ListParts';
+import {
+  LIST_CONTENT,
+  ListEmptyView,
+  ListFooterSpinner,
+  ModeratorListHeader,
+} from '../shared/ListParts';
 import { prefix, withTerm, withoutTerms } from '../shared/terms';
 import { SEARCH_DELAY, useDebouncedValue } from '../shared/useDebouncedValue';
 import { useModeratorList } from '../shared/useModeratorList';
@@ -102,6 +107,13 @@ export function PlansTab() {
     applyFilter({ ...latest.current.filter, createdBy: '' });
   };
 
+  // The empty view's way back: no search, no created-by choice, the first page.
+  const startAfresh = () => {
+    latest.current = { ...latest.current, search: '' };
+    setSearch('');
+    applyFilter({ createdBy: '' });
+  };
+
   const lang = getDeviceLang();
   const createPlan = () => navigation.navigate('CreatePlan');
 
@@ -154,6 +166,10 @@ export function PlansTab() {
         onEndReachedThreshold={0.2}
         refreshControl={<RefreshControl refreshing={list.loading} onRefresh={() => refetch()} />}
         ListFooterComponent={<ListFooterSpinner shown={list.footer} />}
+        contentContainerStyle={LIST_CONTENT}
+        ListEmptyComponent={
+          <ListEmptyView shown={!list.loading && !list.loadingMore} onRefresh={startAfresh} />
+        }
       />
       <ModeratorFilter
         bottomSheetRef={sheet}

@@ -13,7 +13,7 @@ import { Box } from '@theme/index';
 import { useBusyAction } from '@utils/hooks/useWrite';
 import { errorMessage, logger } from '@utils/logger';
 
-import { ListFooterSpinner } from '../shared/ListParts';
+import { LIST_CONTENT, ListEmptyView, ListFooterSpinner } from '../shared/ListParts';
 import { useModeratorList } from '../shared/useModeratorList';
 import { useModeratorWrite } from '../shared/writes';
 import { ReciterRequestCard } from './ReciterRequestCard';
@@ -114,6 +114,13 @@ export function RequestsTab() {
           />
         }
         ListFooterComponent={<ListFooterSpinner shown={list.footer} />}
+        contentContainerStyle={LIST_CONTENT}
+        ListEmptyComponent={
+          <ListEmptyView
+            shown={!list.loading && !list.loadingMore}
+            onRefresh={() => request(requestsPage(10))}
+          />
+        }
       />
       <RequestModal
         visible={visible}

@@ -15,7 +15,12 @@ import {
 } from '@gql/moderator';
 import { Box } from '@theme/index';
 
-import { ListFooterSpinner, ModeratorListHeader } from '../shared/ListParts';
+import {
+  LIST_CONTENT,
+  ListEmptyView,
+  ListFooterSpinner,
+  ModeratorListHeader,
+} from '../shared/ListParts';
 import { useModeratorList } from '../shared/useModeratorList';
 import { ReportCard } from './ReportCard';
 
@@ -55,6 +60,15 @@ export function ReportsTab() {
     request(reportsPage(10));
   }, [request]);
 
+  // The empty view's way back: no search, a fresh sheet, the first page.
+  const [sheetKey, setSheetKey] = useState(0);
+  const startAfresh = () => {
+    setSearch('');
+    setFilterValues(undefined);
+    setSheetKey(key => key + 1);
+    request(reportsPage(10));
+  };
+
   return (
     <Box flex={1} backgroundColor="Background">
       <ModeratorListHeader
@@ -86,8 +100,13 @@ export function ReportsTab() {
           />
         }
         ListFooterComponent={<ListFooterSpinner shown={list.footer} />}
+        contentContainerStyle={LIST_CONTENT}
+        ListEmptyComponent={
+          <ListEmptyView shown={!list.loading && !list.loadingMore} onRefresh={startAfresh} />
+        }
       />
       <SessionsFilter
+        key={sheetKey}
         bottomSheetRef={sheet}
         sessionsType="reciter"
         moderator

@@ -17,7 +17,12 @@ import { useBusyAction } from '@utils/hooks/useWrite';
 import { errorMessage, logger } from '@utils/logger';
 
 import { ModeratorFilter, type ModeratorFilterRecord } from '../filter';
-import { ListFooterSpinner, ModeratorListHeader } from '../shared/ListParts';
+import {
+  LIST_CONTENT,
+  ListEmptyView,
+  ListFooterSpinner,
+  ModeratorListHeader,
+} from '../shared/ListParts';
 import { holdsKey, withCourseSearch, withTerm, withoutTerms } from '../shared/terms';
 import { SEARCH_DELAY, useDebouncedValue } from '../shared/useDebouncedValue';
 import { useModeratorList } from '../shared/useModeratorList';
@@ -157,6 +162,13 @@ export function RequestsList({ type }: Props) {
       await finishDecision();
     });
 
+  // The empty view's way back: no search, no language, the first page (new terms ask it).
+  const startAfresh = () => {
+    latest.current = { ...latest.current, search: '' };
+    setSearch('');
+    applyFilter({ language: '' });
+  };
+
   const rows = useMemo(() => shownRows(list.rows, search), [list.rows, search]);
   const language = filter.language
     ? getOptionDescriptionByName(filter.language, AppLanguages) ?? filter.language
@@ -196,6 +208,10 @@ export function RequestsList({ type }: Props) {
           <RefreshControl refreshing={list.loading} onRefresh={() => list.refetch()} />
         }
         ListFooterComponent={<ListFooterSpinner shown={list.footer} />}
+        contentContainerStyle={LIST_CONTENT}
+        ListEmptyComponent={
+          <ListEmptyView shown={!list.loading && !list.loadingMore} onRefresh={startAfresh} />
+        }
       />
       <JoinRequestDetailsModal
         visible={detailsShown}

@@ -232,18 +232,36 @@ describe('the session lists against the local platform', () => {
     expect(listOf('Finished').props.data).toHaveLength(1);
   });
 
-  test('Current with nothing to show gives the whole tab to the empty view, whose Refresh clears the search', async () => {
+  test('Current with nothing to show keeps its search, tags and filter button; Refresh clears both and asks the first page', async () => {
     await openSessions();
     await waitFor(() => expect(listOf('Current').props.data.length).toBeGreaterThan(0), WAIT);
-    fireEvent.changeText(fieldOf('Current'), 'zzz');
+    // Turkish matches no ongoing session; a search narrows it further.
+    act(() => {
+      const sheet = screen.UNSAFE_root.findAll(
+        node => node.props.sessionsType === 'Online' && node.props.onFilterSubmit,
+      )[0];
+      sheet.props.onFilterSubmit({ language: 'tr' });
+    });
     expect(await screen.findByText('No Data Available', {}, WAIT)).toBeTruthy();
+    fireEvent.changeText(fieldOf('Current'), 'zzz');
+    // The empty view stands in the list's place: the field, the tag and the button stay.
+    expect(screen.getByRole('button', { name: 'close Turkish' })).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Filter Courses By' }).length).toBeGreaterThan(0);
+    expect(within(listOf('Current')).getByText('No Data Available')).toBeTruthy();
+
     const sent = sentFor('Current').length;
-    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
-    await waitFor(() => expect(sentFor('Current').length).toBe(sent + 1), WAIT);
-    // The button is the way back: it clears the search, and the tab's sessions show again.
-    expect(JSON.stringify(sentFor('Current').at(-1)?.where)).not.toContain('zzz');
+    fireEvent.press(within(listOf('Current')).getByRole('button', { name: 'Refresh' }));
+    await waitFor(() => expect(sentFor('Current').length).toBeGreaterThan(sent), WAIT);
+    expect(sentFor('Current').at(-1)).toMatchObject({
+      limit: 10,
+      where: { _and: sessionBaseTerms('Current', 'online') },
+    });
     await waitFor(() => expect(listOf('Current').props.data.length).toBeGreaterThan(0), WAIT);
     expect(fieldOf('Current').props.value).toBe('');
+    expect(screen.queryByRole('button', { name: 'close Turkish' })).toBeNull();
+    // Nothing of the cleared search comes back once its pause is over.
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 1500)));
+    expect(JSON.stringify(sentFor('Current').at(-1)?.where)).not.toContain('zzz');
   });
 });
 

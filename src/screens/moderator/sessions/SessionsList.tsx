@@ -3,7 +3,7 @@ import { FlatList, RefreshControl } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import Toast from 'react-native-toast-message';
 
-import { Loader, NoData } from '@components/index';
+import { Loader } from '@components/index';
 import type { SessionsFilterHandle } from '@components/SessionsFilter';
 import {
   AppGender,
@@ -24,7 +24,12 @@ import { useBusyAction } from '@utils/hooks/useWrite';
 import { errorMessage, logger } from '@utils/logger';
 
 import { ModeratorFilter, type ModeratorFilterRecord } from '../filter';
-import { ListFooterSpinner, ModeratorListHeader } from '../shared/ListParts';
+import {
+  LIST_CONTENT,
+  ListEmptyView,
+  ListFooterSpinner,
+  ModeratorListHeader,
+} from '../shared/ListParts';
 import { withCourseSearch } from '../shared/terms';
 import { SEARCH_DELAY, useDebouncedValue } from '../shared/useDebouncedValue';
 import { useModeratorList } from '../shared/useModeratorList';
@@ -248,25 +253,16 @@ export function SessionsList({ tab, type }: Props) {
     return undefined;
   };
 
-  if (tab === 'Current' && list.rows.length === 0) {
-    if (list.loading) {
-      return <Loader />;
-    }
-    if (!list.loadingMore) {
-      // The empty view hides the search box, so after a search that matched nothing its Refresh
-      // clears the search and asks for the tab's first page; otherwise it repeats the request.
-      const reload = () => {
-        if (latest.current.search === '' && latest.current.settledSearch === '') {
-          refetch();
-          return;
-        }
-        latest.current = { ...latest.current, search: '', settledSearch: '' };
-        setSearch('');
-        firstPage();
-      };
-      return <NoData onRefresh={reload} />;
-    }
-  }
+  // The empty view's way back: no search, no filter (the sheet too starts afresh), the first page.
+  const [sheetKey, setSheetKey] = useState(0);
+  const startAfresh = () => {
+    const cleared = emptyRecord(tab);
+    latest.current = { ...latest.current, search: '', settledSearch: '', filter: cleared };
+    setSearch('');
+    setSheetKey(key => key + 1);
+    // A new record is new terms: the filter step asks for their first page.
+    setFilter(cleared);
+  };
 
   const tags = tagsOf(tab, filter);
   return (
@@ -300,8 +296,18 @@ export function SessionsList({ tab, type }: Props) {
         onEndReachedThreshold={0.2}
         refreshControl={<RefreshControl refreshing={list.loading} onRefresh={firstPage} />}
         ListFooterComponent={<ListFooterSpinner shown={list.footer} />}
+        contentContainerStyle={LIST_CONTENT}
+        ListEmptyComponent={
+          // Current shows its loader in the list's place while a request is out.
+          tab === 'Current' && list.loading ? (
+            <Loader />
+          ) : (
+            <ListEmptyView shown={!list.loading && !list.loadingMore} onRefresh={startAfresh} />
+          )
+        }
       />
       <ModeratorFilter
+        key={sheetKey}
         bottomSheetRef={sheet}
         sessionsType={type === 'offline' ? 'Offline' : 'Online'}
         filter={tab === 'Upcoming' ? filter : undefined}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { SearchBar } from '@components/index';
+import { NoData, SearchBar } from '@components/index';
 import { FilterButton } from '@components/SessionsFilter';
 import { Box, useTheme } from '@theme/index';
 
@@ -59,5 +59,18 @@ export function ListFooterSpinner({ shown }: { shown: boolean }) {
     />
   ) : null;
 }
+
+/**
+ * A moderator list's view without rows. It takes the list's place (the list's
+ * `ListEmptyComponent`, with `LIST_CONTENT` as its content style), so the search
+ * field, the tags and the filter button above it stay at hand. Its Refresh
+ * starts the list afresh: no search, no filter, the first page.
+ */
+export function ListEmptyView({ shown, onRefresh }: { shown: boolean; onRefresh: () => void }) {
+  return shown ? <NoData onRefresh={onRefresh} /> : null;
+}
+
+/** A moderator list's content style: an empty list's view fills the list's place. */
+export const LIST_CONTENT = { flexGrow: 1 } as const;
 
 const styles = StyleSheet.create({ footer: { marginVertical: 16 } });

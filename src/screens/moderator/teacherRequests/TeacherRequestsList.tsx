@@ -17,7 +17,12 @@ import { useBusyAction } from '@utils/hooks/useWrite';
 import { errorMessage, logger } from '@utils/logger';
 
 import { ModeratorFilter, type ModeratorFilterRecord } from '../filter';
-import { ListFooterSpinner, ModeratorListHeader } from '../shared/ListParts';
+import {
+  LIST_CONTENT,
+  ListEmptyView,
+  ListFooterSpinner,
+  ModeratorListHeader,
+} from '../shared/ListParts';
 import { pendingRequestTerms } from '../requests/RequestsList';
 import { JoinRequestDetailsModal } from '../requests/JoinRequestDetailsModal';
 import { holdsKey, withTerm } from '../shared/terms';
@@ -142,6 +147,13 @@ export function TeacherRequestsList({ tab }: Props) {
     }
   };
 
+  // The empty view's way back: no search, no language, the first page (new terms ask it).
+  const startAfresh = () => {
+    setSearch('');
+    setFilter({ language: '' });
+    setTerms(pendingRequestTerms('online'));
+  };
+
   const rows = useMemo(() => titledRows(list.rows, search), [list.rows, search]);
   const language = filter.language
     ? getOptionDescriptionByName(filter.language, AppLanguages) ?? filter.language
@@ -196,6 +208,10 @@ export function TeacherRequestsList({ tab }: Props) {
           />
         }
         ListFooterComponent={<ListFooterSpinner shown={list.footer} />}
+        contentContainerStyle={LIST_CONTENT}
+        ListEmptyComponent={
+          <ListEmptyView shown={!list.loading && !list.loadingMore} onRefresh={startAfresh} />
+        }
       />
       <JoinRequestDetailsModal
         visible={detailsShown}

@@ -18,7 +18,12 @@ import { useBusyAction } from '@utils/hooks/useWrite';
 import { errorMessage, logger } from '@utils/logger';
 
 import { ModeratorFilter, type ModeratorFilterRecord } from '../filter';
-import { ListFooterSpinner, ModeratorListHeader } from '../shared/ListParts';
+import {
+  LIST_CONTENT,
+  ListEmptyView,
+  ListFooterSpinner,
+  ModeratorListHeader,
+} from '../shared/ListParts';
 import { holdsOr, prefix, withTerm, withoutTerms } from '../shared/terms';
 import { SEARCH_DELAY, useDebouncedValue } from '../shared/useDebouncedValue';
 import { useModeratorList } from '../shared/useModeratorList';
@@ -259,6 +264,13 @@ export function UsersList({ kind }: { kind: UsersListKind }) {
   const rows = list.rows.filter(row => !deleted.has(row.id));
   const Card = kind.Card;
 
+  // The empty view's way back: no search, no filter, the first page (the filter step asks it).
+  const startAfresh = () => {
+    latest.current = { ...latest.current, search: '' };
+    setSearch('');
+    setFilter(kind.startingFilter());
+  };
+
   return (
     <Box flex={1} backgroundColor="Background">
       <ModeratorListHeader
@@ -298,6 +310,10 @@ export function UsersList({ kind }: { kind: UsersListKind }) {
           />
         }
         ListFooterComponent={<ListFooterSpinner shown={list.footer} />}
+        contentContainerStyle={LIST_CONTENT}
+        ListEmptyComponent={
+          <ListEmptyView shown={!list.loading && !list.loadingMore} onRefresh={startAfresh} />
+        }
       />
       <ModeratorFilter
         bottomSheetRef={sheet}

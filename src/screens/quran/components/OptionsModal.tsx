@@ -1,7 +1,9 @@
-import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
+import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 
 import { Icon } from '@components/Icon';
+import type { ViewSpan } from '@platform/pressedBox';
 import { copyAndTell } from '@utils/copyAndTell';
 
 import { playVerse } from '../player';
@@ -9,7 +11,8 @@ import { playVerse } from '../player';
 export interface OptionsModalProps {
   isVisible: boolean;
   onClose: () => void;
-  topPosition: number;
+  /** Where the tapped word stands in the window: the card opens next to its line. */
+  line: ViewSpan;
   ayahText?: string;
   verseKey?: string;
   /** The chapter of the verse: its own recording plays it. */
@@ -20,11 +23,33 @@ export interface OptionsModalProps {
   setPlayerVisible: (visible: boolean) => void;
 }
 
-/** Where the card's top stands for a tap this far below the top of the word. */
-export function cardTop(tapPosition: number): number {
-  const whole = Math.trunc(tapPosition);
-  const factor = whole > 20 ? 10 : whole < 5 ? 30 : 15;
-  return tapPosition * factor;
+/** The card's height before it has been laid out: its icons and its padding. */
+export const CARD_HEIGHT = 52;
+/** The room between the card and the tapped line. */
+export const CARD_GAP = 4;
+
+export interface CardPlace {
+  line: ViewSpan;
+  cardHeight: number;
+  windowHeight: number;
+  /** The reader's top, under its header. */
+  minTop: number;
+}
+
+/**
+ * The card's top: just under the tapped line when the card fits between the
+ * line and the window's bottom, else just above the line; never above the
+ * reader's top nor past the window's bottom. A window too short for both
+ * keeps the card whole in the window.
+ */
+export function cardTop({ line, cardHeight, windowHeight, minTop }: CardPlace): number {
+  const below = line.bottom + CARD_GAP;
+  const wanted = below + cardHeight <= windowHeight ? below : line.top - CARD_GAP - cardHeight;
+  const lowest = windowHeight - cardHeight;
+  if (lowest < minTop) {
+    return Math.max(0, lowest);
+  }
+  return Math.min(Math.max(wanted, minTop), lowest);
 }
 
 const noAction = () => {};
@@ -33,7 +58,7 @@ const noAction = () => {};
 export function OptionsModal({
   isVisible,
   onClose,
-  topPosition,
+  line,
   ayahText,
   verseKey,
   chapterId,
@@ -41,6 +66,8 @@ export function OptionsModal({
   minTop = 0,
   setPlayerVisible,
 }: OptionsModalProps) {
+  const { height: windowHeight } = useWindowDimensions();
+  const [cardHeight, setCardHeight] = useState(CARD_HEIGHT);
   const play = async () => {
     if (verseKey && chapterId !== undefined && (await playVerse(reciterId, verseKey, chapterId))) {
       setPlayerVisible(true);
@@ -58,7 +85,8 @@ export function OptionsModal({
         testID="verse-options-backdrop"
       />
       <View
-        style={[styles.card, { top: Math.max(cardTop(topPosition), minTop) }]}
+        style={[styles.card, { top: cardTop({ line, cardHeight, windowHeight, minTop }) }]}
+        onLayout={(event: LayoutChangeEvent) => setCardHeight(event.nativeEvent.layout.height)}
         testID="verse-options"
       >
         <Icon name="bookmark" onPress={noAction} accessibilityLabel="Bookmark" />

@@ -50,25 +50,28 @@ describe.each([
   test.each([
     [2, 2, 'flex-start'],
     [3, 2, 'space-between'],
-  ])(`page %i of chapter %i runs its lines in a ${direction}, justified %s`, (page, id, justify) => {
-    renderKit(
-      <QuranPageView
-        page={[line(1, ['a', 'b', 'c'])]}
-        handlePress={() => {}}
-        pageNumber={page}
-        chapterId={id}
-      />,
-    );
-    expect(styleOf(screen.getByTestId('quran-line-words-1'))).toMatchObject({
-      flexDirection: direction,
-      justifyContent: justify,
-    });
-    expect(screen.getAllByText(/^[abc]$/).map(word => word.props.children)).toEqual([
-      'a',
-      'b',
-      'c',
-    ]);
-  });
+  ])(
+    `page %i of chapter %i runs its lines in a ${direction}, justified %s`,
+    (page, id, justify) => {
+      renderKit(
+        <QuranPageView
+          page={[line(1, ['a', 'b', 'c'])]}
+          handlePress={() => {}}
+          pageNumber={page}
+          chapterId={id}
+        />,
+      );
+      expect(styleOf(screen.getByTestId('quran-line-words-1'))).toMatchObject({
+        flexDirection: direction,
+        justifyContent: justify,
+      });
+      expect(screen.getAllByText(/^[abc]$/).map(word => word.props.children)).toEqual([
+        'a',
+        'b',
+        'c',
+      ]);
+    },
+  );
 });
 
 describe('a line wider than the page', () => {
@@ -81,24 +84,40 @@ describe('a line wider than the page', () => {
     expect(fitScale(natural, room)).toBe(scale);
   });
 
-  test('shrinks as a whole once both widths are known, and grows back when it fits', () => {
+  const layout = (node: Parameters<typeof fireEvent>[0], width: number) =>
+    fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 30 } } });
+  const wordsOf = (lineNumber: number) => screen.getByTestId(`quran-line-words-${lineNumber}`);
+  /** Lays out a line in `room` with words of these natural widths. */
+  const measureLine = (lineNumber: number, room: number, widths: number[]) => {
+    layout(screen.getByTestId(`quran-line-${lineNumber}`), room);
+    const words = wordsOf(lineNumber).children as Parameters<typeof fireEvent>[0][];
+    widths.forEach((width, index) => layout(words[index], width));
+  };
+
+  test('a page shares the scale of its widest line, and grows back when every line fits', () => {
     renderKit(
       <QuranPageView
-        page={[line(4, ['a', 'b'])]}
+        page={[line(1, ['a', 'b']), line(2, ['c', 'd']), line(3, ['e', 'f'])]}
         handlePress={() => {}}
         pageNumber={3}
         chapterId={2}
       />,
     );
-    const layout = (testID: string, width: number) =>
-      fireEvent(screen.getByTestId(testID), 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width, height: 30 } },
+    // Line 2 is the widest: 400 in 320 of room gives the whole page 0.8.
+    measureLine(1, 320, [150, 160]);
+    measureLine(2, 320, [200, 200]);
+    measureLine(3, 320, [100, 100]);
+    for (const lineNumber of [1, 2, 3]) {
+      expect(styleOf(wordsOf(lineNumber))).toMatchObject({
+        transform: [{ scale: 0.8 }],
+        // Laid out as wide as the widest line, each spans the room once scaled.
+        minWidth: 400,
       });
-    const words = () => styleOf(screen.getByTestId('quran-line-words-4'));
-    layout('quran-line-4', 320);
-    layout('quran-line-words-4', 400);
-    expect(words().transform).toEqual([{ scale: 0.8 }]);
-    layout('quran-line-words-4', 320);
-    expect(words().transform).toBeUndefined();
+    }
+    // Line 2 laid out anew narrower: every line fits, and none is scaled.
+    measureLine(2, 320, [150, 150]);
+    for (const lineNumber of [1, 2, 3]) {
+      expect(styleOf(wordsOf(lineNumber)).transform).toBeUndefined();
+    }
   });
 });

@@ -14,6 +14,7 @@ import {
   useScreenTests,
 } from '../../../../jest/screenHarness';
 import { usePlatform } from '../../../../jest/platform';
+import { i18n } from '@i18n/index';
 
 import { JoinSession } from './index';
 
@@ -308,9 +309,47 @@ describe('one-to-one appointments', () => {
       type: 'Online',
       individual: 'false',
     });
-    await act(() => new Promise(resolve => setTimeout(resolve, 1500)));
+    expect(await screen.findByText('This session could not be found')).toBeTruthy();
     expect(screen.queryByText(/Appointment with/)).toBeNull();
-    expect(await button('Join Now')).toBeDisabled();
+  });
+});
+
+describe('a link to a session that is not there', () => {
+  afterEach(() => i18n.changeLanguage('en'));
+  const UNKNOWN = 'a3ffffff-0000-4000-8000-00000000dead';
+
+  test.each([
+    [
+      'an unknown session id',
+      'en',
+      { id: UNKNOWN, type: 'Online' },
+      'This session could not be found',
+    ],
+    ['no id at all', 'en', { type: 'Online' }, 'This session could not be found'],
+    [
+      'an unknown appointment',
+      'ar',
+      { id: UNKNOWN, individual: 'true' },
+      'تعذّر العثور على هذه الجلسة',
+    ],
+  ])('%s (%s): the failure view says so, and Back leaves it', async (_case, lang, params, says) => {
+    await i18n.changeLanguage(lang);
+    const client = await signInSeeded(platform(), SEED_IDS.student);
+    renderScreens(client, { JoinSession }, 'JoinSession', params, LANDINGS);
+    expect(await screen.findByText(says)).toBeTruthy();
+    expect(screen.queryByText(/^(Join Now|انضم الآن)$/)).toBeNull();
+    const backs = screen.getAllByRole('button', { name: lang === 'en' ? 'Back' : 'رجوع' });
+    fireEvent.press(backs[backs.length - 1]);
+    await waitFor(() => expect(shownRoute().name).toBe('Below'));
+  });
+
+  test('opened with nothing behind it, Back goes home', async () => {
+    const client = await signInSeeded(platform(), SEED_IDS.student);
+    renderScreens(client, { JoinSession }, 'JoinSession', { id: UNKNOWN }, ['Drawer'], false);
+    await screen.findByText('This session could not be found');
+    const backs = screen.getAllByRole('button', { name: 'Back' });
+    fireEvent.press(backs[backs.length - 1]);
+    await waitFor(() => expect(shownRoute().name).toBe('Drawer'));
   });
 });
 

@@ -25,6 +25,7 @@ import { UseCountWithType } from '@utils/hooks/useCountWithType';
 import { errorMessage, logger } from '@utils/logger';
 
 import { counterText, isFlagSet, joinState } from './joinState';
+import { SessionNotFound } from './SessionNotFound';
 import { useBusyAction, useRestWrite, useWrite } from '@utils/hooks/useWrite';
 
 /** The message of a refusal (a 4xx answer), when the server gave one. */
@@ -259,6 +260,18 @@ export function JoinSession() {
     );
     return filed === true;
   };
+
+  // No id, or the server answered that it holds no such session (appointment, one to one).
+  const answered = individual ? appointmentQuery : sessionQuery;
+  const notFound =
+    !id ||
+    (!answered.loading &&
+      !answered.error &&
+      answered.data !== undefined &&
+      !(individual ? appointment : session));
+  if (notFound) {
+    return <SessionNotFound />;
+  }
 
   const background = STATUS_BACKGROUND[state.status ?? ''] ?? 'Warning50';
   const lampColour =

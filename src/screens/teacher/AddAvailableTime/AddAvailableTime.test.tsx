@@ -74,3 +74,49 @@ test('a double press on Save adds the window once', async () => {
   await act(() => new Promise(resolve => setTimeout(resolve, 150)));
   expect(posts()).toHaveLength(1);
 });
+
+describe('the messages after a Save', () => {
+  const shownMessages = () =>
+    ['Date is required', 'Time is required', 'Frequency is required'].flatMap(text =>
+      screen.queryAllByText(text).map(() => text),
+    );
+
+  test('each goes as soon as its field holds a valid value; a day reads as dd/mm/yyyy', async () => {
+    const client = await signInSeeded(platform(), SEED_IDS.teacher);
+    renderScreens(client, { Host }, 'Host');
+    await screen.findByText('Add Available Time');
+    fireEvent.press(screen.getByText('repeated'));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() =>
+      expect(shownMessages()).toEqual([
+        'Date is required',
+        'Date is required',
+        'Time is required',
+        'Time is required',
+        'Frequency is required',
+      ]),
+    );
+
+    pickWith('From', 0, new Date(2031, 4, 10));
+    expect(screen.getByText('10/05/2031')).toBeTruthy();
+    expect(shownMessages()).toEqual([
+      'Date is required',
+      'Time is required',
+      'Time is required',
+      'Frequency is required',
+    ]);
+    pickWith('clock', 0, new Date(2031, 0, 1, 10, 0));
+    pickWith('clock', 1, new Date(2031, 0, 1, 11, 0));
+    expect(shownMessages()).toEqual(['Date is required', 'Frequency is required']);
+    fireEvent.press(screen.getByRole('combobox', { name: 'Frequency*' }));
+    fireEvent.press(await screen.findByRole('menuitem', { name: 'Monday' }));
+    // An end day before the start is still wrong: its message reads the present fault.
+    pickWith('To', 0, new Date(2031, 4, 9));
+    expect(shownMessages()).toEqual([]);
+    expect(screen.getByText('End Date cannot be before Start Date')).toBeTruthy();
+    pickWith('To', 0, new Date(2031, 4, 24));
+    expect(screen.queryByText('End Date cannot be before Start Date')).toBeNull();
+    expect(screen.getByText('24/05/2031')).toBeTruthy();
+    expect(posts()).toHaveLength(0);
+  });
+});

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { AvailableTimeInput } from '@api/calendarApi';
+import { END_BEFORE_START } from '@components/Wizard';
 import { localDayAtTime } from '@utils/courseDates';
 
 export interface AvailableTimeValues {
@@ -42,7 +43,6 @@ export type AvailableTimeErrors = Partial<Record<AvailableTimeField, string>>;
 const QUARTERS = [0, 15, 30, 45];
 const QUARTER_MESSAGE = 'Time has to be on [0,15,30,45] minute';
 const MINIMUM_MINUTES = 30;
-const END_BEFORE_START = 'End Date cannot be before Start Date';
 
 const onQuarter = (time: string): boolean => QUARTERS.includes(dayjs(time).minute());
 
@@ -94,6 +94,27 @@ export function validateAvailableTime(
   }
   return errors;
 }
+
+/**
+ * The messages still due once the form changed: a shown message goes as soon as its field's
+ * value is valid, or reads the field's present fault; a field not shown wrong stays unmarked
+ * until the next Save.
+ */
+export function stillFailing(
+  shown: AvailableTimeErrors,
+  found: AvailableTimeErrors,
+): AvailableTimeErrors {
+  const due: AvailableTimeErrors = {};
+  for (const field of Object.keys(shown) as AvailableTimeField[]) {
+    if (found[field]) {
+      due[field] = found[field];
+    }
+  }
+  return due;
+}
+
+/** How a picked day reads in its box: the form of the box's "dd/mm/yyyy" placeholder. */
+export const DAY_FORMAT = 'DD/MM/YYYY';
 
 /** The device's IANA zone; Hermes and browsers both resolve it through `Intl`. */
 export function deviceTimeZone(): string {

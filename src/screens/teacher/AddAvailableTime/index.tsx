@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Modal as NativeModal, Pressable, ScrollView, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import dayjs from 'dayjs';
@@ -13,9 +13,11 @@ import { Box, Text, useTheme } from '@theme/index';
 import { errorMessage, logger } from '@utils/logger';
 
 import {
+  DAY_FORMAT,
   INITIAL_VALUES,
   NO_DAYS,
   availableTimeBody,
+  stillFailing,
   validateAvailableTime,
   type AvailableTimeErrors,
   type AvailableTimeValues,
@@ -51,7 +53,7 @@ function DateBox({
   const { t } = useTranslation();
   const { colors } = useTheme();
   const [open, setOpen] = useState(false);
-  const shown = value ? dayjs(value).format('YYYY/M/D') : '';
+  const shown = value ? dayjs(value).format(DAY_FORMAT) : '';
   return (
     <Box flex={1} marginEnd="s">
       <Text variant="Subtitle2" color={error ? 'Error700' : 'Blue800'} marginBottom="s">
@@ -110,6 +112,16 @@ export function AddAvailableTime({ visible, setIsVisible }: AddAvailableTimeProp
 
   const set = <K extends keyof AvailableTimeValues>(key: K, value: AvailableTimeValues[K]) =>
     setValues(current => ({ ...current, [key]: value }));
+
+  // A message shown after Save goes once its field is valid.
+  const durationLimit = t('teacher.durationLimit');
+  useEffect(() => {
+    setErrors(shown =>
+      Object.keys(shown).length === 0
+        ? shown
+        : stillFailing(shown, validateAvailableTime(values, days, durationLimit)),
+    );
+  }, [values, days, durationLimit]);
 
   const save = () => run(add);
   const add = async () => {

@@ -24,6 +24,7 @@ import { AppDays, AppGender, SessionTimings, aladhan_timing } from '@constants/i
 import { localizedText } from '@gql/localized';
 import { GetMosqueLocationsQuery, GetMosquesQuery } from '@gql/users';
 import { useTranslation } from '@i18n/index';
+import { Text } from '@theme/index';
 import { errorMessage, logger } from '@utils/logger';
 import { optionsOf } from '@utils/options';
 import { requiredChoice, requiredText } from '@components/FormFields/rules';
@@ -130,6 +131,10 @@ export function AboutSession({
       );
     }
   }, [mosque, loadLocations]);
+  const mosqueOptions = city ? namedRows(mosques.data?.data) : [];
+  // The city's answer came and lists none: the step cannot pass, so the field says why.
+  const noMosques =
+    !!city && !mosques.loading && !mosques.error && !!mosques.data && mosqueOptions.length === 0;
   const field = { control };
   const countryMark = mark('country_id');
   return (
@@ -173,9 +178,14 @@ export function AboutSession({
         name="mosque_id"
         label={t('shared.MosqueName')}
         mark={mark('mosque_id')}
-        options={city ? namedRows(mosques.data?.data) : []}
+        options={mosqueOptions}
         onChosen={value => choosePlace(setValue, 'mosque_id', value)}
       />
+      {noMosques ? (
+        <Text variant="Caption" color="Error700" marginTop="xs">
+          {t('shared.noMosquesInCity')}
+        </Text>
+      ) : null}
       <ChoiceField
         {...field}
         name="location_id"
