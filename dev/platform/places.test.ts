@@ -74,11 +74,15 @@ describe('the places of the local platform', () => {
   });
 
   type Named = { data: { id: string; name: { en: string } }[] };
-  test.each([
+  test.each<[string, string, number]>([
     ['SA', 'Makkah Region', 1],
     ['PK', 'Punjab', 1],
     ['FR', 'Paris', 1],
-    ...CITIES_WITHOUT_MOSQUES.map(place => [place.country_iso_code, place.name, 0] as const),
+    ...CITIES_WITHOUT_MOSQUES.map((place): [string, string, number] => [
+      place.country_iso_code,
+      place.name,
+      0,
+    ]),
   ])('the mosques of %s %s answer %i with a location', async (country, name, count) => {
     const place = rows('app_all_states').find(
       row => row.country_iso_code === country && row.name === name,
