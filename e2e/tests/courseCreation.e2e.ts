@@ -79,7 +79,7 @@ test('the teacher creates an online course and finds it in My Courses', async ()
   await page.getByText('Enable Rise Hand').waitFor();
   await button(page, 'Next').click();
 
-  await page.getByText('Session Created Successfully').waitFor({ timeout: 10000 });
+  await page.getByText('Session Created Successfully').waitFor();
   const [row] = coursesNamed('Browser tajweed course');
   assert.equal(row?.type, 'online');
   const days = e2e.platform.db
@@ -125,7 +125,7 @@ test('the teacher creates a prayer-timed offline course at a mosque', async () =
   await page.getByPlaceholder('Session Duration').fill('60');
   await button(page, 'Next').click();
 
-  await page.getByText('Session Created Successfully').waitFor({ timeout: 10000 });
+  await page.getByText('Session Created Successfully').waitFor();
   const [row] = coursesNamed('Browser mosque circle');
   assert.deepEqual(
     {

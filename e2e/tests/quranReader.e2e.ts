@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { setUpE2E } from '../support/harness';
 import { openQuran, playingFrom } from '../support/quran';
+import { watchQuietly } from '../support/waits';
 
 const e2e = setUpE2E();
 
@@ -35,7 +36,7 @@ async function open(lang: 'en' | 'ar', viewport = PHONE) {
 
 async function openChapterTwo(page: Page) {
   await page.getByText('البقرة', { exact: true }).click();
-  await page.getByTestId('quran-page-2').waitFor({ timeout: 15000 });
+  await page.getByTestId('quran-page-2').waitFor();
 }
 
 /** A touch that starts and ends at one point: a tap, as a phone's browser sends it. */
@@ -75,15 +76,13 @@ for (const lang of ['en', 'ar'] as const) {
 
     await page.getByRole('tab', { name: LABELS[lang].translation }).click();
     const verse = page.getByTestId('translation-verse-2:3');
-    await verse.waitFor({ timeout: 10000 });
+    await verse.waitFor();
     // The tab has slid into place.
     await page.waitForFunction(
       () =>
         Math.abs(
           document.querySelector('[data-testid="translation-tab"]')?.getBoundingClientRect().x ?? 1,
         ) < 1,
-      undefined,
-      { timeout: 5000 },
     );
     const words = await boxesOf(verse.locator('> *'));
     const top = Math.min(...words.map(box => box.y));
@@ -106,14 +105,14 @@ for (const lang of ['en', 'ar'] as const) {
           request.path.includes('/verses/by_chapter/2?') || request.path.includes('/by_ayah/'),
       ).length;
     const explanation = page.getByTestId('explanation-tab');
-    await explanation.getByTestId('tafsir-verse-2:1').waitFor({ timeout: 10000 });
+    await explanation.getByTestId('tafsir-verse-2:1').waitFor();
     const before = asked();
     await touchTap(page, page.getByTestId('translation-tab'));
-    await page.waitForTimeout(700);
+    await watchQuietly();
     assert.equal(asked(), before, 'a tap on the translation list asked nothing');
     await page.getByRole('tab', { name: LABELS[lang].explanation }).click();
     await touchTap(page, explanation.getByTestId('tafsir-verse-2:1'));
-    await page.waitForTimeout(700);
+    await watchQuietly();
     assert.equal(asked(), before, 'a tap on the tafsir list asked nothing');
     await context.close();
   });
@@ -128,17 +127,11 @@ for (const lang of ['en', 'ar'] as const) {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(lang === 'ar' ? -320 : 320, 0);
     const page3 = page.getByTestId('quran-page-3');
-    await page3.waitFor({ timeout: 15000 });
-    await page.waitForFunction(
-      () => {
-        const rect = document
-          .querySelector('[data-testid="quran-page-3"]')
-          ?.getBoundingClientRect();
-        return rect !== undefined && rect.left >= 0 && rect.right <= window.innerWidth + 1;
-      },
-      undefined,
-      { timeout: 5000 },
-    );
+    await page3.waitFor();
+    await page.waitForFunction(() => {
+      const rect = document.querySelector('[data-testid="quran-page-3"]')?.getBoundingClientRect();
+      return rect !== undefined && rect.left >= 0 && rect.right <= window.innerWidth + 1;
+    });
     const pageBox = await page3.boundingBox();
     assert.ok(pageBox);
     const words = await boxesOf(page3.locator('[data-testid^="quran-word-"]'));
@@ -192,10 +185,10 @@ test('juz 30: a verse of 78 plays from chapter 78 after pages of 79 have loaded'
   const { page, context } = await open('en');
   await page.getByRole('tab', { name: 'Juz' }).click();
   await page.getByText('Juz 30', { exact: true }).click();
-  await page.getByTestId('reader-title').getByText('Juz 30').waitFor({ timeout: 15000 });
+  await page.getByTestId('reader-title').getByText('Juz 30').waitFor();
   const page582 = page.getByTestId('quran-page-582');
-  await page582.waitFor({ timeout: 15000 });
-  await page.getByTestId('quran-page-583').waitFor({ timeout: 15000 });
+  await page582.waitFor();
+  await page.getByTestId('quran-page-583').waitFor();
   await page.evaluate(() => window.scrollTo(0, 0));
   await page.screenshot({ path: 'e2e-results/quran-juz30.png' });
 
@@ -204,18 +197,12 @@ test('juz 30: a verse of 78 plays from chapter 78 after pages of 79 have loaded'
   assert.ok(box);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(PHONE.width, 0);
-  await page.getByTestId('quran-page-584').waitFor({ timeout: 15000 });
+  await page.getByTestId('quran-page-584').waitFor();
   await page.mouse.wheel(-PHONE.width, 0);
-  await page.waitForFunction(
-    () => {
-      const rect = document
-        .querySelector('[data-testid="quran-page-582"]')
-        ?.getBoundingClientRect();
-      return rect !== undefined && rect.left >= 0 && rect.right <= window.innerWidth + 1;
-    },
-    undefined,
-    { timeout: 5000 },
-  );
+  await page.waitForFunction(() => {
+    const rect = document.querySelector('[data-testid="quran-page-582"]')?.getBoundingClientRect();
+    return rect !== undefined && rect.left >= 0 && rect.right <= window.innerWidth + 1;
+  });
 
   // 78:8 is verse 5680 of the Quran.
   await page582.getByTestId('quran-word-5680').first().click();
