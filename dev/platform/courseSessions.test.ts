@@ -16,14 +16,18 @@ import { COURSE_SEED_IDS } from './graphql/seedCourses';
 
 const platform = usePlatform();
 
-async function graphql<R>(document: DocumentNode, variables: object): Promise<R> {
+async function answer(query: string, variables: object) {
   const { accessToken } = platform().issueTokens(SEED_IDS.teacher);
   const response = await fetch(`${platform().origin}/v1/graphql`, {
     method: 'POST',
     headers: { Authorization: `Bearer ${accessToken}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ query: print(document), variables }),
+    body: JSON.stringify({ query, variables }),
   });
-  const body = (await response.json()) as { data?: R; errors?: unknown };
+  return (await response.json()) as { data?: unknown; errors?: unknown };
+}
+
+async function graphql<R>(document: DocumentNode, variables: object): Promise<R> {
+  const body = await answer(print(document), variables);
   expect(body.errors).toBeUndefined();
   return body.data as R;
 }
@@ -184,4 +188,23 @@ describe('a course inserted through the GraphQL endpoint', () => {
       expect(listed.data.map(course => course.id)).toContain(created.id);
     },
   );
+
+  test('a mutation that fails after the insert leaves neither the course nor its sessions', async () => {
+    const sessions = platform().db.table('app_session').length;
+    const object = online('Undone', [day(5, 1), day(5, 3)], 'daily', [], clock(8, 0), '30');
+    const body = await answer(
+      `mutation ($object: app_course_insert_input!) {
+        insert_app_course_one(object: $object) { id }
+        insert_app_course_specific_day_one(object: { day: 1 }) { id }
+      }`,
+      { object },
+    );
+    expect(body.errors).toEqual([expect.objectContaining({ message: expect.any(String) })]);
+    expect(
+      platform()
+        .db.table('app_course')
+        .filter(row => row.title === 'Undone'),
+    ).toEqual([]);
+    expect(platform().db.table('app_session')).toHaveLength(sessions);
+  });
 });
