@@ -10,6 +10,7 @@ import enShared from '../../src/i18n/locales/en/shared.json';
 import { openDrawerRow } from '../support/drawer';
 import { setUpE2E } from '../support/harness';
 import { openSignedIn } from '../support/signIn';
+import { settledInWindow } from '../support/window';
 
 const e2e = setUpE2E();
 
@@ -90,6 +91,8 @@ for (const lang of ['en', 'ar'] as const) {
     await page.getByRole('tab', { name: say(lang, 'MyGroups') }).click();
     // The signed-in start and the directory leave the table out; the form's city field fetches it.
     assert.equal(await page.evaluate(cityTableFetched), false);
+    // My Groups slides in: a press while it moves lands beside Create Group.
+    await settledInWindow(button(page, say(lang, 'CreateGroup')).first());
     await button(page, say(lang, 'CreateGroup')).first().click();
     await page.waitForFunction(cityTableFetched);
 
@@ -232,6 +235,7 @@ for (const lang of ['en', 'ar'] as const) {
     await openDrawerRow(page, say(lang, 'Groups'));
     await page.getByTestId('group-tab-VornaGroups').waitFor();
     await page.getByRole('tab', { name: say(lang, 'MyGroups') }).click();
+    await settledInWindow(button(page, say(lang, 'CreateGroup')).first());
     await button(page, say(lang, 'CreateGroup')).first().click();
     await chooseCountry(page, lang, say(lang, 'Country'), 'JO');
     await button(page, say(lang, 'Retry')).waitFor();

@@ -9,6 +9,7 @@ import enShared from '../../src/i18n/locales/en/shared.json';
 import { setUpE2E } from '../support/harness';
 import { openSignedIn } from '../support/signIn';
 import { screenSettled, waitUntil, watchQuietly } from '../support/waits';
+import { settledInWindow } from '../support/window';
 
 const e2e = setUpE2E();
 
@@ -158,6 +159,8 @@ for (const lang of LANGS) {
       await page.getByRole('tab', { name: list, exact: true }).click();
       const dots = page.getByRole('button', { name: 'card menu' }).filter({ visible: true });
       await dots.nth(2).waitFor();
+      // The tab's page slides in: a press while it moves lands beside the dots.
+      await settledInWindow(dots.nth(1));
       await dots.nth(1).click();
       await expectMenuOnTop(page, page.getByTestId('card-menu'), dots.nth(1), lang);
       await page.getByRole('menuitem', { name: 'Delete' }).click();
@@ -177,6 +180,10 @@ for (const lang of LANGS) {
     await page.getByText(t.MySessions, { exact: true }).waitFor();
     const dots = page.getByRole('button', { name: t.More, exact: true }).filter({ visible: true });
     await dots.nth(2).waitFor();
+    // The card stands in a row that scrolls sideways: brought into the window, and come to rest
+    // there, before the press and the measures.
+    await dots.nth(1).scrollIntoViewIfNeeded();
+    await settledInWindow(dots.nth(1));
     await dots.nth(1).click();
     await expectMenuOnTop(page, page.getByTestId('course-menu'), dots.nth(1), lang);
     // A tap beside the menu closes it.

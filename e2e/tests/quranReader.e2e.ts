@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { setUpE2E } from '../support/harness';
 import { openQuran, playingFrom } from '../support/quran';
 import { watchQuietly } from '../support/waits';
+import { settledInWindow } from '../support/window';
 
 const e2e = setUpE2E();
 
@@ -184,6 +185,8 @@ for (const lang of ['en', 'ar'] as const) {
 test('juz 30: a verse of 78 plays from chapter 78 after pages of 79 have loaded', async () => {
   const { page, context } = await open('en');
   await page.getByRole('tab', { name: 'Juz' }).click();
+  // The Juz page slides in: a press while it moves lands beside the card.
+  await settledInWindow(page.getByText('Juz 30', { exact: true }));
   await page.getByText('Juz 30', { exact: true }).click();
   await page.getByTestId('reader-title').getByText('Juz 30').waitFor();
   const page582 = page.getByTestId('quran-page-582');

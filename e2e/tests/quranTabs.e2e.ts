@@ -51,6 +51,8 @@ async function tabsAndMenu(page: Page, lang: 'en' | 'ar') {
   await page.getByRole('tab', { name: labels.explanation }).click();
   const explanation = page.getByTestId('explanation-tab');
   await explanation.getByText('A generated note on').first().waitFor();
+  // The tab's page slides in: a press while it moves lands beside its target.
+  await settledInWindow(explanation.getByText('Stand-in tafsir, verse by verse').first());
   await explanation.getByText('Stand-in tafsir, verse by verse').first().click();
   await page.getByText('Stand-in tafsir, in passages', { exact: true }).last().click();
   await explanation.getByText('Stand-in tafsir, in passages', { exact: true }).last().waitFor();

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { seedAccount } from '../../dev/platform/data/seedUsers';
 import { setUpE2E } from '../support/harness';
 import { openSignedIn } from '../support/signIn';
+import { settledInWindow } from '../support/window';
 
 const e2e = setUpE2E();
 const student = seedAccount('student');
@@ -34,6 +35,8 @@ test('the student follows the teacher, reads the tabs, chats, reports and blocks
   await page.getByText('Surah Al-kahf').filter({ visible: true }).first().waitFor();
   await visible(page, 'tab', 'Badges').click();
   await page.getByText('Remaining Badges').filter({ visible: true }).waitFor();
+  // The Badges page slides in: a press while it moves lands beside the badge.
+  await settledInWindow(visible(page, 'button', 'Tajweed star'));
   await visible(page, 'button', 'Tajweed star').click();
   const popup = page.getByTestId('badge-modal');
   await popup.getByText('Earned Date : Not Earned Yet').waitFor();
