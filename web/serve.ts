@@ -9,7 +9,7 @@ import fs from 'node:fs';
 import { startPlatform } from '../dev/platform/server';
 import { startDevServer } from './devServer';
 
-const root = path.resolve(__dirname, '..');
+const root = path.resolve(import.meta.dirname, '..');
 
 function configuredInDotEnv(key: string): boolean {
   const file = path.join(root, '.env');

@@ -5,9 +5,11 @@ import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 
-import { compileHints } from './compileHints';
-import { parsedDocuments } from './parsedDocuments';
-import { scrollDirection } from './scrollDirection';
+// Named with their extensions, and ES modules by web/package.json, as Node's own loader of a
+// config takes them (Vite's future default; its present one warns otherwise).
+import { compileHints } from './compileHints.ts';
+import { parsedDocuments } from './parsedDocuments.ts';
+import { scrollDirection } from './scrollDirection.ts';
 
 const require = createRequire(import.meta.url);
 const { absolute } = require('../jest/aliases.js') as { absolute: Record<string, string> };

@@ -1,5 +1,5 @@
 import { usePlatform } from '../../jest/platform';
-import { SEED_IDS } from './graphql/seed';
+import { SEED_IDS, addSeedRows } from './graphql/seed';
 import { CLASSROOM_SEED_IDS as IDS } from './graphql/seedClassroom';
 import { COURSE_SEED_IDS } from './graphql/seedCourses';
 
@@ -140,6 +140,33 @@ describe('starting', () => {
     ).toHaveLength(1);
     const stranger = await call(SEED_IDS.moderator, 'GET', `session/join/${IDS.appointment}`);
     expect(stranger.status).toBe(403);
+  });
+
+  test('a course session and a one-to-one session, started, meet in rooms of their own', async () => {
+    // Ids alike but for their numbers, as the seeds make them.
+    const courseSession = 'a3000000-0010-4000-8000-000000000010';
+    const oneToOne = 'a3000000-0011-4000-8000-000000000011';
+    const upcoming = { status: 'upcoming', availability_type: 'online', link: null };
+    addSeedRows(platform().db, {
+      app_session: [
+        { ...upcoming, id: courseSession, course_id: IDS.course },
+        { ...upcoming, id: oneToOne, appointment_id: IDS.appointment },
+      ],
+    });
+    const course = await call(SEED_IDS.teacher, 'POST', 'session/start', {
+      sessionId: courseSession,
+    });
+    const appointment = await call(SEED_IDS.teacher, 'POST', 'calendar/appointment/start', {
+      sessionId: oneToOne,
+    });
+    expect([course.status, appointment.status]).toEqual([200, 200]);
+    const rooms = [course, appointment].map(answer => answer.body.data.session.link);
+    expect(rooms).toEqual([
+      rows('app_session').find(r => r.id === courseSession)?.link,
+      rows('app_session').find(r => r.id === oneToOne)?.link,
+    ]);
+    expect(rooms[0]).toEqual(expect.any(String));
+    expect(rooms[0]).not.toBe(rooms[1]);
   });
 
   test('a start without a session id is a bad request', async () => {

@@ -1,10 +1,11 @@
 import { print } from 'graphql';
 
 import { usePlatform } from '../../jest/platform';
-import { GetCitiesQuery, GetMosquesQuery } from '../../src/graphql/users';
+import { GetCitiesQuery, GetMosqueLocationsQuery, GetMosquesQuery } from '../../src/graphql/users';
 import COUNTRIES from '../../src/constants/countries/countries.json';
 import { createGraphQLService } from './graphql';
 import { SEED_IDS } from './graphql/seed';
+import { CITIES_WITHOUT_MOSQUES } from './graphql/seedPlaces';
 
 const platform = usePlatform();
 
@@ -57,6 +58,43 @@ describe('the places of the local platform', () => {
     expect(data).toHaveLength(count);
     expect(data[0]?.name).toBe(first);
     expect(data.every(place => place.country_iso_code === country)).toBe(true);
+  });
+
+  test('every place a wizard offers has a mosque with a location, but for the few left without', () => {
+    const located = new Set(rows('app_location_details').map(location => location.mosque_id));
+    const served = new Set(
+      rows('app_mosque')
+        .filter(mosque => located.has(mosque.id))
+        .map(mosque => mosque.city),
+    );
+    const unserved = rows('app_all_states').filter(place => !served.has(place.id));
+    expect(unserved.map(place => place.name).sort()).toEqual(
+      CITIES_WITHOUT_MOSQUES.map(place => place.name).sort(),
+    );
+  });
+
+  type Named = { data: { id: string; name: { en: string } }[] };
+  test.each<[string, string, number]>([
+    ['SA', 'Makkah Region', 1],
+    ['PK', 'Punjab', 1],
+    ['FR', 'Paris', 1],
+    ...CITIES_WITHOUT_MOSQUES.map((place): [string, string, number] => [
+      place.country_iso_code,
+      place.name,
+      0,
+    ]),
+  ])('the mosques of %s %s answer %i with a location', async (country, name, count) => {
+    const place = rows('app_all_states').find(
+      row => row.country_iso_code === country && row.name === name,
+    );
+    const { data: mosques } = await run<Named>(GetMosquesQuery, { city: place?.id });
+    expect(mosques).toHaveLength(count);
+    for (const mosque of mosques) {
+      const { data: locations } = await run<Named>(GetMosqueLocationsQuery, {
+        mosque_id: mosque.id,
+      });
+      expect(locations.length).toBeGreaterThan(0);
+    }
   });
 
   test('the first place of Egypt has a mosque', async () => {

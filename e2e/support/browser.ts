@@ -5,6 +5,8 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import type { Platform } from '../../dev/platform/server';
 
+import { WAIT_LIMIT_MS } from './waits';
+
 /** Debian's Chromium, found on PATH or named by CHROMIUM_PATH. */
 export function chromiumPath(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -62,6 +64,7 @@ export async function openApp(
   } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: { width: 428, height: 926 } });
+  context.setDefaultTimeout(WAIT_LIMIT_MS);
   await options.prepare?.(context);
   await context.addInitScript(
     ({ settings, storage }) => {

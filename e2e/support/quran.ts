@@ -28,13 +28,9 @@ export const registered = (family: string) =>
 
 /** Waits for the player bar, then until the reader's recording plays at `seconds` or later. */
 export async function playingFrom(page: Page, seconds: number) {
-  await page.getByTestId('player-bar').waitFor({ timeout: 10000 });
-  await page.waitForFunction(
-    from => {
-      const audio = document.querySelector<HTMLAudioElement>('audio[data-player="quran"]');
-      return audio !== null && !audio.paused && audio.currentTime >= from;
-    },
-    seconds,
-    { timeout: 10000 },
-  );
+  await page.getByTestId('player-bar').waitFor();
+  await page.waitForFunction(from => {
+    const audio = document.querySelector<HTMLAudioElement>('audio[data-player="quran"]');
+    return audio !== null && !audio.paused && audio.currentTime >= from;
+  }, seconds);
 }

@@ -9,12 +9,12 @@ const visibleButton = (page: Page, name: string) =>
 
 /** From a fresh start, through the splash and the slides, signs in with e-mail and password. */
 export async function signInThroughTheApp(page: Page, email: string, password: string) {
-  await visibleButton(page, 'Skip').waitFor({ timeout: 15000 });
+  await visibleButton(page, 'Skip').waitFor();
   await visibleButton(page, 'Sign in').click();
   await page.getByPlaceholder('EX. name@example.com').fill(email);
   await page.getByPlaceholder('Your Password').fill(password);
   await visibleButton(page, 'Sign in').click();
-  await page.getByTestId('tab-bar').waitFor({ timeout: 15000 });
+  await page.getByTestId('tab-bar').waitFor();
 }
 
 /** The stored entries of a signed-in session for the given user, for `openApp`'s `storage`. */
@@ -34,6 +34,6 @@ export async function openSignedIn(e2e: Harness, userId: string, lang: 'en' | 'a
     storage: { ...storedSession(e2e.platform, userId), lang },
   });
   e2e.track(opened.page);
-  await opened.page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
+  await opened.page.getByTestId('tab-bar').waitFor();
   return opened;
 }

@@ -29,8 +29,8 @@ const visibleButton = (page: Page, name: string) =>
 
 /** From a freshly opened app: the splash, the slides' "Sign up", then the role's card. */
 export async function openSignUp(page: Page, role: NewAccountRole): Promise<void> {
-  await page.getByText('Dovrel', { exact: true }).first().waitFor({ timeout: 15000 });
-  await visibleButton(page, enShared.Skip).waitFor({ timeout: 10000 });
+  await page.getByText('Dovrel', { exact: true }).first().waitFor();
+  await visibleButton(page, enShared.Skip).waitFor();
   await visibleButton(page, enShared.SignUp).first().click();
   const cardTitle = role === 'teacher' ? enShared.RegisterAsTeacher : enShared.RegisterAsStudent;
   await page
@@ -38,7 +38,7 @@ export async function openSignUp(page: Page, role: NewAccountRole): Promise<void
     .locator('xpath=ancestor::*[.//*[@role="button"]][1]')
     .getByRole('button', { name: enShared.SignUp, exact: true })
     .click();
-  await page.getByPlaceholder('800 000 0000').waitFor({ timeout: 10000 });
+  await page.getByPlaceholder('800 000 0000').waitFor();
 }
 
 /**
@@ -73,8 +73,6 @@ export async function registerNewAccount(page: Page, role: NewAccountRole): Prom
   await visibleButton(page, enShared.CreateAccount).click();
   await page.waitForFunction(
     () => localStorage.getItem('vorna.protected:Vorna-refreshToken') !== null,
-    undefined,
-    { timeout: 15000 },
   );
   return { role, email, password, phoneNumber: `+966${digits}` };
 }

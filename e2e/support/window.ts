@@ -1,22 +1,26 @@
-import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 
+import { waitUntil } from './waits';
+
 /**
- * Waits until the element lies inside the phone-wide window and has stopped moving. A tab's page
- * slides in when the tab is chosen; on a busy machine a click on it while it still slides lands
- * beside its target and nothing happens.
+ * Waits until the element lies inside the page's window (or `windowWidth`) and has stopped
+ * moving. Pages, tabs and panels slide in; on a busy machine a click on one still sliding lands
+ * beside its target and nothing happens, and a measure of it is taken mid-way.
  */
-export async function settledInWindow(locator: Locator, width = 428): Promise<void> {
-  await locator.waitFor({ timeout: 15000 });
+export async function settledInWindow(locator: Locator, windowWidth?: number): Promise<void> {
+  await locator.waitFor();
+  const width = windowWidth ?? locator.page().viewportSize()?.width ?? 428;
   let last = '';
-  for (let round = 0; round < 60; round += 1) {
-    const box = await locator.boundingBox();
-    const now = JSON.stringify(box);
-    if (box && box.x >= 0 && box.x + box.width <= width && now === last) {
-      return;
-    }
-    last = now;
-    await locator.page().waitForTimeout(100);
-  }
-  assert.fail(`not settled inside the window: ${last}`);
+  await waitUntil(
+    async () => {
+      const box = await locator.boundingBox();
+      const now = JSON.stringify(box);
+      const inside = box !== null && box.x >= -1 && box.x + box.width <= width + 1;
+      const still = inside && now === last;
+      last = now;
+      return still;
+    },
+    () => `settled inside the window (last seen at ${last})`,
+    100,
+  );
 }

@@ -119,10 +119,10 @@ test('the student books a slot from the teacher’s profile, and the teacher acc
 
   const asStudent = await openSignedIn(e2e, student.id);
   const profile = visible(asStudent.page, 'button', 'Maryam Ali Saleh');
-  await profile.waitFor({ timeout: 20000 });
+  await profile.waitFor();
   await profile.scrollIntoViewIfNeeded();
   await profile.click();
-  await visible(asStudent.page, 'heading', 'Maryam Ali Saleh').waitFor({ timeout: 15000 });
+  await visible(asStudent.page, 'heading', 'Maryam Ali Saleh').waitFor();
   await visible(asStudent.page, 'button', 'Book a session').click();
   await asStudent.page.getByText('Customize Your Session', { exact: true }).waitFor();
   const from = new Date(String(window.from));
@@ -148,9 +148,9 @@ test('the student books a slot from the teacher’s profile, and the teacher acc
     .getByRole('button', { name: 'Memorize the Quran', exact: true })
     .click();
   await visible(studentPage, 'button', 'Book Your Session').click();
-  await studentPage.getByText('Session booked successfully').waitFor({ timeout: 10000 });
+  await studentPage.getByText('Session booked successfully').waitFor();
   // Back on the teacher's profile.
-  await visible(studentPage, 'heading', 'Maryam Ali Saleh').waitFor({ timeout: 10000 });
+  await visible(studentPage, 'heading', 'Maryam Ali Saleh').waitFor();
   const booked = e2e.platform.db.table('app_appointment').filter(row => !before.has(row.id));
   assert.equal(booked.length, 1);
   assert.equal(booked[0].status, 'pending');

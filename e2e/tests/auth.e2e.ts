@@ -15,10 +15,10 @@ const visibleButton = (page: Page, name: string) =>
 
 /** From a fresh start: the splash, then the slides, then sign-in. */
 async function reachSignIn(page: Page) {
-  await page.locator('#root').getByText('Dovrel', { exact: true }).waitFor({ timeout: 15000 });
-  await visibleButton(page, 'Skip').waitFor({ timeout: 10000 });
+  await page.locator('#root').getByText('Dovrel', { exact: true }).waitFor();
+  await visibleButton(page, 'Skip').waitFor();
   await visibleButton(page, 'Sign in').click();
-  await page.getByPlaceholder('EX. name@example.com').waitFor({ timeout: 10000 });
+  await page.getByPlaceholder('EX. name@example.com').waitFor();
 }
 
 async function signIn(page: Page, email: string, password: string) {
@@ -36,10 +36,8 @@ test('a fresh start leads through the splash and the slides to the signed-in app
   await signIn(page, student.email, student.password);
   await page.waitForFunction(
     () => localStorage.getItem('vorna.protected:Vorna-accessToken') !== null,
-    undefined,
-    { timeout: 15000 },
   );
-  await page.getByPlaceholder('Your Password').waitFor({ state: 'detached', timeout: 15000 });
+  await page.getByPlaceholder('Your Password').waitFor({ state: 'detached' });
   const login = e2e.platform.stats.requests.find(request => request.path === '/api/v1/auth/login');
   assert.deepEqual(login?.body, { loginId: student.email, password: student.password });
   await context.close();
@@ -51,7 +49,7 @@ test('a wrong password shows the dialog and keeps the typed address', async () =
   await reachSignIn(page);
   await signIn(page, student.email, 'not-the-password');
 
-  await page.getByText('Invalid Email or Password').waitFor({ timeout: 10000 });
+  await page.getByText('Invalid Email or Password').waitFor();
   await page.getByText('Please enter valid credentials').waitFor();
   assert.equal(await page.getByPlaceholder('EX. name@example.com').inputValue(), student.email);
   await visibleButton(page, 'Ok').click();
@@ -69,13 +67,13 @@ test('Google sign-in in the browser signs a registered account in, and an unknow
   await page.getByRole('button', { name: 'Google', exact: true }).filter({ visible: true }).click();
   const google = () => e2e.platform.stats.requests.filter(r => r.path === '/api/v1/auth/google');
   // An address without an account: the platform answers 404 and the screen says so.
-  await page.getByText(enShared.accountDoesnotExist).waitFor({ timeout: 10000 });
+  await page.getByText(enShared.accountDoesnotExist).waitFor();
   assert.equal(google().length, 1);
   await visibleButton(page, enShared.Ok).click();
 
   page.once('dialog', dialog => dialog.accept(student.email));
   await page.getByRole('button', { name: 'Google', exact: true }).filter({ visible: true }).click();
-  await page.getByTestId('tab-bar').waitFor({ timeout: 15000 });
+  await page.getByTestId('tab-bar').waitFor();
   assert.equal(google().length, 2);
   await context.close();
 });

@@ -29,10 +29,10 @@ const localMoment = (iso: string, hour: number, minute: number) => {
 /** From Home, the teacher's card, then the profile's booking icon. */
 async function openBooking(page: Page, title: string) {
   const card = visible(page, 'button', 'Maryam Ali Saleh');
-  await card.waitFor({ timeout: 20000 });
+  await card.waitFor();
   await card.scrollIntoViewIfNeeded();
   await card.click();
-  await visible(page, 'heading', 'Maryam Ali Saleh').waitFor({ timeout: 15000 });
+  await visible(page, 'heading', 'Maryam Ali Saleh').waitFor();
   await visible(page, 'button', 'Book a session').click();
   await page.getByText(title, { exact: true }).filter({ visible: true }).waitFor();
 }
@@ -67,8 +67,8 @@ test('the student books a slot from the profile and is back on it', async () => 
   await openBooking(page, 'Customize Your Session');
   const from = await pressWindowDay(page);
   await book(page, '10:30 AM-11:00 AM', 'Reading the Quran', 'Book Your Session');
-  await page.getByText('Session booked successfully').waitFor({ timeout: 10000 });
-  await visible(page, 'heading', 'Maryam Ali Saleh').waitFor({ timeout: 10000 });
+  await page.getByText('Session booked successfully').waitFor();
+  await visible(page, 'heading', 'Maryam Ali Saleh').waitFor();
   const booked = bookedInWindow();
   assert.equal(booked.length, 1);
   assert.equal(booked[0].status, 'pending');
@@ -96,7 +96,7 @@ test('in Arabic the header arrows are mirrored and the own request takes its tim
   assert.equal(await slots.getByRole('button', { name: '10:30 AM-11:00 AM' }).count(), 0);
   await page.screenshot({ path: 'e2e-results/booking-ar.png' });
   await book(page, '11:00 AM-11:30 AM', 'تلاوة', 'احجز جلستك');
-  await visible(page, 'heading', 'Maryam Ali Saleh').waitFor({ timeout: 10000 });
+  await visible(page, 'heading', 'Maryam Ali Saleh').waitFor();
   assert.equal(bookedInWindow().length, 2);
   await context.close();
 });

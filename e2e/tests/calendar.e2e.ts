@@ -5,6 +5,7 @@ import { seedAccount } from '../../dev/platform/data/seedUsers';
 import { sentOperations } from '../../dev/platform/received';
 import { setUpE2E } from '../support/harness';
 import { openSignedIn } from '../support/signIn';
+import { waitUntil } from '../support/waits';
 
 const e2e = setUpE2E();
 
@@ -67,9 +68,7 @@ test('the teacher finds the seeded sessions by month, day and week and goes to o
   const asked = calendarAsks().length;
   await reopened.getByRole('combobox', { name: 'Session Type' }).click();
   await reopened.getByRole('menuitem', { name: 'Offline', exact: true }).click();
-  for (let i = 0; i < 50 && calendarAsks().length === asked; i++) {
-    await reopened.waitForTimeout(100);
-  }
+  await waitUntil(() => calendarAsks().length > asked, 'the calendar asked again');
   assert.match(calendarAsks().at(-1) ?? '', /"availability_type":\{"_eq":"offline"\}/);
 });
 

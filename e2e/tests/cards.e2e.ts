@@ -11,7 +11,7 @@ test('the cards page shows the cards in English and in Arabic, right to left', a
   e2e.track(page);
   const direction = () => page.evaluate(() => document.documentElement.dir);
 
-  await page.getByText('Tuesday-Thursday,Sunday ( 4 Days )').first().waitFor({ timeout: 15000 });
+  await page.getByText('Tuesday-Thursday,Sunday ( 4 Days )').first().waitFor();
   assert.equal(await direction(), 'ltr');
   await page.getByText('MAGHRIB - MAGHRIB').waitFor();
   await page.getByText('The Session is upcoming after').waitFor();
@@ -35,7 +35,7 @@ test("the course menu's copy puts the course link on the clipboard", async () =>
   const { page, context } = await openApp(e2e.browser, e2e.platform, { path: '/dev/cards' });
   e2e.track(page);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await page.getByText('Evening recitation').first().waitFor({ timeout: 15000 });
+  await page.getByText('Evening recitation').first().waitFor();
 
   await page.getByLabel('More', { exact: true }).first().click();
   await page.getByText('Copy Qr Code').click();

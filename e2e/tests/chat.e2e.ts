@@ -14,7 +14,7 @@ async function signIn(page: Page, role: 'student' | 'teacher') {
   await page.getByLabel('E-mail').fill(account.email);
   await page.getByLabel('Password').fill(account.password);
   await page.getByRole('button', { name: 'Sign in' }).click();
-  await page.getByText('Connected').waitFor({ timeout: 15000 });
+  await page.getByText('Connected').waitFor();
 }
 
 test('two signed-in browsers see each other online and exchange a message over the socket', async () => {
@@ -24,17 +24,17 @@ test('two signed-in browsers see each other online and exchange a message over t
 
   const teacher = await openApp(e2e.browser, e2e.platform, { path: '/dev/chat' });
   await signIn(teacher.page, 'teacher');
-  await student.page.getByText(new RegExp(seedAccount('teacher').id)).waitFor({ timeout: 10000 });
+  await student.page.getByText(new RegExp(seedAccount('teacher').id)).waitFor();
 
   await student.page.getByLabel('Room').fill(SEED_IDS.privateRoom);
   await student.page.getByLabel('Message').fill('Salam from the browser');
   await student.page.getByRole('button', { name: 'Send' }).click();
-  await student.page.getByText(/Salam from the browser/).waitFor({ timeout: 10000 });
+  await student.page.getByText(/Salam from the browser/).waitFor();
   assert.equal(await student.page.getByText('(sending)').count(), 0);
 
   // The other member reads it back through the room query.
   await teacher.page.getByLabel('Room').fill(SEED_IDS.privateRoom);
-  await teacher.page.getByText(/Salam from the browser/).waitFor({ timeout: 10000 });
+  await teacher.page.getByText(/Salam from the browser/).waitFor();
 
   // The browser sent its token in the handshake; the server knows who wrote.
   const stored = e2e.platform.db

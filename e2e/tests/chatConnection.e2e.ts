@@ -7,6 +7,7 @@ import arShared from '../../src/i18n/locales/ar/shared.json';
 import enShared from '../../src/i18n/locales/en/shared.json';
 import { openSignedIn } from '../support/signIn';
 import { setUpE2E } from '../support/harness';
+import { pastExpiry, waitUntil, watchQuietly } from '../support/waits';
 
 // Access tokens live three seconds here, so the open room outlives one.
 const e2e = setUpE2E({ accessTokenTtlSeconds: 3 });
@@ -38,14 +39,6 @@ afterEach(() => {
   heldHandshakes.splice(0).forEach(release => release());
 });
 
-async function waitUntil(check: () => boolean, what: string, timeout = 10000) {
-  const end = Date.now() + timeout;
-  while (!check()) {
-    assert.ok(Date.now() < end, `timed out waiting for ${what}`);
-    await new Promise(resolve => setTimeout(resolve, 50));
-  }
-}
-
 const studentConnected = () =>
   [...namespace().sockets.values()].some(peer => peer.data.userId === student.id);
 const refreshes = () =>
@@ -62,10 +55,13 @@ async function openTeacherRoom(lang: 'en' | 'ar') {
   await page.setViewportSize({ width: 390, height: 844 });
   await page.getByTestId('tab-bar').getByRole('tab', { name: texts.Inbox }).click();
   await page.getByRole('button', { name: 'Maryam Ali Saleh', exact: true }).click();
-  await page.getByPlaceholder(texts.WriteMessage).waitFor({ timeout: 10000 });
+  await page.getByPlaceholder(texts.WriteMessage).waitFor();
   await waitUntil(studentConnected, 'the socket');
   return { ...opened, texts };
 }
+
+const storedAccessToken = (page: Page) =>
+  page.evaluate(() => localStorage.getItem('vorna.protected:Vorna-accessToken'));
 
 const offlineNote = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
@@ -79,12 +75,12 @@ for (const lang of ['en', 'ar'] as const) {
     // re-reads run on) and the connection drops.
     e2e.platform.failNextRefresh(503);
     const exchanges = refreshes();
-    await page.waitForTimeout(3200);
+    await pastExpiry(await storedAccessToken(page));
     holdHandshakes = true;
     for (const peer of namespace().sockets.values()) {
       peer.conn.close();
     }
-    await offlineNote(page, texts.chatOffline).waitFor({ timeout: 5000 });
+    await offlineNote(page, texts.chatOffline).waitFor();
 
     const body = `Written while offline (${lang})`;
     await page.getByPlaceholder(texts.WriteMessage).fill(body);
@@ -99,11 +95,13 @@ for (const lang of ['en', 'ar'] as const) {
     holdHandshakes = false;
     heldHandshakes.splice(0).forEach(release => release());
 
-    await offlineNote(page, texts.chatOffline).waitFor({ state: 'detached', timeout: 5000 });
+    await offlineNote(page, texts.chatOffline).waitFor({ state: 'detached' });
     // The held copy goes with the acknowledgement; the room's answer shows the message.
-    await offlineNote(page, texts.messageNotSentYet).waitFor({ state: 'detached', timeout: 5000 });
-    await page.getByText(body, { exact: true }).waitFor({ timeout: 10000 });
-    await page.waitForTimeout(500);
+    await offlineNote(page, texts.messageNotSentYet).waitFor({ state: 'detached' });
+    await page.getByText(body, { exact: true }).waitFor();
+    await waitUntil(() => stored(body).length > 0, 'the message stored');
+    // A second sending of it would show by now.
+    await watchQuietly();
     assert.equal(stored(body).length, 1);
     await context.close();
   });
@@ -115,14 +113,14 @@ for (const lang of ['en', 'ar'] as const) {
       localStorage.setItem('vorna.protected:Vorna-refreshToken', 'revoked-refresh-token'),
     );
     const before = refreshes();
-    await page.waitForTimeout(3200);
+    await pastExpiry(await storedAccessToken(page));
 
     await page
       .getByRole('button', { name: texts.Skip, exact: true })
       .filter({ visible: true })
-      .waitFor({ timeout: 10000 });
-    // The room's half-second re-reads had their chances meanwhile.
-    await page.waitForTimeout(1500);
+      .waitFor();
+    // The room's half-second re-reads have their chances meanwhile.
+    await watchQuietly();
     assert.equal(refreshes() - before, 1);
     assert.equal(await page.getByTestId('tab-bar').count(), 0);
     const left = await page.evaluate(() =>

@@ -10,6 +10,7 @@ import enShared from '../../src/i18n/locales/en/shared.json';
 import { openDrawerRow } from '../support/drawer';
 import { setUpE2E } from '../support/harness';
 import { openSignedIn } from '../support/signIn';
+import { settledInWindow } from '../support/window';
 
 const e2e = setUpE2E();
 
@@ -86,10 +87,12 @@ for (const lang of ['en', 'ar'] as const) {
     await page.setViewportSize({ width: 390, height: 844 });
     const title = `Riyadh circle ${lang}`;
     await openDrawerRow(page, say(lang, 'Groups'));
-    await page.getByTestId('group-tab-VornaGroups').waitFor({ timeout: 15000 });
+    await page.getByTestId('group-tab-VornaGroups').waitFor();
     await page.getByRole('tab', { name: say(lang, 'MyGroups') }).click();
     // The signed-in start and the directory leave the table out; the form's city field fetches it.
     assert.equal(await page.evaluate(cityTableFetched), false);
+    // My Groups slides in: a press while it moves lands beside Create Group.
+    await settledInWindow(button(page, say(lang, 'CreateGroup')).first());
     await button(page, say(lang, 'CreateGroup')).first().click();
     await page.waitForFunction(cityTableFetched);
 
@@ -112,7 +115,7 @@ for (const lang of ['en', 'ar'] as const) {
     await button(page, say(lang, 'Next')).click();
     await button(page, say(lang, 'create')).click();
 
-    await page.getByTestId('group-tab-VornaGroups').waitFor({ timeout: 15000 });
+    await page.getByTestId('group-tab-VornaGroups').waitFor();
     const created = () => e2e.platform.db.table('app_group').find(row => row.title === title);
     assert.equal(created()?.country_id, 'SA');
     assert.equal(created()?.city_id, saudi[1].id);
@@ -132,7 +135,7 @@ for (const lang of ['en', 'ar'] as const) {
     await input(page, say(lang, 'mousqeName')).fill('King Fahd Mosque');
     await page.screenshot({ path: `dist/cities-edit-group-${lang}.png`, fullPage: true });
     await button(page, say(lang, 'Next')).click();
-    await button(page, say(lang, 'EditGroup')).waitFor({ timeout: 15000 });
+    await button(page, say(lang, 'EditGroup')).waitFor();
     assert.equal(created()?.mosque_name, 'King Fahd Mosque');
     assert.equal(created()?.city_id, saudi[1].id);
     await context.close();
@@ -179,7 +182,7 @@ test('en: a teacher creates an offline course in Egypt with a city and a mosque'
   await page.getByPlaceholder('Session Duration').fill('60');
   await button(page, 'Next').click();
 
-  await page.getByText('Session Created Successfully').waitFor({ timeout: 10000 });
+  await page.getByText('Session Created Successfully').waitFor();
   const row = e2e.platform.db.table('app_course').find(c => c.title === 'Cairo evening circle');
   const cairo = egypt.find(place => place.name === 'Cairo Governorate')!;
   assert.equal(row?.country_id, 'EG');
@@ -230,8 +233,9 @@ for (const lang of ['en', 'ar'] as const) {
       await route.continue();
     });
     await openDrawerRow(page, say(lang, 'Groups'));
-    await page.getByTestId('group-tab-VornaGroups').waitFor({ timeout: 15000 });
+    await page.getByTestId('group-tab-VornaGroups').waitFor();
     await page.getByRole('tab', { name: say(lang, 'MyGroups') }).click();
+    await settledInWindow(button(page, say(lang, 'CreateGroup')).first());
     await button(page, say(lang, 'CreateGroup')).first().click();
     await chooseCountry(page, lang, say(lang, 'Country'), 'JO');
     await button(page, say(lang, 'Retry')).waitFor();

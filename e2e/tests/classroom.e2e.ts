@@ -30,7 +30,7 @@ const visible = (page: Page, role: 'button' | 'radio' | 'checkbox', name: string
 
 async function pressWhenEnabled(page: Page, name: string) {
   const button = visible(page, 'button', name);
-  await button.waitFor({ timeout: 15000 });
+  await button.waitFor();
   await page.waitForFunction(
     label =>
       Array.from(document.querySelectorAll('[role="button"]')).some(
@@ -40,7 +40,6 @@ async function pressWhenEnabled(page: Page, name: string) {
           (node as HTMLElement).offsetParent !== null,
       ),
     name,
-    { timeout: 15000 },
   );
   await button.click();
 }
@@ -53,7 +52,7 @@ test('a student joins the live class by its link, leaves it and rates the teache
   await pressWhenEnabled(page, 'Join Now');
 
   const meeting = page.frameLocator('iframe[title="meeting"]');
-  await meeting.locator('#room').waitFor({ timeout: 15000 });
+  await meeting.locator('#room').waitFor();
   assert.equal(await meeting.locator('#room').textContent(), IDS.liveRoom);
   assert.equal(await meeting.locator('#display-name').textContent(), 'Yusuf Haddad');
   const attendance = e2e.platform.db
@@ -62,15 +61,15 @@ test('a student joins the live class by its link, leaves it and rates the teache
   assert.ok(attendance?.joined_at, 'the join recorded the attendance');
 
   await meeting.getByRole('button', { name: 'Leave meeting' }).click();
-  await page.getByTestId('tab-bar').waitFor({ timeout: 15000 });
-  await visible(page, 'button', 'Send A Review').waitFor({ timeout: 15000 });
+  await page.getByTestId('tab-bar').waitFor();
+  await visible(page, 'button', 'Send A Review').waitFor();
   await visible(page, 'radio', '4 stars').click();
   const reason = 'Very good, but there is a mistake in the pronunciation';
   const boxes = page.getByRole('checkbox').filter({ visible: true });
   const firstReason = (await boxes.first().getAttribute('aria-label')) ?? reason;
   await boxes.first().click();
   await visible(page, 'button', 'Send A Review').click();
-  await page.getByText('Added Successfully').waitFor({ timeout: 15000 });
+  await page.getByText('Added Successfully').waitFor();
 
   const rating = e2e.platform.db
     .table('app_rater')
@@ -90,9 +89,9 @@ test('a student joins the live class by its link, leaves it and rates the teache
 test('the teacher starts the session about to begin and gets the attendance and rating bar', async () => {
   const { page, context } = await openByLink('teacher', `id=${IDS.soonSession}&type=Online`);
   await pressWhenEnabled(page, 'Start Now');
-  await page.frameLocator('iframe[title="meeting"]').locator('#room').waitFor({ timeout: 15000 });
-  await visible(page, 'button', 'Attendance').waitFor({ timeout: 5000 });
-  await visible(page, 'button', 'Rating').waitFor({ timeout: 5000 });
+  await page.frameLocator('iframe[title="meeting"]').locator('#room').waitFor();
+  await visible(page, 'button', 'Attendance').waitFor();
+  await visible(page, 'button', 'Rating').waitFor();
   const session = e2e.platform.db.table('app_session').find(row => row.id === IDS.soonSession);
   assert.equal(session?.status, 'ongoing');
   await context.close();
@@ -101,10 +100,8 @@ test('the teacher starts the session about to begin and gets the attendance and 
 test('in Arabic the join screen gives the date and time in Arabic', async () => {
   const { page, context } = await openByLink('student', `id=${IDS.liveSession}&type=Online`, 'ar');
   const day = page.getByTestId('join-day').filter({ visible: true });
-  await page.waitForFunction(
-    () => /\d{4}/.test(document.querySelector('[data-testid="join-day"]')?.textContent ?? ''),
-    undefined,
-    { timeout: 15000 },
+  await page.waitForFunction(() =>
+    /\d{4}/.test(document.querySelector('[data-testid="join-day"]')?.textContent ?? ''),
   );
   const dayText = (await day.textContent()) ?? '';
   const timeText =
@@ -133,7 +130,7 @@ test('a student joins a one-to-one session the teacher has started; the address 
   );
   await pressWhenEnabled(page, 'Join Now');
   const meeting = page.frameLocator('iframe[title="meeting"]');
-  await meeting.locator('#room').waitFor({ timeout: 15000 });
+  await meeting.locator('#room').waitFor();
   const room = e2e.platform.db.table('app_session').find(row => row.id === IDS.appointmentSession);
   assert.equal(await meeting.locator('#room').textContent(), room?.link);
 
@@ -147,7 +144,7 @@ test('a student joins a one-to-one session the teacher has started; the address 
 
   // A reload of the classroom has no session record to show: it starts at Home.
   await page.reload();
-  await page.getByTestId('tab-bar').waitFor({ timeout: 15000 });
+  await page.getByTestId('tab-bar').waitFor();
   assert.equal(await page.locator('iframe[title="meeting"]').count(), 0);
   await context.close();
 });

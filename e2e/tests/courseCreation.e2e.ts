@@ -79,7 +79,7 @@ test('the teacher creates an online course and finds it in My Courses', async ()
   await page.getByText('Enable Rise Hand').waitFor();
   await button(page, 'Next').click();
 
-  await page.getByText('Session Created Successfully').waitFor({ timeout: 10000 });
+  await page.getByText('Session Created Successfully').waitFor();
   const [row] = coursesNamed('Browser tajweed course');
   assert.equal(row?.type, 'online');
   const days = e2e.platform.db
@@ -90,15 +90,6 @@ test('the teacher creates an online course and finds it in My Courses', async ()
 
   await button(page, 'Back To Main').click();
   await page.getByTestId('tab-bar').waitFor();
-  // The server makes a course's sessions; the local one needs one to list the course.
-  e2e.platform.db.table('app_session').push({
-    id: 'browser-course-session',
-    course_id: row.id,
-    status: 'upcoming',
-    availability_type: 'online',
-    start_date_and_time_expected: '2031-05-02T07:30:00.000Z',
-    end_date_and_time_expected: '2031-05-02T08:15:00.000Z',
-  });
   await page.getByTestId('tab-bar').getByRole('tab', { name: 'Courses' }).click();
   await button(page, 'Online Courses').click();
   await page.getByRole('tab', { name: 'My Courses' }).click();
@@ -134,7 +125,7 @@ test('the teacher creates a prayer-timed offline course at a mosque', async () =
   await page.getByPlaceholder('Session Duration').fill('60');
   await button(page, 'Next').click();
 
-  await page.getByText('Session Created Successfully').waitFor({ timeout: 10000 });
+  await page.getByText('Session Created Successfully').waitFor();
   const [row] = coursesNamed('Browser mosque circle');
   assert.deepEqual(
     {

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { seedAccount, type SeedAccount } from '../../dev/platform/data/seedUsers';
 import { setUpE2E } from '../support/harness';
 import { openSignedIn } from '../support/signIn';
+import { repeatUntil } from '../support/waits';
 
 const e2e = setUpE2E();
 
@@ -27,7 +28,7 @@ test('a student finds an online course, filters it by goal and registers for it'
   await page.getByTestId('tab-bar').getByRole('tab', { name: 'Sessions' }).click();
   await button(page, 'Online Courses').click();
 
-  await page.getByText('Evening tajweed drills').first().waitFor({ timeout: 15000 });
+  await page.getByText('Evening tajweed drills').first().waitFor();
   // A student has no My Courses tab.
   assert.equal(await page.getByRole('tab', { name: 'My Courses' }).count(), 0);
   assert.ok(!(await cardTitles(page, 'VornaSessions')).includes('Blocked teacher class'));
@@ -95,7 +96,7 @@ test('a teacher sees three course tabs and pages through My Courses', async () =
   const { page, context } = await signedIn('teacher');
   await page.getByTestId('tab-bar').getByRole('tab', { name: 'Courses' }).click();
   await button(page, 'Online Courses').click();
-  await page.getByRole('tab', { name: 'My Courses' }).waitFor({ timeout: 15000 });
+  await page.getByRole('tab', { name: 'My Courses' }).waitFor();
   const left = async (name: string) =>
     (await page.getByRole('tab', { name, exact: true }).boundingBox())?.x ?? -1;
   const [vorna, mine, registered] = [
@@ -110,14 +111,15 @@ test('a teacher sees three course tabs and pages through My Courses', async () =
   await list.getByRole('button').first().waitFor();
   assert.equal((await cardTitles(page, 'MySessions')).length, 5);
   await list.getByText('No New data Found').waitFor({ state: 'detached' });
-  for (let i = 0; i < 4 && !(await list.getByText('No New data Found').count()); i += 1) {
-    await list.evaluate(node => {
-      const scroller = node.querySelector('[data-testid="course-tab-MySessions"]') ?? node;
-      scroller.scrollTop = scroller.scrollHeight;
-    });
-    await page.waitForTimeout(500);
-  }
-  await list.getByText('No New data Found').waitFor();
+  await repeatUntil(
+    () =>
+      list.evaluate(node => {
+        const scroller = node.querySelector('[data-testid="course-tab-MySessions"]') ?? node;
+        scroller.scrollTop = scroller.scrollHeight;
+      }),
+    async () => (await list.getByText('No New data Found').count()) > 0,
+    'the end of My Courses',
+  );
   assert.ok((await cardTitles(page, 'MySessions')).length > 5);
   await context.close();
 });
@@ -126,11 +128,7 @@ test('in Arabic the filter sheet mirrors its back arrow', async () => {
   const { page, context } = await signedIn('student', 'ar');
   await page.getByTestId('tab-bar').getByRole('tab').nth(2).click();
   await button(page, 'الحلقات عن بُعد').click();
-  await page
-    .getByTestId('course-tab-VornaSessions')
-    .getByRole('button')
-    .first()
-    .waitFor({ timeout: 15000 });
+  await page.getByTestId('course-tab-VornaSessions').getByRole('button').first().waitFor();
   await button(page, 'تصفية الحلقات حسب').click();
   await button(page, 'الهدف').click();
   const back = page.getByTestId('filter-back');

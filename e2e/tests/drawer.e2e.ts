@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import { seedAccount } from '../../dev/platform/data/seedUsers';
 import { openApp } from '../support/browser';
 import { setUpE2E } from '../support/harness';
+import { settledInWindow } from '../support/window';
 
 const e2e = setUpE2E();
 
@@ -40,10 +41,10 @@ test('the drawer header: a visible settings icon, and View Profile in place unde
   e2e.track(page);
   await page.getByRole('button', { name: 'menu' }).first().click();
   const viewProfile = page.getByText('View Profile', { exact: true });
-  await viewProfile.waitFor({ timeout: 10000 });
-  // The panel slides in.
-  await page.waitForTimeout(800);
+  await viewProfile.waitFor();
   const settings = page.getByRole('button', { name: 'Setting', exact: true }).first();
+  // The panel slides in.
+  await settledInWindow(settings);
   // What lies behind the button (its own fill, else the header's), and the header's bottom edge.
   // (No named helpers inside: the page lacks the test runner's compiled helpers.)
   const { behind, headerBottom } = await settings.evaluate(node => {

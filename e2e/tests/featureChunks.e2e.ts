@@ -9,6 +9,7 @@ import { openApp } from '../support/browser';
 import { drawerRow, openDrawerRow } from '../support/drawer';
 import { setUpE2E } from '../support/harness';
 import { storedSession } from '../support/signIn';
+import { waitUntil } from '../support/waits';
 
 const e2e = setUpE2E();
 
@@ -70,7 +71,7 @@ const LATER = ['moderator', 'quran', 'teacherWizards', 'groupWizard', 'planWizar
 
 test('a stored session reaches Home without the code of the moderator area, the reader, the wizards or the classroom; a wizard comes when opened', async () => {
   const { page, context } = await openStored('teacher');
-  await page.getByTestId('home-role-banner').waitFor({ timeout: 20000 });
+  await page.getByTestId('home-role-banner').waitFor();
   let fetched = await featuresFetched(page);
   assert.deepEqual(
     fetched.filter(name => LATER.includes(name)),
@@ -82,7 +83,7 @@ test('a stored session reaches Home without the code of the moderator area, the 
   await page
     .getByRole('button', { name: 'Create Online Course', exact: true })
     .filter({ visible: true })
-    .waitFor({ timeout: 15000 });
+    .waitFor();
   fetched = await featuresFetched(page);
   assert.ok(fetched.includes('teacherWizards'));
   assert.deepEqual(
@@ -95,8 +96,8 @@ test('a stored session reaches Home without the code of the moderator area, the 
 test("a stored session's start asks for its user and Home's feed once each, and Home draws the feed", async () => {
   const since = e2e.platform.stats.requests.length;
   const { page, context } = await openStored('student');
-  await page.getByTestId('home-live').waitFor({ timeout: 20000 });
-  await page.getByText('Khalid Noor').first().waitFor({ timeout: 10000 });
+  await page.getByTestId('home-live').waitFor();
+  await page.getByText('Khalid Noor').first().waitFor();
   const requests = e2e.platform.stats.requests.slice(since);
   const operation = (name: string) => sentOperations(e2e.platform, name, since);
   assert.equal(requests.filter(r => r.path.endsWith('/user/me')).length, 1);
@@ -113,11 +114,11 @@ test("Home's first frame holds the tab bar and Home but not the closed side menu
     prepare: opening => keepFirstSight(opening, 'home-role-banner', 'drawer-picture'),
   });
   e2e.track(page);
-  await page.getByTestId('home-live').waitFor({ timeout: 20000 });
+  await page.getByTestId('home-live').waitFor();
   assert.equal((await firstSight(page)).present, false);
   await page.getByRole('button', { name: 'menu' }).first().click();
-  await page.getByTestId('drawer-picture').waitFor({ timeout: 10000 });
-  await drawerRow(page, 'Reciters').waitFor({ timeout: 10000 });
+  await page.getByTestId('drawer-picture').waitFor();
+  await drawerRow(page, 'Reciters').waitFor();
   await context.close();
 });
 
@@ -139,7 +140,7 @@ test("the chat connection's code comes after the session's first frame; a failed
     },
   });
   e2e.track(page);
-  await page.getByTestId('home-live').waitFor({ timeout: 20000 });
+  await page.getByTestId('home-live').waitFor();
   const { asked } = await firstSight(page);
   assert.ok(asked.some(name => name.includes('/assets/RootStack-')));
   assert.deepEqual(
@@ -151,18 +152,14 @@ test("the chat connection's code comes after the session's first frame; a failed
     (await e2e.platform.io.of('/api/v1').fetchSockets()).some(
       socket => (socket.data as { userId?: string }).userId === student.id,
     );
-  const deadline = Date.now() + 15000;
-  while (!(await connected()) && Date.now() < deadline) {
-    await page.waitForTimeout(250);
-  }
+  await waitUntil(connected, 'the student connected', 250);
   assert.equal(refused, 1);
-  assert.ok(await connected(), 'the student never connected');
   await context.close();
 });
 
 test("a moderator's start fetches the moderator area with the navigators, and draws the dashboard", async () => {
   const { page, context } = await openStored('moderator');
-  await page.getByText('The number of online session').waitFor({ timeout: 20000 });
+  await page.getByText('The number of online session').waitFor();
   const fetched = await featuresFetched(page);
   assert.ok(fetched.includes('moderator'));
   assert.deepEqual(
@@ -174,12 +171,12 @@ test("a moderator's start fetches the moderator area with the navigators, and dr
 
 test('links open a later feature directly: the offline room, the Quran reader', async () => {
   const room = await openStored('teacher', `/offline-session/${C.offlineCourse}`);
-  await room.page.getByText('Hifz review at the mosque').first().waitFor({ timeout: 20000 });
+  await room.page.getByText('Hifz review at the mosque').first().waitFor();
   assert.ok((await featuresFetched(room.page)).includes('sessions'));
   await room.context.close();
 
   const reader = await openStored('student', '/dev/quran');
-  await reader.page.getByText('البقرة', { exact: true }).waitFor({ timeout: 20000 });
+  await reader.page.getByText('البقرة', { exact: true }).waitFor();
   assert.ok((await featuresFetched(reader.page)).includes('quran'));
   await reader.context.close();
 });
@@ -199,14 +196,11 @@ async function holdChunk(context: BrowserContext, feature: string) {
 
 test('a feature whose code cannot be fetched shows the error view; its reload brings the screen', async () => {
   const { page, context } = await openStored('teacher');
-  await page.getByTestId('home-role-banner').waitFor({ timeout: 20000 });
+  await page.getByTestId('home-role-banner').waitFor();
   const held = await holdChunk(context, 'teacherWizards');
 
   await openCreateCourse(page);
-  await page
-    .getByText('Something Went Wrong')
-    .filter({ visible: true })
-    .waitFor({ timeout: 15000 });
+  await page.getByText('Something Went Wrong').filter({ visible: true }).waitFor();
   assert.ok(held.refused() >= 1);
   await held.release();
   await page
@@ -216,6 +210,6 @@ test('a feature whose code cannot be fetched shows the error view; its reload br
   await page
     .getByRole('button', { name: 'Create Online Course', exact: true })
     .filter({ visible: true })
-    .waitFor({ timeout: 15000 });
+    .waitFor();
   await context.close();
 });

@@ -90,7 +90,7 @@ test('the online wizard refuses 99999999999 places on its field, then creates th
   assert.equal(courseRequests().length, 0, 'nothing was sent before the last step');
   await button(page, 'Next').click();
 
-  await page.getByText('Session Created Successfully').waitFor({ timeout: 10000 });
+  await page.getByText('Session Created Successfully').waitFor();
   const [sent] = courseRequests();
   const object = (sent.body as { variables: { object: Record<string, unknown> } }).variables.object;
   assert.deepEqual(

@@ -6,6 +6,7 @@ import { seedAccount } from '../../dev/platform/data/seedUsers';
 import { SEED_IDS } from '../../dev/platform/graphql/seed';
 import { setUpE2E } from '../support/harness';
 import { openSignedIn } from '../support/signIn';
+import { repeatUntil } from '../support/waits';
 
 const e2e = setUpE2E();
 const GROUP = 'Hifz Group';
@@ -34,14 +35,11 @@ const nameOf = (userId: unknown) => {
 async function openGroup(page: Page, tab: string) {
   await page.getByRole('button', { name: 'menu' }).first().click();
   await button(page, 'Groups').click();
-  await page.getByTestId('group-tab-VornaGroups').waitFor({ timeout: 15000 });
+  await page.getByTestId('group-tab-VornaGroups').waitFor();
   await page.getByRole('tab', { name: tab, exact: true }).click();
   await page.getByPlaceholder('Search').filter({ visible: true }).fill(GROUP);
   await page.getByText(GROUP, { exact: true }).filter({ visible: true }).first().click();
-  await page
-    .getByRole('heading', { name: GROUP, exact: true })
-    .filter({ visible: true })
-    .waitFor({ timeout: 15000 });
+  await page.getByRole('heading', { name: GROUP, exact: true }).filter({ visible: true }).waitFor();
 }
 
 test('the owner pages through the join requests, accepts the student and removes a member', async () => {
@@ -50,29 +48,24 @@ test('the owner pages through the join requests, accepts the student and removes
 
   await page.getByRole('tab', { name: 'Join Requests' }).click();
   // The student asked last, so heads the list.
-  await cards(page, 'join-requests')
-    .first()
-    .getByText(studentName, { exact: true })
-    .waitFor({ timeout: 15000 });
+  await cards(page, 'join-requests').first().getByText(studentName, { exact: true }).waitFor();
   const pending = memberships('pending').length;
   assert.ok(pending > 10, `${pending} pending`);
   // Scrolling to the end asks for the rest.
   await page.getByTestId('join-requests').hover();
-  for (
-    let step = 0;
-    step < 20 && (await cards(page, 'join-requests').count()) < pending;
-    step += 1
-  ) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(250);
-  }
+  await repeatUntil(
+    () => page.mouse.wheel(0, 600),
+    async () => (await cards(page, 'join-requests').count()) >= pending,
+    'every join request listed',
+    250,
+  );
   assert.equal(await cards(page, 'join-requests').count(), pending);
 
   await page.getByTestId('join-requests').hover();
   await page.mouse.wheel(0, -10000);
   await button(page, `More ${studentName}`).click();
   await page.getByRole('menuitem', { name: 'Accept', exact: true }).click();
-  await page.getByText('The request accepted successfully').waitFor({ timeout: 10000 });
+  await page.getByText('The request accepted successfully').waitFor();
   await page.getByTestId('join-requests').getByText(studentName, { exact: true }).waitFor({
     state: 'detached',
   });
@@ -85,10 +78,7 @@ test('the owner pages through the join requests, accepts the student and removes
   // The participants page re-read at once: the student, who asked before the others joined,
   // heads it, and no more than ten show.
   await page.getByRole('tab', { name: 'Participants', exact: true }).click();
-  await cards(page, 'participants')
-    .first()
-    .getByText(studentName, { exact: true })
-    .waitFor({ timeout: 10000 });
+  await cards(page, 'participants').first().getByText(studentName, { exact: true }).waitFor();
   assert.equal(await cards(page, 'participants').count(), 10);
   await page.screenshot({ path: 'e2e-results/group-members-owner.png' });
 
@@ -98,7 +88,7 @@ test('the owner pages through the join requests, accepts the student and removes
   const removed = nameOf(second.user_id);
   await button(page, `More ${removed}`).click();
   await page.getByRole('menuitem', { name: 'Delete', exact: true }).click();
-  await page.getByText('The participant was removed from the group').waitFor({ timeout: 10000 });
+  await page.getByText('The participant was removed from the group').waitFor();
   await page.getByTestId('participants').getByText(removed, { exact: true }).waitFor({
     state: 'detached',
   });
@@ -120,7 +110,7 @@ test('a joined student sees the participants without their menu and no join requ
   const { page, context } = await openSignedIn(e2e, student.id);
   await openGroup(page, 'Joined Groups');
   await page.getByRole('tab', { name: 'Participants', exact: true }).click();
-  await cards(page, 'participants').first().waitFor({ timeout: 15000 });
+  await cards(page, 'participants').first().waitFor();
   assert.equal(await page.getByRole('tab', { name: 'Join Requests' }).count(), 0);
   assert.equal(await page.getByRole('button', { name: /^More .+/ }).count(), 0);
   await context.close();

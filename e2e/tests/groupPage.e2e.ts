@@ -26,17 +26,14 @@ const button = (page: Page, name: string) =>
 async function openDirectoryTab(page: Page, tab: string, groupsLabel = 'Groups') {
   await page.getByRole('button', { name: 'menu' }).first().click();
   await button(page, groupsLabel).click();
-  await page.getByTestId('group-tab-VornaGroups').waitFor({ timeout: 15000 });
+  await page.getByTestId('group-tab-VornaGroups').waitFor();
   await page.getByRole('tab', { name: tab, exact: true }).click();
 }
 
 /** A group card's title opens the group's page (the card's join button is a target of its own). */
 async function openGroup(page: Page, title: string) {
   await page.getByText(title, { exact: true }).filter({ visible: true }).first().click();
-  await page
-    .getByRole('heading', { name: title, exact: true })
-    .filter({ visible: true })
-    .waitFor({ timeout: 15000 });
+  await page.getByRole('heading', { name: title, exact: true }).filter({ visible: true }).waitFor();
 }
 
 const membership = (group: string, userId: string) =>
@@ -58,7 +55,7 @@ test('the teacher opens the group, publishes a post and accepts the student’s 
   await composer.fill('Tonight: Surah Al-Mulk, one page, slowly.');
   await settledInWindow(button(page, 'Publish'));
   await button(page, 'Publish').click();
-  await page.getByText('Added Successfully').waitFor({ timeout: 10000 });
+  await page.getByText('Added Successfully').waitFor();
   await page
     .getByText('Tonight: Surah Al-Mulk, one page, slowly.', { exact: true })
     .filter({ visible: true })
@@ -76,22 +73,18 @@ test('the teacher opens the group, publishes a post and accepts the student’s 
   await settledInWindow(button(page, `More ${studentName}`));
   await button(page, `More ${studentName}`).click();
   await page.getByRole('menuitem', { name: 'Accept', exact: true }).click();
-  await page.getByText('The request accepted successfully').waitFor({ timeout: 10000 });
+  await page.getByText('The request accepted successfully').waitFor();
   assert.equal(membership(groupId, student.id)?.user_status, 'joined');
   await page.getByRole('tab', { name: 'Participants', exact: true }).click();
   const accepted = page
     .getByTestId(`member-${GROUP_PAGE_SEED_IDS.studentAsks}`)
     .getByText(studentName, { exact: true });
-  await accepted.waitFor({ timeout: 10000 });
+  await accepted.waitFor();
   // On the shown page, not on one beside it.
-  await page.waitForFunction(
-    id => {
-      const card = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
-      return !!card && card.left >= 0 && card.right <= window.innerWidth;
-    },
-    `member-${GROUP_PAGE_SEED_IDS.studentAsks}`,
-    { timeout: 10000 },
-  );
+  await page.waitForFunction(id => {
+    const card = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+    return !!card && card.left >= 0 && card.right <= window.innerWidth;
+  }, `member-${GROUP_PAGE_SEED_IDS.studentAsks}`);
   await page.screenshot({ path: 'e2e-results/group-page-participants.png' });
 
   await context.close();
@@ -109,7 +102,7 @@ test('the accepted student invites to the group and reports it', async () => {
     });
   `);
   await page.reload();
-  await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
+  await page.getByTestId('tab-bar').waitFor();
 
   await openDirectoryTab(page, 'Joined Groups');
   await openGroup(page, GROUP);
@@ -127,10 +120,7 @@ test('the accepted student invites to the group and reports it', async () => {
 
   await button(page, 'More').click();
   await button(page, 'Report').click();
-  await page
-    .getByText(`You are now report the ${GROUP}`)
-    .filter({ visible: true })
-    .waitFor({ timeout: 10000 });
+  await page.getByText(`You are now report the ${GROUP}`).filter({ visible: true }).waitFor();
   await button(page, 'Send').click();
   await page.getByText('Please, select report reason').filter({ visible: true }).waitFor();
   await page.getByText('Reason', { exact: true }).filter({ visible: true }).click();
@@ -138,7 +128,7 @@ test('the accepted student invites to the group and reports it', async () => {
   await page.getByPlaceholder('Note').filter({ visible: true }).fill('The meeting time is wrong');
   await page.screenshot({ path: 'e2e-results/group-page-report.png' });
   await button(page, 'Send').click();
-  await page.getByText('Your report has been added successfully').waitFor({ timeout: 10000 });
+  await page.getByText('Your report has been added successfully').waitFor();
   const report = e2e.platform.db.table('app_report').find(r => r.group_id === groupId);
   assert.deepEqual(
     { type: report?.type, reason: report?.reason, note: report?.note, user_id: report?.user_id },
@@ -160,7 +150,7 @@ test('in Arabic a student who left asks to join again and waits', async () => {
   assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
   await page.getByText(arShared.AboutGroup).filter({ visible: true }).waitFor();
   await button(page, arShared.JoinToGroup).click();
-  await button(page, arShared.Pending).waitFor({ timeout: 10000 });
+  await button(page, arShared.Pending).waitFor();
   assert.equal(membership(GROUP_SEED_IDS.leftGroup, student.id)?.user_status, 'pending');
   await page.screenshot({ path: 'e2e-results/group-page-ar.png' });
   await context.close();

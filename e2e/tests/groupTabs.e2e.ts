@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { seedAccount } from '../../dev/platform/data/seedUsers';
 import { SEED_IDS } from '../../dev/platform/graphql/seed';
@@ -8,6 +8,8 @@ import type { Platform } from '../../dev/platform/server';
 import arShared from '../../src/i18n/locales/ar/shared.json';
 import { setUpE2E } from '../support/harness';
 import { openSignedIn } from '../support/signIn';
+import { repeatUntil } from '../support/waits';
+import { settledInWindow } from '../support/window';
 
 const e2e = setUpE2E();
 
@@ -21,33 +23,18 @@ const visible = (page: Page, role: 'button' | 'tab', name: string) =>
 async function openTajweedCircle(page: Page, labels: { groups: string; tab: string }) {
   await page.getByRole('button', { name: 'menu' }).first().click();
   await visible(page, 'button', labels.groups).click();
-  await page.getByTestId('group-tab-VornaGroups').waitFor({ timeout: 15000 });
+  await page.getByTestId('group-tab-VornaGroups').waitFor();
   await visible(page, 'tab', labels.tab).click();
   const card = visible(page, 'button', 'Tajweed Circle').first();
-  for (let round = 0; round < 20 && !(await card.isVisible()); round += 1) {
-    await page.mouse.move(214, 600);
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(500);
-  }
-  await card.click({ timeout: 15000 });
-}
-
-/**
- * Waits until the element lies inside the 428-point window and has stopped moving (pages slide
- * in when chosen, and a click on a page still sliding lands beside its target).
- */
-async function inWindow(locator: Locator) {
-  let last = '';
-  for (let round = 0; round < 40; round += 1) {
-    const box = await locator.boundingBox();
-    const now = JSON.stringify(box);
-    if (box && box.x >= 0 && box.x + box.width <= 428 && now === last) {
-      return;
-    }
-    last = now;
-    await locator.page().waitForTimeout(250);
-  }
-  assert.fail(`not inside the window: ${JSON.stringify(await locator.boundingBox())}`);
+  await repeatUntil(
+    async () => {
+      await page.mouse.move(214, 600);
+      await page.mouse.wheel(0, 1500);
+    },
+    () => card.isVisible(),
+    'the Tajweed Circle card',
+  );
+  await card.click();
 }
 
 const unpinnedPosts = (platform: Platform) =>
@@ -59,7 +46,7 @@ const unpinnedPosts = (platform: Platform) =>
 test("the owner reads the group's tabs and publishes a post that shows at once", async () => {
   const { page, context } = await openSignedIn(e2e, seedAccount('teacher').id);
   await openTajweedCircle(page, { groups: 'Groups', tab: 'My Groups' });
-  await visible(page, 'tab', 'Join Requests').waitFor({ timeout: 15000 });
+  await visible(page, 'tab', 'Join Requests').waitFor();
   const labels = await page
     .getByRole('tab')
     .filter({ visible: true })
@@ -73,30 +60,27 @@ test("the owner reads the group's tabs and publishes a post that shows at once",
     'Join Requests',
   ]);
 
-  await page.getByTestId('publication-card').first().waitFor({ timeout: 15000 });
+  await page.getByTestId('publication-card').first().waitFor();
   // Every page is mounted, so the composer of the Posts page can take focus while About shows;
   // the pages stay where they are.
   await page.getByPlaceholder('Write your Post...').focus();
-  await inWindow(page.getByTestId('publication-card').first());
+  await settledInWindow(page.getByTestId('publication-card').first());
   await visible(page, 'tab', 'Posts').click();
   assert.ok(unpinnedPosts(e2e.platform).length > 10);
   const newest = String(unpinnedPosts(e2e.platform)[0].title);
-  await page
-    .getByText(newest, { exact: true })
-    .filter({ visible: true })
-    .waitFor({ timeout: 15000 });
+  await page.getByText(newest, { exact: true }).filter({ visible: true }).waitFor();
   const text = 'Revise the madd table before Thursday';
   const field = page.getByPlaceholder('Write your Post...');
   await field.fill(text);
-  await inWindow(visible(page, 'button', 'Publish'));
+  await settledInWindow(visible(page, 'button', 'Publish'));
   await visible(page, 'button', 'Publish').click();
-  await page.getByText('Added Successfully').waitFor({ timeout: 10000 });
-  await page.getByText(text, { exact: true }).filter({ visible: true }).waitFor({ timeout: 10000 });
+  await page.getByText('Added Successfully').waitFor();
+  await page.getByText(text, { exact: true }).filter({ visible: true }).waitFor();
   assert.equal(await field.inputValue(), '');
   assert.equal(unpinnedPosts(e2e.platform)[0].title, text);
 
   await visible(page, 'tab', 'Group Attachments').click();
-  await inWindow(page.getByText('Attachments', { exact: true }));
+  await settledInWindow(page.getByText('Attachments', { exact: true }));
   await visible(page, 'button', 'Add attachment').click();
   await page.getByText('Help Your Student With Your Featured Files').waitFor();
   await page.screenshot({ path: 'dist/group-tabs-attachment.png' });
@@ -108,11 +92,11 @@ test('a member in Arabic gets five tabs and reaches the last one on the sideways
   const { page, context } = await openSignedIn(e2e, seedAccount('student').id, 'ar');
   await openTajweedCircle(page, { groups: arShared.Groups, tab: arShared.JoinedGroups });
   const last = visible(page, 'tab', arShared.GroupAttachments);
-  await last.waitFor({ timeout: 15000 });
+  await last.waitFor();
   assert.equal(await visible(page, 'tab', arShared.JoinRequests).count(), 0);
   await last.click();
-  await inWindow(last);
-  await inWindow(page.getByText(arShared.Attachments, { exact: true }));
+  await settledInWindow(last);
+  await settledInWindow(page.getByText(arShared.Attachments, { exact: true }));
   await page.screenshot({ path: 'dist/group-tabs-ar.png' });
   await context.close();
 });

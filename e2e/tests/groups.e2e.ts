@@ -9,6 +9,7 @@ import type { Platform } from '../../dev/platform/server';
 import arShared from '../../src/i18n/locales/ar/shared.json';
 import { setUpE2E } from '../support/harness';
 import { openSignedIn } from '../support/signIn';
+import { settledInWindow } from '../support/window';
 
 const e2e = setUpE2E();
 
@@ -21,19 +22,7 @@ const button = (page: Page, name: string) =>
  */
 async function openMyGroups(page: Page) {
   await page.getByRole('tab', { name: 'My Groups' }).click();
-  const list = page.getByTestId('group-tab-MyGroups');
-  await list.waitFor({ timeout: 15000 });
-  let last = '';
-  for (let round = 0; round < 60; round += 1) {
-    const box = await list.boundingBox();
-    const now = JSON.stringify(box);
-    if (box && box.x >= 0 && box.x + box.width <= 428 && now === last) {
-      return;
-    }
-    last = now;
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`My Groups did not settle in the window: ${last}`);
+  await settledInWindow(page.getByTestId('group-tab-MyGroups'));
 }
 
 async function openDirectory(page: Page, groupsLabel = 'Groups') {
@@ -43,7 +32,7 @@ async function openDirectory(page: Page, groupsLabel = 'Groups') {
     .getByRole('button', { name: groupsLabel, exact: true })
     .filter({ visible: true })
     .click();
-  await page.getByTestId('group-tab-VornaGroups').waitFor({ timeout: 15000 });
+  await page.getByTestId('group-tab-VornaGroups').waitFor();
 }
 
 const cardTitles = (page: Page, tab: string) =>
@@ -62,7 +51,7 @@ const teacherRow = (platform: Platform) =>
 test('a student searches and filters Vorna Groups and joins a group', async () => {
   const { page, context } = await openSignedIn(e2e, seedAccount('student').id);
   await openDirectory(page);
-  await page.getByText('Tajweed Level 1').first().waitFor({ timeout: 15000 });
+  await page.getByText('Tajweed Level 1').first().waitFor();
   assert.equal(await page.getByRole('tab', { name: 'My Groups' }).count(), 0);
   const shown = await cardTitles(page, 'VornaGroups');
   assert.ok(!shown.includes('Juz Amma Circle'), shown.join());
@@ -96,7 +85,7 @@ test('a student searches and filters Vorna Groups and joins a group', async () =
   const card = page.getByTestId('group-card').filter({ has: button(page, 'Open Tajweed Room') });
   await card.waitFor();
   await card.getByRole('button', { name: 'Join To Group' }).click();
-  await page.getByText('Group Joined', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText('Group Joined', { exact: true }).waitFor();
   const row = e2e.platform.db
     .table('app_user_group')
     .find(
@@ -111,7 +100,7 @@ test('a teacher creates a group with a picture and finds it under My Groups', as
   const { page, context } = await openSignedIn(e2e, seedAccount('teacher').id);
   await openDirectory(page);
   await openMyGroups(page);
-  await page.getByText('Create your own Groups').waitFor({ timeout: 15000 });
+  await page.getByText('Create your own Groups').waitFor();
   await button(page, 'Create Group').click();
 
   await page.getByPlaceholder('Group Name', { exact: true }).fill('Dawn Recitation Circle');
@@ -145,15 +134,15 @@ test('a teacher creates a group with a picture and finds it under My Groups', as
     mimeType: 'image/png',
     buffer: PLACEHOLDER_PNG,
   });
-  await button(page, 'Picture URL').locator('img').waitFor({ timeout: 10000 });
+  await button(page, 'Picture URL').locator('img').waitFor();
   await page.screenshot({ path: 'dist/groups-wizard.png', fullPage: true });
   await button(page, 'Next').click();
   await page.getByText('Auto Accept').waitFor();
   await button(page, 'Create').click();
 
-  await page.getByTestId('group-tab-VornaGroups').waitFor({ timeout: 15000 });
+  await page.getByTestId('group-tab-VornaGroups').waitFor();
   await page.getByRole('tab', { name: 'My Groups' }).click();
-  await page.getByText('Dawn Recitation Circle').first().waitFor({ timeout: 15000 });
+  await page.getByText('Dawn Recitation Circle').first().waitFor();
   const created = e2e.platform.db
     .table('app_group')
     .find(g => g.title === 'Dawn Recitation Circle');
@@ -173,7 +162,7 @@ test('a teacher whose account is pending gets the restriction pop-up', async () 
     await openDirectory(page);
     await openMyGroups(page);
     await button(page, 'Create Group').first().click();
-    await page.getByText('Group Creation Restrictions').waitFor({ timeout: 10000 });
+    await page.getByText('Group Creation Restrictions').waitFor();
     await button(page, 'Ok').click();
     await page.getByText('Group Creation Restrictions').waitFor({ state: 'detached' });
     assert.equal(await page.getByText('Group Information').count(), 0);
@@ -186,9 +175,9 @@ test('a teacher whose account is pending gets the restriction pop-up', async () 
 test('the directory in Arabic', async () => {
   const { page, context } = await openSignedIn(e2e, seedAccount('teacher').id, 'ar');
   await openDirectory(page, arShared.Groups);
-  await page.getByRole('tab', { name: arShared.VornaGroups }).waitFor({ timeout: 15000 });
+  await page.getByRole('tab', { name: arShared.VornaGroups }).waitFor();
   await page.getByRole('tab', { name: arShared.MyGroups }).waitFor();
-  await page.getByText('Juz Amma Circle').first().waitFor({ timeout: 15000 });
+  await page.getByText('Juz Amma Circle').first().waitFor();
   await page.getByText(arShared.JoinToGroup).first().waitFor();
   assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
   await page.screenshot({ path: 'dist/groups-ar.png' });
@@ -199,15 +188,15 @@ test('a teacher finds an older group of their own by searching, and its dateless
   const { page, context } = await openSignedIn(e2e, seedAccount('teacher').id);
   await openDirectory(page);
   await page.getByRole('tab', { name: 'My Groups' }).click();
-  await page.getByText('Create your own Groups').waitFor({ timeout: 15000 });
+  await page.getByText('Create your own Groups').waitFor();
   // Further down than the first pages: the search alone must bring it, with no scrolling.
   await page.getByPlaceholder('Search').pressSequentially('Tajweed Circle', { delay: 30 });
   const card = button(page, 'Tajweed Circle');
-  await card.waitFor({ timeout: 15000 });
+  await card.waitFor();
   await page
     .getByTestId('group-tab-MyGroups')
     .getByRole('progressbar')
-    .waitFor({ state: 'detached', timeout: 15000 });
+    .waitFor({ state: 'detached' });
 
   await card.click();
   await page.getByRole('tab', { name: 'Courses', exact: true }).filter({ visible: true }).click();
@@ -215,14 +204,7 @@ test('a teacher finds an older group of their own by searching, and its dateless
   assert.equal(seeded?.start_date_and_time ?? null, null);
   // The course card of the Courses page, not the About page's card of the coming session.
   const course = button(page, 'Tajweed basics').filter({ hasText: 'Period' });
-  await course.waitFor({ timeout: 15000 });
-  for (let round = 0; round < 40; round += 1) {
-    const box = await course.boundingBox();
-    if (box && box.x >= 0 && box.x + box.width <= 428) {
-      break;
-    }
-    await page.waitForTimeout(250);
-  }
+  await settledInWindow(course);
   const text = await course.innerText();
   assert.match(text, /Period :/);
   assert.ok(!/Invalid/.test(text), text);

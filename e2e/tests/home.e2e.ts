@@ -17,13 +17,13 @@ async function chooseType(page: Page, to: string) {
   const field = page.getByRole('combobox', { name: 'Session Type' });
   await field.click();
   await page.getByRole('menuitem', { name: to, exact: true }).click();
-  await field.getByText(to, { exact: true }).waitFor({ timeout: 15000 });
+  await field.getByText(to, { exact: true }).waitFor();
 }
 
 test('the student sees live and upcoming sessions, a group and reciters; offline cards; a live card joins', async () => {
   const since = e2e.platform.stats.requests.length;
   const { page, context } = await openSignedIn(e2e, seedAccount('student').id);
-  await shown(page, 'Morning hifz circle').waitFor({ timeout: 15000 });
+  await shown(page, 'Morning hifz circle').waitFor();
   const upcoming = page.getByTestId('home-upcoming');
   await upcoming.getByRole('button', { name: 'Tajweed basics' }).first().waitFor();
   await shown(page, 'Brothers’ Hifz Circle').waitFor();
@@ -33,14 +33,14 @@ test('the student sees live and upcoming sessions, a group and reciters; offline
 
   await chooseType(page, 'Offline');
   const live = page.getByTestId('home-live');
-  await live.getByRole('button', { name: 'Tajweed at Al Farooq' }).waitFor({ timeout: 15000 });
+  await live.getByRole('button', { name: 'Tajweed at Al Farooq' }).waitFor();
   await live
     .getByText(/Al Farooq Mosque/)
     .first()
     .waitFor();
 
   await chooseType(page, 'Online');
-  await shown(page, 'Morning hifz circle').waitFor({ timeout: 15000 });
+  await shown(page, 'Morning hifz circle').waitFor();
   // The start's feed and each switch's go out alike: with the session's token,
   // and the document with the type names the client adds to what it sends.
   const feeds = e2e.platform.stats.requests
@@ -57,7 +57,7 @@ test('the student sees live and upcoming sessions, a group and reciters; offline
   });
   await shown(page, 'Morning hifz circle').click();
   // The join screen's header names the course the card handed over.
-  await page.getByRole('button', { name: 'Join Now' }).waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Join Now' }).waitFor();
   await page
     .getByRole('heading', { name: 'Morning hifz circle' })
     .filter({ visible: true })
@@ -76,25 +76,23 @@ test('upcoming View All opens the online course list, even with offline chosen',
     .getByTestId('tab-bar')
     .getByText('Sessions', { exact: true })
     .filter({ visible: true })
-    .waitFor({ timeout: 15000 });
+    .waitFor();
   await page.getByRole('heading', { name: 'Online Courses' }).waitFor();
   await context.close();
 });
 
 test('the teacher’s banner opens course creation', async () => {
   const { page, context } = await openSignedIn(e2e, seedAccount('teacher').id);
-  await page
-    .getByText('Help more people memorize and recite the Quran')
-    .waitFor({ timeout: 15000 });
+  await page.getByText('Help more people memorize and recite the Quran').waitFor();
   await page.getByTestId('home-role-banner').getByRole('button', { name: 'Create Course' }).click();
-  await page.getByRole('heading', { name: 'Create Course' }).waitFor({ timeout: 15000 });
+  await page.getByRole('heading', { name: 'Create Course' }).waitFor();
   await context.close();
 });
 
 test('in Arabic the invest banner’s text stands on the right', async () => {
   const { page, context } = await openSignedIn(e2e, seedAccount('student').id, 'ar');
   const banner = page.getByTestId('home-invest-banner');
-  await banner.waitFor({ timeout: 15000 });
+  await banner.waitFor();
   await banner.scrollIntoViewIfNeeded();
   const text = page.getByTestId('home-invest-text');
   const [box, words] = [await banner.boundingBox(), await text.boundingBox()];

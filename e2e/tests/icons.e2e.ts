@@ -10,7 +10,7 @@ const e2e = setUpE2E();
 test('the icons page draws every registry entry under its name', async () => {
   const { page, context } = await openApp(e2e.browser, e2e.platform, { path: '/dev/icons' });
   e2e.track(page);
-  await page.getByText(`Icons (${Object.keys(Icons).length})`).waitFor({ timeout: 15000 });
+  await page.getByText(`Icons (${Object.keys(Icons).length})`).waitFor();
   for (const name of Object.keys(Icons)) {
     const tile = page.getByTestId(`icon-${name}`);
     assert.equal(await tile.count(), 1, `${name} has one tile`);

@@ -1,4 +1,3 @@
-import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
@@ -8,6 +7,7 @@ import arShared from '../../src/i18n/locales/ar/shared.json';
 import enShared from '../../src/i18n/locales/en/shared.json';
 import { openApp } from '../support/browser';
 import { setUpE2E } from '../support/harness';
+import { waitUntil } from '../support/waits';
 
 const e2e = setUpE2E();
 
@@ -26,7 +26,7 @@ async function signedIn(
       'vorna.protected:Vorna-refreshToken': refreshToken,
     },
   });
-  await opened.page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
+  await opened.page.getByTestId('tab-bar').waitFor();
   return opened;
 }
 
@@ -36,14 +36,6 @@ const roomListReads = (platform: Platform) =>
       (request.body as { operationName?: string } | undefined)?.operationName ===
       'GetMyContactsWithLastMessage',
   ).length;
-
-async function waitUntil(check: () => boolean, timeout = 5000) {
-  const end = Date.now() + timeout;
-  while (!check()) {
-    assert.ok(Date.now() < end, 'timed out');
-    await new Promise(resolve => setTimeout(resolve, 50));
-  }
-}
 
 const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -55,15 +47,15 @@ for (const lang of ['en', 'ar'] as const) {
     const page = e2e.track(student.page);
     await page.getByTestId('tab-bar').getByRole('tab', { name: texts.Inbox }).click();
     await page.getByText(texts.Messages, { exact: true }).first().waitFor();
-    await row(page, 'Tajweed Circle').waitFor({ timeout: 10000 });
+    await row(page, 'Tajweed Circle').waitFor();
 
     // Leaving the tab and coming back reads the rooms once for each edge.
     const tabs = page.getByTestId('tab-bar');
     const shown = roomListReads(e2e.platform);
     await tabs.getByRole('tab', { name: texts.Home }).click();
-    await waitUntil(() => roomListReads(e2e.platform) === shown + 1);
+    await waitUntil(() => roomListReads(e2e.platform) === shown + 1, 'a read on leaving');
     await tabs.getByRole('tab', { name: texts.Inbox }).click();
-    await waitUntil(() => roomListReads(e2e.platform) === shown + 2);
+    await waitUntil(() => roomListReads(e2e.platform) === shown + 2, 'a read on returning');
     await row(page, 'Tajweed Circle').waitFor();
 
     // The room with the teacher: the teacher is away until she opens the app.
@@ -71,14 +63,14 @@ for (const lang of ['en', 'ar'] as const) {
     // The Home tab's type switch, hidden behind, shows "Online" too.
     const presence = (text: string) =>
       page.getByText(text, { exact: true }).filter({ visible: true });
-    await presence('Offline').waitFor({ timeout: 10000 });
+    await presence('Offline').waitFor();
     const teacher = await signedIn(e2e.browser, e2e.platform, 'teacher', lang);
-    await presence('Online').waitFor({ timeout: 10000 });
+    await presence('Online').waitFor();
 
     const greeting = `Salam from the inbox (${lang})`;
     await page.getByPlaceholder(texts.WriteMessage).fill(greeting);
     await page.getByRole('button', { name: texts.send, exact: true }).click();
-    await page.getByText(greeting, { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByText(greeting, { exact: true }).waitFor();
     await page.screenshot({ path: `e2e-results/chat-room-${lang}.png` });
     await page.getByRole('button', { name: texts.Back }).filter({ visible: true }).click();
 
@@ -88,10 +80,10 @@ for (const lang of ['en', 'ar'] as const) {
     const first = `A first message to the moderator (${lang})`;
     await page.getByPlaceholder(texts.WriteMessage).fill(first);
     await page.getByRole('button', { name: texts.send, exact: true }).click();
-    await page.getByText(first, { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByText(first, { exact: true }).waitFor();
     await page.getByRole('button', { name: texts.Back }).filter({ visible: true }).click();
     await page.getByPlaceholder(texts.Search).fill('');
-    await row(page, 'Omar Farouk').waitFor({ timeout: 10000 });
+    await row(page, 'Omar Farouk').waitFor();
     await page.getByText(first, { exact: true }).waitFor();
     await page.screenshot({ path: `e2e-results/inbox-${lang}.png` });
 

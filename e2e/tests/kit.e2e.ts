@@ -1,15 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { isDeepStrictEqual } from 'node:util';
 
 import { openApp } from '../support/browser';
 import { setUpE2E } from '../support/harness';
+import { waitUntil } from '../support/waits';
 
 const e2e = setUpE2E();
 
 test('the kit page draws the controls and they respond in the browser', async () => {
   const { page, context } = await openApp(e2e.browser, e2e.platform, { path: '/dev/kit' });
   e2e.track(page);
-  await page.getByText('Checked on press').waitFor({ timeout: 15000 });
+  await page.getByText('Checked on press').waitFor();
 
   // The date field is the browser's own date input; what it hands back is an ISO instant.
   await page
@@ -18,11 +20,11 @@ test('the kit page draws the controls and they respond in the browser', async ()
     .getByRole('button', { name: 'calendar' })
     .click();
   const picker = page.locator('input[type="date"]').first();
-  await picker.waitFor({ timeout: 5000 });
+  await picker.waitFor();
   const nextYear = new Date().getFullYear() + 1;
   await picker.fill(`${nextYear}-03-07`);
   await page.getByRole('dialog').getByText('Ok', { exact: true }).click();
-  await page.getByText(new RegExp(`Handed back: ${nextYear}-03-0[67]T`)).waitFor({ timeout: 5000 });
+  await page.getByText(new RegExp(`Handed back: ${nextYear}-03-0[67]T`)).waitFor();
 
   // A dialog opens and closes with its button.
   await page.getByRole('button', { name: 'Error dialog' }).click();
@@ -39,7 +41,7 @@ test('the report sheet’s note field is the 50-high box', async () => {
   e2e.track(page);
   await page.getByRole('button', { name: 'Report sheet' }).click();
   const note = page.getByPlaceholder('Note');
-  await note.waitFor({ timeout: 5000 });
+  await note.waitFor();
   const frame = await note.evaluate(input => {
     // The bordered frame around the text input.
     let node: HTMLElement | null = input as HTMLElement;
@@ -57,7 +59,7 @@ test("the loader's logo moves by the browser's own animations, with no script at
   e2e.track(page);
   // The full loader; spinners (the partial loader among them) carry a value range.
   const loader = page.locator('[role="progressbar"]:not([aria-valuemax])');
-  await loader.waitFor({ timeout: 15000 });
+  await loader.waitFor();
   const parts = () =>
     loader.evaluate(node =>
       Array.from(node.children, child => {
@@ -69,8 +71,6 @@ test("the loader's logo moves by the browser's own animations, with no script at
   // The two squares and the logo.
   assert.equal(before.length, 3);
   before.forEach(part => assert.notEqual(part.animation, 'none'));
-  await page.waitForTimeout(400);
-  const after = await parts();
-  assert.notDeepEqual(after, before);
+  await waitUntil(async () => !isDeepStrictEqual(await parts(), before), 'the loader moved');
   await context.close();
 });

@@ -63,7 +63,7 @@ for (const lang of ['en', 'ar'] as const) {
     const searchField = () => visible(page.getByPlaceholder(t.Search)).first();
     const heights: Record<string, number> = {};
     const measure = async (list: string) => {
-      await searchField().waitFor({ timeout: 15000 });
+      await searchField().waitFor();
       heights[list] = (await frameOf(searchField())).height;
       await noKeysShown(page, list);
     };
@@ -76,7 +76,7 @@ for (const lang of ['en', 'ar'] as const) {
     // The plans' statistics come first: their rings name the creators' roles.
     await visible(page.getByText(t.admin_site, { exact: true }))
       .first()
-      .waitFor({ timeout: 15000 });
+      .waitFor();
     await visible(page.getByText(t.visitor, { exact: true }))
       .first()
       .waitFor();
@@ -179,11 +179,11 @@ for (const lang of ['en', 'ar'] as const) {
   test(`${lang}: a follow button grows to its label, "${t.UnFollow}" included`, async () => {
     const { page, context } = await open('student', lang);
     const follow = visible(page.getByRole('button', { name: t.Follow, exact: true })).first();
-    await follow.waitFor({ timeout: 15000 });
+    await follow.waitFor();
     assert.deepEqual(await labelAndBox(follow), { lines: 1, inside: true });
     await follow.click();
     const unfollow = visible(page.getByRole('button', { name: t.UnFollow, exact: true })).first();
-    await unfollow.waitFor({ timeout: 10000 });
+    await unfollow.waitFor();
     await page.screenshot({ path: `e2e-results/kit-fields-follow-${lang}.png` });
     await noKeysShown(page, 'Home');
     assert.deepEqual(await labelAndBox(unfollow), { lines: 1, inside: true });
@@ -233,7 +233,7 @@ for (const lang of ['en', 'ar'] as const) {
     const { page, context } = await open('moderator', lang);
     await page.getByRole('tab', { name: t.Reports }).first().click();
     const header = visible(page.getByRole('heading', { name: 'Report Type' })).first();
-    await header.waitFor({ timeout: 15000 });
+    await header.waitFor();
     await header.scrollIntoViewIfNeeded();
     await page.screenshot({ path: `e2e-results/kit-fields-report-chart-${lang}.png` });
     const chart = await reportChart(header);
@@ -268,7 +268,7 @@ test('ar: the join counter reads days before the clock, after the Arabic status'
     .first()
     .click();
   const counter = visible(page.getByTestId('join-counter'));
-  await counter.filter({ hasText: 'Day' }).waitFor({ timeout: 15000 });
+  await counter.filter({ hasText: 'Day' }).waitFor();
   await page.screenshot({ path: 'e2e-results/kit-fields-join-counter-ar.png' });
   // Where the browser draws the day count and the word "Day" on the line.
   const order = await counter.evaluate(element => {
@@ -300,7 +300,7 @@ for (const lang of ['en', 'ar'] as const) {
     e2e.track(page);
     await page.setViewportSize(PHONE);
     const search = visible(page.getByPlaceholder(texts[lang].Search)).first();
-    await search.waitFor({ timeout: 20000 });
+    await search.waitFor();
     const height = (await frameOf(search)).height;
     assert.ok(height >= 44, `the search field is ${height} high`);
     await context.close();
@@ -312,10 +312,10 @@ test("en: the tafsir tab's two choosers share the row", async () => {
   e2e.track(page);
   await page.setViewportSize(PHONE);
   await page.getByText('البقرة', { exact: true }).click();
-  await page.getByTestId('quran-page-2').waitFor({ timeout: 15000 });
+  await page.getByTestId('quran-page-2').waitFor();
   await page.getByRole('tab', { name: 'Explanation' }).click();
   const row = page.getByTestId('tafsir-choosers');
-  await row.getByRole('combobox').first().waitFor({ timeout: 10000 });
+  await row.getByRole('combobox').first().waitFor();
   const whole = await box(row);
   const choosers = await Promise.all((await row.getByRole('combobox').all()).map(box));
   assert.equal(choosers.length, 2);

@@ -8,6 +8,8 @@ import arShared from '../../src/i18n/locales/ar/shared.json';
 import enShared from '../../src/i18n/locales/en/shared.json';
 import { setUpE2E } from '../support/harness';
 import { openSignedIn } from '../support/signIn';
+import { screenSettled, waitUntil, watchQuietly } from '../support/waits';
+import { settledInWindow } from '../support/window';
 
 const e2e = setUpE2E();
 
@@ -43,7 +45,8 @@ async function expectNoDocumentScroll(page: Page, where: string) {
     await page.mouse.wheel(0, 2000);
   }
   await page.keyboard.press('End');
-  await page.waitForTimeout(300);
+  // A scroll the wheel or the key set off would show by now.
+  await watchQuietly();
   const metrics = await page.evaluate(() => ({
     scrollY: window.scrollY,
     scrollHeight: document.documentElement.scrollHeight,
@@ -74,7 +77,7 @@ for (const lang of LANGS) {
       .filter({ visible: true })
       .first()
       .click();
-    await visibleButton(page, t.Joined).waitFor({ timeout: 15000 });
+    await visibleButton(page, t.Joined).waitFor();
     await expectNoDocumentScroll(page, 'a group page');
     await student.context.close();
 
@@ -84,7 +87,7 @@ for (const lang of LANGS) {
     const dots = moderator.page
       .getByRole('button', { name: 'card menu' })
       .filter({ visible: true });
-    await dots.nth(2).waitFor({ timeout: 15000 });
+    await dots.nth(2).waitFor();
     await expectNoDocumentScroll(moderator.page, 'the moderator students');
     await dots.nth(1).click();
     await moderator.page.getByRole('menuitem', { name: 'Delete' }).click();
@@ -155,7 +158,9 @@ for (const lang of LANGS) {
       await drawerTo(page, list);
       await page.getByRole('tab', { name: list, exact: true }).click();
       const dots = page.getByRole('button', { name: 'card menu' }).filter({ visible: true });
-      await dots.nth(2).waitFor({ timeout: 15000 });
+      await dots.nth(2).waitFor();
+      // The tab's page slides in: a press while it moves lands beside the dots.
+      await settledInWindow(dots.nth(1));
       await dots.nth(1).click();
       await expectMenuOnTop(page, page.getByTestId('card-menu'), dots.nth(1), lang);
       await page.getByRole('menuitem', { name: 'Delete' }).click();
@@ -174,7 +179,11 @@ for (const lang of LANGS) {
     await page.getByRole('tab', { name: t.Schedule, exact: true }).click();
     await page.getByText(t.MySessions, { exact: true }).waitFor();
     const dots = page.getByRole('button', { name: t.More, exact: true }).filter({ visible: true });
-    await dots.nth(2).waitFor({ timeout: 15000 });
+    await dots.nth(2).waitFor();
+    // The card stands in a row that scrolls sideways: brought into the window, and come to rest
+    // there, before the press and the measures.
+    await dots.nth(1).scrollIntoViewIfNeeded();
+    await settledInWindow(dots.nth(1));
     await dots.nth(1).click();
     await expectMenuOnTop(page, page.getByTestId('course-menu'), dots.nth(1), lang);
     // A tap beside the menu closes it.
@@ -197,7 +206,7 @@ for (const lang of LANGS) {
     await joined.click();
     await expectMenuOnTop(page, page.getByTestId('joined-menu'), joined, lang, 'start');
     await page.getByRole('menuitem', { name: 'Leave Group' }).click();
-    await visibleButton(page, t.JoinToGroup).waitFor({ timeout: 10000 });
+    await visibleButton(page, t.JoinToGroup).waitFor();
     const membership = e2e.platform.db
       .table('app_user_group')
       .find(
@@ -206,7 +215,7 @@ for (const lang of LANGS) {
     assert.notEqual(membership?.user_status, 'joined');
     // Join again, so that the other language finds the student a member.
     await visibleButton(page, t.JoinToGroup).click();
-    await joined.waitFor({ timeout: 10000 });
+    await joined.waitFor();
     await context.close();
   });
 }
@@ -270,7 +279,11 @@ test('no control sits inside another on any tab, nor in the drawer', async () =>
     const nested = new Set<string>();
     for (let index = 0; index < count; index++) {
       await tabs.nth(index).click();
-      await page.waitForTimeout(1500);
+      await waitUntil(
+        async () => (await tabs.nth(index).getAttribute('aria-selected')) === 'true',
+        `tab ${index} chosen`,
+      );
+      await screenSettled(page);
       for (const pair of await nestedControls(page)) {
         nested.add(pair);
       }

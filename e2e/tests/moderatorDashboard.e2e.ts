@@ -21,7 +21,7 @@ async function openAsModerator(lang?: 'ar') {
     },
   });
   e2e.track(opened.page);
-  await opened.page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
+  await opened.page.getByTestId('tab-bar').waitFor();
   return opened;
 }
 
@@ -60,7 +60,7 @@ const expectedShares = (figures: Awaited<ReturnType<typeof dashboardFigures>>) =
 test("the moderator's Home shows the platform's rings and ongoing sessions; All reloads them", async () => {
   e2e.platform.stats.requests.length = 0;
   const { page, context } = await openAsModerator();
-  await page.getByText('The number of online session').waitFor({ timeout: 15000 });
+  await page.getByText('The number of online session').waitFor();
   assert.deepEqual(dashboardQueries(), ['frequency=year']);
 
   const year = await dashboardFigures('year');
@@ -112,10 +112,10 @@ test('each Upcoming tile opens its screen', async () => {
 
 test("the drawer's Students opens its statistics tab", async () => {
   const { page, context } = await openAsModerator();
-  await page.getByText('The number of online session').waitFor({ timeout: 15000 });
+  await page.getByText('The number of online session').waitFor();
   await page.getByRole('button', { name: 'menu' }).first().click();
   await page.getByText('Students', { exact: true }).first().click();
-  await page.getByText('All Students', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByText('All Students', { exact: true }).waitFor();
   await page.getByText('Age of Students', { exact: true }).waitFor();
   await page.getByText('Geographic', { exact: true }).waitFor();
   const tab = page.getByRole('tab', { name: 'Statistics' });
@@ -126,7 +126,7 @@ test("the drawer's Students opens its statistics tab", async () => {
 
 test('in Arabic the dashboard shows the same figures under Arabic headings', async () => {
   const { page, context } = await openAsModerator('ar');
-  await page.getByText('الجلسات العامة الحالية عن بُعد').waitFor({ timeout: 15000 });
+  await page.getByText('الجلسات العامة الحالية عن بُعد').waitFor();
   const year = await dashboardFigures('year');
   assert.deepEqual(await ringTexts(page), expectedShares(year));
   await page.getByText('Live Now').first().waitFor();

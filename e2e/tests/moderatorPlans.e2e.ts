@@ -6,6 +6,7 @@ import { seedAccount } from '../../dev/platform/data/seedUsers';
 import { openFromDrawer } from '../support/drawer';
 import { setUpE2E } from '../support/harness';
 import { openSignedIn } from '../support/signIn';
+import { repeatUntil } from '../support/waits';
 
 const e2e = setUpE2E();
 
@@ -29,7 +30,7 @@ async function pick(page: Page, label: string, index: number, value: string) {
 test('the moderator creates a plan from the drawer and finds it heading the plans list', async () => {
   const { page, context } = await moderator();
   await openFromDrawer(page, 'Plans', 'Plans');
-  await page.getByText('Juz three to five', { exact: true }).first().waitFor({ timeout: 15000 });
+  await page.getByText('Juz three to five', { exact: true }).first().waitFor();
   await page.screenshot({ path: 'e2e-results/moderator-plans-en.png', fullPage: true });
 
   await button(page, 'Create Plan').first().click();
@@ -94,10 +95,12 @@ test('the groups list narrows by gender with a chip, and a card opens its group'
   // The filter sheet measures itself once it is drawn; on a loaded machine a tap that comes before
   // that opens nothing, so the tap is repeated until the sheet shows.
   const gender = button(page, 'Gender').first();
-  for (let round = 0; round < 4 && !(await gender.isVisible()); round += 1) {
-    await button(page, 'Filter Courses By').first().click();
-    await gender.waitFor({ timeout: 5000 }).catch(() => undefined);
-  }
+  await repeatUntil(
+    () => button(page, 'Filter Courses By').first().click(),
+    () => gender.isVisible(),
+    'the filter sheet',
+    5000,
+  );
   await gender.click();
   await page.getByRole('combobox').filter({ visible: true }).first().click();
   await page.getByRole('menuitem', { name: 'Female', exact: true }).click();

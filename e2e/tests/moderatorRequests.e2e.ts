@@ -19,7 +19,7 @@ async function openAsModerator() {
     },
   });
   e2e.track(opened.page);
-  await opened.page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
+  await opened.page.getByTestId('tab-bar').waitFor();
   await opened.page.getByRole('tab', { name: 'Upcoming' }).click();
   await opened.page.getByRole('button', { name: 'Course Requests', exact: true }).click();
   await opened.page.getByRole('tab', { name: 'Online Courses' }).waitFor();
@@ -81,7 +81,7 @@ test('the moderator searches, filters by language and accepts an online request'
   await page.getByText('Registration Information').waitFor();
   await page.screenshot({ path: 'e2e-results/moderator-request-details-en.png' });
   await page.getByRole('button', { name: 'Accept', exact: true }).click();
-  await page.getByText('Request Accepted').waitFor({ timeout: 10000 });
+  await page.getByText('Request Accepted').waitFor();
   await cardsLeft(page, 'Tajweed drill', shown - 1);
   const accepted = before.filter(row => typeof row.joined_at === 'string');
   assert.equal(accepted.length, 1);
@@ -96,7 +96,7 @@ test('the offline tab rejects a request', async () => {
   const cards = page
     .getByRole('button', { name: 'Home circle', exact: true })
     .filter({ visible: true });
-  await cards.first().waitFor({ timeout: 10000 });
+  await cards.first().waitFor();
   const shown = await cards.count();
   await cards.first().click();
   await page.getByRole('button', { name: 'Reject', exact: true }).click();

@@ -1,25 +1,37 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { test } from 'node:test';
+import { afterEach, test } from 'node:test';
+import { isDeepStrictEqual } from 'node:util';
 import type { Page } from 'playwright-core';
 
 import { seedAccount } from '../../dev/platform/data/seedUsers';
 import { sentOperations } from '../../dev/platform/received';
 import { setUpE2E } from '../support/harness';
 import { openSignedIn } from '../support/signIn';
+import { repeatUntil, waitUntil } from '../support/waits';
 
 const DECISION = 'UpdateAppRegularStudentByPk';
 const LIST = 'GetAllCoursesRequests';
 
-// Decisions are answered a moment late, so a second press lands while the first is written.
+// While held, decisions wait for the test to let them through: the presses after the first land
+// while it is written, however slow the machine.
+let heldDecisions: Promise<void> = Promise.resolve();
+let releaseDecisions = () => {};
+function holdDecisions() {
+  heldDecisions = new Promise(resolve => {
+    releaseDecisions = resolve;
+  });
+}
 const e2e = setUpE2E({
   beforeGraphQL: async request => {
     if (request.operationName === DECISION) {
-      await new Promise(resolve => setTimeout(resolve, 800));
+      await heldDecisions;
     }
   },
 });
+// A failed test must not leave the next one's decisions waiting.
+afterEach(() => releaseDecisions());
 
 type Row = Record<string, unknown>;
 type Lang = 'en' | 'ar';
@@ -79,13 +91,16 @@ for (const lang of ['en', 'ar'] as const) {
     const pages = () => sent(LIST).filter(variables => variables.limit === 15).length - pagesBefore;
     // A wheel that lands on the very end in one jump does not always reach the web list's
     // end check; each try backs off a little first, as a hand on a wheel does.
-    for (let tries = 0; tries < 10 && pages() === 0; tries += 1) {
-      await page.mouse.wheel(0, -40);
-      await page.waitForTimeout(100);
-      await page.mouse.wheel(0, 4000);
-      await page.waitForTimeout(300);
-    }
-    assert.ok(pages() > 0, 'the end of the list asked for the next page');
+    await repeatUntil(
+      async () => {
+        await page.mouse.wheel(0, -40);
+        // The hand's pause between the two turns, not a wait for the page.
+        await page.waitForTimeout(100);
+        await page.mouse.wheel(0, 4000);
+      },
+      () => pages() > 0,
+      'the end of the list asked for the next page',
+    );
 
     // Accept the newest request with a double press, then press Reject while it is written.
     const newest = firstPagePending()[0];
@@ -97,11 +112,14 @@ for (const lang of ['en', 'ar'] as const) {
       .click();
     const accept = page.getByRole('button', { name: 'Accept', exact: true });
     const reject = page.getByRole('button', { name: 'Reject', exact: true });
+    holdDecisions();
     await accept.dblclick();
     await reject.click({ force: true });
+    await waitUntil(() => sent(DECISION).length > decisionsBefore, 'the decision sent');
     assert.equal(await accept.isDisabled(), true);
     await page.screenshot({ path: `e2e-results/moderator-decision-busy-${lang}.png` });
-    await page.getByText('Request Accepted').waitFor({ timeout: 10000 });
+    releaseDecisions();
+    await page.getByText('Request Accepted').waitFor();
     const decisions = sent(DECISION).slice(decisionsBefore);
     assert.equal(decisions.length, 1);
     const decided = e2e.platform.db
@@ -120,8 +138,11 @@ for (const lang of ['en', 'ar'] as const) {
     await openCourseRequests(page, t);
     await page.waitForFunction(() => document.querySelectorAll('[role="button"]').length > 10);
     assert.ok(sent(LIST).length > asked, 'reopening asked the server');
-    await page.waitForTimeout(300);
-    assert.deepEqual(await shownTitles(page), expected);
+    let shown: unknown;
+    await waitUntil(
+      async () => isDeepStrictEqual((shown = await shownTitles(page)), expected),
+      () => `the pending first page shown: ${JSON.stringify({ shown, expected })}`,
+    );
     await page.screenshot({ path: `e2e-results/moderator-requests-reopened-${lang}.png` });
     await context.close();
   });

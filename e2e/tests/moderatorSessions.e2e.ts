@@ -19,7 +19,7 @@ async function openUpcomingHub(lang?: 'ar') {
     },
   });
   e2e.track(opened.page);
-  await opened.page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
+  await opened.page.getByTestId('tab-bar').waitFor();
   await opened.page.getByRole('tab', { name: lang === 'ar' ? 'القادمة' : 'Upcoming' }).click();
   return opened;
 }
@@ -51,14 +51,14 @@ test('the moderator cancels one upcoming online session', async () => {
   const cards = page
     .getByRole('button', { name: String(first.title), exact: true })
     .filter({ visible: true });
-  await cards.first().waitFor({ timeout: 15000 });
+  await cards.first().waitFor();
   await page.screenshot({ path: 'e2e-results/moderator-sessions-en.png' });
   await cards.first().click();
   await page.getByText('Are You Sure You want to cancel the session').waitFor();
   await page.getByText('Only This Session').waitFor();
   await page.screenshot({ path: 'e2e-results/moderator-cancel-en.png' });
   await page.getByRole('button', { name: 'Send', exact: true }).click();
-  await page.getByText('Cancelled Successfully').waitFor({ timeout: 10000 });
+  await page.getByText('Cancelled Successfully').waitFor();
   const row = e2e.platform.db.table('app_session').find(session => session.id === first.id);
   assert.match(String(row?.canceled_at), /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
   assert.equal(row?.cancellation_reason, 'Something urgent');
@@ -72,14 +72,14 @@ test("the moderator publishes a pending course request from the teachers' reques
   const card = page.getByRole('button', {
     name: /^Tajweed drill|^Hifz check-in|^Evening recitation/,
   });
-  await card.filter({ visible: true }).first().waitFor({ timeout: 15000 });
+  await card.filter({ visible: true }).first().waitFor();
   await page.screenshot({ path: 'e2e-results/teacher-requests-en.png' });
   await card.filter({ visible: true }).first().click();
   await page.getByRole('button', { name: 'Accept', exact: true }).click();
   await page.getByText('Are you sure you want to publish this Course?').waitFor();
   await page.screenshot({ path: 'e2e-results/teacher-requests-accept-en.png' });
   await page.getByRole('button', { name: 'Publish', exact: true }).click();
-  await page.getByText('This Course has been published').waitFor({ timeout: 10000 });
+  await page.getByText('This Course has been published').waitFor();
   await page.getByText('Request Accepted').waitFor();
   await page.screenshot({ path: 'e2e-results/teacher-requests-published-en.png' });
   await page.getByRole('button', { name: 'Go Back to Pending', exact: true }).click();
@@ -95,7 +95,7 @@ test('in Arabic the session tabs open under their Arabic title', async () => {
     .filter({ hasText: 'التاريخ' })
     .filter({ visible: true })
     .first()
-    .waitFor({ timeout: 15000 });
+    .waitFor();
   await page.screenshot({ path: 'e2e-results/moderator-sessions-ar.png' });
   await context.close();
 });

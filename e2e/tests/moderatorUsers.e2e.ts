@@ -2,8 +2,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { seedAccount } from '../../dev/platform/data/seedUsers';
+import { sentOperations } from '../../dev/platform/received';
 import { openApp } from '../support/browser';
 import { setUpE2E } from '../support/harness';
+import { screenSettled, waitUntil } from '../support/waits';
 
 const e2e = setUpE2E();
 
@@ -19,7 +21,7 @@ async function openAsModerator(lang?: 'ar') {
     },
   });
   e2e.track(opened.page);
-  await opened.page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
+  await opened.page.getByTestId('tab-bar').waitFor();
   return opened;
 }
 
@@ -28,12 +30,12 @@ const users = (): Row[] => e2e.platform.db.table('app_user');
 test('the Reports tab shows its figures, chart and list', async () => {
   const { page, context } = await openAsModerator();
   await page.getByRole('tab', { name: 'Reports' }).first().click();
-  await page.getByText('All Reports', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByText('All Reports', { exact: true }).waitFor();
   await page.getByText('Report Type', { exact: true }).waitFor();
   await page.getByText('Banned accounts', { exact: true }).waitFor();
   await page.screenshot({ path: 'e2e-results/moderator-report-figures-en.png', fullPage: true });
   await page.getByRole('tab', { name: 'Reports' }).last().click();
-  await page.getByText('[deleted]').filter({ visible: true }).first().waitFor({ timeout: 15000 });
+  await page.getByText('[deleted]').filter({ visible: true }).first().waitFor();
   await page.getByText('From:').filter({ visible: true }).first().waitFor();
   await page.screenshot({ path: 'e2e-results/moderator-reports-en.png', fullPage: true });
   await context.close();
@@ -67,7 +69,7 @@ test('Reciters, Requests: accepting a reciter toasts, and after a reload the rec
   assert.equal(users().find(r => r.id === oldest.id)?.teacher_account_status, 'accepted');
 
   await page.reload();
-  await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
+  await page.getByTestId('tab-bar').waitFor();
   await page.getByRole('button', { name: 'menu' }).first().click();
   await page.getByText('Reciters', { exact: true }).first().click();
   await page.getByRole('tab', { name: 'Reciters' }).click();
@@ -85,7 +87,7 @@ test('Students: delete one, and it is gone', async () => {
   const target = users().find(r => r.full_name === 'Qais Aziz')!;
   await page.getByPlaceholder('Search').first().fill('Qais');
   const card = page.getByText('Qais Aziz', { exact: true }).filter({ visible: true });
-  await card.first().waitFor({ timeout: 15000 });
+  await card.first().waitFor();
   await page.screenshot({ path: 'e2e-results/moderator-students-list-en.png', fullPage: true });
   await page.getByRole('button', { name: 'card menu' }).filter({ visible: true }).first().click();
   await page.getByRole('menuitem', { name: 'Delete' }).click();
@@ -94,8 +96,16 @@ test('Students: delete one, and it is gone', async () => {
   await page.getByText('Deleted Successfully').waitFor();
   assert.ok(users().find(r => r.id === target.id)?.deleted_at);
   await page.getByRole('tab', { name: 'Students' }).click();
+  const since = e2e.platform.stats.requests.length;
   await page.getByPlaceholder('Search').first().fill('Qai');
-  await page.waitForTimeout(1500);
+  await waitUntil(
+    () =>
+      sentOperations(e2e.platform, 'GetAllUsers', since).some(variables =>
+        JSON.stringify(variables).includes('"Qai%"'),
+      ),
+    'the search asked',
+  );
+  await screenSettled(page);
   assert.equal(await card.count(), 0);
   await context.close();
 });
@@ -103,7 +113,7 @@ test('Students: delete one, and it is gone', async () => {
 test('in Arabic the tab titles of the reciters screen and the Reports tab', async () => {
   const { page, context } = await openAsModerator('ar');
   await page.getByRole('tab', { name: 'البلاغات' }).first().click();
-  await page.getByRole('tab', { name: 'الإحصائيات' }).waitFor({ timeout: 15000 });
+  await page.getByRole('tab', { name: 'الإحصائيات' }).waitFor();
   assert.ok((await page.getByRole('tab', { name: 'البلاغات' }).count()) >= 2);
   await page.screenshot({ path: 'e2e-results/moderator-reports-ar.png', fullPage: true });
   await context.close();
@@ -112,7 +122,7 @@ test('in Arabic the tab titles of the reciters screen and the Reports tab', asyn
   const second = reciters.page;
   await second.getByRole('button', { name: 'menu' }).first().click();
   await second.getByText('المقرئون', { exact: true }).first().click();
-  await second.getByRole('tab', { name: 'الطلبات' }).waitFor({ timeout: 15000 });
+  await second.getByRole('tab', { name: 'الطلبات' }).waitFor();
   await second.getByRole('tab', { name: 'المقرئون' }).waitFor();
   await second.getByRole('tab', { name: 'الطلبات' }).click();
   await second

@@ -39,7 +39,7 @@ async function signedIn(browser: Browser, platform: Platform, role: SeedAccount[
   });
   e2e.track(opened.page);
   const tabBar = opened.page.getByTestId('tab-bar');
-  await tabBar.waitFor({ timeout: 20000 });
+  await tabBar.waitFor();
   return { ...opened, tabBar };
 }
 
@@ -75,7 +75,7 @@ for (const { role, tabs, rows } of cases) {
       await page
         .getByRole('button', { name: enShared[row], exact: true })
         .filter({ has: page.locator('svg') })
-        .waitFor({ timeout: 10000 });
+        .waitFor();
     }
     await context.close();
   });

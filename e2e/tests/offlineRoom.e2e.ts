@@ -45,26 +45,26 @@ async function fillCard(page: Page, card: number, stars: number, from: string, t
 
 test('the teacher takes attendance and rates a student in the offline room opened by its link', async () => {
   const { page, context } = await openCourseLink('teacher');
-  await page.getByText('Hifz review at the mosque').first().waitFor({ timeout: 20000 });
-  await page.getByText('Hamza Khalil').first().waitFor({ timeout: 15000 });
+  await page.getByText('Hifz review at the mosque').first().waitFor();
+  await page.getByText('Hamza Khalil').first().waitFor();
   assert.equal(await page.getByText('Join Now').count(), 0, 'the link opens the room alone');
 
   // Absence: Bilal was present and is marked absent.
   const bilal = OFFLINE_ROOM_SEED.students[1];
   const bilalRow = 'a8000000-0002-4000-8000-000000000002';
   await shown(page, 'button', 'Attendance').click();
-  await page.getByText('Absence Record').first().waitFor({ timeout: 15000 });
+  await page.getByText('Absence Record').first().waitFor();
   const card = page.getByTestId(`attendance-${bilalRow}`).filter({ visible: true });
   await card.getByRole('switch').click();
-  await page.getByText('Updated Successfully').waitFor({ timeout: 15000 });
+  await page.getByText('Updated Successfully').waitFor();
   assert.ok(rows('app_user_session').find(r => r.id === bilalRow)?.deleted_at);
   await page.goBack();
 
   // Rating: two entries and a general rating for Bilal.
-  await shown(page, 'button', 'Rating').waitFor({ timeout: 15000 });
+  await shown(page, 'button', 'Rating').waitFor();
   await shown(page, 'button', 'Rating').click();
   await shown(page, 'button', `Student name: ${bilal[1]} ${bilal[2]}`).click();
-  await shown(page, 'button', 'Progress 1').waitFor({ timeout: 15000 });
+  await shown(page, 'button', 'Progress 1').waitFor();
   await fillCard(page, 1, 4, '10', '12');
   await shown(page, 'button', 'Add More Progress').click();
   await fillCard(page, 2, 3, '13', '15');
@@ -72,7 +72,7 @@ test('the teacher takes attendance and rates a student in the offline room opene
   await shown(page, 'radio', '5 stars').click();
   await page.getByRole('checkbox').filter({ visible: true }).first().click();
   await shown(page, 'button', 'Send A Review').click();
-  await page.getByText('Added Successfully').waitFor({ timeout: 15000 });
+  await page.getByText('Added Successfully').waitFor();
 
   const rating = rows('app_rater').find(r => r.user_session_id === bilalRow);
   assert.equal(rating?.rating, 5);
@@ -93,14 +93,14 @@ test('the teacher takes attendance and rates a student in the offline room opene
 
 test('the student sees the pages and stars, leaves, rates the teacher and the room closes', async () => {
   const { page, context } = await openCourseLink('student');
-  await page.getByText('My Previous Progress:').waitFor({ timeout: 20000 });
-  await page.getByText('Pages : 9-12').waitFor({ timeout: 5000 });
-  await page.getByLabel('5 of 5 stars').first().waitFor({ timeout: 5000 });
+  await page.getByText('My Previous Progress:').waitFor();
+  await page.getByText('Pages : 9-12').waitFor();
+  await page.getByLabel('5 of 5 stars').first().waitFor();
   await shown(page, 'button', 'Leave Session').click();
   await shown(page, 'radio', '3 stars').click();
   await shown(page, 'button', 'Send A Review').click();
-  await page.getByText('Added Successfully').waitFor({ timeout: 15000 });
-  await page.getByTestId('tab-bar').waitFor({ timeout: 15000 });
+  await page.getByText('Added Successfully').waitFor();
+  await page.getByTestId('tab-bar').waitFor();
   const rating = rows('app_rater').find(
     r => r.user_session_id === C.studentAtOfflineLive && r.rater_id === seedAccount('student').id,
   );

@@ -57,7 +57,7 @@ test('a student who registered chooses four preferences and reaches the Home tab
   e2e.track(page);
   const account = await registerNewAccount(page, 'student');
 
-  await visibleButton(page, enShared.Continue).waitFor({ timeout: 15000 });
+  await visibleButton(page, enShared.Continue).waitFor();
   await visibleButton(page, enShared.Continue).click();
   await page.getByText('Preferred Language is Required').waitFor();
   await page.getByRole('radio', { name: 'Arabic', exact: true }).click();
@@ -69,7 +69,7 @@ test('a student who registered chooses four preferences and reaches the Home tab
   await visibleButton(page, enShared.StartYourJourney).click();
 
   const tabBar = page.getByTestId('tab-bar');
-  await tabBar.waitFor({ timeout: 20000 });
+  await tabBar.waitFor();
   await tabBar.getByText(enShared.Home, { exact: true }).waitFor();
   assert.deepEqual(
     (({ student_language, using_cuz, student_sought_experience, student_level }) => ({
@@ -92,9 +92,9 @@ test('a teacher uploads a photo and a certificate and finishes the profile', asy
   e2e.track(page);
   const account = await registerNewAccount(page, 'teacher');
 
-  await visibleButton(page, enShared.Next).waitFor({ timeout: 15000 });
+  await visibleButton(page, enShared.Next).waitFor();
   await uploadPicture(page, enShared.UploadPhoto, 0, 'photo.png');
-  await page.locator('img[src*="/files/"]').first().waitFor({ timeout: 10000 });
+  await page.locator('img[src*="/files/"]').first().waitFor();
   await page.getByPlaceholder(enShared.AboutYouPlaceholder).fill('I teach Hafs to beginners');
   await chooseCountry(page, enShared.CountryOfResidence, 'Saudi Arabia');
   await chooseCountry(page, enShared.Nationality, 'Egypt');
@@ -105,7 +105,7 @@ test('a teacher uploads a photo and a certificate and finishes the profile', asy
   await closeMenu(page);
   await visibleButton(page, enShared.Next).click();
 
-  await visibleButton(page, enShared.finish).waitFor({ timeout: 10000 });
+  await visibleButton(page, enShared.finish).waitFor();
   const tradition = AppAlRewaya[1];
   await chooseInMenu(page, enShared.CertificateName, [tradition.description.en]);
   await page
@@ -116,7 +116,7 @@ test('a teacher uploads a photo and a certificate and finishes the profile', asy
   await page.locator('img[src*="/files/"]').filter({ visible: true }).first().waitFor();
   await visibleButton(page, enShared.finish).click();
 
-  await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
+  await page.getByTestId('tab-bar').waitFor();
   const row = userRow(account.email);
   assert.equal(row?.country_of_residence, 'SA');
   assert.equal(row?.nationality, 'EG');

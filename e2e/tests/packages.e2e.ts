@@ -42,7 +42,7 @@ async function choose(page: Page, field: string, option: string) {
 test('the teacher starts a package from My Packages, fills both steps, and nothing is sent', async () => {
   const { page, context } = await openTeacherOn('/dev/packages');
   const on = visible(page);
-  await on.text('My Packages').waitFor({ timeout: 20000 });
+  await on.text('My Packages').waitFor();
   await on.text('5 session | Recitation and Tajweed').waitFor();
   await page.screenshot({ path: 'e2e-results/packages-list.png' });
 
@@ -92,7 +92,7 @@ test('the teacher starts a package from My Packages, fills both steps, and nothi
 test('the teacher writes a post in the Publication pop-up, which keeps it and sends nothing', async () => {
   const { page, context } = await openTeacherOn('/dev/publication');
   const on = visible(page);
-  await on.text('Write new publication').waitFor({ timeout: 20000 });
+  await on.text('Write new publication').waitFor();
 
   await on.button('add').click();
   await on.text('Publish Post').waitFor();

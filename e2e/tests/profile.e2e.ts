@@ -11,22 +11,12 @@ import { openDrawerRow } from '../support/drawer';
 import { setUpE2E } from '../support/harness';
 import { openSignedIn } from '../support/signIn';
 import { registerNewAccount } from '../support/signup';
+import { waitUntil } from '../support/waits';
 
 const e2e = setUpE2E();
 
 const visible = (page: Page, role: 'button' | 'link', name: string) =>
   page.getByRole(role, { name, exact: true }).filter({ visible: true }).first();
-
-/** Polls `check` until it holds (the app's answers arrive in their own time). */
-async function waitUntil(check: () => boolean | Promise<boolean>, timeoutMs = 15000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > deadline) {
-      throw new Error('the awaited state never came');
-    }
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-}
 
 const followCalls = () =>
   e2e.platform.stats.requests.filter(request => request.path.endsWith('/follow'));
@@ -34,11 +24,11 @@ const followCalls = () =>
 test('the student opens Reciters, pages, searches, follows and opens a reciter', async () => {
   const student = seedAccount('student');
   const { page, context } = await openSignedIn(e2e, student.id);
-  await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
+  await page.getByTestId('tab-bar').waitFor();
   await openDrawerRow(page, 'Reciters');
   await page.getByRole('heading', { name: 'Reciters' }).filter({ visible: true }).waitFor();
   // The oldest reciter comes in only with a later page.
-  await visible(page, 'button', 'Ziyad Omari').waitFor({ timeout: 15000 });
+  await visible(page, 'button', 'Ziyad Omari').waitFor();
   await page.screenshot({ path: 'e2e-results/reciters-en.png', fullPage: true });
 
   await page.getByRole('textbox', { name: 'Search' }).filter({ visible: true }).fill('ziy');
@@ -70,9 +60,9 @@ test('the student opens Reciters, pages, searches, follows and opens a reciter',
 test('the teacher opens both follow lists, then edits the name and the picture and sees them', async () => {
   const { page, context } = await openSignedIn(e2e, seedAccount('teacher').id);
   const tabBar = page.getByTestId('tab-bar');
-  await tabBar.waitFor({ timeout: 20000 });
+  await tabBar.waitFor();
   await tabBar.getByRole('tab', { name: 'Profile' }).click();
-  await page.getByRole('heading', { name: 'Maryam Ali Saleh' }).waitFor({ timeout: 15000 });
+  await page.getByRole('heading', { name: 'Maryam Ali Saleh' }).waitFor();
   await page.getByText('Registration Information').filter({ visible: true }).waitFor();
   await page.screenshot({ path: 'e2e-results/profile-teacher-en.png' });
 
@@ -100,18 +90,21 @@ test('the teacher opens both follow lists, then edits the name and the picture a
   });
   const uploaded = () =>
     e2e.platform.stats.requests.filter(request => request.path.endsWith('/upload/files')).length;
-  await waitUntil(() => uploaded() === 1);
+  await waitUntil(() => uploaded() === 1, 'the picture uploaded');
   await page.screenshot({ path: 'e2e-results/edit-profile-teacher-en.png', fullPage: true });
   const save = visible(page, 'button', 'Save');
-  await waitUntil(async () => (await save.getAttribute('aria-busy')) !== 'true');
+  await waitUntil(async () => (await save.getAttribute('aria-busy')) !== 'true', 'Save free');
   await save.click();
 
-  await page.getByRole('heading', { name: 'Mariam Ali Saleh' }).waitFor({ timeout: 15000 });
+  await page.getByRole('heading', { name: 'Mariam Ali Saleh' }).waitFor();
   const row = e2e.platform.db.table('app_user').find(user => user.id === seedAccount('teacher').id);
   assert.equal(row?.first_name, 'Mariam');
   assert.match(String(row?.pic_url), /\.png$/);
   const shown = page.getByTestId('profile-picture').filter({ visible: true }).locator('img');
-  await waitUntil(async () => (await shown.getAttribute('src')) === row?.pic_url);
+  await waitUntil(
+    async () => (await shown.getAttribute('src')) === row?.pic_url,
+    'the new picture shown',
+  );
   await context.close();
 });
 
@@ -119,7 +112,7 @@ test('a freshly registered student deletes the account and lands on the authenti
   const { page, context } = await openApp(e2e.browser, e2e.platform);
   e2e.track(page);
   const account = await registerNewAccount(page, 'student');
-  await visible(page, 'button', 'Continue').waitFor({ timeout: 15000 });
+  await visible(page, 'button', 'Continue').waitFor();
   await page.getByRole('radio', { name: 'Arabic', exact: true }).click();
   await page.getByRole('radio', { name: 'For your self', exact: true }).click();
   await visible(page, 'button', 'Continue').click();
@@ -128,7 +121,7 @@ test('a freshly registered student deletes the account and lands on the authenti
   await visible(page, 'button', 'Start your journey').click();
 
   const tabBar = page.getByTestId('tab-bar');
-  await tabBar.waitFor({ timeout: 20000 });
+  await tabBar.waitFor();
   await tabBar.getByRole('tab', { name: 'Profile' }).click();
   await visible(page, 'button', 'Delete Your Account').click();
   await page.getByText('Are you sure ?').waitFor();
@@ -138,7 +131,7 @@ test('a freshly registered student deletes the account and lands on the authenti
     .last()
     .click();
 
-  await visible(page, 'button', 'Sign in').first().waitFor({ timeout: 15000 });
+  await visible(page, 'button', 'Sign in').first().waitFor();
   assert.equal(await tabBar.isVisible(), false);
   assert.equal(
     e2e.platform.db.table('app_user').some(user => user.email === account.email),
@@ -150,9 +143,9 @@ test('a freshly registered student deletes the account and lands on the authenti
 test('in Arabic the profile shows its tabs and numbers, and the editing form its texts', async () => {
   const { page, context } = await openSignedIn(e2e, seedAccount('student').id, 'ar');
   const tabBar = page.getByTestId('tab-bar');
-  await tabBar.waitFor({ timeout: 20000 });
+  await tabBar.waitFor();
   await tabBar.getByRole('tab').last().click();
-  await page.getByRole('heading', { name: 'Yusuf Haddad' }).waitFor({ timeout: 15000 });
+  await page.getByRole('heading', { name: 'Yusuf Haddad' }).waitFor();
   await page.screenshot({ path: 'e2e-results/profile-student-ar.png' });
 
   // The editing form in Arabic; Cancel leaves without saving.

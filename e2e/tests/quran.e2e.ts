@@ -14,13 +14,13 @@ const audioState = () => {
 
 async function readChapterTwo(page: Page, lang: 'en' | 'ar') {
   const chapterCard = page.getByText('البقرة', { exact: true });
-  await chapterCard.waitFor({ timeout: 15000 });
+  await chapterCard.waitFor();
   await page.screenshot({ path: `e2e-results/quran-index-${lang}.png` });
   await chapterCard.click();
 
   // Page 2 is drawn in its own family once that family is registered.
   const pageTwo = page.getByTestId('quran-page-2');
-  await pageTwo.waitFor({ timeout: 15000 });
+  await pageTwo.waitFor();
   assert.equal(await page.evaluate(registered, 'QCF_P002'), true);
   const family = await pageTwo
     .getByTestId('quran-word-8')
@@ -38,16 +38,12 @@ async function readChapterTwo(page: Page, lang: 'en' | 'ar') {
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(lang === 'ar' ? -428 : 428, 0);
   const pageThree = page.getByTestId('quran-page-3');
-  await pageThree.waitFor({ timeout: 15000 });
-  await page.waitForFunction(
-    () => {
-      const node = document.querySelector('[data-testid="quran-page-3"]');
-      const rect = node?.getBoundingClientRect();
-      return rect !== undefined && rect.left >= 0 && rect.right <= window.innerWidth + 1;
-    },
-    undefined,
-    { timeout: 5000 },
-  );
+  await pageThree.waitFor();
+  await page.waitForFunction(() => {
+    const node = document.querySelector('[data-testid="quran-page-3"]');
+    const rect = node?.getBoundingClientRect();
+    return rect !== undefined && rect.left >= 0 && rect.right <= window.innerWidth + 1;
+  });
   assert.equal(await page.evaluate(registered, 'QCF_P003'), true);
 
   // Verse 2:6 (id 13) plays from its start, 5 s into the chapter, and pauses after 0.8 s.
@@ -63,11 +59,9 @@ async function readChapterTwo(page: Page, lang: 'en' | 'ar') {
   assert.match(playing.src, /\/quran\/audio\/173\/2\.wav$/);
   await page.waitForFunction(
     () => document.querySelector<HTMLAudioElement>('audio[data-player="quran"]')?.paused === true,
-    undefined,
-    { timeout: 5000 },
   );
   const paused = await page.evaluate(audioState);
-  await page.getByText('0:0:06/0:4:46').waitFor({ timeout: 5000 });
+  await page.getByText('0:0:06/0:4:46').waitFor();
   assert.ok(
     paused && paused.time >= 5.6 && paused.time < 6.4,
     `pauses after the verse span: ${JSON.stringify(paused)}`,
@@ -77,7 +71,7 @@ async function readChapterTwo(page: Page, lang: 'en' | 'ar') {
   // Copy from the pop-up of another word.
   await pageThree.getByTestId('quran-word-14').first().click();
   await page.getByRole('button', { name: 'Copy verse' }).click();
-  await page.getByText('Copied to clipboard').waitFor({ timeout: 5000 });
+  await page.getByText('Copied to clipboard').waitFor();
 }
 
 for (const lang of ['en', 'ar'] as const) {

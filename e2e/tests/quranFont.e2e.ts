@@ -14,7 +14,7 @@ test('a page font is downloaded once, drawn in its own family, then read from th
   const { page, context } = await openApp(e2e.browser, e2e.platform, { path: '/dev/quran-font' });
   e2e.track(page);
   const word = page.getByTestId('quran-font-word');
-  await word.waitFor({ timeout: 15000 });
+  await word.waitFor();
   assert.deepEqual(
     fontRequests().map(request => request.path),
     ['/quran/fonts/QCF_P002.TTF'],
@@ -30,7 +30,7 @@ test('a page font is downloaded once, drawn in its own family, then read from th
   assert.deepEqual(cached, ['/__documents__/documents/QCF_P002.ttf']);
 
   await page.reload();
-  await word.waitFor({ timeout: 15000 });
+  await word.waitFor();
   assert.equal(fontRequests().length, 1, 'the reload asked the font server nothing');
   assert.equal(await page.evaluate(registered, 'QCF_P002'), true);
   await context.close();

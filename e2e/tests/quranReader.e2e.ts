@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { setUpE2E } from '../support/harness';
 import { openQuran, playingFrom } from '../support/quran';
+import { waitUntil, watchQuietly } from '../support/waits';
 import { settledInWindow } from '../support/window';
 
 const e2e = setUpE2E();
@@ -17,18 +18,9 @@ const LABELS = {
 const audioTime = () =>
   document.querySelector<HTMLAudioElement>('audio[data-player="quran"]')?.currentTime ?? 0;
 
-/** Waits on a condition of the test's own side (the platform's records), on a busy machine too. */
-async function waitUntil(holds: () => boolean, what: string, timeout = 15000) {
-  const end = Date.now() + timeout;
-  while (!holds()) {
-    assert.ok(Date.now() < end, `waited for ${what}`);
-    await new Promise(resolve => setTimeout(resolve, 50));
-  }
-}
-
 /** Turns the reader's pager on to the page `to`, a swipe at a time until it stands there. */
 async function turnTo(page: Page, to: Locator) {
-  await to.waitFor({ timeout: 15000 });
+  await to.waitFor();
   const stands = async () => {
     const box = await to.boundingBox();
     return box !== null && box.x >= 0 && box.x + box.width <= PHONE.width;
@@ -68,7 +60,7 @@ async function open(lang: 'en' | 'ar', viewport = PHONE) {
 
 async function openChapterTwo(page: Page) {
   await page.getByText('البقرة', { exact: true }).click();
-  await page.getByTestId('quran-page-2').waitFor({ timeout: 15000 });
+  await page.getByTestId('quran-page-2').waitFor();
 }
 
 /** A touch that starts and ends at one point: a tap, as a phone's browser sends it. */
@@ -108,15 +100,13 @@ for (const lang of ['en', 'ar'] as const) {
 
     await page.getByRole('tab', { name: LABELS[lang].translation }).click();
     const verse = page.getByTestId('translation-verse-2:3');
-    await verse.waitFor({ timeout: 10000 });
+    await verse.waitFor();
     // The tab has slid into place.
     await page.waitForFunction(
       () =>
         Math.abs(
           document.querySelector('[data-testid="translation-tab"]')?.getBoundingClientRect().x ?? 1,
         ) < 1,
-      undefined,
-      { timeout: 5000 },
     );
     const words = await boxesOf(verse.locator('> *'));
     const top = Math.min(...words.map(box => box.y));
@@ -139,14 +129,14 @@ for (const lang of ['en', 'ar'] as const) {
           request.path.includes('/verses/by_chapter/2?') || request.path.includes('/by_ayah/'),
       ).length;
     const explanation = page.getByTestId('explanation-tab');
-    await explanation.getByTestId('tafsir-verse-2:1').waitFor({ timeout: 10000 });
+    await explanation.getByTestId('tafsir-verse-2:1').waitFor();
     const before = asked();
     await touchTap(page, page.getByTestId('translation-tab'));
-    await page.waitForTimeout(700);
+    await watchQuietly();
     assert.equal(asked(), before, 'a tap on the translation list asked nothing');
     await page.getByRole('tab', { name: LABELS[lang].explanation }).click();
     await touchTap(page, explanation.getByTestId('tafsir-verse-2:1'));
-    await page.waitForTimeout(700);
+    await watchQuietly();
     assert.equal(asked(), before, 'a tap on the tafsir list asked nothing');
     await context.close();
   });
@@ -161,17 +151,11 @@ for (const lang of ['en', 'ar'] as const) {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(lang === 'ar' ? -320 : 320, 0);
     const page3 = page.getByTestId('quran-page-3');
-    await page3.waitFor({ timeout: 15000 });
-    await page.waitForFunction(
-      () => {
-        const rect = document
-          .querySelector('[data-testid="quran-page-3"]')
-          ?.getBoundingClientRect();
-        return rect !== undefined && rect.left >= 0 && rect.right <= window.innerWidth + 1;
-      },
-      undefined,
-      { timeout: 5000 },
-    );
+    await page3.waitFor();
+    await page.waitForFunction(() => {
+      const rect = document.querySelector('[data-testid="quran-page-3"]')?.getBoundingClientRect();
+      return rect !== undefined && rect.left >= 0 && rect.right <= window.innerWidth + 1;
+    });
     const pageBox = await page3.boundingBox();
     assert.ok(pageBox);
     const words = await boxesOf(page3.locator('[data-testid^="quran-word-"]'));
@@ -250,9 +234,10 @@ for (const viewport of [PHONE, { width: 320, height: 568 }]) {
     test(`a tap opens the verse card next to its word, inside the window, at ${viewport.width}×${viewport.height} (${lang})`, async () => {
       const { page, context } = await open(lang, viewport);
       await page.getByRole('tab', { name: JUZ[lang] }).click();
+      await settledInWindow(page.getByText(`${JUZ[lang]} 30`, { exact: true }));
       await page.getByText(`${JUZ[lang]} 30`, { exact: true }).click();
       const page582 = page.getByTestId('quran-page-582');
-      await page582.waitFor({ timeout: 15000 });
+      await page582.waitFor();
       const lines = page582.locator('[data-testid^="quran-line-words-"]');
       const firstWord = (line: Locator) => line.locator('[data-testid^="quran-word-"]').first();
       assert.equal(
@@ -291,11 +276,13 @@ for (const viewport of [PHONE, { width: 320, height: 568 }]) {
 test('juz 30: a verse of 78 plays from chapter 78 after pages of 79 have loaded', async () => {
   const { page, context } = await open('en');
   await page.getByRole('tab', { name: 'Juz' }).click();
+  // The Juz page slides in: a press while it moves lands beside the card.
+  await settledInWindow(page.getByText('Juz 30', { exact: true }));
   await page.getByText('Juz 30', { exact: true }).click();
-  await page.getByTestId('reader-title').getByText('Juz 30').waitFor({ timeout: 15000 });
+  await page.getByTestId('reader-title').getByText('Juz 30').waitFor();
   const page582 = page.getByTestId('quran-page-582');
-  await page582.waitFor({ timeout: 15000 });
-  await page.getByTestId('quran-page-583').waitFor({ timeout: 15000 });
+  await page582.waitFor();
+  await page.getByTestId('quran-page-583').waitFor();
   await page.evaluate(() => window.scrollTo(0, 0));
   await page.screenshot({ path: 'e2e-results/quran-juz30.png' });
 
@@ -304,18 +291,12 @@ test('juz 30: a verse of 78 plays from chapter 78 after pages of 79 have loaded'
   assert.ok(box);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(PHONE.width, 0);
-  await page.getByTestId('quran-page-584').waitFor({ timeout: 15000 });
+  await page.getByTestId('quran-page-584').waitFor();
   await page.mouse.wheel(-PHONE.width, 0);
-  await page.waitForFunction(
-    () => {
-      const rect = document
-        .querySelector('[data-testid="quran-page-582"]')
-        ?.getBoundingClientRect();
-      return rect !== undefined && rect.left >= 0 && rect.right <= window.innerWidth + 1;
-    },
-    undefined,
-    { timeout: 5000 },
-  );
+  await page.waitForFunction(() => {
+    const rect = document.querySelector('[data-testid="quran-page-582"]')?.getBoundingClientRect();
+    return rect !== undefined && rect.left >= 0 && rect.right <= window.innerWidth + 1;
+  });
 
   // 78:8 is verse 5680 of the Quran.
   await page582.getByTestId('quran-word-5680').first().click();
@@ -349,13 +330,14 @@ test('juz 30: a recitation keeps playing while the page turns into its chapter',
     });
   });
   await page.getByRole('tab', { name: 'Juz' }).click();
+  await settledInWindow(page.getByText('Juz 30', { exact: true }));
   await page.getByText('Juz 30', { exact: true }).click();
   const page582 = page.getByTestId('quran-page-582');
-  await page582.waitFor({ timeout: 15000 });
-  await page.getByTestId('quran-page-583').waitFor({ timeout: 15000 });
+  await page582.waitFor();
+  await page.getByTestId('quran-page-583').waitFor();
   const page583 = page.getByTestId('quran-page-583');
   await turnTo(page, page583);
-  await page.getByTestId('quran-page-584').waitFor({ timeout: 15000 });
+  await page.getByTestId('quran-page-584').waitFor();
 
   // 79:5 is verse 5717, on page 583 under chapter 78's last verses.
   await page583.getByTestId('quran-word-5717').first().click();
@@ -375,7 +357,6 @@ test('juz 30: a recitation keeps playing while the page turns into its chapter',
       return audio !== null && !audio.paused && audio.currentTime >= from + 2;
     },
     turned,
-    { timeout: 10000 },
   );
   const src = await page.evaluate(
     () => document.querySelector<HTMLAudioElement>('audio[data-player="quran"]')?.src ?? '',

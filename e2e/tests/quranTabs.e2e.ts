@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { setUpE2E } from '../support/harness';
 import { openQuran } from '../support/quran';
+import { settledInWindow } from '../support/window';
 
 const e2e = setUpE2E();
 
@@ -27,12 +28,12 @@ async function dragOver(page: Page, testId: string) {
 async function tabsAndMenu(page: Page, lang: 'en' | 'ar') {
   const labels = LABELS[lang];
   await page.getByText('البقرة', { exact: true }).click();
-  await page.getByTestId('quran-page-2').waitFor({ timeout: 15000 });
+  await page.getByTestId('quran-page-2').waitFor();
 
   // Translation: the basmala, the first verse, no tag left in any translation.
   await page.getByRole('tab', { name: labels.translation }).click();
   const tab = page.getByTestId('translation-tab');
-  await tab.getByTestId('translation-bismillah').waitFor({ timeout: 10000 });
+  await tab.getByTestId('translation-bismillah').waitFor();
   await tab.getByText('Stand-in English for Al-Baqara, verse 1.', { exact: true }).waitFor();
   await tab
     .getByText('Stand-in English for Al-Baqara, verse 3, with a note.', { exact: true })
@@ -43,22 +44,20 @@ async function tabsAndMenu(page: Page, lang: 'en' | 'ar') {
   // A drag loads the next page's verses (2:6 to 2:16).
   const before = versesAsked();
   await dragOver(page, 'translation-tab');
-  await tab
-    .getByText('Stand-in English for Al-Baqara, verse 7.', { exact: true })
-    .waitFor({ timeout: 10000 });
+  await tab.getByText('Stand-in English for Al-Baqara, verse 7.', { exact: true }).waitFor();
   assert.ok(versesAsked() > before);
 
   // Explanation: verse 1 of the default tafsir, then another tafsir from verse 1.
   await page.getByRole('tab', { name: labels.explanation }).click();
   const explanation = page.getByTestId('explanation-tab');
-  await explanation.getByText('A generated note on').first().waitFor({ timeout: 10000 });
+  await explanation.getByText('A generated note on').first().waitFor();
+  // The tab's page slides in: a press while it moves lands beside its target.
+  await settledInWindow(explanation.getByText('Stand-in tafsir, verse by verse').first());
   await explanation.getByText('Stand-in tafsir, verse by verse').first().click();
   await page.getByText('Stand-in tafsir, in passages', { exact: true }).last().click();
   await explanation.getByText('Stand-in tafsir, in passages', { exact: true }).last().waitFor();
   await page.waitForFunction(
     () => document.querySelectorAll('[data-testid^="tafsir-verse-"]').length === 1,
-    undefined,
-    { timeout: 10000 },
   );
   assert.equal(await explanation.getByTestId('tafsir-verse-2:1').count(), 1);
   await page.screenshot({ path: `e2e-results/quran-explanation-${lang}.png` });
@@ -67,10 +66,10 @@ async function tabsAndMenu(page: Page, lang: 'en' | 'ar') {
   await page.getByRole('button', { name: 'Quran menu' }).last().click();
   const menu = page.getByTestId('quran-side-menu').last();
   await menu.getByText('Quran recitation').waitFor();
-  await page.waitForTimeout(1100);
+  await settledInWindow(menu);
   await page.screenshot({ path: `e2e-results/quran-menu-${lang}.png` });
   await menu.getByRole('button', { name: 'Notes' }).click();
-  await page.getByText('Focus While Memorizing').first().waitFor({ timeout: 10000 });
+  await page.getByText('Focus While Memorizing').first().waitFor();
   await page.screenshot({ path: `e2e-results/quran-notes-${lang}.png` });
   await page
     .getByRole('button', { name: lang === 'en' ? 'Back' : 'رجوع' })
@@ -80,10 +79,10 @@ async function tabsAndMenu(page: Page, lang: 'en' | 'ar') {
 
   await menu.getByRole('button', { name: 'Close Quran' }).click();
   const tabBar = page.getByTestId('tab-bar');
-  await tabBar.waitFor({ timeout: 10000 });
+  await tabBar.waitFor();
   const home = tabBar.getByRole('tab', { name: labels.home });
   // Back on Home, its tab is the selected one.
-  await home.and(page.locator('[aria-selected="true"]')).waitFor({ timeout: 10000 });
+  await home.and(page.locator('[aria-selected="true"]')).waitFor();
   await page.screenshot({ path: `e2e-results/quran-home-${lang}.png` });
   assert.equal(await page.getByTestId('quran-side-menu').count(), 0);
 }

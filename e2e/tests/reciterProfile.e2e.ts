@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { seedAccount } from '../../dev/platform/data/seedUsers';
 import { setUpE2E } from '../support/harness';
 import { openSignedIn } from '../support/signIn';
+import { settledInWindow } from '../support/window';
 
 const e2e = setUpE2E();
 const student = seedAccount('student');
@@ -17,13 +18,10 @@ const visible = (page: Page, role: 'button' | 'tab', name: string) =>
 async function openTeacherFromHome(page: Page) {
   // Home's reciter cards name the reciter by the full name.
   const card = visible(page, 'button', 'Maryam Ali Saleh');
-  await card.waitFor({ timeout: 20000 });
+  await card.waitFor();
   await card.scrollIntoViewIfNeeded();
   await card.click();
-  await page
-    .getByRole('heading', { name: 'Maryam Ali Saleh' })
-    .filter({ visible: true })
-    .waitFor({ timeout: 15000 });
+  await page.getByRole('heading', { name: 'Maryam Ali Saleh' }).filter({ visible: true }).waitFor();
 }
 
 test('the student follows the teacher, reads the tabs, chats, reports and blocks', async () => {
@@ -31,12 +29,14 @@ test('the student follows the teacher, reads the tabs, chats, reports and blocks
   await openTeacherFromHome(page);
 
   await visible(page, 'button', 'Follow').click();
-  await visible(page, 'button', 'Un-follow').waitFor({ timeout: 10000 });
+  await visible(page, 'button', 'Un-follow').waitFor();
 
   await visible(page, 'tab', 'Reviews').click();
   await page.getByText('Surah Al-kahf').filter({ visible: true }).first().waitFor();
   await visible(page, 'tab', 'Badges').click();
-  await page.getByText('Remaining Badges').filter({ visible: true }).waitFor({ timeout: 10000 });
+  await page.getByText('Remaining Badges').filter({ visible: true }).waitFor();
+  // The Badges page slides in: a press while it moves lands beside the badge.
+  await settledInWindow(visible(page, 'button', 'Tajweed star'));
   await visible(page, 'button', 'Tajweed star').click();
   const popup = page.getByTestId('badge-modal');
   await popup.getByText('Earned Date : Not Earned Yet').waitFor();
@@ -49,10 +49,7 @@ test('the student follows the teacher, reads the tabs, chats, reports and blocks
 
   // The student already talks with this teacher: the chat opens that room.
   await visible(page, 'button', 'Chat').click();
-  await page
-    .getByText('Wa alaikum assalam, yes of course.')
-    .filter({ visible: true })
-    .waitFor({ timeout: 15000 });
+  await page.getByText('Wa alaikum assalam, yes of course.').filter({ visible: true }).waitFor();
   await visible(page, 'button', 'Back').click();
 
   await visible(page, 'button', 'More').click();
@@ -60,7 +57,7 @@ test('the student follows the teacher, reads the tabs, chats, reports and blocks
   await page.getByText('Reason', { exact: true }).filter({ visible: true }).click();
   await page.getByRole('checkbox', { name: 'Impersonated account' }).click();
   await visible(page, 'button', 'Send').click();
-  await page.getByText('Your report has been added successfully').waitFor({ timeout: 10000 });
+  await page.getByText('Your report has been added successfully').waitFor();
   const reports = e2e.platform.db
     .table('app_report')
     .filter(row => row.user_id === student.id && row.target_user_id === teacher.id);
@@ -69,11 +66,11 @@ test('the student follows the teacher, reads the tabs, chats, reports and blocks
 
   await visible(page, 'button', 'More').click();
   await visible(page, 'button', 'Block').click();
-  await page.getByText('This person has been successfully blocked').waitFor({ timeout: 10000 });
+  await page.getByText('This person has been successfully blocked').waitFor();
   await page
     .getByRole('heading', { name: 'Maryam Ali Saleh' })
     .filter({ visible: true })
-    .waitFor({ state: 'hidden', timeout: 10000 });
+    .waitFor({ state: 'hidden' });
   const blocks = e2e.platform.db
     .table('app_block_list')
     .filter(row => row.blocker_id === student.id && row.blocked_id === teacher.id);
@@ -92,7 +89,7 @@ test('in Arabic the tabs and the badge titles are Arabic', async () => {
     await visible(page, 'tab', label).waitFor();
   }
   await visible(page, 'tab', 'الأوسمة').click();
-  await visible(page, 'button', 'ختمة كاملة').waitFor({ timeout: 10000 });
+  await visible(page, 'button', 'ختمة كاملة').waitFor();
   await page.screenshot({ path: 'e2e-results/reciter-badges-ar.png' });
   await context.close();
 });

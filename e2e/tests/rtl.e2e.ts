@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { seedAccount } from '../../dev/platform/data/seedUsers';
 import { openApp } from '../support/browser';
 import { setUpE2E } from '../support/harness';
+import { settledInWindow } from '../support/window';
 import arShared from '../../src/i18n/locales/ar/shared.json';
 import enShared from '../../src/i18n/locales/en/shared.json';
 
@@ -47,7 +48,7 @@ for (const { lang, texts, skip } of LANGS) {
   describe(`in ${lang}`, () => {
     test('sign-in labels start at the form edge of the language', async () => {
       const { page, context } = await openIn(lang);
-      await visibleButton(page, skip).click({ timeout: 15000 });
+      await visibleButton(page, skip).click();
       const label = await box(page.getByText(texts.Email, { exact: true }));
       const submit = await box(visibleButton(page, texts.Login).last());
       if (rtl) {
@@ -64,7 +65,7 @@ for (const { lang, texts, skip } of LANGS) {
     test("the slides' buttons stand apart, and the card colour and dots follow the pages", async () => {
       const { page, context } = await openIn(lang);
       const signUp = visibleButton(page, texts.SignUp);
-      await signUp.waitFor({ timeout: 15000 });
+      await signUp.waitFor();
       const [first, second] = [await box(signUp), await box(visibleButton(page, texts.Login))];
       const gap = rtl ? first.x - (second.x + second.width) : second.x - (first.x + first.width);
       assert.ok(gap >= 20, `gap between the buttons: ${gap}`);
@@ -83,14 +84,10 @@ for (const { lang, texts, skip } of LANGS) {
       await page
         .getByTestId('onboarding-pager')
         .evaluate((node, sign) => node.scrollBy({ left: sign * node.clientWidth }), rtl ? -1 : 1);
-      await page.waitForFunction(
-        previous => {
-          const node = document.querySelector('[data-testid="onboarding-card"]');
-          return node && getComputedStyle(node).backgroundColor !== previous;
-        },
-        before.colour,
-        { timeout: 5000 },
-      );
+      await page.waitForFunction(previous => {
+        const node = document.querySelector('[data-testid="onboarding-card"]');
+        return node && getComputedStyle(node).backgroundColor !== previous;
+      }, before.colour);
       const after = await look();
       assert.equal(after.dots.indexOf(Math.max(...after.dots)), 1, `dots: ${after.dots}`);
       await context.close();
@@ -98,7 +95,7 @@ for (const { lang, texts, skip } of LANGS) {
 
     test('the phone field keeps its digits left to right; the licence title fits its bar', async () => {
       const { page, context } = await openIn(lang);
-      await visibleButton(page, texts.SignUp).first().click({ timeout: 15000 });
+      await visibleButton(page, texts.SignUp).first().click();
       await page
         .getByText(texts.RegisterAsStudent, { exact: true })
         .locator('xpath=ancestor::*[.//*[@role="button"]][1]')
@@ -127,7 +124,7 @@ for (const { lang, texts, skip } of LANGS) {
     test('switch thumbs stay inside their tracks; checkbox labels keep their distance', async () => {
       const { page, context } = await openIn(lang, '/dev/kit');
       const switches = page.locator('input[role="switch"]');
-      await switches.first().waitFor({ timeout: 15000 });
+      await switches.first().waitFor();
       const parts = await switches.evaluateAll(inputs =>
         inputs.map(input => {
           const [track, thumb] = Array.from(input.parentElement!.children).map(child =>
@@ -158,7 +155,7 @@ for (const { lang, texts, skip } of LANGS) {
 
     test('Arabic letters draw with the bundled Arabic face', async () => {
       const { page, context } = await openIn(lang);
-      await page.locator('#root').getByText('Dovrel', { exact: true }).waitFor({ timeout: 15000 });
+      await page.locator('#root').getByText('Dovrel', { exact: true }).waitFor();
       await page.waitForFunction(() => document.fonts.status === 'loaded');
       const loaded = await page.evaluate(async () => {
         await document.fonts.load("16px 'Inter-Regular'", 'ٱ۝');
@@ -186,10 +183,7 @@ describe('top tabs', () => {
         },
       });
       e2e.track(page);
-      await page
-        .getByTestId('tab-bar')
-        .getByRole('tab', { name: texts.Sessions })
-        .click({ timeout: 20000 });
+      await page.getByTestId('tab-bar').getByRole('tab', { name: texts.Sessions }).click();
       await visibleButton(page, texts.OnlineCourses).click();
       const [first, second] = [
         await box(page.getByRole('tab', { name: texts.VornaSessions })),
@@ -202,15 +196,10 @@ describe('top tabs', () => {
       await page.getByRole('tab', { name: texts.RegisteredSessions }).click();
       // A course the student has registered for, drawn inside the window.
       const card = page.getByRole('button', { name: 'Evening tajweed class', exact: true });
-      await card.waitFor({ timeout: 10000 });
+      await card.waitFor();
       // The pager slides there; it must come to rest inside the window.
       const width = page.viewportSize()!.width;
-      let shown = await box(card);
-      for (let tries = 0; tries < 20 && (shown.x < 0 || shown.x + shown.width > width); tries++) {
-        await page.waitForTimeout(100);
-        shown = await box(card);
-      }
-      assert.ok(shown.x >= 0 && shown.x + shown.width <= width, `card from ${shown.x}`);
+      await settledInWindow(card, width);
       await context.close();
     });
   }
@@ -221,7 +210,7 @@ describe('the cards page', () => {
     test(`in ${lang} the course menu opens inside the window and its entries work`, async () => {
       const { page, context } = await openIn(lang, '/dev/cards');
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-      await page.getByText('Evening recitation').first().waitFor({ timeout: 15000 });
+      await page.getByText('Evening recitation').first().waitFor();
       await page.getByRole('button', { name: lang === 'ar' ? 'العربية' : 'English' }).click();
       await page.getByText(`language: ${lang}`).waitFor();
 
@@ -238,7 +227,7 @@ describe('the cards page', () => {
 
   test('no button holds another; each is reached by keyboard', async () => {
     const { page, context } = await openIn('en', '/dev/cards');
-    await page.getByText('Evening recitation').first().waitFor({ timeout: 15000 });
+    await page.getByText('Evening recitation').first().waitFor();
     const nested = await page.evaluate(
       () => document.querySelectorAll('button button, [role="button"] [role="button"]').length,
     );

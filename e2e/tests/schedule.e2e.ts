@@ -6,6 +6,7 @@ import { seedAccount } from '../../dev/platform/data/seedUsers';
 import { openApp } from '../support/browser';
 import { setUpE2E } from '../support/harness';
 import { storedSession } from '../support/signIn';
+import { waitUntil } from '../support/waits';
 
 const e2e = setUpE2E();
 
@@ -15,7 +16,7 @@ async function openSchedule(userId: string) {
   });
   e2e.track(opened.page);
   const { page } = opened;
-  await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
+  await page.getByTestId('tab-bar').waitFor();
   await page.getByTestId('tab-bar').getByRole('tab', { name: 'Profile' }).click();
   await page.getByRole('tab', { name: 'Schedule', exact: true }).click();
   await page.getByText('My Courses', { exact: true }).waitFor();
@@ -84,10 +85,7 @@ test('the teacher publishes a repeated window, opens a course, a session and a g
       request =>
         (request.body as { operationName?: string })?.operationName === 'GetOneAppointment',
     );
-  for (let i = 0; i < 100 && !askedFor(); i++) {
-    await page.waitForTimeout(100);
-  }
-  assert.ok(askedFor(), 'the join screen asked for the appointment');
+  await waitUntil(askedFor, 'the join screen asked for the appointment');
   await page
     .getByText('Upcoming individual sessions', { exact: true })
     .waitFor({ state: 'hidden' });

@@ -5,6 +5,7 @@ import { seedAccount } from '../../dev/platform/data/seedUsers';
 import { openApp } from '../support/browser';
 import { setUpE2E } from '../support/harness';
 import { signInThroughTheApp } from '../support/signIn';
+import { pastExpiry } from '../support/waits';
 
 // Access tokens live three seconds here, so the test sees one expire.
 const e2e = setUpE2E({ accessTokenTtlSeconds: 3 });
@@ -19,10 +20,10 @@ test('a signed-in user stays signed in across a reload, and an expired token is 
   );
   assert.ok(firstToken);
 
-  await page.waitForTimeout(3500);
+  await pastExpiry(firstToken);
   const exchangesBefore = e2e.platform.stats.refreshExchanges;
   await page.reload();
-  await page.getByTestId('tab-bar').waitFor({ timeout: 15000 });
+  await page.getByTestId('tab-bar').waitFor();
 
   // The restore's user/me found the token expired and exchanged it once.
   assert.equal(e2e.platform.stats.refreshExchanges, exchangesBefore + 1);
@@ -46,7 +47,7 @@ test('an Arabic user gets a right-to-left layout', async () => {
     },
   });
   e2e.track(page);
-  await page.getByTestId('tab-bar').waitFor({ timeout: 15000 });
+  await page.getByTestId('tab-bar').waitFor();
   const document = await page.evaluate(() => ({
     dir: window.document.documentElement.dir,
     lang: window.document.documentElement.lang,

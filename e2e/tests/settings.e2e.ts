@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { seedAccount } from '../../dev/platform/data/seedUsers';
 import { openSignedIn } from '../support/signIn';
 import { setUpE2E } from '../support/harness';
+import { screenSettled } from '../support/waits';
 import arShared from '../../src/i18n/locales/ar/shared.json';
 import enShared from '../../src/i18n/locales/en/shared.json';
 
@@ -20,7 +21,7 @@ async function openSettings(
 ) {
   await page.getByRole('button', { name: 'menu' }).first().click();
   await visibleButton(page, texts.Setting).first().click();
-  await page.getByText(texts.ChangeLanguage, { exact: true }).first().waitFor({ timeout: 10000 });
+  await page.getByText(texts.ChangeLanguage, { exact: true }).first().waitFor();
 }
 
 test('the student changes the password, lands on sign-in and signs in with the new one', async () => {
@@ -41,13 +42,10 @@ test('the student changes the password, lands on sign-in and signs in with the n
   await page.getByPlaceholder('New Password').fill('Renewed#2028');
   await page.getByPlaceholder('Confirm Password').fill('Renewed#2028');
   await visibleButton(page, 'Ok').click();
-  await page.getByText('Password updated successfully.').waitFor({ timeout: 10000 });
+  await page.getByText('Password updated successfully.').waitFor();
 
   // Signed out: the authentication screens, where only the new password opens the app.
-  await visibleButton(page, 'Skip')
-    .or(visibleButton(page, 'Sign in'))
-    .first()
-    .waitFor({ timeout: 15000 });
+  await visibleButton(page, 'Skip').or(visibleButton(page, 'Sign in')).first().waitFor();
   if (await visibleButton(page, 'Skip').count()) {
     await visibleButton(page, 'Skip').click();
   }
@@ -55,7 +53,7 @@ test('the student changes the password, lands on sign-in and signs in with the n
   await page.getByPlaceholder('EX. name@example.com').fill(student.email);
   await page.getByPlaceholder('Your Password').fill('Renewed#2028');
   await visibleButton(page, 'Sign in').click();
-  await page.getByTestId('tab-bar').waitFor({ timeout: 15000 });
+  await page.getByTestId('tab-bar').waitFor();
   await context.close();
 });
 
@@ -67,8 +65,8 @@ test('switching to Arabic reloads the app right to left, and back to English lef
   await page.getByRole('checkbox', { name: enShared.Arabic }).click();
 
   // The page loads again: Arabic texts, laid out right to left, with "lang" stored.
-  await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
-  await page.getByText(arShared.Home, { exact: true }).first().waitFor({ timeout: 10000 });
+  await page.getByTestId('tab-bar').waitFor();
+  await page.getByText(arShared.Home, { exact: true }).first().waitFor();
   assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
   assert.equal(await page.evaluate(() => localStorage.getItem('lang')), 'ar');
   await page.screenshot({ path: 'e2e-results/settings-arabic-home.png' });
@@ -77,8 +75,8 @@ test('switching to Arabic reloads the app right to left, and back to English lef
   await visibleButton(page, arShared.ChangeLanguage).click();
   await page.screenshot({ path: 'e2e-results/settings-arabic-language.png' });
   await page.getByRole('checkbox', { name: arShared.English }).click();
-  await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
-  await page.getByText(enShared.Home, { exact: true }).first().waitFor({ timeout: 10000 });
+  await page.getByTestId('tab-bar').waitFor();
+  await page.getByText(enShared.Home, { exact: true }).first().waitFor();
   assert.equal(await page.evaluate(() => document.documentElement.dir), 'ltr');
   assert.equal(await page.evaluate(() => localStorage.getItem('lang')), 'en');
   await context.close();
@@ -98,9 +96,9 @@ for (const [lang, texts] of [
     const { page, context } = await openSignedIn(e2e, seedAccount('student').id, lang);
     await openDrawerRow(page, texts.About);
     for (const key of ['AboutVorna', 'ApplicationMessage', 'AppIdea', 'ContactUs'] as const) {
-      await page.getByText(texts[key], { exact: true }).waitFor({ timeout: 10000 });
+      await page.getByText(texts[key], { exact: true }).waitFor();
     }
-    await page.waitForTimeout(800);
+    await screenSettled(page);
     await page.screenshot({ path: `e2e-results/about-${lang}.png` });
     await context.close();
   });
@@ -140,11 +138,11 @@ test('Invitation hands the registration link to the share sheet', async () => {
 test('Progress shows the seeded figures for both types and the guest rating', async () => {
   const { page, context } = await openSignedIn(e2e, seedAccount('student').id);
   await openDrawerRow(page, enShared.Progress);
-  await page.getByText('1.5 H', { exact: true }).waitFor({ timeout: 15000 });
-  await page.getByText('Session: Open recitation circle').first().waitFor({ timeout: 15000 });
+  await page.getByText('1.5 H', { exact: true }).waitFor();
+  await page.getByText('Session: Open recitation circle').first().waitFor();
   await page.screenshot({ path: 'e2e-results/progress-online.png' });
   await page.getByRole('combobox').first().click();
   await page.getByText('Offline', { exact: true }).filter({ visible: true }).last().click();
-  await page.getByText('2.3 H', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText('2.3 H', { exact: true }).waitFor();
   await context.close();
 });

@@ -20,8 +20,8 @@ for (const role of ['student', 'teacher'] as const) {
     e2e.track(page);
     const account = await registerNewAccount(page, role);
 
-    await page.getByText(FIRST_STEP[role], { exact: true }).first().waitFor({ timeout: 20000 });
-    await page.getByPlaceholder('800 000 0000').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByText(FIRST_STEP[role], { exact: true }).first().waitFor();
+    await page.getByPlaceholder('800 000 0000').waitFor({ state: 'detached' });
 
     const registration = e2e.platform.stats.requests.find(
       request =>

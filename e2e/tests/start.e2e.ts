@@ -10,7 +10,7 @@ test('the app opens in Chromium and shows its first screen', async () => {
   e2e.track(page);
   // Signed out, the first screen is the splash with the product's name; the
   // page's first frame, which shows the same, goes once the app's screen is up.
-  await page.locator('#launch-screen').waitFor({ state: 'detached', timeout: 15000 });
+  await page.locator('#launch-screen').waitFor({ state: 'detached' });
   await page.locator('#root').getByText('Dovrel', { exact: true }).waitFor();
   await context.close();
 });

@@ -6,6 +6,7 @@ import { seedAccount } from '../../dev/platform/data/seedUsers';
 import { appUrl, openApp } from '../support/browser';
 import { setUpE2E } from '../support/harness';
 import { storedSession } from '../support/signIn';
+import { QUIET_WATCH_MS, WAIT_LIMIT_MS } from '../support/waits';
 
 const e2e = setUpE2E();
 
@@ -45,6 +46,7 @@ test('the splash is in the served page before any script, and gone once the sign
 
   // With no script at all the page still shows the splash.
   const bare = await e2e.browser.newContext({ viewport: { width: 428, height: 926 } });
+  bare.setDefaultTimeout(WAIT_LIMIT_MS);
   await bare.route(/\.js$/, route => route.abort());
   const still = e2e.track(await bare.newPage());
   await still.goto(appUrl());
@@ -54,7 +56,7 @@ test('the splash is in the served page before any script, and gone once the sign
   const { page, context } = await openApp(e2e.browser, e2e.platform);
   e2e.track(page);
   const urls = requestsOf(page);
-  await visibleButton(page, 'Skip').waitFor({ timeout: 15000 });
+  await visibleButton(page, 'Skip').waitFor();
   await visibleButton(page, 'Sign in').click();
   await page.getByPlaceholder('EX. name@example.com').waitFor();
   assert.equal(await page.locator('#launch-screen').count(), 0);
@@ -76,6 +78,7 @@ test('the splash is in the served page before any script, and gone once the sign
 
 test("the page's first script draws the app's splash without the rest of the app", async () => {
   const context = await e2e.browser.newContext({ viewport: { width: 428, height: 926 } });
+  context.setDefaultTimeout(WAIT_LIMIT_MS);
   const held: string[] = [];
   await context.route(/\/assets\/app-[\w-]+\.js$/, route => {
     held.push(route.request().url());
@@ -83,7 +86,7 @@ test("the page's first script draws the app's splash without the rest of the app
   });
   const page = e2e.track(await context.newPage());
   await page.goto(appUrl());
-  await page.locator('#root').getByText('Dovrel', { exact: true }).waitFor({ timeout: 15000 });
+  await page.locator('#root').getByText('Dovrel', { exact: true }).waitFor();
   assert.equal(held.length, 1);
   // The app never arrived, so nothing took the page's first frame away.
   assert.equal(await page.locator('#launch-screen').isVisible(), true);
@@ -95,13 +98,13 @@ test('a signed-in reload reaches Home without fetching the sign-in code', async 
     storage: storedSession(e2e.platform, seedAccount('student').id),
   });
   e2e.track(page);
-  await page.getByTestId('tab-bar').waitFor({ timeout: 15000 });
+  await page.getByTestId('tab-bar').waitFor();
   const urls = requestsOf(page);
   await page.reload();
-  await page.getByTestId('tab-bar').waitFor({ timeout: 15000 });
+  await page.getByTestId('tab-bar').waitFor();
   // The page's first frame leaves two frames after the navigators are ready, which on a busy
   // machine can be after the tab bar is seen.
-  await page.locator('#launch-screen').waitFor({ state: 'detached', timeout: 5000 });
+  await page.locator('#launch-screen').waitFor({ state: 'detached' });
   assert.equal(await page.locator('#launch-screen').count(), 0);
   assert.equal(chunk(urls, 'SignedInTree').length, 1);
   assert.deepEqual(chunk(urls, 'AuthStack'), []);
@@ -138,11 +141,14 @@ test("with a stored session the page asks for the app's code beside its first sc
     return seen;
   };
   assert.equal(
-    await askedWithoutFirstScript(storedSession(e2e.platform, seedAccount('student').id), 10000),
+    await askedWithoutFirstScript(
+      storedSession(e2e.platform, seedAccount('student').id),
+      WAIT_LIMIT_MS,
+    ),
     true,
   );
   // Signed out it never comes: the page names none of it, and its first script never arrives.
-  assert.equal(await askedWithoutFirstScript(undefined, 1000), false);
+  assert.equal(await askedWithoutFirstScript(undefined, QUIET_WATCH_MS), false);
 
   // Whether the first script ever drew the splash picture inside the app's root.
   const watchSplash = (context: BrowserContext) =>
@@ -156,13 +162,13 @@ test("with a stored session the page asks for the app's code beside its first sc
     prepare: watchSplash,
   });
   e2e.track(stored.page);
-  await stored.page.getByTestId('home-role-banner').waitFor({ timeout: 20000 });
+  await stored.page.getByTestId('home-role-banner').waitFor();
   assert.equal(await everDrawn(stored.page), false);
   await stored.context.close();
 
   const signedOut = await openApp(e2e.browser, e2e.platform, { prepare: watchSplash });
   e2e.track(signedOut.page);
-  await visibleButton(signedOut.page, 'Skip').waitFor({ timeout: 15000 });
+  await visibleButton(signedOut.page, 'Skip').waitFor();
   assert.equal(await everDrawn(signedOut.page), true);
   await signedOut.context.close();
 });
@@ -183,7 +189,7 @@ test("no loader is drawn under the page's first frame; once it is gone, a slow f
     prepare: watchLoader,
   });
   e2e.track(quick.page);
-  await quick.page.getByTestId('home-role-banner').waitFor({ timeout: 20000 });
+  await quick.page.getByTestId('home-role-banner').waitFor();
   assert.equal(await everDrawn(quick.page), false);
   await quick.context.close();
 
@@ -205,15 +211,11 @@ test("no loader is drawn under the page's first frame; once it is gone, a slow f
     },
   });
   e2e.track(slow.page);
-  await slow.page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
-  await slow.page.locator('#launch-screen').waitFor({ state: 'detached', timeout: 5000 });
-  await slow.page
-    .getByRole('progressbar')
-    .filter({ visible: true })
-    .first()
-    .waitFor({ timeout: 5000 });
+  await slow.page.getByTestId('tab-bar').waitFor();
+  await slow.page.locator('#launch-screen').waitFor({ state: 'detached' });
+  await slow.page.getByRole('progressbar').filter({ visible: true }).first().waitFor();
   release();
-  await slow.page.getByTestId('home-role-banner').waitFor({ timeout: 20000 });
+  await slow.page.getByTestId('home-role-banner').waitFor();
   assert.equal(await everDrawn(slow.page), false);
   await slow.context.close();
 });
@@ -223,7 +225,7 @@ test('every script Home needs but the first opens with the hint to compile it as
     storage: storedSession(e2e.platform, seedAccount('student').id),
   });
   e2e.track(page);
-  await page.getByTestId('home-role-banner').waitFor({ timeout: 20000 });
+  await page.getByTestId('home-role-banner').waitFor();
   const scripts = await page.evaluate(() =>
     performance
       .getEntriesByType('resource')
@@ -247,7 +249,7 @@ test('every script Home needs but the first opens with the hint to compile it as
 test('in Arabic the app still starts right to left, with the Arabic texts', async () => {
   const { page, context } = await openApp(e2e.browser, e2e.platform, { storage: { lang: 'ar' } });
   e2e.track(page);
-  await visibleButton(page, 'تخطَّ').waitFor({ timeout: 15000 });
+  await visibleButton(page, 'تخطَّ').waitFor();
   const document = await page.evaluate(() => ({
     dir: window.document.documentElement.dir,
     lang: window.document.documentElement.lang,

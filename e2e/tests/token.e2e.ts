@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { seedAccount } from '../../dev/platform/data/seedUsers';
 import { openApp } from '../support/browser';
 import { setUpE2E } from '../support/harness';
+import { pastExpiry, watchQuietly } from '../support/waits';
 
 // Access tokens live three seconds here, so the page outlives one.
 const e2e = setUpE2E({ accessTokenTtlSeconds: 3 });
@@ -28,7 +29,6 @@ const followersAnswer = (page: Page) =>
       response.url().includes('/v1/graphql') &&
       (response.request().postDataJSON() as { operationName?: string } | null)?.operationName ===
         'FollowingFollower',
-    { timeout: 15000 },
   );
 
 test('past the access token’s life, returns to the page keep the user signed in', async () => {
@@ -41,8 +41,8 @@ test('past the access token’s life, returns to the page keep the user signed i
     },
   });
   e2e.track(page);
-  await page.getByTestId('tab-bar').waitFor({ timeout: 15000 });
-  await page.waitForTimeout(3500);
+  await page.getByTestId('tab-bar').waitFor();
+  await pastExpiry(pair.accessToken);
 
   for (let visit = 1; visit <= 2; visit += 1) {
     const answered = followersAnswer(page);
@@ -53,8 +53,9 @@ test('past the access token’s life, returns to the page keep the user signed i
     assert.ok(body.data, `visit ${visit}: the followers query is answered`);
   }
 
-  await page.waitForTimeout(500);
-  await page.getByTestId('tab-bar').waitFor({ timeout: 5000 });
+  // A sign-out would show by now.
+  await watchQuietly();
+  await page.getByTestId('tab-bar').waitFor();
   assert.equal(await page.getByPlaceholder('Your Password').count(), 0);
   const stored = await page.evaluate(key => localStorage.getItem(key), ACCESS_KEY);
   assert.notEqual(stored, pair.accessToken);

@@ -7,6 +7,8 @@ import arShared from '../../src/i18n/locales/ar/shared.json';
 import enShared from '../../src/i18n/locales/en/shared.json';
 import { setUpE2E } from '../support/harness';
 import { openSignedIn } from '../support/signIn';
+import { repeatUntil, waitUntil } from '../support/waits';
+import { settledInWindow } from '../support/window';
 
 const e2e = setUpE2E();
 const WIDTH = 390;
@@ -48,7 +50,7 @@ async function openDrawerRow(page: Page, name: string) {
  * scrolled to it as a finger would), the chosen tab, inside the window.
  */
 async function checkTabs(page: Page, names: readonly string[]) {
-  await visible(page, 'tab', names[0]).waitFor({ timeout: 15000 });
+  await visible(page, 'tab', names[0]).waitFor();
   for (const name of names) {
     const tab = visible(page, 'tab', name);
     const label = await tab.evaluate(node => {
@@ -74,7 +76,9 @@ async function checkTabs(page: Page, names: readonly string[]) {
     });
     assert.deepEqual(label, { lines: 1, cut: false }, `the label "${name}"`);
     await tab.click();
-    await page.waitForTimeout(400);
+    // The strip scrolls the chosen tab into view.
+    await waitUntil(async () => (await tab.getAttribute('aria-selected')) === 'true', name);
+    await settledInWindow(tab, WIDTH);
     assert.equal(await tab.getAttribute('aria-selected'), 'true', `"${name}" chosen`);
     const box = await tab.boundingBox();
     assert.ok(box && box.x >= -1 && box.x + box.width <= WIDTH + 1, `"${name}" in the window`);
@@ -101,7 +105,7 @@ for (const [lang, t] of LANGS) {
       .getByRole('button', { name: finished[0], exact: true })
       .filter({ visible: true })
       .first()
-      .click({ timeout: 15000 });
+      .click();
     await checkTabs(page, [t.TeacherRatings, t.StudentsRatings, t.AbsenceRecord, t.VisitorsRecord]);
     await page.screenshot({ path: `e2e-results/top-tabs-finished-${lang}.png` });
     await context.close();
@@ -113,12 +117,15 @@ for (const [lang, t] of LANGS) {
     await visible(page, 'tab', t.MyGroups).click();
     // The list grows at its end: it is scrolled until the group's card shows.
     const card = visible(page, 'button', 'Tajweed Circle').first();
-    for (let round = 0; round < 20 && !(await card.isVisible()); round += 1) {
-      await page.mouse.move(WIDTH / 2, 600);
-      await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(500);
-    }
-    await card.click({ timeout: 15000 });
+    await repeatUntil(
+      async () => {
+        await page.mouse.move(WIDTH / 2, 600);
+        await page.mouse.wheel(0, 1500);
+      },
+      () => card.isVisible(),
+      'the group card',
+    );
+    await card.click();
     await checkTabs(page, [
       t.About,
       t.Posts,

@@ -589,7 +589,7 @@ export class Engine {
       }
     }
 
-    let stored: Row | null;
+    let stored: Row;
     const existing = this.byPk(table, row);
     if (existing) {
       if (!onConflict) {
@@ -628,6 +628,14 @@ export class Engine {
           session,
           `${path}.data[${i}]`,
         ).affected;
+      }
+    }
+    if (!existing && table.afterInsert) {
+      const written = table.afterInsert(stored, name => this.rowsOf(this.tableOf(name)));
+      for (const [name, rows] of Object.entries(written)) {
+        for (const made of rows) {
+          this.insert(this.tableOf(name), made, null, session, path);
+        }
       }
     }
     return { row: stored, affected };

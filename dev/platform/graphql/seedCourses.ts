@@ -78,7 +78,7 @@ function courseRows({ student, teacher }: CourseSeedAnchors): Record<string, Row
       course_id: courseId,
       status,
       availability_type: type,
-      link: type === 'online' ? `room-${id.slice(0, 8)}` : null,
+      link: type === 'online' ? `room-${id}` : null,
       start_date_and_time_expected: at(startMinutes),
       end_date_and_time_expected: at(startMinutes + length),
       start_date_and_time: started ? at(startMinutes) : null,
@@ -105,14 +105,14 @@ function courseRows({ student, teacher }: CourseSeedAnchors): Record<string, Row
     ],
     // The teacher's spoken languages are left to the onboarding and profile forms to write.
     app_usual_teaching_level: ['beginner', 'intermediate'].map((level, i) => ({
-      id: `98100000-000${i + 1}-4000-8000-00000000000${i + 1}`,
+      id: `99100000-000${i + 1}-4000-8000-00000000000${i + 1}`,
       user_id: teacher,
       usual_teaching_level: level,
       created_at: at(-60 * DAY),
     })),
     app_teacher_certificate: [
       {
-        id: '98200000-0001-4000-8000-000000000001',
+        id: '99200000-0001-4000-8000-000000000001',
         user_id: teacher,
         certificate: 'hafs_3n_3asem',
         certified_by: 'Sheikh Ahmad Al-Zayyat',

@@ -17,7 +17,7 @@ const at = (minutesFromNow: number): string =>
 const groupId = (n: number) =>
   `c1000000-${String(n).padStart(4, '0')}-4000-8000-${String(n).padStart(12, '0')}`;
 const memberId = (n: number) =>
-  `c2000000-${String(n).padStart(4, '0')}-4000-8000-${String(n).padStart(12, '0')}`;
+  `c7000000-${String(n).padStart(4, '0')}-4000-8000-${String(n).padStart(12, '0')}`;
 
 /** Fixed ids of the group rows, for tests and fixtures. */
 export const GROUP_SEED_IDS = {

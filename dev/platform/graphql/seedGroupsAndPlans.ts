@@ -16,7 +16,7 @@ const seedId = (family: string, n: number): string =>
 
 /** Fixed ids of the moderator's group and plan rows, for tests and fixtures. */
 export const GROUPS_AND_PLANS_IDS = {
-  deletedTeacher: seedId('ca', 1),
+  deletedTeacher: seedId('c9', 1),
   maleGroup: seedId('cb', 1),
   femaleRoom: seedId('cb', 2),
   mixedRelatedRoom: seedId('cb', 3),

@@ -121,7 +121,7 @@ export function homeFeedRows({ student, teacher }: HomeSeedAnchors): Record<stri
     course_id: courseId,
     status,
     availability_type: type,
-    link: type === 'online' ? `room-${id.slice(0, 8)}` : null,
+    link: type === 'online' ? `room-${id}` : null,
     start_date_and_time_expected: at(startMinutes),
     end_date_and_time_expected: at(startMinutes + 40),
     start_date_and_time: status === 'ongoing' ? at(startMinutes) : null,

@@ -28,6 +28,8 @@ export const MODERATOR_SEED_IDS = {
   liveTelawa: seedId('e2', 3),
   offlineWithoutPlace: seedId('e2', 4),
   offlineWithoutPlaceLive: seedId('e3', 20),
+  /** The students beside the seeded account, in the order of the list below. */
+  students: Array.from({ length: 6 }, (_, i) => seedId('e4', i + 1)),
 } as const;
 
 /** Eleven ongoing online sessions across three courses, so the dashboard shows ten of them. */
@@ -69,7 +71,7 @@ function moderatorRows({ student, moderator }: ModeratorSeedAnchors): Record<str
   }));
   const students: Row[] = STUDENTS.map(
     ([first, last, gender, age, language, country, invited], i) => ({
-      id: seedId('e4', i + 1),
+      id: ids.students[i],
       email: `${first.toLowerCase()}@students.vorna.local`,
       role: 'student',
       first_name: first,
@@ -177,7 +179,7 @@ function moderatorRows({ student, moderator }: ModeratorSeedAnchors): Record<str
     ['Daily page', moderator, 'moderator', 'EG', 'page'],
     ['Review of Al-Baqarah', student, 'student', 'JO', 'specific_surah'],
   ].map(([name, creator, role, country, amount], i) => ({
-    id: seedId('e6', i + 1),
+    id: seedId('ed', i + 1),
     name,
     creator_id: creator,
     role,
@@ -193,7 +195,7 @@ function moderatorRows({ student, moderator }: ModeratorSeedAnchors): Record<str
   // Registrations: twelve waiting in online courses, three in the offline one, three decided.
   const onlineCourses = [ids.liveTajweed, ids.liveHifz, ids.liveTelawa];
   const registration = (n: number, courseId: string, user: string, decided: Row = {}): Row => ({
-    id: seedId('e8', n),
+    id: seedId('ef', n),
     course_id: courseId,
     user_id: user,
     created_at: at(-n * HOUR),
@@ -213,7 +215,7 @@ function moderatorRows({ student, moderator }: ModeratorSeedAnchors): Record<str
     app_user: [...teachers, ...students],
     app_user_course: registrations,
     app_statistic: students.map((row, i) => ({
-      id: seedId('e9', i + 1),
+      id: seedId('ee', i + 1),
       user_id: row.id,
       number_of_online_sessions: i + 2,
       number_of_offline_sessions: i % 3,
@@ -230,7 +232,7 @@ function moderatorRows({ student, moderator }: ModeratorSeedAnchors): Record<str
       [ids.tajweedTeacher, 'en'],
       [ids.hifzTeacher, 'ar'],
     ].map(([user, language], i) => ({
-      id: seedId('e7', i + 1),
+      id: seedId('e0', i + 1),
       user_id: user,
       language,
       created_at: at(-40 * DAY),

@@ -8,6 +8,8 @@ const seedId = (family: string, n: number): string =>
 
 /** Fixed ids of the users and reports the moderator's management lists show. */
 export const MODERATOR_USER_SEED_IDS = {
+  /** The students of the list below, in its order. */
+  students: Array.from({ length: 6 }, (_, i) => seedId('f1', i + 1)),
   studentWithoutStatistics: seedId('f1', 1),
   firstPendingTeacher: seedId('f2', 1),
   earlyStageTeacher: seedId('f2', 20),
@@ -65,7 +67,7 @@ const teacher = (id: string, fullName: string, created: number, extra: Row): Row
 function rows({ student, teacher: anchorTeacher }: ModeratorSeedAnchors): Record<string, Row[]> {
   const ids = MODERATOR_USER_SEED_IDS;
   const students: Row[] = STUDENTS.map(([first, last, gender, age, language, country], i) => ({
-    id: seedId('f1', i + 1),
+    id: ids.students[i],
     email: `${first.toLowerCase()}.${last.toLowerCase()}@students.vorna.local`,
     role: 'student',
     first_name: first,

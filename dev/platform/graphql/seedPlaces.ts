@@ -1,4 +1,4 @@
-import { COUNTRY_ROWS, PLACES } from '../data/places';
+import { COUNTRY_ROWS, PLACES, type PlaceRow } from '../data/places';
 import type { Db } from './engine';
 import type { Row } from './tables/types';
 
@@ -25,14 +25,70 @@ const MOSQUES = [
   },
 ];
 
+const placeNamed = (country: string, name: string): PlaceRow => {
+  const place = PLACES.find(row => row.country_iso_code === country && row.name === name);
+  if (!place) {
+    throw new Error(`no place ${name} in ${country}`);
+  }
+  return place;
+};
+
+/** Places left without a mosque, so that a course wizard shows its empty mosque list. */
+export const CITIES_WITHOUT_MOSQUES: readonly PlaceRow[] = [
+  placeNamed('SA', 'Tabuk Region'),
+  placeNamed('EG', 'Aswan Governorate'),
+  placeNamed('AE', 'Umm al-Quwain'),
+];
+
+// Dubai's mosques come with the seeded courses held there.
+const NAMED_ELSEWHERE = [placeNamed('AE', 'Dubai').id];
+
+const seedId = (family: string, n: number) =>
+  `${family}-${String(n).padStart(4, '0')}-4000-8000-${String(n).padStart(12, '0')}`;
+
+/**
+ * A mosque with a hall in every other place, so that an offline course can be made in any city
+ * a wizard offers.
+ */
+function everyPlacesMosque(): { mosques: Row[]; halls: Row[] } {
+  const taken = new Set([
+    ...MOSQUES.map(mosque => firstPlaceOf(mosque.country)),
+    ...NAMED_ELSEWHERE,
+    ...CITIES_WITHOUT_MOSQUES.map(place => place.id),
+  ]);
+  const mosques: Row[] = [];
+  const halls: Row[] = [];
+  for (const place of PLACES.filter(row => !taken.has(row.id))) {
+    const n = mosques.length + 1;
+    const mosque = seedId('90200000', n);
+    mosques.push({
+      id: mosque,
+      name: {
+        en: `${place.name} Central Mosque`,
+        ar: `المسجد الجامع في ${place.name_ar ?? place.name}`,
+      },
+      city: place.id,
+      created_at: CREATED_AT,
+    });
+    halls.push({
+      id: seedId('90300000', n),
+      name: { en: 'Main hall', ar: 'القاعة الرئيسية' },
+      mosque_id: mosque,
+      created_at: CREATED_AT,
+    });
+  }
+  return { mosques, halls };
+}
+
 const CREATED_AT = '2026-01-01T08:00:00.000Z';
 
 /**
- * Every country of the app's countries table, its places, and the same places as the cities
- * that courses point at. Countries that other seed rows already name keep those rows.
+ * Every country of the app's countries table, its places, the same places as the cities that
+ * courses point at, and their mosques. Countries that other seed rows already name keep those rows.
  */
 export function placeRows(keep: readonly Row[] = []): Record<string, Row[]> {
   const kept = new Set(keep.map(row => String(row.id)));
+  const everywhere = everyPlacesMosque();
   return {
     app_country: [...keep, ...COUNTRY_ROWS.filter(row => !kept.has(row.id))],
     app_all_states: PLACES.map(place => ({ ...place })),
@@ -41,18 +97,24 @@ export function placeRows(keep: readonly Row[] = []): Record<string, Row[]> {
       name: { en: place.name, ar: place.name_ar ?? place.name },
       country_id: place.country_iso_code,
     })),
-    app_mosque: MOSQUES.map(mosque => ({
-      id: mosque.id,
-      name: mosque.name,
-      city: firstPlaceOf(mosque.country),
-      created_at: CREATED_AT,
-    })),
-    app_location_details: MOSQUES.map(mosque => ({
-      id: mosque.hall,
-      name: { en: 'Main hall', ar: 'القاعة الرئيسية' },
-      mosque_id: mosque.id,
-      created_at: CREATED_AT,
-    })),
+    app_mosque: [
+      ...MOSQUES.map(mosque => ({
+        id: mosque.id,
+        name: mosque.name,
+        city: firstPlaceOf(mosque.country),
+        created_at: CREATED_AT,
+      })),
+      ...everywhere.mosques,
+    ],
+    app_location_details: [
+      ...MOSQUES.map(mosque => ({
+        id: mosque.hall,
+        name: { en: 'Main hall', ar: 'القاعة الرئيسية' },
+        mosque_id: mosque.id,
+        created_at: CREATED_AT,
+      })),
+      ...everywhere.halls,
+    ],
   };
 }
 

@@ -32,11 +32,11 @@ const READERS: readonly [string, string, 'male' | 'female', string][] = [
  * follow rows between the seeded student and teacher.
  */
 export const PROFILE_SEED_IDS = {
-  readers: READERS.map((_, i) => seedId('f1', i + 1)),
-  waitingTeacher: seedId('f2', 1),
-  studentFollowsTeacher: seedId('f3', 1),
-  teacherFollowsStudent: seedId('f3', 2),
-  readerFollowsTeacher: seedId('f3', 3),
+  readers: READERS.map((_, i) => seedId('f6', i + 1)),
+  waitingTeacher: seedId('f7', 1),
+  studentFollowsTeacher: seedId('f8', 1),
+  teacherFollowsStudent: seedId('f8', 2),
+  readerFollowsTeacher: seedId('f8', 3),
 } as const;
 
 /**

@@ -1,3 +1,6 @@
+import { MODERATOR_SEED_IDS } from './seedModerator';
+import { MODERATOR_USER_SEED_IDS } from './seedModeratorUsers';
+import { SCHEDULE_SEED_IDS } from './seedSchedule';
 import { TEACHING_SEED_IDS } from './seedTeaching';
 import type { Row } from './tables/types';
 
@@ -28,10 +31,7 @@ const at = (minutesFromNow: number): string =>
 
 // Eleven of the moderator's seeded students (they exist on the running platform only), so that
 // each request comes from somebody else.
-const STUDENTS = [
-  ...Array.from({ length: 6 }, (_, i) => id('f1000000', i + 1)),
-  ...Array.from({ length: 5 }, (_, i) => id('e4000000', i + 1)),
-];
+const STUDENTS = [...MODERATOR_USER_SEED_IDS.students, ...MODERATOR_SEED_IDS.students.slice(0, 5)];
 
 /**
  * Pending requests of other students for the seeded teacher, more than one page of them, in the
@@ -47,7 +47,7 @@ export function requestRows({ teacher }: RequestSeedAnchors): Record<string, Row
       status: 'pending',
       student_id: STUDENTS[i],
       teacher_id: teacher,
-      available_time_id: id('c2000000', day + 1),
+      available_time_id: SCHEDULE_SEED_IDS.windows[day],
       service_id: '89000000-0003-4000-8000-000000000003',
       start_date_and_time_expected: at(start),
       end_date_and_time_expected: at(start + 30),

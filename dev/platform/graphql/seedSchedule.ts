@@ -1,4 +1,5 @@
 import { BROWSING_SEED_IDS } from './seedCourseBrowsing';
+import { MODERATOR_SEED_IDS } from './seedModerator';
 import type { Row } from './tables/types';
 
 /** The seeded rows the schedule rows point at. */
@@ -12,10 +13,12 @@ const id = (prefix: string, n: number) =>
 
 export const SCHEDULE_SEED_IDS = {
   /** Two of the moderator's seeded students, accepted beside the seeded one in the course with twelve sessions. */
-  hamzaStudent: 'e4000000-0001-4000-8000-000000000001',
-  aishaStudent: 'e4000000-0002-4000-8000-000000000002',
+  hamzaStudent: MODERATOR_SEED_IDS.students[0],
+  aishaStudent: MODERATOR_SEED_IDS.students[1],
   /** Days of available time after the booking horizon, so that booking screens are unaffected. */
   firstWindow: id('c2000000', 1),
+  /** The windows, one a day, in order. */
+  windows: Array.from({ length: 7 }, (_, i) => id('c2000000', i + 1)),
   firstAppointment: id('c3000000', 1),
   /** The calendar's courses: the student holds an accepted place in the online one. */
   calendarOnlineCourse: id('c5000000', 1),
@@ -53,7 +56,7 @@ const at = (minutesFromNow: number): string =>
 export function scheduleRows({ student, teacher }: ScheduleSeedAnchors): Record<string, Row[]> {
   const ids = SCHEDULE_SEED_IDS;
   const windows: Row[] = Array.from({ length: WINDOW_DAYS }, (_, i) => ({
-    id: id('c2000000', i + 1),
+    id: ids.windows[i],
     teacher_id: teacher,
     type: i % 2 === 0 ? 'online' : 'offline',
     from: at((43 + i) * DAY),

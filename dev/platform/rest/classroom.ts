@@ -217,8 +217,9 @@ function startSession(
   session.status = 'ongoing';
   session.start_date_and_time = now();
   session.updated_at = now();
+  // The whole id: seeded ids share their first characters across a family of rows.
   if (session.availability_type !== 'offline' && !session.link) {
-    session.link = `room-${String(session.id).slice(0, 8)}`;
+    session.link = `room-${String(session.id)}`;
   }
   if (kind === 'appointment') {
     const appointment = find(platform, 'app_appointment', session.appointment_id);

@@ -13,6 +13,7 @@ import {
   updatedAt,
   type DomainDef,
 } from './types';
+import { courseSessions } from '../courseSessions';
 
 /** Courses, their sessions and registrations. */
 export const coursesDomain: DomainDef = {
@@ -80,6 +81,8 @@ export const coursesDomain: DomainDef = {
         location: objectRel('app_location_details', { location_id: 'id' }),
         country: objectRel('app_country', { country_id: 'id' }),
       },
+      // The server makes a new course's sessions from its window, days, time and duration.
+      afterInsert: (course, read) => ({ app_session: courseSessions(course, read) }),
     },
     {
       name: 'app_session',

@@ -48,6 +48,11 @@ export interface TableDef {
   primaryKey: string[];
   columns: Record<string, ColumnDef>;
   relations?: Record<string, RelationDef>;
+  /**
+   * What the server writes by itself once a row of this table is stored (with its nested rows),
+   * as rows to insert by table. Like a trigger's rows, they count in no `affected_rows`.
+   */
+  afterInsert?: (row: Row, read: (table: string) => readonly Row[]) => Record<string, Row[]>;
 }
 
 /** An enum as the server exposes it: `name` is the GraphQL type name. */
