@@ -1,6 +1,8 @@
 export { createGraphQLClient } from './graphqlClient';
 export { UserApi } from './userApi';
 export { BlockListApi } from './blockListApi';
+export { FollowApi } from './followApi';
+export type { FollowAnswer } from './followApi';
 export { SessionApi } from './sessionApi';
 export { GroupApi, answerMessage } from './groupApi';
 export type { JoinGroupAnswer, JoinGroupCall } from './groupApi';

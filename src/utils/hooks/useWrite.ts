@@ -1,10 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { ApolloCache, OperationVariables, TypedDocumentNode } from '@apollo/client';
+import type {
+  ApolloCache,
+  ApolloClient,
+  OperationVariables,
+  TypedDocumentNode,
+} from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { Kind, type DocumentNode } from 'graphql';
 
 import type { RestWrite } from '@api/restWrite';
-import { announceWritten } from '@utils/writtenTables';
+import { tablesRead } from '@gql/tablesRead';
+import { errorMessage, logger } from '@utils/logger';
+import { announceWritten, touchesAny } from '@utils/writtenTables';
 
 /** A completed write that changed nothing: a null row root, or no affected row where one was named. */
 export class NoRowChangedError extends Error {
@@ -118,6 +125,32 @@ export function dropCachedLists(cache: ApolloCache, tables: readonly string[]): 
   cache.gc();
 }
 
+/**
+ * Asks the server again for every query watched on screen whose document reads one of `tables`.
+ * The cache drop alone does not reach them all: a REST write changes no cached row, and a nested
+ * list that was empty (no member, no follower) left nothing in the cache to drop.
+ */
+export function refetchWatchers(client: ApolloClient, tables: readonly string[]): void {
+  const written = new Set(tables);
+  if (written.size === 0) {
+    return;
+  }
+  client
+    .refetchQueries({
+      include: 'active',
+      onQueryUpdated: query => touchesAny(written, tablesRead(query.query, query.variables ?? {})),
+    })
+    .then(undefined, failure =>
+      logger.warn('a read after a write failed', { error: errorMessage(failure) }),
+    );
+}
+
+/** After a write the server took (its tables' cached lists dropped): every list on screen asks again. */
+function afterWrite(client: ApolloClient, tables: readonly string[]): void {
+  announceWritten(tables);
+  refetchWatchers(client, tables);
+}
+
 export interface BusyAction {
   /** True while the action runs: its buttons show busy and take no press. */
   busy: boolean;
@@ -169,7 +202,8 @@ export interface WriteOptions {
  * Runs a mutation and resolves with its answer only when it wrote what it names (see
  * `assertWritten`, with `oneRow`); a failed request or an answer that changed nothing rejects. After a write,
  * the cached lists of the tables it wrote are dropped (`dropCachedLists`), and a write that
- * succeeded is announced (`announceWritten`) so that the lists on screen ask again.
+ * succeeded is announced (`announceWritten`) and the queries watched on screen that read its
+ * tables are asked again (`refetchWatchers`), so that every list on screen asks again.
  */
 export function useWrite<R, V extends OperationVariables>(
   document: TypedDocumentNode<R, V>,
@@ -190,7 +224,7 @@ export function useWrite<R, V extends OperationVariables>(
       const tables = [...tablesWritten(document), ...drops];
       dropCachedLists(client.cache, tables);
       assertWritten(answer.data, oneRow);
-      announceWritten(tables);
+      afterWrite(client, tables);
       return answer.data as R;
     },
     [client, document],
@@ -208,7 +242,7 @@ export function useRestWrite<Args extends unknown[], R>(write: RestWrite<Args, R
     async (...args: Args): Promise<R> => {
       const answer = await write.send(...args);
       dropCachedLists(client.cache, write.writes);
-      announceWritten(write.writes);
+      afterWrite(client, write.writes);
       return answer;
     },
     [client, write],
