@@ -9,6 +9,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { Kind, type DocumentNode } from 'graphql';
 
 import type { RestWrite } from '@api/restWrite';
+import { RELATION_TABLES } from '@gql/relationTables';
 import { tablesRead } from '@gql/tablesRead';
 import { errorMessage, logger } from '@utils/logger';
 import { announceWritten, touchesAny } from '@utils/writtenTables';
@@ -79,44 +80,86 @@ export function tablesWritten(document: DocumentNode): string[] {
 
 const fieldNameOf = (storeFieldName: string) => storeFieldName.split(/[(:]/)[0];
 
-function holdsRefOf(value: unknown, prefixes: readonly string[]): boolean {
+/** For each row type, the fields through which its rows read rows of `tables` (and their aggregates). */
+function relationsTo(tables: readonly string[]): Map<string, Set<string>> {
+  const written = new Set(tables);
+  const fields = new Map<string, Set<string>>();
+  for (const [parent, relations] of Object.entries(RELATION_TABLES)) {
+    for (const [field, target] of Object.entries(relations)) {
+      if (written.has(target)) {
+        const names = fields.get(parent) ?? new Set<string>();
+        names.add(field).add(`${field}_aggregate`);
+        fields.set(parent, names);
+      }
+    }
+  }
+  return fields;
+}
+
+/** What a cached value holds that a write of the tables changes. */
+interface Reach {
+  prefixes: readonly string[];
+  relations: ReadonlyMap<string, ReadonlySet<string>>;
+}
+
+/** Whether a row of a parent type holds a field read through a relation to a written table. */
+function holdsRelation(object: Record<string, unknown>, reach: Reach): boolean {
+  const typename = object.__typename;
+  const names = typeof typename === 'string' ? reach.relations.get(typename) : undefined;
+  return names !== undefined && Object.keys(object).some(key => names.has(fieldNameOf(key)));
+}
+
+function holdsRowOf(value: unknown, reach: Reach): boolean {
   if (Array.isArray(value)) {
-    return value.some(item => holdsRefOf(item, prefixes));
+    return value.some(item => holdsRowOf(item, reach));
   }
   if (value === null || typeof value !== 'object') {
     return false;
   }
   const ref = (value as { __ref?: unknown }).__ref;
   if (typeof ref === 'string') {
-    return prefixes.some(prefix => ref.startsWith(prefix));
+    return reach.prefixes.some(prefix => ref.startsWith(prefix));
   }
-  return Object.values(value).some(item => holdsRefOf(item, prefixes));
+  // A row stored inside its parent (it has no id of its own) is looked into as it stands.
+  const object = value as Record<string, unknown>;
+  return holdsRelation(object, reach) || Object.values(object).some(item => holdsRowOf(item, reach));
 }
 
 /**
  * Drops from the cache every answer that lists rows of `tables`: the tables' own root fields (rows,
- * counts, single rows) and any field, at the root or inside a cached row, that holds one of their
- * rows. A screen that watches a dropped answer asks the server again; the next read of any other
- * goes to the server too, so no list shows a row as it was before a write.
+ * counts, single rows), any field, at the root or inside a cached row, that holds one of their
+ * rows, and every relation of a cached row that reads them, even one that held no row (a user's
+ * followers before the first follow, a group's members before the first join). A screen that
+ * watches a dropped answer asks the server again; the next read of any other goes to the server
+ * too, so no list shows a row as it was before a write.
  */
 export function dropCachedLists(cache: ApolloCache, tables: readonly string[]): void {
   if (tables.length === 0) {
     return;
   }
   const own = new Set(tables.flatMap(table => [table, `${table}_aggregate`, `${table}_by_pk`]));
-  const prefixes = tables.map(table => `${table}:`);
+  const reach: Reach = {
+    prefixes: tables.map(table => `${table}:`),
+    relations: relationsTo(tables),
+  };
   const stored = cache.extract() as Record<string, Record<string, unknown> | undefined>;
   for (const [id, object] of Object.entries(stored)) {
     if (!object) {
       continue;
     }
+    const typename = typeof object.__typename === 'string' ? object.__typename : undefined;
+    const relations = typename ? reach.relations.get(typename) : undefined;
     const names = new Set<string>();
     for (const [storeFieldName, value] of Object.entries(object)) {
       const name = fieldNameOf(storeFieldName);
       if (name === '__typename') {
         continue;
       }
-      if ((id === 'ROOT_QUERY' && own.has(name)) || holdsRefOf(value, prefixes)) {
+      if (
+        (id === 'ROOT_QUERY' && own.has(name)) ||
+        relations?.has(name) ||
+        holdsRowOf(value, reach)
+      ) {
         names.add(name);
       }
     }
@@ -127,8 +170,8 @@ export function dropCachedLists(cache: ApolloCache, tables: readonly string[]): 
 
 /**
  * Asks the server again for every query watched on screen whose document reads one of `tables`.
- * The cache drop alone does not reach them all: a REST write changes no cached row, and a nested
- * list that was empty (no member, no follower) left nothing in the cache to drop.
+ * The cache drop alone does not reach them all: a table read only through a filter (people the
+ * user does not follow yet) leaves no trace in the cached answer.
  */
 export function refetchWatchers(client: ApolloClient, tables: readonly string[]): void {
   const written = new Set(tables);
