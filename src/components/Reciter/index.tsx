@@ -37,6 +37,7 @@ export function Reciter({
 
   return (
     <Box
+      testID={`reciter-${id}`}
       borderWidth={1}
       borderColor="Blue50"
       borderStyle="solid"

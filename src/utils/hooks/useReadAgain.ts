@@ -14,7 +14,8 @@ export interface ReadAgain {
  * What keeps a list of server rows true to the server: it asks again whenever the app writes a
  * table the rows were read from (see `announceWritten`), and whenever its screen regains focus
  * after it lost it (another screen or tab was shown meanwhile, where anything may have been
- * written, by this app or elsewhere). Outside a navigator only the writes count.
+ * written, by this app or elsewhere), or is shown for the first time after it read while hidden
+ * (a tab drawn before it is chosen). Outside a navigator only the writes count.
  */
 export function useReadAgain({ reads, again }: ReadAgain): void {
   const latest = useRef({ reads, again });
@@ -37,7 +38,7 @@ export function useReadAgain({ reads, again }: ReadAgain): void {
     if (!navigation) {
       return undefined;
     }
-    let left = false;
+    let left = !navigation.isFocused();
     const stopBlur = navigation.addListener('blur', () => {
       left = true;
     });

@@ -111,7 +111,7 @@ describe('what each tab lists', () => {
     expect(asked(joined).every(v => !v.MyId)).toBe(true);
   });
 
-  test('My Groups and Joined Groups read again at every focus change; Vorna Groups does not', async () => {
+  test('every tab reads again when it regains focus; My Groups and Joined Groups also when they lose it', async () => {
     await openDirectory('teacher');
     await waitFor(() => expect(asked(own)).toHaveLength(1));
     const vornaReads = asked(vorna).length;
@@ -120,9 +120,10 @@ describe('what each tab lists', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Joined Groups' }));
     await waitFor(() => expect(asked(own)).toHaveLength(3));
     expect(asked(joined).length).toBeGreaterThanOrEqual(2);
+    expect(asked(vorna)).toHaveLength(vornaReads);
     fireEvent.press(screen.getByRole('tab', { name: 'Vorna Groups' }));
     await waitFor(() => expect(asked(joined).length).toBeGreaterThanOrEqual(3));
-    expect(asked(vorna)).toHaveLength(vornaReads);
+    await waitFor(() => expect(asked(vorna)).toHaveLength(vornaReads + 1));
   });
 
   test("My Groups: the teacher's own groups, paged until the count is held", async () => {
