@@ -178,10 +178,14 @@ export function TeacherRequestsList({ tab }: Props) {
               setDetailsShown(true);
             },
           };
-          return tab === 'EditRequests' ? (
-            <RequestCard {...card} />
-          ) : (
-            <TeacherRequestCard {...card} showSession showRejectcard={tab === 'Rejected'} />
+          return (
+            <Box testID={`request-${item.id}`}>
+              {tab === 'EditRequests' ? (
+                <RequestCard {...card} />
+              ) : (
+                <TeacherRequestCard {...card} showSession showRejectcard={tab === 'Rejected'} />
+              )}
+            </Box>
           );
         }}
         onEndReached={() =>
