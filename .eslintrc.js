@@ -41,6 +41,48 @@ const FEATURE_BOUNDARIES = FEATURES.flatMap(feature =>
   })),
 );
 
+const SIDES = [
+  {
+    selector: `Property[key.name=${PHYSICAL_SIDES}], JSXAttribute[name.name=${PHYSICAL_SIDES}]`,
+    message: 'Name the start or end side (marginStart, paddingEnd, borderTopStartRadius …).',
+  },
+  {
+    selector: `CallExpression[callee.property.name='create'] Property[key.name=/^(left|right)$/], JSXAttribute[name.name=/style$/i] Property[key.name=/^(left|right)$/]`,
+    message: 'Name the start or end side: `start` or `end` instead of `left` or `right`.',
+  },
+];
+
+// A screen that copies an answer into its state keeps it after the app writes what it shows:
+// the cache drop of the write path never reaches the copy. Rows come through the list hooks
+// (useLatestQuery, useOffsetPages, useGrowingList, useModeratorList), which ask again after a
+// write to what they read and when their screen regains focus; a one-off check before a write
+// goes through useServerAsk; REST calls live in src/api.
+const READ_HOOKS =
+  'useLatestQuery, useOffsetPages, useGrowingList or useModeratorList (they ask again after writes and at focus); a one-off check goes through useServerAsk';
+const SERVER_READS = [
+  {
+    selector:
+      "CallExpression[callee.type='MemberExpression'][callee.property.name=/^(query|watchQuery)$/][arguments.0.type='ObjectExpression']",
+    message: `Read server rows through ${READ_HOOKS}.`,
+  },
+  {
+    selector: "CallExpression[callee.object.name='restClient'][callee.property.name='get']",
+    message: 'REST reads live in src/api; a screen holds their rows through useReadAgain.',
+  },
+];
+
+// Where a GraphQL client may be asked directly: the read hooks, the REST and GraphQL clients
+// (and the statistics' own calls), the chat provider, the moderator lists' shared hook, and
+// Home's start, which fills the client's cache before Home is drawn.
+const SERVER_READ_PLACES = [
+  'src/api/**',
+  'src/screens/moderator/statistics/statisticsApi.ts',
+  'src/utils/hooks/**',
+  'src/context/**',
+  'src/screens/moderator/shared/useModeratorList.ts',
+  'src/screens/home/HomeMainScreen/homeStart.ts',
+];
+
 module.exports = {
   root: true,
   extends: '@react-native',
@@ -69,22 +111,16 @@ module.exports = {
     {
       // Phones mirror left and right in Arabic by themselves, react-native-web does
       // not: the app's styles name the start and end sides, which both resolve alike.
+      // And server rows reach a screen through the list hooks only (see SERVER_READS).
       files: ['src/**/*.ts', 'src/**/*.tsx'],
       excludedFiles: ['**/*.test.ts', '**/*.test.tsx'],
-      rules: {
-        'no-restricted-syntax': [
-          'error',
-          {
-            selector: `Property[key.name=${PHYSICAL_SIDES}], JSXAttribute[name.name=${PHYSICAL_SIDES}]`,
-            message:
-              'Name the start or end side (marginStart, paddingEnd, borderTopStartRadius …).',
-          },
-          {
-            selector: `CallExpression[callee.property.name='create'] Property[key.name=/^(left|right)$/], JSXAttribute[name.name=/style$/i] Property[key.name=/^(left|right)$/]`,
-            message: 'Name the start or end side: `start` or `end` instead of `left` or `right`.',
-          },
-        ],
-      },
+      rules: { 'no-restricted-syntax': ['error', ...SIDES, ...SERVER_READS] },
+    },
+    {
+      // The shared read machinery itself, and the reads that hold no rows on a screen.
+      files: SERVER_READ_PLACES,
+      excludedFiles: ['**/*.test.ts', '**/*.test.tsx'],
+      rules: { 'no-restricted-syntax': ['error', ...SIDES] },
     },
     {
       // `usePlatform()` and friends set up per-file fixtures; they are not React hooks.

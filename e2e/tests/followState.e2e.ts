@@ -46,7 +46,10 @@ const visible = (page: Page, name: string) =>
 
 /** The follow button inside the element (a card), whichever label it has. */
 const followButton = (page: Page, testId: string, label: string) =>
-  page.getByTestId(testId).filter({ visible: true }).getByRole('button', { name: label, exact: true });
+  page
+    .getByTestId(testId)
+    .filter({ visible: true })
+    .getByRole('button', { name: label, exact: true });
 
 /** The own profile's Following count, and the people its list shows. */
 async function ownFollowing(page: Page, lang: Lang) {
@@ -94,7 +97,10 @@ for (const lang of ['en', 'ar'] as const) {
     await page.getByTestId(card).filter({ visible: true }).waitFor({ timeout: 15000 });
     await followButton(page, card, t.UnFollow).click();
     // Un-followed from the list itself: the list reads again without her.
-    await page.getByTestId(card).filter({ visible: true }).waitFor({ state: 'hidden', timeout: 15000 });
+    await page
+      .getByTestId(card)
+      .filter({ visible: true })
+      .waitFor({ state: 'hidden', timeout: 15000 });
     await visible(page, t.Back).first().click();
     await visible(page, `${followingOf(student)} ${t.Following}`).waitFor({ timeout: 15000 });
     await context.close();

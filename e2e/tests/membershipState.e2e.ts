@@ -33,16 +33,21 @@ const statusOf = (groupId: string) =>
     .find(row => row.group_id === groupId && row.user_id === student)?.user_status;
 let since = 0;
 const joinCalls = (groupId: string) =>
-  e2e.platform.stats.requests.slice(since).filter(
-    request =>
-      request.path.endsWith('/group/join') &&
-      (request.body as { groupId?: string })?.groupId === groupId,
-  ).length;
+  e2e.platform.stats.requests
+    .slice(since)
+    .filter(
+      request =>
+        request.path.endsWith('/group/join') &&
+        (request.body as { groupId?: string })?.groupId === groupId,
+    ).length;
 
 const visible = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const cardOf = (page: Page, title: string) =>
-  page.getByTestId('group-card').filter({ visible: true }).filter({ has: visible(page, title) });
+  page
+    .getByTestId('group-card')
+    .filter({ visible: true })
+    .filter({ has: visible(page, title) });
 
 async function open(lang: Lang) {
   restoreMemberships();
@@ -56,7 +61,10 @@ async function open(lang: Lang) {
 async function joinFromCard(page: Page, lang: Lang, title: string, standing: string) {
   const t = TEXTS[lang];
   await cardOf(page, title).getByRole('button', { name: t.JoinToGroup }).click();
-  await page.getByRole('heading', { name: title }).filter({ visible: true }).waitFor({ timeout: 15000 });
+  await page
+    .getByRole('heading', { name: title })
+    .filter({ visible: true })
+    .waitFor({ timeout: 15000 });
   await visible(page, standing).waitFor({ timeout: 15000 });
   await visible(page, t.Back).first().click();
 }
@@ -98,9 +106,12 @@ test('ar: on a teacher’s Groups tab, a joined group loses its button and an as
   await teacherCard.waitFor({ timeout: 20000 });
   await teacherCard.scrollIntoViewIfNeeded();
   await teacherCard.click();
-  await page.getByRole('heading', { name: 'Idris Salim Haddad' }).filter({ visible: true }).waitFor({
-    timeout: 15000,
-  });
+  await page
+    .getByRole('heading', { name: 'Idris Salim Haddad' })
+    .filter({ visible: true })
+    .waitFor({
+      timeout: 15000,
+    });
   await page.getByRole('tab', { name: t.Groups, exact: true }).filter({ visible: true }).click();
   await cardOf(page, OPEN).waitFor({ timeout: 15000 });
 

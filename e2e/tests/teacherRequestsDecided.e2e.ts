@@ -69,9 +69,12 @@ test('accepted on Pending, a registration leaves Rejected and Edit Requests; det
   await openTab(page, 'Rejected');
   registration(second.id)!.joined_at = new Date().toISOString();
   await cardIn(page, 'Rejected', second.id).click();
-  await page.getByTestId('request-decided').filter({ hasText: 'This request was accepted' }).waitFor({
-    timeout: 15000,
-  });
+  await page
+    .getByTestId('request-decided')
+    .filter({ hasText: 'This request was accepted' })
+    .waitFor({
+      timeout: 15000,
+    });
   assert.equal(await page.getByRole('button', { name: 'Reject', exact: true }).count(), 0);
   assert.equal(await page.getByRole('button', { name: 'Accept', exact: true }).count(), 0);
   await page.screenshot({ path: 'e2e-results/teacher-requests-decided-en.png' });

@@ -110,7 +110,10 @@ describe('the tables a document reads', () => {
     expect(RELATION_TABLES).toEqual(expected);
   });
 
-  test.each(documents)('%s: its tables are those the schema gives its fields', (_name, document) => {
-    expect([...tablesRead(document)].sort()).toEqual([...tablesBySchema(document)].sort());
-  });
+  test.each(documents)(
+    '%s: its tables are those the schema gives its fields',
+    (_name, document) => {
+      expect([...tablesRead(document)].sort()).toEqual([...tablesBySchema(document)].sort());
+    },
+  );
 });

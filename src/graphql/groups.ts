@@ -628,15 +628,17 @@ export interface MyMembershipVariables {
 }
 
 /** The user's own standing in one group, as the server holds it now. */
-export const MyMembershipDocument: TypedDocumentNode<MyMembershipResult, MyMembershipVariables> =
-  gql`
-    query MyMembership($group_id: String!, $user_id: String!) {
-      membership: app_user_group(
-        where: { group_id: { _eq: $group_id }, user_id: { _eq: $user_id } }
-        limit: 1
-      ) {
-        id
-        user_status
-      }
+export const MyMembershipDocument: TypedDocumentNode<
+  MyMembershipResult,
+  MyMembershipVariables
+> = gql`
+  query MyMembership($group_id: String!, $user_id: String!) {
+    membership: app_user_group(
+      where: { group_id: { _eq: $group_id }, user_id: { _eq: $user_id } }
+      limit: 1
+    ) {
+      id
+      user_status
     }
-  `;
+  }
+`;

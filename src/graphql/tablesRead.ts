@@ -30,7 +30,10 @@ function rootTable(field: string): { table: string; aggregate: boolean } | undef
 }
 
 /** The table a field of `table`'s rows reads through: a relation, or an array relation's aggregate. */
-function relationTable(table: string, field: string): { table: string; aggregate: boolean } | undefined {
+function relationTable(
+  table: string,
+  field: string,
+): { table: string; aggregate: boolean } | undefined {
   const relations = owns(RELATION_TABLES, table) ? RELATION_TABLES[table] : {};
   if (owns(relations, field)) {
     return { table: relations[field], aggregate: false };

@@ -260,9 +260,7 @@ export const followsInRows = (
  * only those who are in it too (the lists are whole).
  */
 export function followsInLists(user: FollowingFollowerQueryResult['app_user_by_pk']) {
-  const followed = new Set(
-    (user?.following ?? []).flatMap(row => (row.user ? [row.user.id] : [])),
-  );
+  const followed = new Set((user?.following ?? []).flatMap(row => (row.user ? [row.user.id] : [])));
   const people = [
     ...(user?.following ?? []).map(row => row.user),
     ...(user?.follower ?? []).map(row => row.follower),

@@ -1,6 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-
 /**
  * Route parameters. Records whose shape belongs to a feature (a course, a
  * session, a chat room) travel as the caller built them; the feature screen

@@ -150,7 +150,9 @@ describe('a query watched on screen asks the server again after a write to a tab
   // People the user does not follow: the follows are read through the filter alone.
   const NotFollowed = gql`
     query NotFollowed($me: String!) {
-      app_user(where: { role: { _eq: teacher }, _not: { follower: { follower_id: { _eq: $me } } } }) {
+      app_user(
+        where: { role: { _eq: teacher }, _not: { follower: { follower_id: { _eq: $me } } } }
+      ) {
         id
       }
     }

@@ -17,6 +17,8 @@ export interface OffsetPagesOptions<Data, Vars extends OperationVariables, Row> 
   enabled?: boolean;
   /** A change reads the list from its start again. */
   key: string;
+  /** At a change of `key`, the rows shown stay until the new first page has come. */
+  keepRows?: boolean;
 }
 
 export interface OffsetPages<Row> {
@@ -129,7 +131,11 @@ export function useOffsetPages<Data, Vars extends OperationVariables, Row>(
       return;
     }
     held.current = { rows: [], total: 0 };
-    setState({ rows: [], total: 0, settled: false, loading: true, failed: false });
+    setState(current =>
+      latest.current.keepRows && asked.current
+        ? { ...current, loading: true }
+        : { rows: [], total: 0, settled: false, loading: true, failed: false },
+    );
     asked.current = true;
     reload();
   }, [options.key, enabled, reload]);

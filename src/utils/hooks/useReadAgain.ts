@@ -8,6 +8,8 @@ export interface ReadAgain {
   reads: () => Iterable<string> | undefined;
   /** Asks the server again with the last request's variables. */
   again: () => void;
+  /** False where the screen reads again at focus by itself. */
+  atFocus?: boolean;
 }
 
 /**
@@ -17,7 +19,7 @@ export interface ReadAgain {
  * written, by this app or elsewhere), or is shown for the first time after it read while hidden
  * (a tab drawn before it is chosen). Outside a navigator only the writes count.
  */
-export function useReadAgain({ reads, again }: ReadAgain): void {
+export function useReadAgain({ reads, again, atFocus = true }: ReadAgain): void {
   const latest = useRef({ reads, again });
   latest.current = { reads, again };
 
@@ -35,7 +37,7 @@ export function useReadAgain({ reads, again }: ReadAgain): void {
   // The context rather than useNavigation(): a list may be drawn outside any navigator.
   const navigation = useContext(NavigationContext);
   useEffect(() => {
-    if (!navigation) {
+    if (!navigation || !atFocus) {
       return undefined;
     }
     let left = !navigation.isFocused();
@@ -54,5 +56,5 @@ export function useReadAgain({ reads, again }: ReadAgain): void {
       stopBlur();
       stopFocus();
     };
-  }, [navigation]);
+  }, [navigation, atFocus]);
 }

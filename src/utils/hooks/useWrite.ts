@@ -122,7 +122,9 @@ function holdsRowOf(value: unknown, reach: Reach): boolean {
   }
   // A row stored inside its parent (it has no id of its own) is looked into as it stands.
   const object = value as Record<string, unknown>;
-  return holdsRelation(object, reach) || Object.values(object).some(item => holdsRowOf(item, reach));
+  return (
+    holdsRelation(object, reach) || Object.values(object).some(item => holdsRowOf(item, reach))
+  );
 }
 
 /**

@@ -207,7 +207,11 @@ export function GroupAbout() {
   const onJoin = () =>
     join(id, refetch, {
       intent:
-        relation.buttons === 'joined' ? 'leave' : relation.buttons === 'pending' ? 'withdraw' : 'join',
+        relation.buttons === 'joined'
+          ? 'leave'
+          : relation.buttons === 'pending'
+          ? 'withdraw'
+          : 'join',
       onStale: refetch,
       onFailed: message =>
         Toast.show({

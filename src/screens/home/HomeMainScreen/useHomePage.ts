@@ -19,6 +19,7 @@ import { noteFollows } from '@store/useFollows';
 import { nextAskStamp } from '@utils/askStamp';
 import { useLatestQuery } from '@utils/hooks/useLatestQuery';
 import { useReadAgain } from '@utils/hooks/useReadAgain';
+import { useServerAsk } from '@utils/hooks/useServerAsk';
 import { errorMessage, logger } from '@utils/logger';
 
 import { askHomeFeed, peekHomeFeed, takeHomeFeed, type StartedFeed } from './homeStart';
@@ -41,6 +42,7 @@ const noteReciters = (data: GetAllUsersDocumentResult, _variables: unknown, aske
  */
 export function useHomePage(sessionType: StoredSessionType) {
   const client = useApolloClient();
+  const askServer = useServerAsk();
   const user = useUser(s => s.user);
   const userId = user?.id;
   const role = user?.role;
@@ -131,13 +133,8 @@ export function useHomePage(sessionType: StoredSessionType) {
       return;
     }
     const askedAt = nextAskStamp();
-    client
-      .query({
-        query: FollowingFollowerQuery,
-        variables: { id: userId },
-        fetchPolicy: 'network-only',
-      })
-      .then(({ data }) => noteFollows(followsInLists(data?.app_user_by_pk ?? null), askedAt))
+    askServer(FollowingFollowerQuery, { id: userId })
+      .then(data => noteFollows(followsInLists(data.app_user_by_pk), askedAt))
       .catch((error: unknown) => {
         logger.warn('Followers query failed', { reason: errorMessage(error) });
         if (isAuthFailure(error)) {

@@ -22,6 +22,8 @@ export interface ModeratorListOptions<Row, Vars extends OperationVariables> {
   step?: number;
   /** What an answer without rows does, asked when it arrives. */
   emptyAnswer: () => EmptyAnswer;
+  /** False where the screen asks its first page again at every show by itself. */
+  readAgainAtFocus?: boolean;
 }
 
 export interface ModeratorList<Row, Vars> {
@@ -176,6 +178,7 @@ export function useModeratorList<Row, Vars extends OperationVariables>(
     again: () => {
       refetch(true);
     },
+    atFocus: options.readAgainAtFocus ?? true,
   });
 
   const resetLimit = useCallback(() => setLimit(firstLimit), [firstLimit]);

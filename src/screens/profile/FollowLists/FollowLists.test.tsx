@@ -19,7 +19,9 @@ jest.setTimeout(20000);
 
 let seededFollows: Record<string, unknown>[] = [];
 beforeAll(() => {
-  seededFollows = platform().db.table('app_follow').map(row => ({ ...row }));
+  seededFollows = platform()
+    .db.table('app_follow')
+    .map(row => ({ ...row }));
 });
 beforeEach(() => {
   const follows = platform().db.table('app_follow');
@@ -37,9 +39,9 @@ const { student, teacher } = SEED_IDS;
 
 /** The label of the follow button on the card of the person. */
 const labelOf = (id: string) =>
-  within(screen.getByTestId(`follow-card-${id}`))
-    .getByRole('button', { name: /^(Follow|Un-follow)$/ })
-    .props.accessibilityLabel;
+  within(screen.getByTestId(`follow-card-${id}`)).getByRole('button', {
+    name: /^(Follow|Un-follow)$/,
+  }).props.accessibilityLabel;
 
 describe('the follow lists', () => {
   test.each<['Following' | 'Follower']>([['Following'], ['Follower']])(

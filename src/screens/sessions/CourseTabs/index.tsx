@@ -114,13 +114,15 @@ export function CourseTabPage({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // My Courses reloads at every focus change and filter change; Registered Courses starts over
-  // at every filter change. The first run of each is the opening load above.
+  // My Courses reloads at every focus change and filter change (a gain of focus is the list's
+  // own doing, as for every tab); Registered Courses starts over at every filter change. The
+  // first run of each is the opening load above.
   const seen = useRef({ focused, filter });
   useEffect(() => {
     const before = seen.current;
     seen.current = { focused, filter };
-    if (kind === 'MySessions' && (before.focused !== focused || before.filter !== filter)) {
+    const lost = before.focused && !focused;
+    if (kind === 'MySessions' && (lost || before.filter !== filter)) {
       repeat();
     } else if (kind === 'RegisteredSessions' && before.filter !== filter) {
       firstLoad();
