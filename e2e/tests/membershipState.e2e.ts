@@ -69,7 +69,17 @@ async function joinFromCard(page: Page, lang: Lang, title: string, standing: str
   await visible(page, t.Back).first().click();
 }
 
-test('en: joined in the directory, the group leaves Vorna Groups for Joined Groups; an ask shows Pending on its card', async () => {
+/** Opens the group's page from its card, joins there, and goes back to the list. */
+async function joinOnPage(page: Page, lang: Lang, title: string, standing: string) {
+  const t = TEXTS[lang];
+  await cardOf(page, title).getByRole('button', { name: title }).click();
+  await visible(page, t.JoinToGroup).waitFor({ timeout: 15000 });
+  await visible(page, t.JoinToGroup).click();
+  await visible(page, standing).waitFor({ timeout: 15000 });
+  await visible(page, t.Back).first().click();
+}
+
+test('en: joined in the directory, the group leaves Vorna Groups for Joined Groups; asked on its page, its card shows Pending', async () => {
   const t = TEXTS.en;
   const { page, context } = await open('en');
   await page.getByRole('button', { name: 'menu' }).first().click();
@@ -86,9 +96,12 @@ test('en: joined in the directory, the group leaves Vorna Groups for Joined Grou
     timeout: 15000,
   });
 
+  // Asked on the group's page: back on the list, its card shows the ask.
   await page.getByRole('tab', { name: t.VornaGroups }).click();
-  await page.getByPlaceholder('Search').filter({ visible: true }).fill('weekend');
-  await joinFromCard(page, 'en', ASKED, t.Pending);
+  // The whole list, not a search: a list narrowed to a card or two reaches its end and reads again.
+  await page.getByPlaceholder('Search').filter({ visible: true }).fill('');
+  await cardOf(page, ASKED).scrollIntoViewIfNeeded({ timeout: 15000 });
+  await joinOnPage(page, 'en', ASKED, t.Pending);
   assert.equal(statusOf(GROUP_SEED_IDS.leftGroup), 'pending');
   const pending = cardOf(page, ASKED).getByRole('button', { name: t.Pending });
   await pending.waitFor({ timeout: 15000 });
@@ -99,7 +112,7 @@ test('en: joined in the directory, the group leaves Vorna Groups for Joined Grou
   await context.close();
 });
 
-test('ar: on a teacher’s Groups tab, a joined group loses its button and an asked one shows Pending', async () => {
+test('ar: on a teacher’s Groups tab, a group joined on its page loses its button and an asked one shows Pending', async () => {
   const t = TEXTS.ar;
   const { page, context } = await open('ar');
   const teacherCard = visible(page, 'Idris Salim Haddad').first();
@@ -115,7 +128,8 @@ test('ar: on a teacher’s Groups tab, a joined group loses its button and an as
   await page.getByRole('tab', { name: t.Groups, exact: true }).filter({ visible: true }).click();
   await cardOf(page, OPEN).waitFor({ timeout: 15000 });
 
-  await joinFromCard(page, 'ar', OPEN, t.Joined);
+  // Joined on the group's page: back on the tab, its card has no join button.
+  await joinOnPage(page, 'ar', OPEN, t.Joined);
   assert.equal(statusOf(GROUP_SEED_IDS.openAutoAccept), 'joined');
   await cardOf(page, OPEN).getByRole('button', { name: t.JoinToGroup }).waitFor({
     state: 'detached',
