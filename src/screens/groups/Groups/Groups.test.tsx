@@ -245,6 +245,26 @@ describe('joining from Vorna Groups', () => {
     expect(membership(GROUP_SEED_IDS.leftGroup)?.user_status).toBe('pending');
   });
 
+  test('a card older than the server (asked from another phone) sends nothing and reads again', async () => {
+    const row = membership(GROUP_SEED_IDS.leftGroup)!;
+    const before = { ...row };
+    Object.assign(row, { user_status: 'deleted' });
+    try {
+      const button = await joinButtonOf('Weekend Hifz Review');
+      Object.assign(row, { user_status: 'pending', deleted_at: null });
+      fireEvent.press(button);
+      await waitFor(() =>
+        expect(
+          within(groupCard('Weekend Hifz Review')).getByLabelText('Pending Request'),
+        ).toBeDisabled(),
+      );
+      expect(platform().stats.requests.filter(r => r.path.endsWith('group/join'))).toHaveLength(0);
+      expect(testNavigation.getCurrentRoute()?.name).toBe('VornaGroups');
+    } finally {
+      Object.assign(row, before);
+    }
+  });
+
   test("a refusal shows the server's message and stays", async () => {
     const button = await joinButtonOf('Full House Circle');
     fireEvent.press(button);
