@@ -153,7 +153,12 @@ test('a teacher creates a group with a picture and finds it under My Groups', as
 
   await page.getByTestId('group-tab-VornaGroups').waitFor({ timeout: 15000 });
   await page.getByRole('tab', { name: 'My Groups' }).click();
-  await page.getByText('Dawn Recitation Circle').first().waitFor({ timeout: 15000 });
+  // The screens below list the teacher's new group too (they read again after the write).
+  await page
+    .getByText('Dawn Recitation Circle')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 15000 });
   const created = e2e.platform.db
     .table('app_group')
     .find(g => g.title === 'Dawn Recitation Circle');
