@@ -4,6 +4,7 @@ import { useApolloClient } from '@apollo/client/react';
 
 import { tablesRead } from '@gql/tablesRead';
 import { nextAskStamp } from '@utils/askStamp';
+import { sameAnswer } from '@utils/sameAnswer';
 import { useReadAgain } from '@utils/hooks/useReadAgain';
 import { errorMessage, logger } from '@utils/logger';
 
@@ -76,7 +77,7 @@ export function useLatestQuery<R, V extends OperationVariables>(
           throw answer.error ?? new Error('empty answer');
         }
         latestOptions.current.onAnswer?.(answer.data as R, variables, askedAt);
-        setData(answer.data as R);
+        setData(current => (sameAnswer(current, answer.data) ? current : (answer.data as R)));
         setError(false);
         setLoading(false);
         return answer.data as R;

@@ -4,6 +4,7 @@ import { useApolloClient } from '@apollo/client/react';
 
 import { tablesRead } from '@gql/tablesRead';
 import { useReadAgain } from '@utils/hooks/useReadAgain';
+import { sameAnswer } from '@utils/sameAnswer';
 import { errorMessage, logger } from '@utils/logger';
 
 export interface OffsetPagesOptions<Data, Vars extends OperationVariables, Row> {
@@ -90,7 +91,12 @@ export function useOffsetPages<Data, Vars extends OperationVariables, Row>(
       if (run !== generation.current || !mounted.current) {
         return;
       }
-      held.current = { rows: latest.current.rows(data), total: latest.current.total(data) };
+      const rows = latest.current.rows(data);
+      // Rows the server holds unchanged stay the same rows on screen.
+      held.current = {
+        rows: sameAnswer(rows, held.current.rows) ? held.current.rows : rows,
+        total: latest.current.total(data),
+      };
       setState({ ...held.current, settled: true, loading: false, failed: false });
     } catch (error) {
       if (run !== generation.current || !mounted.current) {

@@ -5,6 +5,7 @@ import { useApolloClient } from '@apollo/client/react';
 import type { CountAggregate } from '@gql/hasuraTypes';
 import { tablesRead } from '@gql/tablesRead';
 import { useReadAgain } from '@utils/hooks/useReadAgain';
+import { sameAnswer } from '@utils/sameAnswer';
 import { errorMessage, logger } from '@utils/logger';
 
 export interface ListAnswer<Row> {
@@ -132,7 +133,8 @@ export function useModeratorList<Row, Vars extends OperationVariables>(
         replaceEmpty ||
         latestOptions.current.emptyAnswer() === 'replace'
       ) {
-        setRows(answer.data);
+        const next = answer.data;
+        setRows(current => (sameAnswer(current, next) ? current : next));
       }
     },
     [client],
