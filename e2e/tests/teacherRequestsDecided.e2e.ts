@@ -44,8 +44,16 @@ test('accepted on Pending, a registration leaves Rejected and Edit Requests; det
   await page.setViewportSize({ width: 390, height: 844 });
   await page.getByRole('tab', { name: 'Upcoming' }).click();
   await page.getByRole('button', { name: 'Teachers Courses Requests', exact: true }).click();
-  const [first, second] = pendingOnline();
-  assert.ok(first && second, 'two pending registrations');
+  const [first, second, third] = pendingOnline();
+  assert.ok(first && second && third, 'three pending registrations');
+
+  // Accepted by another moderator while only Pending was shown: Rejected, drawn beside it,
+  // reads again when it is first shown.
+  await cardIn(page, 'Pending', third.id).waitFor({ timeout: 15000 });
+  registration(third.id)!.joined_at = new Date().toISOString();
+  await openTab(page, 'Rejected');
+  await cardIn(page, 'Rejected', first.id).waitFor({ timeout: 15000 });
+  await cardIn(page, 'Rejected', third.id).waitFor({ state: 'detached', timeout: 15000 });
 
   // Every tab has read the registration before the decision.
   for (const tab of ['Rejected', 'EditRequests', 'Pending'] as const) {

@@ -10,16 +10,26 @@ export interface ReadAgain {
   again: () => void;
   /** False where the screen reads again at focus by itself. */
   atFocus?: boolean;
+  /**
+   * Also when a screen drawn while hidden (a tab drawn before it is chosen) is first shown: its
+   * rows were read when it was drawn.
+   */
+  atFirstShow?: boolean;
 }
 
 /**
  * What keeps a list of server rows true to the server: it asks again whenever the app writes a
  * table the rows were read from (see `announceWritten`), and whenever its screen regains focus
  * after it lost it (another screen or tab was shown meanwhile, where anything may have been
- * written, by this app or elsewhere), or is shown for the first time after it read while hidden
- * (a tab drawn before it is chosen). Outside a navigator only the writes count.
+ * written, by this app or elsewhere). The first focus a screen gets is not one: it has just read.
+ * Outside a navigator only the writes count.
  */
-export function useReadAgain({ reads, again, atFocus = true }: ReadAgain): void {
+export function useReadAgain({
+  reads,
+  again,
+  atFocus = true,
+  atFirstShow = false,
+}: ReadAgain): void {
   const latest = useRef({ reads, again });
   latest.current = { reads, again };
 
@@ -40,7 +50,7 @@ export function useReadAgain({ reads, again, atFocus = true }: ReadAgain): void 
     if (!navigation || !atFocus) {
       return undefined;
     }
-    let left = !navigation.isFocused();
+    let left = atFirstShow && !navigation.isFocused();
     const stopBlur = navigation.addListener('blur', () => {
       left = true;
     });
@@ -56,5 +66,5 @@ export function useReadAgain({ reads, again, atFocus = true }: ReadAgain): void 
       stopBlur();
       stopFocus();
     };
-  }, [navigation, atFocus]);
+  }, [navigation, atFocus, atFirstShow]);
 }

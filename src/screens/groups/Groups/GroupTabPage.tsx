@@ -91,13 +91,17 @@ export function GroupTabPage({ tab, search, filter }: GroupTabInputs & { tab: st
   }, []);
 
   // Every tab reads again when it regains focus (the list's own doing); My Groups and Joined
-  // Groups also when they lose it.
+  // Groups also when they lose it, and when they are first shown (they read while hidden).
   const wasFocused = useRef(focused);
+  const everFocused = useRef(focused);
   useEffect(() => {
-    if (wasFocused.current && !focused && kind !== 'VornaGroups') {
+    const lost = wasFocused.current && !focused;
+    const firstShown = focused && !everFocused.current;
+    if ((lost || firstShown) && kind !== 'VornaGroups') {
       repeat();
     }
     wasFocused.current = focused;
+    everFocused.current = everFocused.current || focused;
   }, [focused, kind, repeat]);
 
   const shown = useMemo(() => narrowGroups(list.rows, filter, search), [list.rows, filter, search]);

@@ -25,6 +25,8 @@ export interface ModeratorListOptions<Row, Vars extends OperationVariables> {
   emptyAnswer: () => EmptyAnswer;
   /** False where the screen asks its first page again at every show by itself. */
   readAgainAtFocus?: boolean;
+  /** A tab drawn before it is chosen asks again when it is first shown too. */
+  readAgainAtFirstShow?: boolean;
 }
 
 export interface ModeratorList<Row, Vars> {
@@ -181,6 +183,7 @@ export function useModeratorList<Row, Vars extends OperationVariables>(
       refetch(true);
     },
     atFocus: options.readAgainAtFocus ?? true,
+    atFirstShow: options.readAgainAtFirstShow ?? false,
   });
 
   const resetLimit = useCallback(() => setLimit(firstLimit), [firstLimit]);

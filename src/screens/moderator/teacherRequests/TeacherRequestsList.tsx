@@ -76,6 +76,8 @@ export function TeacherRequestsList({ tab }: Props) {
     document: GetAllRequestCourses,
     // With a language chosen, an answer without rows means none of that language.
     emptyAnswer: () => (latest.current.filter.language ? 'replace' : 'keep'),
+    // Each tab shows what the server holds when it is shown, the first time included.
+    readAgainAtFirstShow: true,
   });
   const { request, refetch, resetLimit } = list;
 

@@ -117,12 +117,13 @@ export function CourseTabPage({
   // My Courses reloads at every focus change and filter change (a gain of focus is the list's
   // own doing, as for every tab); Registered Courses starts over at every filter change. The
   // first run of each is the opening load above.
-  const seen = useRef({ focused, filter });
+  const seen = useRef({ focused, filter, shown: focused });
   useEffect(() => {
     const before = seen.current;
-    seen.current = { focused, filter };
+    seen.current = { focused, filter, shown: before.shown || focused };
     const lost = before.focused && !focused;
-    if (kind === 'MySessions' && (lost || before.filter !== filter)) {
+    const firstShown = focused && !before.shown;
+    if (kind === 'MySessions' && (lost || firstShown || before.filter !== filter)) {
       repeat();
     } else if (kind === 'RegisteredSessions' && before.filter !== filter) {
       firstLoad();

@@ -62,13 +62,17 @@ export function Requests({ refetchData, upcomingRef }: RequestsProps) {
 
   // First show and every change of focus: the first page until an answer is held, then the
   // last ask again with the host's count (the list asks again by itself when focus is gained).
+  const everShown = useRef(false);
   const focusChange = useCallback(
     (gained: boolean) => {
+      const firstShown = gained && !everShown.current;
+      everShown.current = everShown.current || gained;
       if (!held.current) {
         firstPage();
         return;
       }
-      if (!gained) {
+      // A later gain of focus is the list's own doing.
+      if (!gained || firstShown) {
         rerun();
       }
       host.current();
