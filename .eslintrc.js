@@ -62,20 +62,43 @@ const WRITE_PATH_RULES = [
   "CallExpression[callee.property.name='send'][callee.object.name=/(Api|[wW]rite)$/]",
 ].map(selector => ({ selector, message: WRITE_PATH_MESSAGE }));
 
-// TEMPORARY: these files move onto the write path on another branch; the exemption goes when
-// that branch is merged.
-const WRITE_PATH_PENDING = [
-  'src/components/FollowButton/**',
-  'src/screens/groups/shared/useJoinGroup.ts',
-  'src/screens/groups/GroupMembership/useMembershipStatus.ts',
-];
-
 const FEATURE_BOUNDARIES = FEATURES.flatMap(feature =>
   Array.from({ length: MAX_DEPTH + 1 }, (_, depth) => ({
     files: [`src/screens/${feature}/${'*/'.repeat(depth)}*.{ts,tsx}`],
     rules: { 'no-restricted-imports': crossFeatureImports(feature, depth) },
   })),
 );
+
+// A screen that copies an answer into its state keeps it after the app writes what it shows:
+// the cache drop of the write path never reaches the copy. Rows come through the list hooks
+// (useLatestQuery, useOffsetPages, useGrowingList, useModeratorList), which ask again after a
+// write to what they read and when their screen regains focus; a one-off check before a write
+// goes through useServerAsk; REST calls live in src/api.
+const READ_HOOKS =
+  'useLatestQuery, useOffsetPages, useGrowingList or useModeratorList (they ask again after writes and at focus); a one-off check goes through useServerAsk';
+const SERVER_READS = [
+  {
+    selector:
+      "CallExpression[callee.type='MemberExpression'][callee.property.name=/^(query|watchQuery)$/][arguments.0.type='ObjectExpression']",
+    message: `Read server rows through ${READ_HOOKS}.`,
+  },
+  {
+    selector: "CallExpression[callee.object.name='restClient'][callee.property.name='get']",
+    message: 'REST reads live in src/api; a screen holds their rows through useReadAgain.',
+  },
+];
+
+// Where a GraphQL client may be asked directly: the read hooks, the REST and GraphQL clients
+// (and the statistics' own calls), the chat provider, the moderator lists' shared hook, and
+// Home's start, which fills the client's cache before Home is drawn.
+const SERVER_READ_PLACES = [
+  'src/api/**',
+  'src/screens/moderator/statistics/statisticsApi.ts',
+  'src/utils/hooks/**',
+  'src/context/**',
+  'src/screens/moderator/shared/useModeratorList.ts',
+  'src/screens/home/HomeMainScreen/homeStart.ts',
+];
 
 module.exports = {
   root: true,
@@ -105,14 +128,23 @@ module.exports = {
     {
       // Phones mirror left and right in Arabic by themselves, react-native-web does
       // not: the app's styles name the start and end sides, which both resolve alike.
-      // And the app writes only through the shared write path.
+      // And the app writes only through the shared write path, and server rows reach a screen
+      // through the list hooks only (see SERVER_READS).
       files: ['src/**/*.ts', 'src/**/*.tsx'],
+      excludedFiles: ['**/*.test.ts', '**/*.test.tsx'],
+      rules: {
+        'no-restricted-syntax': ['error', ...SIDE_RULES, ...WRITE_PATH_RULES, ...SERVER_READS],
+      },
+    },
+    {
+      // The shared read machinery itself, and the reads that hold no rows on a screen.
+      files: SERVER_READ_PLACES,
       excludedFiles: ['**/*.test.ts', '**/*.test.tsx'],
       rules: { 'no-restricted-syntax': ['error', ...SIDE_RULES, ...WRITE_PATH_RULES] },
     },
     {
-      // The write path itself, the REST calls it runs, and files still on their way to it.
-      files: [WRITE_PATH, 'src/api/**/*.ts', ...WRITE_PATH_PENDING],
+      // The write path itself and the REST calls it runs (they read as well).
+      files: [WRITE_PATH, 'src/api/**/*.ts'],
       excludedFiles: ['**/*.test.ts', '**/*.test.tsx'],
       rules: { 'no-restricted-syntax': ['error', ...SIDE_RULES] },
     },

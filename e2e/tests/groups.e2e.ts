@@ -142,7 +142,8 @@ test('a teacher creates a group with a picture and finds it under My Groups', as
 
   await page.getByTestId('group-tab-VornaGroups').waitFor();
   await page.getByRole('tab', { name: 'My Groups' }).click();
-  await page.getByText('Dawn Recitation Circle').first().waitFor();
+  // The screens below list the teacher's new group too (they read again after the write).
+  await page.getByText('Dawn Recitation Circle').filter({ visible: true }).first().waitFor();
   const created = e2e.platform.db
     .table('app_group')
     .find(g => g.title === 'Dawn Recitation Circle');

@@ -28,6 +28,10 @@ test('the student follows the teacher, reads the tabs, chats, reports and blocks
   const { page, context } = await openSignedIn(e2e, student.id);
   await openTeacherFromHome(page);
 
+  // The seeded student follows this teacher: the profile reads so itself (the card's record
+  // holds the id alone), and a press un-follows, a second follows again.
+  await visible(page, 'button', 'Un-follow').click();
+  await visible(page, 'button', 'Follow').waitFor({ timeout: 10000 });
   await visible(page, 'button', 'Follow').click();
   await visible(page, 'button', 'Un-follow').waitFor();
 

@@ -1,9 +1,11 @@
 export { createGraphQLClient } from './graphqlClient';
 export { UserApi } from './userApi';
 export { BlockListApi } from './blockListApi';
+export { FollowApi } from './followApi';
+export type { FollowAnswer } from './followApi';
 export { SessionApi } from './sessionApi';
-export { GroupApi, answerMessage } from './groupApi';
-export type { JoinGroupAnswer, JoinGroupCall } from './groupApi';
+export { GroupApi, MEMBERSHIP_TABLES, answerMessage } from './groupApi';
+export type { JoinGroupAnswer, MembershipStatus } from './groupApi';
 export type { JoinTeacherRecord, SessionJoinResult } from './sessionApi';
 export { AppointmentApi } from './appointmentApi';
 export type { AppointmentDecisionInput } from './appointmentApi';

@@ -614,3 +614,31 @@ export const UpdateGroupOneDocument: TypedDocumentNode<
     }
   }
 `;
+
+// ---- MyMembership -------------------------------------------------------------------------------
+
+export interface MyMembershipResult {
+  /** The user's membership of the group: one row, or none. */
+  membership: { id: string; user_status: UserGroupEnum | null }[];
+}
+
+export interface MyMembershipVariables {
+  group_id: string;
+  user_id: string;
+}
+
+/** The user's own standing in one group, as the server holds it now. */
+export const MyMembershipDocument: TypedDocumentNode<
+  MyMembershipResult,
+  MyMembershipVariables
+> = gql`
+  query MyMembership($group_id: String!, $user_id: String!) {
+    membership: app_user_group(
+      where: { group_id: { _eq: $group_id }, user_id: { _eq: $user_id } }
+      limit: 1
+    ) {
+      id
+      user_status
+    }
+  }
+`;

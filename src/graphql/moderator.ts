@@ -662,6 +662,54 @@ export const UpdateAppRegularStudentByPk: TypedDocumentNode<
   }
 `;
 
+export interface DecideCourseRequestResult {
+  update_app_user_course: { affected_rows: number } | null;
+}
+
+/**
+ * A decision on a registration that is still pending: the filter names the one row and holds
+ * it only while neither decision is written, so a registration decided meanwhile (in another tab,
+ * by another moderator) is not decided again; the write then changes no row.
+ */
+export const DecideCourseRequest: TypedDocumentNode<
+  DecideCourseRequestResult,
+  UpdateAppRegularStudentByPkVariables
+> = gql`
+  mutation DecideCourseRequest($id: String!, $_set: app_user_course_set_input!) {
+    update_app_user_course(
+      where: { id: { _eq: $id }, joined_at: { _is_null: true }, deleted_at: { _is_null: true } }
+      _set: $_set
+    ) {
+      affected_rows
+    }
+  }
+`;
+
+export interface CourseRequestStateResult {
+  request: { id: string; joined_at: Timestamptz | null; deleted_at: Timestamptz | null } | null;
+}
+
+/** Where one registration stands now: pending, accepted (`joined_at`) or rejected (`deleted_at`). */
+export const CourseRequestStateQuery: TypedDocumentNode<
+  CourseRequestStateResult,
+  { id: string }
+> = gql`
+  query CourseRequestState($id: String!) {
+    request: app_user_course_by_pk(id: $id) {
+      id
+      joined_at
+      deleted_at
+    }
+  }
+`;
+
+/** The decisions a registration in this state still allows: both while pending, else none. */
+export function decisionsAllowed(
+  state: CourseRequestStateResult['request'] | undefined,
+): readonly ('accept' | 'reject')[] {
+  return state && state.joined_at === null && state.deleted_at === null ? ['accept', 'reject'] : [];
+}
+
 // ---- 10. the requester and the course of a join request -------------------------------------
 
 export interface JoinRequestInformationResult {

@@ -250,6 +250,56 @@ export function recitersVariables(userId: string, limit?: number): GetAllUsersDo
 export const followedInAnswer = (row: { readonly follower?: unknown } | object): boolean =>
   'follower' in row && Array.isArray(row.follower) && row.follower.length > 0;
 
+/** What a reciters answer says of each row: whether the user follows that person. */
+export const followsInRows = (
+  rows: readonly { id: string; follower: readonly unknown[] }[],
+): [string, boolean][] => rows.map(row => [row.id, followedInAnswer(row)]);
+
+/**
+ * What the user's follow lists say: everyone in `following` is followed, and of the followers
+ * only those who are in it too (the lists are whole).
+ */
+export function followsInLists(user: FollowingFollowerQueryResult['app_user_by_pk']) {
+  const followed = new Set((user?.following ?? []).flatMap(row => (row.user ? [row.user.id] : [])));
+  const people = [
+    ...(user?.following ?? []).map(row => row.user),
+    ...(user?.follower ?? []).map(row => row.follower),
+  ];
+  return people.flatMap(person =>
+    person ? [[person.id, followed.has(person.id)] as [string, boolean]] : [],
+  );
+}
+
+// ---- FollowOf ---------------------------------------------------------------------------------
+
+export interface FollowOfQueryResult {
+  /** The user's own follow of the person: one row, or none. */
+  mine: { id: string }[];
+  followers: CountAggregate;
+}
+
+export interface FollowOfQueryVariables {
+  user_id: string;
+  follower_id: string;
+}
+
+/** Whether the user follows one person, and how many people do. */
+export const FollowOfQuery: TypedDocumentNode<FollowOfQueryResult, FollowOfQueryVariables> = gql`
+  query FollowOf($user_id: String!, $follower_id: String!) {
+    mine: app_follow(
+      where: { user_id: { _eq: $user_id }, follower_id: { _eq: $follower_id } }
+      limit: 1
+    ) {
+      id
+    }
+    followers: app_follow_aggregate(where: { user_id: { _eq: $user_id } }) {
+      aggregate {
+        count(columns: id)
+      }
+    }
+  }
+`;
+
 // ---- places of the offline-course form ---------------------------------------------------------
 
 export interface GetCitiesQueryResult {

@@ -1,7 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { FollowerRow, FollowingRow } from '@gql/users';
-
 /**
  * Route parameters. Records whose shape belongs to a feature (a course, a
  * session, a chat room) travel as the caller built them; the feature screen
@@ -135,8 +133,9 @@ export type RootStackParamList = {
   OfflineSessionRoom: { session?: RouteRecord; courseId: string };
   EditProfile: undefined;
   // A teacher's public profile opens both lists without a list of its own.
-  Following: { data?: FollowingRow[] } | undefined;
-  Follower: { data?: FollowerRow[] } | undefined;
+  /** The person whose lists show (the signed-in user's own profile gives its id); none: empty. */
+  Following: { id?: string } | undefined;
+  Follower: { id?: string } | undefined;
   ReciterViewDetail: { userData: RouteRecord & { id: string } };
   JuzDetail: { id: number | string; type: string; codeV1: number | string };
   SessionsDetails: { id: string; showTabs?: boolean };

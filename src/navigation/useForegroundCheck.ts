@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { useApolloClient } from '@apollo/client/react';
 
 import { FollowingFollowerQuery, isAuthFailure } from '@gql/users';
 import { useUser } from '@store/index';
+import { useServerAsk } from '@utils/hooks/useServerAsk';
 import { errorMessage, logger } from '@utils/logger';
 
 type Standing = 'none' | 'running' | 'succeeded' | 'refused' | 'failed';
@@ -20,7 +20,7 @@ const BACKGROUND_STATES: readonly AppStateStatus[] = ['inactive', 'background'];
  * network failure or a server error keeps the user signed in.
  */
 export function useForegroundCheck(): void {
-  const client = useApolloClient();
+  const ask = useServerAsk();
   const [lastState, setLastState] = useState<AppStateStatus>(() => AppState.currentState);
   const standing = useRef<Standing>('none');
   const runs = useRef(0);
@@ -31,27 +31,20 @@ export function useForegroundCheck(): void {
     // Only the latest run's outcome counts, as a lazy query would report it.
     const run = ++runs.current;
     standing.current = 'running';
-    client
-      .query({
-        query: FollowingFollowerQuery,
-        variables: { id: useUser.getState().user?.id },
-        // A cached answer would hide that the endpoint stopped accepting the
-        // session.
-        fetchPolicy: 'network-only',
-      })
-      .then(
-        () => {
-          if (run === runs.current) {
-            standing.current = 'succeeded';
-          }
-        },
-        (error: unknown) => {
-          if (run === runs.current) {
-            standing.current = isAuthFailure(error) ? 'refused' : 'failed';
-          }
-          logger.warn('Followers query failed', { reason: errorMessage(error) });
-        },
-      );
+    // From the server: a cached answer would hide that the endpoint stopped accepting the session.
+    ask(FollowingFollowerQuery, { id: useUser.getState().user?.id }).then(
+      () => {
+        if (run === runs.current) {
+          standing.current = 'succeeded';
+        }
+      },
+      (error: unknown) => {
+        if (run === runs.current) {
+          standing.current = isAuthFailure(error) ? 'refused' : 'failed';
+        }
+        logger.warn('Followers query failed', { reason: errorMessage(error) });
+      },
+    );
 
     const subscription = AppState.addEventListener('change', next => {
       if (next === 'active' && BACKGROUND_STATES.includes(lastState) && refused) {
@@ -60,5 +53,5 @@ export function useForegroundCheck(): void {
       setLastState(next);
     });
     return () => subscription.remove();
-  }, [client, lastState]);
+  }, [ask, lastState]);
 }

@@ -1,1 +1,2 @@
 export { useUser } from './useUser';
+export { useFollows } from './useFollows';

@@ -11,14 +11,6 @@ const SRC = path.resolve(__dirname, '..');
 /** The write path itself, and a wrapper whose callers are the sites. */
 const NOT_SITES = new Set(['utils/hooks/useWrite', 'screens/moderator/shared/writes']);
 
-// TEMPORARY, with the lint rule's exemption of the same files (.eslintrc.js): they come onto the
-// write path on another branch, whose merge adds their rows and removes this list.
-const PENDING = new Set([
-  'components/FollowButton/index',
-  'screens/groups/shared/useJoinGroup',
-  'screens/groups/GroupMembership/useMembershipStatus',
-]);
-
 const WRITE_CALL = /\buse(?:Rest|Moderator)?Write\(/;
 
 function sourceFiles(folder: string): string[] {
@@ -44,7 +36,7 @@ test('every file that writes through the write path has its rows in the write-co
   const sites = sourceFiles(SRC)
     .filter(file => WRITE_CALL.test(withoutComments(fs.readFileSync(file, 'utf8'))))
     .map(siteOf)
-    .filter(site => !NOT_SITES.has(site) && !PENDING.has(site))
+    .filter(site => !NOT_SITES.has(site))
     .sort();
   const table = fs
     .readdirSync(__dirname)

@@ -1,5 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -35,6 +37,10 @@ import { addLanguage, i18n, i18nReady, setInterfaceLanguage } from '@i18n/index'
 import type { Lang } from '@i18n/index';
 import { applyLayoutDirection } from '@platform/direction';
 import { Box, Text, ThemeProvider, loadFonts } from '@theme/index';
+
+// The follow button writes through the app's write path, which takes a GraphQL client; the
+// page has no session, and a press is refused by the server.
+const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
 
 /**
  * The course, session, people and request cards and the report sheets with sample data, in
@@ -268,20 +274,22 @@ export default function CardsPage() {
     return null;
   }
   return (
-    <ThemeProvider>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <PaperProvider>
-          <NavigationContainer>
-            <Navigator>
-              <Screen name="Cards" component={Cards} />
-              <Screen name="JoinSession" component={Received} />
-              <Screen name="ReciterViewDetail" component={Received} />
-            </Navigator>
-          </NavigationContainer>
-          <Toast />
-        </PaperProvider>
-      </SafeAreaProvider>
-    </ThemeProvider>
+    <ApolloProvider client={client}>
+      <ThemeProvider>
+        <SafeAreaProvider initialMetrics={METRICS}>
+          <PaperProvider>
+            <NavigationContainer>
+              <Navigator>
+                <Screen name="Cards" component={Cards} />
+                <Screen name="JoinSession" component={Received} />
+                <Screen name="ReciterViewDetail" component={Received} />
+              </Navigator>
+            </NavigationContainer>
+            <Toast />
+          </PaperProvider>
+        </SafeAreaProvider>
+      </ThemeProvider>
+    </ApolloProvider>
   );
 }
 

@@ -1,47 +1,63 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { restClient } from '@api/restClient';
+import { FollowApi } from '@api/followApi';
 import { useTranslation } from '@i18n/index';
+import { endToggle, followsNow, noteFollows, startToggle, useFollows } from '@store/useFollows';
 import { Box, Text } from '@theme/index';
+import { nextAskStamp } from '@utils/askStamp';
+import { useRestWrite } from '@utils/hooks/useWrite';
 
 import { FACES } from '../CardParts';
 
 export type FollowButtonProps = {
   /** The user to follow or unfollow. */
   id: string;
-  /** Whether the label starts at "Un-follow", as the screen's own answer says. */
-  followed?: boolean;
 };
 
 /**
- * The follow flag of one person: the server toggles on every call, so each answered call flips
- * the flag from what it holds then, and quick taps end where the server ends. A refused call
- * changes nothing (the client's response step has logged it).
+ * The follow state of one person and its toggle. The state is the app's one follow state, which
+ * every answer about this person sets; the server toggles, so one toggle runs at a time for a
+ * person (a press meanwhile does nothing), and its answer's word ("following") is what every
+ * screen shows after it. A refused call changes nothing (the client's response step has logged it).
  */
-export function useFollowToggle(id: string, initiallyFollowing = false) {
-  const [following, setFollowing] = useState(initiallyFollowing);
-  // An answer that comes after the mount still sets where the button starts.
-  useEffect(() => {
-    setFollowing(initiallyFollowing);
-  }, [initiallyFollowing]);
-  const toggle = () => {
-    restClient
-      .post('/follow', { userId: id })
-      .then(() => setFollowing(current => !current))
-      .catch(() => {});
-  };
-  return { following, toggle };
+export function useFollowToggle(id: string) {
+  const following = useFollows(state => state.byUser[id]?.follows ?? false);
+  const busy = useFollows(state => Boolean(state.toggling[id]));
+  const send = useRestWrite(FollowApi.toggle);
+  const toggle = useCallback(async () => {
+    if (!id || !startToggle(id)) {
+      return;
+    }
+    const before = followsNow(id);
+    try {
+      const answer = await send(id);
+      const now = typeof answer?.following === 'boolean' ? answer.following : !before;
+      noteFollows([[id, now]], nextAskStamp());
+    } catch {
+      // Refused or not answered: the state stays what the server last said.
+    } finally {
+      endToggle(id);
+    }
+  }, [id, send]);
+  return { following, busy, toggle };
 }
 
-/** Follows or unfollows, with the label of the current flag. */
-export function FollowButton({ id, followed = false }: FollowButtonProps) {
+/** Follows or unfollows, with the label of the current state; busy while its toggle runs. */
+export function FollowButton({ id }: FollowButtonProps) {
   const { t } = useTranslation();
-  const { following, toggle } = useFollowToggle(id, followed);
+  const { following, busy, toggle } = useFollowToggle(id);
 
   const label = following ? t('shared.UnFollow') : t('shared.Follow');
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={toggle}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ busy, disabled: busy }}
+      disabled={busy}
+      onPress={toggle}
+      style={busy ? styles.busy : undefined}
+    >
       {/* At least 60 × 24, and as wide as the label, so "إلغاء المتابعة" stays on one line inside. */}
       <Box
         minWidth={60}
@@ -62,6 +78,6 @@ export function FollowButton({ id, followed = false }: FollowButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({ bold: { fontFamily: FACES.bold } });
+const styles = StyleSheet.create({ bold: { fontFamily: FACES.bold }, busy: { opacity: 0.5 } });
 
 export default FollowButton;

@@ -17,17 +17,16 @@ export type FollowCardProps = {
   lastName?: string | null;
   /** The person's picture; without one the card shows the name's first letter. */
   image?: string | null;
-  /** Whether the button starts at "Un-follow" (people the user already follows). */
-  followed?: boolean;
   onPress?: () => void;
 };
 
 /** A person in a grid of people: picture, follow button, name and the follower badge. */
-export function FollowCard({ id, firstName, lastName, image, followed, onPress }: FollowCardProps) {
+export function FollowCard({ id, firstName, lastName, image, onPress }: FollowCardProps) {
   const name = capitalisedWords(joinName([firstName, lastName]));
   // Follow is a button of its own beside the card's: a browser cannot nest one button in another.
   return (
     <Box
+      testID={`follow-card-${id}`}
       width={160}
       margin="xs"
       padding="sm"
@@ -47,7 +46,7 @@ export function FollowCard({ id, firstName, lastName, image, followed, onPress }
         >
           <UserAvatar image={image} name={name} size={48} />
         </TouchableOpacity>
-        <FollowButton id={id} followed={followed} />
+        <FollowButton id={id} />
       </Box>
       <TouchableOpacity
         accessibilityRole={onPress ? 'button' : undefined}

@@ -19,8 +19,6 @@ export type ReciterProps = {
   firstName?: string | null;
   lastName?: string | null;
   picUrl?: string | null;
-  /** Whether the user already follows the reciter, as the list's answer says. */
-  followed?: boolean;
 };
 
 /** A teacher of the home screen's reciters row; a tap opens the public profile. */
@@ -31,7 +29,6 @@ export function Reciter({
   firstName,
   lastName,
   picUrl,
-  followed = false,
 }: ReciterProps) {
   const requestRoute = useRouteRequest();
   const name = joinName([firstName, lastName]);
@@ -40,6 +37,7 @@ export function Reciter({
 
   return (
     <Box
+      testID={`reciter-${id}`}
       borderWidth={1}
       borderColor="Blue50"
       borderStyle="solid"
@@ -56,7 +54,7 @@ export function Reciter({
         <TouchableOpacity onPress={open} accessible={false} focusable={false} style={styles.fill}>
           <PersonPicture uri={picUrl} size={48} radius={24} />
         </TouchableOpacity>
-        <FollowButton id={id} followed={followed} />
+        <FollowButton id={id} />
       </Box>
       <TouchableOpacity accessibilityRole="button" accessibilityLabel={name} onPress={open}>
         <Text variant="Body2" color="Blue800" style={[styles.bold, styles.line]}>

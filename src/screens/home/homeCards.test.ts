@@ -35,13 +35,7 @@ test.each([
     picUrl,
     alrewaya,
     countStars: 1,
-    followed: false,
   });
-});
-
-test('a reciter card starts from the follow the answer holds', () => {
-  expect(reciterCard(row({ follower: [{ id: 'f1' }] })).followed).toBe(true);
-  expect(reciterCard(row({ follower: [] })).followed).toBe(false);
 });
 
 test.each([

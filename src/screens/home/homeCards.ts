@@ -5,7 +5,7 @@ import type { ReciterProps } from '@components/Reciter';
 import { defaultAvatarUrl } from '@constants/fixedValues';
 import { homeSessionPerson, type HomeFeed, type HomeSession } from '@gql/home';
 import { localizedText } from '@gql/localized';
-import { followedInAnswer, type GetAllUsersDocumentResult } from '@gql/users';
+import type { GetAllUsersDocumentResult } from '@gql/users';
 import type { Lang } from '@i18n/language';
 
 export function onlineCard(session: HomeSession): OnlineSessionProps {
@@ -65,6 +65,5 @@ export function reciterCard(row: GetAllUsersDocumentResult['data'][number]): Rec
     picUrl: row.pic_url || defaultAvatarUrl(),
     alrewaya: row.teacher_certificates[0]?.certificate ?? 'hafs_3n_3asem',
     countStars: 1,
-    followed: followedInAnswer(row),
   };
 }

@@ -2,6 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 
+import { tablesRead } from '@gql/tablesRead';
+import { useReadAgain } from '@utils/hooks/useReadAgain';
+import { sameAnswer } from '@utils/sameAnswer';
 import { errorMessage, logger } from '@utils/logger';
 
 export interface OffsetPagesOptions<Data, Vars extends OperationVariables, Row> {
@@ -15,6 +18,8 @@ export interface OffsetPagesOptions<Data, Vars extends OperationVariables, Row> 
   enabled?: boolean;
   /** A change reads the list from its start again. */
   key: string;
+  /** At a change of `key`, the rows shown stay until the new first page has come. */
+  keepRows?: boolean;
 }
 
 export interface OffsetPages<Row> {
@@ -32,7 +37,8 @@ export interface OffsetPages<Row> {
 
 /**
  * A list that asks for the next page at its end until it holds the answer's total. Re-reads
- * cover the rows held; an answer that a later re-read overtook is dropped.
+ * cover the rows held; an answer that a later re-read overtook is dropped. It reads again when
+ * the app writes a table of its document and when its screen regains focus (`useReadAgain`).
  */
 export function useOffsetPages<Data, Vars extends OperationVariables, Row>(
   options: OffsetPagesOptions<Data, Vars, Row>,
@@ -50,6 +56,8 @@ export function useOffsetPages<Data, Vars extends OperationVariables, Row>(
   const held = useRef<{ rows: Row[]; total: number }>({ rows: [], total: 0 });
   const generation = useRef(0);
   const paging = useRef(false);
+  // Set once the list has asked: a write before then has nothing to refresh.
+  const asked = useRef(false);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -83,7 +91,12 @@ export function useOffsetPages<Data, Vars extends OperationVariables, Row>(
       if (run !== generation.current || !mounted.current) {
         return;
       }
-      held.current = { rows: latest.current.rows(data), total: latest.current.total(data) };
+      const rows = latest.current.rows(data);
+      // Rows the server holds unchanged stay the same rows on screen.
+      held.current = {
+        rows: sameAnswer(rows, held.current.rows) ? held.current.rows : rows,
+        total: latest.current.total(data),
+      };
       setState({ ...held.current, settled: true, loading: false, failed: false });
     } catch (error) {
       if (run !== generation.current || !mounted.current) {
@@ -124,9 +137,24 @@ export function useOffsetPages<Data, Vars extends OperationVariables, Row>(
       return;
     }
     held.current = { rows: [], total: 0 };
-    setState({ rows: [], total: 0, settled: false, loading: true, failed: false });
+    setState(current =>
+      latest.current.keepRows && asked.current
+        ? { ...current, loading: true }
+        : { rows: [], total: 0, settled: false, loading: true, failed: false },
+    );
+    asked.current = true;
     reload();
   }, [options.key, enabled, reload]);
+
+  useReadAgain({
+    reads: () => {
+      const { document, variables, pageSize, enabled: on = true } = latest.current;
+      return asked.current && on ? tablesRead(document, variables(0, pageSize)) : undefined;
+    },
+    again: () => {
+      reload();
+    },
+  });
 
   return { ...state, reload, loadMore };
 }

@@ -140,6 +140,69 @@ describe('after a write the cached lists that hold its table are dropped', () =>
     expect(read(courses)).toBeNull();
     expect(read(plans)).toEqual({ app_plan: [{ __typename: 'app_plan', id: 'p1' }] });
   });
+
+  test('a relation that read the table goes even when it held no row, in stored rows and in answers', () => {
+    const followers = gql`
+      query F {
+        app_user {
+          id
+          follower {
+            id
+          }
+        }
+        others: app_group {
+          title
+          teacher {
+            follower_aggregate {
+              aggregate {
+                count
+              }
+            }
+          }
+        }
+      }
+    `;
+    const names = gql`
+      query N {
+        app_user {
+          id
+          first_name
+        }
+      }
+    `;
+    const cache = new InMemoryCache();
+    cache.writeQuery({
+      query: names,
+      data: { app_user: [{ __typename: 'app_user', id: 'u1', first_name: 'Aisha' }] },
+    });
+    cache.writeQuery({
+      query: followers,
+      data: {
+        app_user: [{ __typename: 'app_user', id: 'u1', follower: [] }],
+        // Rows without an id stay inside the answer that holds them.
+        others: [
+          {
+            __typename: 'app_group',
+            title: 'Open Tajweed Room',
+            teacher: {
+              __typename: 'app_user',
+              follower_aggregate: {
+                __typename: 'app_follow_aggregate',
+                aggregate: { __typename: 'x', count: 0 },
+              },
+            },
+          },
+        ],
+      },
+    });
+
+    dropCachedLists(cache, ['app_follow']);
+
+    expect(cache.readQuery({ query: followers, returnPartialData: false })).toBeNull();
+    expect(cache.readQuery({ query: names })).toEqual({
+      app_user: [{ __typename: 'app_user', id: 'u1', first_name: 'Aisha' }],
+    });
+  });
 });
 
 describe('a write button takes one press at a time', () => {

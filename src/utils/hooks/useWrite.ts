@@ -1,10 +1,18 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import type { ApolloCache, OperationVariables, TypedDocumentNode } from '@apollo/client';
+import type {
+  ApolloCache,
+  ApolloClient,
+  OperationVariables,
+  TypedDocumentNode,
+} from '@apollo/client';
 import { getApolloContext, useApolloClient } from '@apollo/client/react';
 import { Kind, type DocumentNode } from 'graphql';
 
 import type { RestWrite } from '@api/restWrite';
-import { announceWritten } from '@utils/writtenTables';
+import { RELATION_TABLES } from '@gql/relationTables';
+import { tablesRead } from '@gql/tablesRead';
+import { errorMessage, logger } from '@utils/logger';
+import { announceWritten, touchesAny } from '@utils/writtenTables';
 
 /** A completed write that changed nothing: a null row root, or no affected row where one was named. */
 export class NoRowChangedError extends Error {
@@ -62,50 +70,120 @@ export function tablesWritten(document: DocumentNode): string[] {
 
 const fieldNameOf = (storeFieldName: string) => storeFieldName.split(/[(:]/)[0];
 
-function holdsRefOf(value: unknown, prefixes: readonly string[]): boolean {
+/** For each row type, the fields through which its rows read rows of `tables` (and their aggregates). */
+function relationsTo(tables: readonly string[]): Map<string, Set<string>> {
+  const written = new Set(tables);
+  const fields = new Map<string, Set<string>>();
+  for (const [parent, relations] of Object.entries(RELATION_TABLES)) {
+    for (const [field, target] of Object.entries(relations)) {
+      if (written.has(target)) {
+        const names = fields.get(parent) ?? new Set<string>();
+        names.add(field).add(`${field}_aggregate`);
+        fields.set(parent, names);
+      }
+    }
+  }
+  return fields;
+}
+
+/** What a cached value holds that a write of the tables changes. */
+interface Reach {
+  prefixes: readonly string[];
+  relations: ReadonlyMap<string, ReadonlySet<string>>;
+}
+
+/** Whether a row of a parent type holds a field read through a relation to a written table. */
+function holdsRelation(object: Record<string, unknown>, reach: Reach): boolean {
+  const typename = object.__typename;
+  const names = typeof typename === 'string' ? reach.relations.get(typename) : undefined;
+  return names !== undefined && Object.keys(object).some(key => names.has(fieldNameOf(key)));
+}
+
+function holdsRowOf(value: unknown, reach: Reach): boolean {
   if (Array.isArray(value)) {
-    return value.some(item => holdsRefOf(item, prefixes));
+    return value.some(item => holdsRowOf(item, reach));
   }
   if (value === null || typeof value !== 'object') {
     return false;
   }
   const ref = (value as { __ref?: unknown }).__ref;
   if (typeof ref === 'string') {
-    return prefixes.some(prefix => ref.startsWith(prefix));
+    return reach.prefixes.some(prefix => ref.startsWith(prefix));
   }
-  return Object.values(value).some(item => holdsRefOf(item, prefixes));
+  // A row stored inside its parent (it has no id of its own) is looked into as it stands.
+  const object = value as Record<string, unknown>;
+  return (
+    holdsRelation(object, reach) || Object.values(object).some(item => holdsRowOf(item, reach))
+  );
 }
 
 /**
  * Drops from the cache every answer that lists rows of `tables`: the tables' own root fields (rows,
- * counts, single rows) and any field, at the root or inside a cached row, that holds one of their
- * rows. A screen that watches a dropped answer asks the server again; the next read of any other
- * goes to the server too, so no list shows a row as it was before a write.
+ * counts, single rows), any field, at the root or inside a cached row, that holds one of their
+ * rows, and every relation of a cached row that reads them, even one that held no row (a user's
+ * followers before the first follow, a group's members before the first join). A screen that
+ * watches a dropped answer asks the server again; the next read of any other goes to the server
+ * too, so no list shows a row as it was before a write.
  */
 export function dropCachedLists(cache: ApolloCache, tables: readonly string[]): void {
   if (tables.length === 0) {
     return;
   }
   const own = new Set(tables.flatMap(table => [table, `${table}_aggregate`, `${table}_by_pk`]));
-  const prefixes = tables.map(table => `${table}:`);
+  const reach: Reach = {
+    prefixes: tables.map(table => `${table}:`),
+    relations: relationsTo(tables),
+  };
   const stored = cache.extract() as Record<string, Record<string, unknown> | undefined>;
   for (const [id, object] of Object.entries(stored)) {
     if (!object) {
       continue;
     }
+    const typename = typeof object.__typename === 'string' ? object.__typename : undefined;
+    const relations = typename ? reach.relations.get(typename) : undefined;
     const names = new Set<string>();
     for (const [storeFieldName, value] of Object.entries(object)) {
       const name = fieldNameOf(storeFieldName);
       if (name === '__typename') {
         continue;
       }
-      if ((id === 'ROOT_QUERY' && own.has(name)) || holdsRefOf(value, prefixes)) {
+      if (
+        (id === 'ROOT_QUERY' && own.has(name)) ||
+        relations?.has(name) ||
+        holdsRowOf(value, reach)
+      ) {
         names.add(name);
       }
     }
     names.forEach(fieldName => cache.evict({ id, fieldName }));
   }
   cache.gc();
+}
+
+/**
+ * Asks the server again for every query watched on screen whose document reads one of `tables`.
+ * The cache drop alone does not reach them all: a table read only through a filter (people the
+ * user does not follow yet) leaves no trace in the cached answer.
+ */
+export function refetchWatchers(client: ApolloClient, tables: readonly string[]): void {
+  const written = new Set(tables);
+  if (written.size === 0) {
+    return;
+  }
+  client
+    .refetchQueries({
+      include: 'active',
+      onQueryUpdated: query => touchesAny(written, tablesRead(query.query, query.variables ?? {})),
+    })
+    .then(undefined, failure =>
+      logger.warn('a read after a write failed', { error: errorMessage(failure) }),
+    );
+}
+
+/** After a write the server took (its tables' cached lists dropped): every list on screen asks again. */
+function afterWrite(client: ApolloClient, tables: readonly string[]): void {
+  announceWritten(tables);
+  refetchWatchers(client, tables);
 }
 
 export interface BusyAction {
@@ -159,7 +237,8 @@ export interface WriteOptions {
  * Runs a mutation and resolves with its answer only when it wrote what it names (see
  * `assertWritten`, with `oneRow`); a failed request or an answer that changed nothing rejects. After a write,
  * the cached lists of the tables it wrote are dropped (`dropCachedLists`), and a write that
- * succeeded is announced (`announceWritten`) so that the lists on screen ask again.
+ * succeeded is announced (`announceWritten`) and the queries watched on screen that read its
+ * tables are asked again (`refetchWatchers`), so that every list on screen asks again.
  */
 export function useWrite<R, V extends OperationVariables>(
   document: TypedDocumentNode<R, V>,
@@ -183,7 +262,7 @@ export function useWrite<R, V extends OperationVariables>(
       const tables = [...tablesWritten(document), ...drops];
       dropCachedLists(client.cache, tables);
       assertWritten(answer.data, oneRow);
-      announceWritten(tables);
+      afterWrite(client, tables);
       return answer.data as R;
     },
     [client, document],
@@ -203,8 +282,10 @@ export function useRestWrite<Args extends unknown[], R>(write: RestWrite<Args, R
       const answer = await write.send(...args);
       if (client) {
         dropCachedLists(client.cache, write.writes);
+        afterWrite(client, write.writes);
+      } else {
+        announceWritten(write.writes);
       }
-      announceWritten(write.writes);
       return answer;
     },
     [client, write],

@@ -176,7 +176,7 @@ describe('the button row by the user’s relation to the group', () => {
     expect(screen.getByText('Female')).toBeOnTheScreen();
   });
 
-  test('before the first answer: the outsider’s layout without data, and Join already asks', async () => {
+  test('before the first answer: the outsider’s layout without data; Join asks the server first, and sends nothing for a group the user is in', async () => {
     await signInSeeded(platform(), student);
     const { client, gate } = gatedClient(platform(), student);
     gate.holding.add('GetGroupOne');
@@ -192,9 +192,15 @@ describe('the button row by the user’s relation to the group', () => {
     expect(screen.getByText('Owner')).toBeOnTheScreen();
     fireEvent.press(button('Join To Group'));
     await waitFor(() =>
-      expect(joins().map(call => call.body)).toEqual([{ groupId: tajweedGroup }]),
+      expect(sentOperations(platform(), 'MyMembership')).toEqual([
+        { group_id: tajweedGroup, user_id: student },
+      ]),
     );
-    gate.release();
+    act(() => gate.release());
+    // The server's call would have taken the member out: nothing went, and the page reads again.
+    expect(await screen.findByRole('button', { name: 'Joined' })).toBeOnTheScreen();
+    await settle();
+    expect(joins()).toHaveLength(0);
   });
 });
 
@@ -207,6 +213,27 @@ describe('joining and leaving', () => {
     expect(reads()).toBe(before + 1);
     expect(toast()).not.toHaveBeenCalled();
   });
+
+  test.each([
+    ['asked', 'pending', 'Pending Request'],
+    ['joined', 'joined', 'Joined'],
+  ])(
+    'a Join whose button is older than the server (the user %s elsewhere) sends nothing and reads again',
+    async (_case, status, shownAfter) => {
+      await open(student, GROUP_SEED_IDS.rejectedIn);
+      Object.assign(
+        table('app_user_group').find(
+          row => row.group_id === GROUP_SEED_IDS.rejectedIn && row.user_id === student,
+        )!,
+        { user_status: status },
+      );
+      const before = reads();
+      fireEvent.press(button('Join To Group'));
+      expect(await screen.findByRole('button', { name: shownAfter })).toBeOnTheScreen();
+      expect(reads()).toBe(before + 1);
+      expect(joins()).toHaveLength(0);
+    },
+  );
 
   test('a tap on "Pending Request" asks again (the server withdraws the ask)', async () => {
     await open(student, hifzGroup);

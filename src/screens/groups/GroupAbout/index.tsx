@@ -203,14 +203,23 @@ export function GroupAbout() {
   const [shareVisible, setShareVisible] = useState(false);
   const link = groupWebLink(getSetting('APP_WEB_APP_URL'), id);
 
+  // The press means what its button read; the server is asked first whether it still holds.
   const onJoin = () =>
-    join(id, refetch, message =>
-      Toast.show({
-        type: 'error',
-        text1: t('shared.requestRejectedTitle'),
-        ...(message ? { text2: message } : {}),
-      }),
-    );
+    join(id, refetch, {
+      intent:
+        relation.buttons === 'joined'
+          ? 'leave'
+          : relation.buttons === 'pending'
+          ? 'withdraw'
+          : 'join',
+      onStale: refetch,
+      onFailed: message =>
+        Toast.show({
+          type: 'error',
+          text1: t('shared.requestRejectedTitle'),
+          ...(message ? { text2: message } : {}),
+        }),
+    });
 
   const onShare = async () => {
     try {

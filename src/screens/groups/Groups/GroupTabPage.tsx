@@ -90,13 +90,18 @@ export function GroupTabPage({ tab, search, filter }: GroupTabInputs & { tab: st
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // My Groups and Joined Groups read again whenever their focus changes, gained or lost.
+  // Every tab reads again when it regains focus (the list's own doing); My Groups and Joined
+  // Groups also when they lose it, and when they are first shown (they read while hidden).
   const wasFocused = useRef(focused);
+  const everFocused = useRef(focused);
   useEffect(() => {
-    if (wasFocused.current !== focused && kind !== 'VornaGroups') {
+    const lost = wasFocused.current && !focused;
+    const firstShown = focused && !everFocused.current;
+    if ((lost || firstShown) && kind !== 'VornaGroups') {
       repeat();
     }
     wasFocused.current = focused;
+    everFocused.current = everFocused.current || focused;
   }, [focused, kind, repeat]);
 
   const shown = useMemo(() => narrowGroups(list.rows, filter, search), [list.rows, filter, search]);
@@ -113,12 +118,16 @@ export function GroupTabPage({ tab, search, filter }: GroupTabInputs & { tab: st
   }
 
   const open = (row: GroupRow) => navigation.navigate('GroupAbout', { id: row.id });
+  // The answer's announcement has the list read again; a stale card has it read now.
   const onJoin = (row: GroupRow) =>
-    join(row.id, () => {
-      open(row);
-      repeat();
-      showJoined();
-    });
+    join(
+      row.id,
+      () => {
+        open(row);
+        showJoined();
+      },
+      { onStale: repeat },
+    );
 
   const goalFiltered =
     (filter.goal ?? []).length > 0 ? narrowGroups(list.rows, filter, '') : list.rows;

@@ -111,7 +111,7 @@ describe('what each tab lists', () => {
     expect(asked(joined).every(v => !v.MyId)).toBe(true);
   });
 
-  test('My Groups and Joined Groups read again at every focus change; Vorna Groups does not', async () => {
+  test('every tab reads again when it regains focus; My Groups and Joined Groups also when they lose it', async () => {
     await openDirectory('teacher');
     await waitFor(() => expect(asked(own)).toHaveLength(1));
     const vornaReads = asked(vorna).length;
@@ -120,9 +120,10 @@ describe('what each tab lists', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Joined Groups' }));
     await waitFor(() => expect(asked(own)).toHaveLength(3));
     expect(asked(joined).length).toBeGreaterThanOrEqual(2);
+    expect(asked(vorna)).toHaveLength(vornaReads);
     fireEvent.press(screen.getByRole('tab', { name: 'Vorna Groups' }));
     await waitFor(() => expect(asked(joined).length).toBeGreaterThanOrEqual(3));
-    expect(asked(vorna)).toHaveLength(vornaReads);
+    await waitFor(() => expect(asked(vorna)).toHaveLength(vornaReads + 1));
   });
 
   test("My Groups: the teacher's own groups, paged until the count is held", async () => {
@@ -242,6 +243,26 @@ describe('joining from Vorna Groups', () => {
     });
     expect(platform().stats.requests.filter(r => r.path.endsWith('group/join'))).toHaveLength(1);
     expect(membership(GROUP_SEED_IDS.leftGroup)?.user_status).toBe('pending');
+  });
+
+  test('a card older than the server (asked from another phone) sends nothing and reads again', async () => {
+    const row = membership(GROUP_SEED_IDS.leftGroup)!;
+    const before = { ...row };
+    Object.assign(row, { user_status: 'deleted' });
+    try {
+      const button = await joinButtonOf('Weekend Hifz Review');
+      Object.assign(row, { user_status: 'pending', deleted_at: null });
+      fireEvent.press(button);
+      await waitFor(() =>
+        expect(
+          within(groupCard('Weekend Hifz Review')).getByLabelText('Pending Request'),
+        ).toBeDisabled(),
+      );
+      expect(platform().stats.requests.filter(r => r.path.endsWith('group/join'))).toHaveLength(0);
+      expect(testNavigation.getCurrentRoute()?.name).toBe('VornaGroups');
+    } finally {
+      Object.assign(row, before);
+    }
   });
 
   test("a refusal shows the server's message and stays", async () => {

@@ -63,11 +63,14 @@ export function ReciterGroups({ reciterId }: { reciterId: string }) {
           {...cardPropsOf(row)}
           hideJoin={!joinable(row)}
           JoinGroup={() =>
-            join(row.id, () => {
-              showJoined();
-              load();
-              open(row);
-            })
+            join(
+              row.id,
+              () => {
+                showJoined();
+                open(row);
+              },
+              { onStale: load },
+            )
           }
           containerStyle={styles.card}
         />

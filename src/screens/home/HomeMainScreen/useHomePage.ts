@@ -2,16 +2,24 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 
 import type { StoredSessionType } from '@constants/enums';
-import { readHomeFeed, type HomeFeed } from '@gql/home';
+import { MainPageQuery, mainPageVariables, readHomeFeed, type HomeFeed } from '@gql/home';
+import { tablesRead } from '@gql/tablesRead';
 import {
   FollowingFollowerQuery,
   GetAllUsersDocument,
+  followsInLists,
+  followsInRows,
   isAuthFailure,
   recitersVariables,
   type GetAllUsersDocumentResult,
 } from '@gql/users';
 import { getDeviceToken } from '@platform/notifications';
 import { useUser } from '@store/index';
+import { noteFollows } from '@store/useFollows';
+import { nextAskStamp } from '@utils/askStamp';
+import { useLatestQuery } from '@utils/hooks/useLatestQuery';
+import { useReadAgain } from '@utils/hooks/useReadAgain';
+import { useServerAsk } from '@utils/hooks/useServerAsk';
 import { errorMessage, logger } from '@utils/logger';
 
 import { askHomeFeed, peekHomeFeed, takeHomeFeed, type StartedFeed } from './homeStart';
@@ -19,14 +27,22 @@ import { askHomeFeed, peekHomeFeed, takeHomeFeed, type StartedFeed } from './hom
 type ReciterRow = GetAllUsersDocumentResult['data'][number];
 
 const NO_FEED = readHomeFeed(undefined);
+const NO_RECITERS: ReciterRow[] = [];
+
+const noteReciters = (data: GetAllUsersDocumentResult, _variables: unknown, askedAt: number) =>
+  noteFollows(followsInRows(data.data), askedAt);
 
 /**
  * The home feed for the chosen session type: asked at mount, at every type change and on
  * `refresh`, each time with a fresh `now`, so the server is asked afresh. Only the latest run's
- * answers are shown. `loading` holds while that run's feed query is out.
+ * answers are shown. `loading` holds while that run's feed query is out. The feed and the
+ * reciters are asked again, quietly (the screen keeps what it shows meanwhile), after the app
+ * writes a table they read and when Home regains focus; the reciters' answers tell the app's
+ * follow state whom the user follows.
  */
 export function useHomePage(sessionType: StoredSessionType) {
   const client = useApolloClient();
+  const askServer = useServerAsk();
   const user = useUser(s => s.user);
   const userId = user?.id;
   const role = user?.role;
@@ -42,48 +58,67 @@ export function useHomePage(sessionType: StoredSessionType) {
   const [feed, setFeed] = useState<HomeFeed>(() =>
     drawnAtMount?.answer ? readHomeFeed(drawnAtMount.answer.data) : NO_FEED,
   );
-  const [reciters, setReciters] = useState<ReciterRow[]>([]);
   const [loading, setLoading] = useState(drawnAtMount === undefined);
   const runs = useRef(0);
+  // The reciters the session's start asked for wait in the client's cache for Home's first read.
+  const reciterQuery = useLatestQuery(GetAllUsersDocument, 'Reciters query', {
+    onAnswer: noteReciters,
+    cachedFirst: true,
+  });
+  const { run: askReciters } = reciterQuery;
 
-  const getData = useCallback(() => {
-    if (!userId) {
-      return;
-    }
-    const run = ++runs.current;
-    const current = () => run === runs.current;
-    const asker = { id: userId, role, gender };
-    // The first run may take the feed that the session's start already asked for.
-    const started = run === 1 ? takeHomeFeed(client, asker, sessionType) : undefined;
-    // ... and when the first frame has drawn its answer, there is nothing more to show.
-    const drawn = started !== undefined && started === drawnAtMount;
-    if (!drawn) {
-      setLoading(true);
+  /** One run of the feed; a quiet one (a re-read) shows no loader and keeps the feed on a failure. */
+  const askFeed = useCallback(
+    (quiet: boolean) => {
+      if (!userId) {
+        return;
+      }
+      const run = ++runs.current;
+      const current = () => run === runs.current;
+      const asker = { id: userId, role, gender };
+      // The first run may take the feed that the session's start already asked for.
+      const started = run === 1 ? takeHomeFeed(client, asker, sessionType) : undefined;
+      // ... and when the first frame has drawn its answer, there is nothing more to show.
+      if (started !== undefined && started === drawnAtMount) {
+        return;
+      }
+      if (!quiet) {
+        setLoading(true);
+      }
       (started?.feed ?? askHomeFeed(client, asker, sessionType))
         .then(
           ({ data }) => current() && setFeed(readHomeFeed(data)),
           (error: unknown) => {
             // The sections show their empty texts; nothing is said to the user.
             logger.warn('Home feed query failed', { reason: errorMessage(error) });
-            if (current()) {
+            if (current() && !quiet) {
               setFeed(NO_FEED);
             }
           },
         )
         .finally(() => current() && setLoading(false));
+    },
+    [client, userId, role, gender, sessionType, drawnAtMount],
+  );
+
+  const getData = useCallback(() => {
+    if (!userId) {
+      return;
     }
-    client.query({ query: GetAllUsersDocument, variables: recitersVariables(userId) }).then(
-      ({ data }) => current() && setReciters(data?.data ?? []),
-      (error: unknown) => {
-        logger.warn('Reciters query failed', { reason: errorMessage(error) });
-        if (current()) {
-          setReciters([]);
-        }
-      },
-    );
-  }, [client, userId, role, gender, sessionType, drawnAtMount]);
+    askFeed(false);
+    askReciters(recitersVariables(userId));
+  }, [askFeed, askReciters, userId]);
 
   useEffect(getData, [getData]);
+
+  // The reciters ask again by themselves; the feed is sent past the client's query machinery.
+  useReadAgain({
+    reads: () =>
+      userId && runs.current > 0
+        ? tablesRead(MainPageQuery, mainPageVariables({ id: userId, role, gender }, sessionType))
+        : undefined,
+    again: () => askFeed(true),
+  });
 
   // The push token is read for the messaging service's sake only: it is dropped at once, never
   // kept, sent or logged.
@@ -97,12 +132,9 @@ export function useHomePage(sessionType: StoredSessionType) {
     if (!userId) {
       return;
     }
-    client
-      .query({
-        query: FollowingFollowerQuery,
-        variables: { id: userId },
-        fetchPolicy: 'network-only',
-      })
+    const askedAt = nextAskStamp();
+    askServer(FollowingFollowerQuery, { id: userId })
+      .then(data => noteFollows(followsInLists(data.app_user_by_pk), askedAt))
       .catch((error: unknown) => {
         logger.warn('Followers query failed', { reason: errorMessage(error) });
         if (isAuthFailure(error)) {
@@ -113,5 +145,6 @@ export function useHomePage(sessionType: StoredSessionType) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const reciters = reciterQuery.data?.data ?? NO_RECITERS;
   return { feed, reciters, loading, refresh: getData };
 }

@@ -156,9 +156,15 @@ describe('the dashboard against the local platform', () => {
         'frequency=year',
       ]),
     );
-    // Coming back runs nothing: each instance shows what its last run stored.
+    // Coming back asks again, for the period this instance shows.
     act(() => navigationRef.dispatch(DrawerActions.jumpTo('BottomTabsNav')));
+    await waitFor(() => expect(statisticsQueries(platform(), DASHBOARD)).toHaveLength(4));
     await settle();
-    expect(statisticsQueries(platform(), DASHBOARD)).toHaveLength(3);
+    expect(statisticsQueries(platform(), DASHBOARD)).toEqual([
+      'frequency=year',
+      'frequency=month',
+      'frequency=year',
+      'frequency=month',
+    ]);
   });
 });

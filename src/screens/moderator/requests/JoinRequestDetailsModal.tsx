@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   Modal as NativeModal,
   Pressable,
@@ -14,10 +14,16 @@ import { LabelValue } from '@components/LabelValue';
 import { UserProfileImg } from '@components/UserProfileImg';
 import { AppGoals, AppUsingCause, getOptionDescriptionByName } from '@constants/index';
 import { localizedText } from '@gql/localized';
-import { JoinRequestInformationQuery, type CourseRequestRow } from '@gql/moderator';
+import {
+  CourseRequestStateQuery,
+  JoinRequestInformationQuery,
+  decisionsAllowed,
+  type CourseRequestRow,
+} from '@gql/moderator';
 import { useTranslation, type TxKey } from '@i18n/index';
 import { Box, Text, useTheme } from '@theme/index';
 import { getLocalizedDateString, getLocalizedTimeString } from '@utils/date';
+import { useLatestQuery } from '@utils/hooks/useLatestQuery';
 
 export type JoinRequestDetailsModalProps = {
   visible: boolean;
@@ -56,7 +62,12 @@ function Block({ title, rows }: { title: TxKey; rows: readonly Row[] }) {
 const at = (value: string | null | undefined, format: (instant: string) => string) =>
   value ? format(value) : '';
 
-/** The requester and the course of a join request, with the two decisions. */
+/**
+ * The requester and the course of a join request, with the decisions its current state allows.
+ * The state is read from the server each time the details open (and again after any decision,
+ * here or in another list): the row the list handed over may have been decided since, and a
+ * decided registration is offered no second decision.
+ */
 export function JoinRequestDetailsModal({
   visible,
   data,
@@ -75,6 +86,33 @@ export function JoinRequestDetailsModal({
   const country = localizedText(requester?.country_details?.name);
   const goal = getOptionDescriptionByName(data?.course?.goal, AppGoals) ?? '';
   const start = data?.course?.start_date_and_time;
+
+  // The request whose state the last answer told: its decisions show from then on, also while a
+  // later read of it runs.
+  const [answeredFor, setAnsweredFor] = useState<string>();
+  const state = useLatestQuery(CourseRequestStateQuery, 'request state', {
+    onAnswer: (_answer, variables) => setAnsweredFor(variables.id),
+  });
+  const { run: readState } = state;
+  const requestId = data?.id;
+  useEffect(() => {
+    if (visible && requestId) {
+      readState({ id: requestId });
+    }
+  }, [visible, requestId, readState]);
+  // Until this request's state has come, no decision is offered.
+  const known = requestId !== undefined && answeredFor === requestId;
+  const current = known ? state.data?.request : undefined;
+  const allowed = known ? decisionsAllowed(current) : [];
+  const decided = known
+    ? current?.joined_at
+      ? 'This request was accepted'
+      : current?.deleted_at
+      ? 'This request was rejected'
+      : current
+      ? null
+      : 'This request no longer exists'
+    : null;
 
   return (
     <NativeModal transparent visible={visible} animationType="slide" onRequestClose={onPress}>
@@ -144,24 +182,33 @@ export function JoinRequestDetailsModal({
           />
         </ScrollView>
         <Box flexDirection="row" justifyContent="space-evenly" alignItems="center" paddingTop="m">
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityState={{ disabled: busy, busy }}
-            disabled={busy}
-            onPress={onReject}
-            style={[styles.reject, { borderColor: colors.Error400 }, busy && styles.busy]}
-          >
-            <Text color="Error400">Reject</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityState={{ disabled: busy, busy }}
-            disabled={busy}
-            onPress={onAccpet}
-            style={[styles.accept, { backgroundColor: colors.Primary500 }, busy && styles.busy]}
-          >
-            <Text color="Background">Accept</Text>
-          </TouchableOpacity>
+          {decided ? (
+            <Text variant="Body2" color="Blue700" testID="request-decided">
+              {decided}
+            </Text>
+          ) : null}
+          {allowed.includes('reject') ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityState={{ disabled: busy, busy }}
+              disabled={busy}
+              onPress={onReject}
+              style={[styles.reject, { borderColor: colors.Error400 }, busy && styles.busy]}
+            >
+              <Text color="Error400">Reject</Text>
+            </TouchableOpacity>
+          ) : null}
+          {allowed.includes('accept') ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityState={{ disabled: busy, busy }}
+              disabled={busy}
+              onPress={onAccpet}
+              style={[styles.accept, { backgroundColor: colors.Primary500 }, busy && styles.busy]}
+            >
+              <Text color="Background">Accept</Text>
+            </TouchableOpacity>
+          ) : null}
         </Box>
       </Box>
     </NativeModal>

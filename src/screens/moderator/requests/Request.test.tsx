@@ -195,13 +195,14 @@ describe('paging and decisions', () => {
     await openRequests();
     const [card] = await screen.findAllByRole('button', { name: newest.title }, WAIT);
     fireEvent.press(card);
-    // The registration goes away on the server before the moderator decides.
+    const accept = await screen.findByRole('button', { name: 'Accept' }, WAIT);
+    // The registration goes away on the server after the details read it, before the decision.
     const rows = table('app_user_course');
     rows.splice(
       rows.findIndex(row => row.id === newest.id),
       1,
     );
-    fireEvent.press(await screen.findByRole('button', { name: 'Accept' }, WAIT));
+    fireEvent.press(accept);
     await waitFor(
       () =>
         expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Could not accept request' }),

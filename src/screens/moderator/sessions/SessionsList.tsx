@@ -153,12 +153,15 @@ export function SessionsList({ tab, type }: Props) {
   const latest = useRef({ search, settledSearch, filter, terms });
   latest.current = { search, settledSearch, filter, terms };
 
+  // Current and Cancelled ask their first page at every show (below), the others their last page.
+  const refreshOnFocus = tab === 'Current' || tab === 'Cancelled';
   const list = useModeratorList<ModeratorSessionRow, Variables>({
     document: GetSessionsQuery,
     emptyAnswer: () =>
       SESSION_FILTER_KEYS.some(key => latest.current.filter[key]) || latest.current.search !== ''
         ? 'replace'
         : 'keep',
+    readAgainAtFocus: !refreshOnFocus,
   });
   const { request, startOver, refetch } = list;
 
@@ -181,7 +184,6 @@ export function SessionsList({ tab, type }: Props) {
   }, [terms, request, startOver]);
 
   // Current and Cancelled show what is happening now, so they ask again each time they are shown.
-  const refreshOnFocus = tab === 'Current' || tab === 'Cancelled';
   useFocusEffect(
     useCallback(() => {
       if (refreshOnFocus) {

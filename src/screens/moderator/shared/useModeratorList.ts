@@ -3,6 +3,9 @@ import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 
 import type { CountAggregate } from '@gql/hasuraTypes';
+import { tablesRead } from '@gql/tablesRead';
+import { useReadAgain } from '@utils/hooks/useReadAgain';
+import { sameAnswer } from '@utils/sameAnswer';
 import { errorMessage, logger } from '@utils/logger';
 
 export interface ListAnswer<Row> {
@@ -20,6 +23,10 @@ export interface ModeratorListOptions<Row, Vars extends OperationVariables> {
   step?: number;
   /** What an answer without rows does, asked when it arrives. */
   emptyAnswer: () => EmptyAnswer;
+  /** False where the screen asks its first page again at every show by itself. */
+  readAgainAtFocus?: boolean;
+  /** A tab drawn before it is chosen asks again when it is first shown too. */
+  readAgainAtFirstShow?: boolean;
 }
 
 export interface ModeratorList<Row, Vars> {
@@ -48,7 +55,10 @@ export interface ModeratorList<Row, Vars> {
  * the first row with a larger limit; nothing is appended on the phone. Only the answer of the
  * latest request is shown. Every request goes to the server: a list asks again when it is shown,
  * filtered or searched because rows may have changed since (a decision elsewhere, another
- * moderator), so a cached answer would show decided rows as pending.
+ * moderator), so a cached answer would show decided rows as pending. For the same reason it asks
+ * again, with the last request's variables, when the app writes a table the list reads (a
+ * decision in another tab) and when its screen regains focus; that answer replaces the rows even
+ * when it holds none, since the rows it drops were decided.
  */
 export function useModeratorList<Row, Vars extends OperationVariables>(
   options: ModeratorListOptions<Row, Vars>,
@@ -125,7 +135,8 @@ export function useModeratorList<Row, Vars extends OperationVariables>(
         replaceEmpty ||
         latestOptions.current.emptyAnswer() === 'replace'
       ) {
-        setRows(answer.data);
+        const next = answer.data;
+        setRows(current => (sameAnswer(current, next) ? current : next));
       }
     },
     [client],
@@ -162,6 +173,18 @@ export function useModeratorList<Row, Vars extends OperationVariables>(
     },
     [send, step],
   );
+
+  useReadAgain({
+    reads: () =>
+      lastVariables.current
+        ? tablesRead(latestOptions.current.document, lastVariables.current)
+        : undefined,
+    again: () => {
+      refetch(true);
+    },
+    atFocus: options.readAgainAtFocus ?? true,
+    atFirstShow: options.readAgainAtFirstShow ?? false,
+  });
 
   const resetLimit = useCallback(() => setLimit(firstLimit), [firstLimit]);
 

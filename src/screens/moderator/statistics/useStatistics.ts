@@ -1,5 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { RELATION_TABLES } from '@gql/relationTables';
+import { useReadAgain } from '@utils/hooks/useReadAgain';
+
 import { StatisticsApi } from './statisticsApi';
 import {
   DEFAULT_FREQUENCY,
@@ -15,15 +18,20 @@ export interface Statistics<P extends StatisticsPath> {
   load(frequency: Frequency): void;
 }
 
+// The figures count rows of nearly every table: any write of the app may change them.
+const EVERY_TABLE = Object.keys(RELATION_TABLES);
+
 /**
  * One statistics endpoint. A failure shows nothing: the client has logged it, earlier payloads
- * stay, and the loading flag stays set. Only the latest run's answer is stored.
+ * stay, and the loading flag stays set. Only the latest run's answer is stored. The last period
+ * asked is asked again after any write of the app and when the screen regains focus.
  */
 export function useStatistics<P extends StatisticsPath>(path: P): Statistics<P> {
   const [payload, setPayload] = useState<StatisticsPayloads[P]>();
   // Every screen starts a run as it mounts, so it opens on the loader.
   const [loading, setLoading] = useState(true);
   const latest = useRef(0);
+  const lastFrequency = useRef<Frequency | undefined>(undefined);
 
   useEffect(
     () => () => {
@@ -37,6 +45,7 @@ export function useStatistics<P extends StatisticsPath>(path: P): Statistics<P> 
     (frequency: Frequency) => {
       const run = latest.current + 1;
       latest.current = run;
+      lastFrequency.current = frequency;
       setLoading(true);
       StatisticsApi.get(path, frequency).then(
         answer => {
@@ -50,6 +59,15 @@ export function useStatistics<P extends StatisticsPath>(path: P): Statistics<P> 
     },
     [path],
   );
+
+  useReadAgain({
+    reads: () => (lastFrequency.current ? EVERY_TABLE : undefined),
+    again: () => {
+      if (lastFrequency.current) {
+        load(lastFrequency.current);
+      }
+    },
+  });
 
   return { payload, loading, load };
 }

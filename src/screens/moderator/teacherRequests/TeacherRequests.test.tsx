@@ -128,7 +128,7 @@ describe('the teachers’ requests against the local platform', () => {
     expect(await screen.findByText('This Course has been published', {}, WAIT)).toBeTruthy();
     expect(row(first.id)?.joined_at).toEqual(iso);
     expect(toast).toHaveBeenCalledWith({ type: 'success', text1: 'Request Accepted' });
-    expect(sentVariables(platform(), 'UpdateAppRegularStudentByPk')).toHaveLength(1);
+    expect(sentVariables(platform(), 'DecideCourseRequest')).toHaveLength(1);
     await waitFor(
       () =>
         expect(listOf('Pending').props.data.map((r: CourseRequestRow) => r.id)).not.toContain(
@@ -183,4 +183,57 @@ describe('the teachers’ requests against the local platform', () => {
       expect(toast).not.toHaveBeenCalled();
     },
   );
+
+  test('a decision in one tab takes the registration off the other two, shown after it', async () => {
+    const first = await openRequests('Rejected');
+    fireEvent.press(screen.getByRole('tab', { name: TAB_TITLES.EditRequests }));
+    await waitFor(() => expect(listOf('EditRequests').props.data.length).toBeGreaterThan(0), WAIT);
+    fireEvent.press(screen.getByRole('tab', { name: TAB_TITLES.Pending }));
+    const card = await screen.findAllByRole('button', { name: first.course?.title ?? '' }, WAIT);
+    fireEvent.press(card[0]);
+    fireEvent.press(await screen.findByRole('button', { name: 'Accept' }, WAIT));
+    fireEvent.press(await screen.findByRole('button', { name: 'Publish' }));
+    await screen.findByText('This Course has been published', {}, WAIT);
+    fireEvent.press(screen.getByRole('button', { name: 'Go Back to Pending' }));
+    const ids = (tab: TeacherRequestTab) =>
+      listOf(tab).props.data.map((r: CourseRequestRow) => r.id);
+    for (const tab of ['Rejected', 'EditRequests'] as const) {
+      fireEvent.press(screen.getByRole('tab', { name: TAB_TITLES[tab] }));
+      await waitFor(() => expect(ids(tab)).not.toContain(first.id), WAIT);
+    }
+  });
+
+  test.each([
+    ['accepted', 'joined_at', 'This request was accepted'],
+    ['rejected', 'deleted_at', 'This request was rejected'],
+  ] as const)(
+    'the details read their registration again: one %s since the list read offers no decision',
+    async (_state, column, says) => {
+      const first = await openRequests('Rejected');
+      Object.assign(row(first.id)!, { [column]: new Date().toISOString() });
+      fireEvent.press(screen.getAllByRole('button', { name: first.course?.title ?? '' })[0]);
+      expect(await screen.findByText(says, {}, WAIT)).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Accept' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Reject' })).toBeNull();
+    },
+  );
+
+  test('a decision on a registration decided after the details opened writes nothing', async () => {
+    const first = await openRequests('Rejected');
+    fireEvent.press(screen.getAllByRole('button', { name: first.course?.title ?? '' })[0]);
+    const reject = await screen.findByRole('button', { name: 'Reject' }, WAIT);
+    const acceptedAt = new Date().toISOString();
+    Object.assign(row(first.id)!, { joined_at: acceptedAt });
+    fireEvent.press(reject);
+    await waitFor(() => expect(sentVariables(platform(), 'DecideCourseRequest')).toHaveLength(1));
+    // The list reads again and lets the decided card go; the row keeps its one decision.
+    await waitFor(
+      () =>
+        expect(listOf('Rejected').props.data.map((r: CourseRequestRow) => r.id)).not.toContain(
+          first.id,
+        ),
+      WAIT,
+    );
+    expect(row(first.id)).toMatchObject({ joined_at: acceptedAt, deleted_at: null });
+  });
 });

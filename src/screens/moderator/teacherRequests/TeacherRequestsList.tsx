@@ -6,14 +6,14 @@ import { RequestCard } from '@components/RequestCard';
 import type { SessionsFilterHandle } from '@components/SessionsFilter';
 import { AppLanguages, getOptionDescriptionByName } from '@constants/index';
 import {
+  DecideCourseRequest,
   GetAllRequestCourses,
-  UpdateAppRegularStudentByPk,
   type CourseRequestRow,
   type CourseRequestsVariables,
   type ModeratorUserCourseBoolExp,
 } from '@gql/moderator';
 import { Box } from '@theme/index';
-import { useBusyAction } from '@utils/hooks/useWrite';
+import { useBusyAction, useWrite } from '@utils/hooks/useWrite';
 import { errorMessage, logger } from '@utils/logger';
 
 import { ModeratorFilter, type ModeratorFilterRecord } from '../filter';
@@ -27,7 +27,7 @@ import { pendingRequestTerms } from '../requests/RequestsList';
 import { JoinRequestDetailsModal } from '../requests/JoinRequestDetailsModal';
 import { holdsKey, withTerm } from '../shared/terms';
 import { useModeratorList } from '../shared/useModeratorList';
-import { actionTime, useModeratorWrite } from '../shared/writes';
+import { actionTime } from '../shared/writes';
 import { AcceptModal, FinalModal } from './DecisionModals';
 import { TeacherRequestCard } from './TeacherRequestCard';
 
@@ -81,6 +81,8 @@ export function TeacherRequestsList({ tab }: Props) {
     document: GetAllRequestCourses,
     // With a language chosen, an answer without rows means none of that language.
     emptyAnswer: () => (latest.current.filter.language ? 'replace' : 'keep'),
+    // Each tab shows what the server holds when it is shown, the first time included.
+    readAgainAtFirstShow: true,
   });
   const { request, refetch, resetLimit } = list;
 
@@ -102,7 +104,10 @@ export function TeacherRequestsList({ tab }: Props) {
     setTerms(pendingRequestTerms('online'));
   };
 
-  const decide = useModeratorWrite(UpdateAppRegularStudentByPk, 'update_app_user_course_by_pk');
+  // Written only while the registration is pending: one decided meanwhile changes no row, and
+  // that is a failure. Every list of registrations reads again after a decision (the write's
+  // announcement), so the decided card leaves all three tabs.
+  const decide = useWrite(DecideCourseRequest, { oneRow: ['update_app_user_course'] });
   const decision = useBusyAction();
   const write = async (column: 'joined_at' | 'deleted_at'): Promise<boolean> =>
     (await decision.run(async () => {
@@ -111,12 +116,12 @@ export function TeacherRequestsList({ tab }: Props) {
       }
       try {
         await decide({ id: selected.id, _set: { [column]: actionTime() } });
-        // The answer after a decision replaces the rows, so the decided card leaves.
-        refetch(true);
         setDetailsShown(false);
         return true;
       } catch (error) {
         logger.warn('deciding a course request failed', { message: errorMessage(error) });
+        // Decided elsewhere meanwhile, perhaps: the list shows what the server holds now.
+        refetch(true);
         if (pending) {
           Toast.show({
             type: 'error',
@@ -187,10 +192,14 @@ export function TeacherRequestsList({ tab }: Props) {
               setDetailsShown(true);
             },
           };
-          return tab === 'EditRequests' ? (
-            <RequestCard {...card} />
-          ) : (
-            <TeacherRequestCard {...card} showSession showRejectcard={tab === 'Rejected'} />
+          return (
+            <Box testID={`request-${item.id}`}>
+              {tab === 'EditRequests' ? (
+                <RequestCard {...card} />
+              ) : (
+                <TeacherRequestCard {...card} showSession showRejectcard={tab === 'Rejected'} />
+              )}
+            </Box>
           );
         }}
         onEndReached={() =>

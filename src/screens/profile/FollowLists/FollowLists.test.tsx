@@ -1,14 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { PROFILE_SEED_IDS } from '../../../../dev/platform/graphql/seedProfile';
 import { SEED_IDS } from '../../../../dev/platform/graphql/seed';
 import {
   renderScreens,
   restCalls,
+  sentOperations,
   signInSeeded,
   useScreenTests,
 } from '../../../../jest/screenHarness';
 import { usePlatform } from '../../../../jest/platform';
-import type { FollowerRow, FollowingRow } from '@gql/users';
 
 import { Followers, Following } from './index';
 
@@ -16,56 +17,72 @@ const platform = usePlatform();
 useScreenTests(platform);
 jest.setTimeout(20000);
 
-const person = (id: string, first: string, last: string) => ({
-  id,
-  first_name: first,
-  last_name: last,
-  pic_url: null,
-  teacher_certificates: [],
+let seededFollows: Record<string, unknown>[] = [];
+beforeAll(() => {
+  seededFollows = platform()
+    .db.table('app_follow')
+    .map(row => ({ ...row }));
+});
+beforeEach(() => {
+  const follows = platform().db.table('app_follow');
+  follows.length = 0;
+  follows.push(...seededFollows.map(row => ({ ...row })));
 });
 
-const following: FollowingRow[] = [{ id: 'f1', user: person(SEED_IDS.teacher, 'maryam', 'saleh') }];
-const followers: FollowerRow[] = [
-  { id: 'f2', follower: person(SEED_IDS.teacher, 'maryam', 'saleh') },
-];
-
-async function open(route: 'Following' | 'Follower', params?: object) {
-  const client = await signInSeeded(platform(), SEED_IDS.student);
+async function open(viewer: string, route: 'Following' | 'Follower', params?: object) {
+  const client = await signInSeeded(platform(), viewer);
   renderScreens(client, { Following, Follower: Followers }, route, params);
 }
 
+const { readers } = PROFILE_SEED_IDS;
+const { student, teacher } = SEED_IDS;
+
+/** The label of the follow button on the card of the person. */
+const labelOf = (id: string) =>
+  within(screen.getByTestId(`follow-card-${id}`)).getByRole('button', {
+    name: /^(Follow|Un-follow)$/,
+  }).props.accessibilityLabel;
+
 describe('the follow lists', () => {
-  test.each<[string, 'Following' | 'Follower', object | undefined]>([
-    ['Following without data', 'Following', undefined],
-    ['Followers without data', 'Follower', undefined],
-    ['Following with an empty list', 'Following', { data: [] }],
-    ['Followers with an empty list', 'Follower', { data: [] }],
-  ])('%s shows the empty view', async (_name, route, params) => {
-    await open(route, params);
-    expect(await screen.findByText('No Data Available')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Refresh' })).toBeNull();
-  });
+  test.each<['Following' | 'Follower']>([['Following'], ['Follower']])(
+    '%s without a person shows the empty view and asks nothing',
+    async route => {
+      await open(student, route);
+      expect(await screen.findByText('No Data Available')).toBeTruthy();
+      expect(sentOperations(platform(), 'FollowingFollower')).toHaveLength(0);
+    },
+  );
 
-  test('a followed person starts at Un-follow; each answered press toggles on the server', async () => {
-    await open('Following', { data: following });
-    expect(screen.getByText('Maryam Saleh')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Un-follow'));
-    await screen.findByLabelText('Follow');
-    fireEvent.press(screen.getByLabelText('Follow'));
-    await screen.findByLabelText('Un-follow');
-    expect(restCalls(platform(), '/follow').map(call => call.body)).toEqual([
-      { userId: SEED_IDS.teacher },
-      { userId: SEED_IDS.teacher },
-    ]);
-  });
-
-  test('a follower starts at Follow, and the search field leaves the cards as they are', async () => {
-    await open('Follower', { data: followers });
+  test('the user’s followers read whether the user follows each of them back', async () => {
+    await open(teacher, 'Follower', { id: teacher });
+    await screen.findByTestId(`follow-card-${student}`);
     expect(screen.getByRole('header', { name: 'Followers' })).toBeTruthy();
-    fireEvent.changeText(screen.getByLabelText('Search'), 'zzz');
-    expect(screen.getByText('Maryam Saleh')).toBeTruthy();
-    expect(screen.getByLabelText('Follow')).toBeTruthy();
-    await act(() => new Promise(resolve => setTimeout(resolve, 10)));
-    await waitFor(() => expect(restCalls(platform(), '/follow')).toHaveLength(0));
+    // The teacher follows the student back, not the reciter.
+    expect(labelOf(student)).toBe('Un-follow');
+    expect(labelOf(readers[0])).toBe('Follow');
+    expect(sentOperations(platform(), 'FollowingFollower')).toEqual([{ id: teacher }]);
+  });
+
+  test('following someone from the list reads the lists again: both follow lists agree', async () => {
+    await open(teacher, 'Follower', { id: teacher });
+    await screen.findByTestId(`follow-card-${readers[0]}`);
+    fireEvent.press(screen.getByLabelText('Follow'));
+    await waitFor(() => expect(labelOf(readers[0])).toBe('Un-follow'));
+    expect(restCalls(platform(), '/follow').map(call => call.body)).toEqual([
+      { userId: readers[0] },
+    ]);
+    await waitFor(() => expect(sentOperations(platform(), 'FollowingFollower')).toHaveLength(2));
+  });
+
+  test('an un-follow on the Following list takes the person off it once the server answers', async () => {
+    await open(student, 'Following', { id: student });
+    await screen.findByTestId(`follow-card-${teacher}`);
+    fireEvent.press(screen.getByLabelText('Un-follow'));
+    expect(await screen.findByText('No Data Available')).toBeTruthy();
+    expect(
+      platform()
+        .db.table('app_follow')
+        .filter(row => row.follower_id === student),
+    ).toHaveLength(0);
   });
 });

@@ -44,15 +44,11 @@ async function open(userId: string) {
 const tabTitles = () => screen.getAllByRole('tab').map(tab => tab.props.accessibilityLabel ?? '');
 
 describe('the follow data', () => {
-  test('the numbers count the lists, and each opens its list with the rows', async () => {
+  test('the numbers count the lists, and each opens its list for the user, with no rows', async () => {
     await open(SEED_IDS.teacher);
     const followers = await screen.findByRole('button', { name: '2 Followers' });
     fireEvent.press(followers);
-    const { name, params } = shownRoute();
-    expect(name).toBe('Follower');
-    expect((params?.data as { follower: { id: string } }[]).map(row => row.follower.id)).toContain(
-      SEED_IDS.student,
-    );
+    expect(shownRoute()).toEqual({ name: 'Follower', params: { id: SEED_IDS.teacher } });
     expect(sentOperations(platform(), 'FollowingFollower')).toEqual([{ id: SEED_IDS.teacher }]);
   });
 

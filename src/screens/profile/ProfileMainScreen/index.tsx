@@ -58,7 +58,7 @@ export function ProfileMainScreen() {
   const requestRoute = useRouteRequest();
   const user = useUser(s => s.user);
   const [isVisible, setIsVisible] = useState(false);
-  const { state, reload } = useFollowData();
+  const { state, reload } = useFollowData(user?.id);
 
   if (state.status === 'loading') {
     return <Loader />;
@@ -148,12 +148,12 @@ export function ProfileMainScreen() {
         <Count
           value={state.follower.length}
           caption={t('shared.Followers')}
-          onPress={() => requestRoute('Follower', { data: state.follower })}
+          onPress={() => requestRoute('Follower', { id: user?.id })}
         />
         <Count
           value={state.following.length}
           caption={t('shared.Following')}
-          onPress={() => requestRoute('Following', { data: state.following })}
+          onPress={() => requestRoute('Following', { id: user?.id })}
         />
         <Box flex={1} marginStart="s">
           <Button

@@ -1,58 +1,66 @@
-import { useCallback, useEffect, useState } from 'react';
-import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useEffect } from 'react';
 
 import {
   FollowingFollowerQuery,
+  followsInLists,
   isAuthFailure,
   type FollowerRow,
+  type FollowingFollowerQueryResult,
+  type FollowingFollowerQueryVariables,
   type FollowingRow,
 } from '@gql/users';
 import { useUser } from '@store/index';
-import { errorMessage, logger } from '@utils/logger';
+import { noteFollows } from '@store/useFollows';
+import { useLatestQuery } from '@utils/hooks/useLatestQuery';
 
 export type FollowData =
   | { status: 'loading' }
   | { status: 'failed' }
   | { status: 'ready'; following: FollowingRow[]; follower: FollowerRow[] };
 
+const signOutOnRefusal = (error: unknown) => {
+  if (isAuthFailure(error)) {
+    useUser.getState().logout();
+  }
+};
+
 /**
- * The user's follow lists, read once at mount and again only on `reload`. A failure that means
- * the server no longer accepts the session signs the user out; any other failure (the network,
- * a server error) keeps the session, and the screen offers a reload either way.
+ * The follow lists of `id` (nothing is asked without one), read at mount, again
+ * on `reload`, after every follow (or other write to what they read) and when the screen regains
+ * focus. The signed-in user's own lists tell the app's follow state whom the user follows. A
+ * failure that means the server no longer accepts the session signs the user out; any other
+ * failure (the network, a server error) keeps the session, and the screen offers a reload while
+ * it has no lists to show.
  */
-export function useFollowData() {
-  const client = useApolloClient();
-  const userId = useUser(s => s.user?.id);
-  const [state, setState] = useState<FollowData>({ status: 'loading' });
-
-  const load = useCallback(() => {
-    setState({ status: 'loading' });
-    client
-      .query({
-        query: FollowingFollowerQuery,
-        variables: { id: userId },
-        fetchPolicy: 'network-only',
-      })
-      .then(({ data }) => {
-        const user = data?.app_user_by_pk;
-        setState({
-          status: 'ready',
-          following: user?.following ?? [],
-          follower: user?.follower ?? [],
-        });
-      })
-      .catch((error: unknown) => {
-        logger.warn('Followers query failed', { reason: errorMessage(error) });
-        setState({ status: 'failed' });
-        if (isAuthFailure(error)) {
-          useUser.getState().logout();
+export function useFollowData(id: string | undefined) {
+  const myId = useUser(s => s.user?.id);
+  const own = Boolean(id) && id === myId;
+  const query = useLatestQuery<FollowingFollowerQueryResult, FollowingFollowerQueryVariables>(
+    FollowingFollowerQuery,
+    'Followers query',
+    {
+      onAnswer: (data, _variables, askedAt) => {
+        if (own) {
+          noteFollows(followsInLists(data.app_user_by_pk), askedAt);
         }
-      });
-  }, [client, userId]);
+      },
+      onFailure: signOutOnRefusal,
+    },
+  );
+  const { run } = query;
+  const load = useCallback(() => {
+    if (id) {
+      run({ id });
+    }
+  }, [run, id]);
 
-  // Once: the profile keeps its numbers until a reload.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(load, []);
+  useEffect(load, [load]);
 
+  const user = query.data?.app_user_by_pk;
+  const state: FollowData = query.data
+    ? { status: 'ready', following: user?.following ?? [], follower: user?.follower ?? [] }
+    : query.error
+    ? { status: 'failed' }
+    : { status: 'loading' };
   return { state, reload: load };
 }

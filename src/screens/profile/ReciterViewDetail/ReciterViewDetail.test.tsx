@@ -140,17 +140,41 @@ describe('follow', () => {
     expect(platform().db.table('app_follow')).toHaveLength(0);
   });
 
-  test("opened from a directory row that holds the user's follow, it starts at \"Un-follow\"", async () => {
+  const followed = (follower: string) =>
+    platform().db.table('app_follow').push({
+      id: `follow-${follower}`,
+      user_id: teacher,
+      follower_id: follower,
+      created_at: new Date().toISOString(),
+    });
+
+  test.each([
+    ['a record saying the user follows, while the server has no follow', false, true],
+    ['the id alone, while the server holds the follow', true, false],
+  ])('opened with %s, the profile reads its own follow', async (_case, onServer, inRecord) => {
+    followed(moderator);
+    if (onServer) {
+      followed(student);
+    }
     const client = await signInSeeded(platform(), student);
     renderScreens(
       client,
       { ReciterViewDetail: Profile },
       'ReciterViewDetail',
-      { userData: { id: teacher, follower: [{ id: 'follow-row' }] } },
+      { userData: { id: teacher, ...(inRecord ? { follower: [{ id: 'follow-row' }] } : {}) } },
       LANDINGS,
     );
-    expect(await screen.findByRole('button', { name: 'Un-follow' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Follow' })).toBeNull();
+    const label = onServer ? 'Un-follow' : 'Follow';
+    expect(await screen.findByRole('button', { name: label })).toBeTruthy();
+    await screen.findByRole('button', { name: `${onServer ? 2 : 1} Followers` });
+
+    // The press does what the label says, and the count follows the server's answer.
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    await screen.findByRole('button', { name: onServer ? 'Follow' : 'Un-follow' });
+    await screen.findByRole('button', { name: `${onServer ? 1 : 2} Followers` });
+    expect(platform().db.table('app_follow').some(row => row.follower_id === student)).toBe(
+      !onServer,
+    );
   });
 });
 

@@ -6,12 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ReciterViewHeader, followerBadge } from '@assets/images/profilePictures';
 import { BlockAndReportModal, Button, Icon } from '@components/index';
-import { useFollowToggle } from '@components/FollowButton';
 import { RemotePicture } from '@components/RemotePicture';
 import { ReportModal } from '@components/ReportModal';
 import { REPORT_TYPES } from '@constants/enums';
 import { profilePlaceLine } from '@gql/profile';
-import { followedInAnswer } from '@gql/users';
 import { getDeviceLang, useTranslation } from '@i18n/index';
 import { ReciterTopTab } from '../topTabs';
 import { useRouteRequest } from '@navigation/routeRequest';
@@ -20,6 +18,7 @@ import { Box, Text } from '@theme/index';
 import { useReportFlow } from '@utils/hooks/useReportFlow';
 
 import { useBlockToggle } from './useBlockToggle';
+import { useProfileFollow } from './useProfileFollow';
 import { useReciterProfile } from './useReciterProfile';
 
 const COVER_HEIGHT = 160;
@@ -59,10 +58,7 @@ export function ReciterViewDetail() {
 
   const { teacher, general, isUserBlockedBefore, openChat, refetchGeneral } =
     useReciterProfile(teacherId);
-  const { following, toggle: followHandler } = useFollowToggle(
-    teacherId,
-    followedInAnswer(params?.userData ?? {}),
-  );
+  const follow = useProfileFollow(teacherId);
   const report = useReportFlow({ type: REPORT_TYPES.TEACHER, teacherId });
   const { blockBusy, toggleBlock } = useBlockToggle(teacherId, {
     isUserBlockedBefore,
@@ -149,7 +145,7 @@ export function ReciterViewDetail() {
         </Box>
         <Box flexDirection="row" justifyContent="space-around" width="100%" marginTop="s">
           <Count
-            value={count(general?.follower_aggregate)}
+            value={follow.followers === undefined ? '' : String(follow.followers)}
             label={t('shared.Followers')}
             onPress={() => requestRoute('Follower')}
           />
@@ -173,8 +169,9 @@ export function ReciterViewDetail() {
         <Box flexDirection="row" alignItems="center" marginVertical="m" paddingHorizontal="m">
           <Box flex={1}>
             <Button
-              label={following ? t('shared.UnFollow') : t('shared.Follow')}
-              onPress={followHandler}
+              label={follow.following ? t('shared.UnFollow') : t('shared.Follow')}
+              loading={follow.busy}
+              onPress={follow.toggle}
             />
           </Box>
           <TouchableOpacity

@@ -143,7 +143,7 @@ describe('the reciters directory', () => {
     );
   });
 
-  test('a card without a picture shows the default avatar, and a tap opens the reciter with the row', async () => {
+  test('a card without a picture shows the default avatar, and a tap opens the reciter by id', async () => {
     await open(SEED_IDS.student);
     await reachEnd();
     const card = await screen.findByLabelText('Ziyad Omari');
@@ -155,14 +155,10 @@ describe('the reciters directory', () => {
       ).length,
     ).toBeGreaterThan(0);
     fireEvent.press(card);
+    // The profile reads the rest itself: no row of this list decides what it shows.
     expect(shownRoute()).toEqual({
       name: 'ReciterViewDetail',
-      params: {
-        userData: expect.objectContaining({
-          id: PROFILE_SEED_IDS.readers[8],
-          full_name: 'Ziyad Omari',
-        }),
-      },
+      params: { userData: { id: PROFILE_SEED_IDS.readers[8] } },
     });
   });
 });

@@ -5,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { FollowCard } from '@components/FollowCard';
 import { Error, Header, SearchBar } from '@components/index';
 import { defaultAvatarUrl } from '@constants/fixedValues';
-import { followedInAnswer } from '@gql/users';
 import { useTranslation } from '@i18n/index';
 import { useRouteRequest } from '@navigation/routeRequest';
 import { Box, useTheme } from '@theme/index';
@@ -43,8 +42,7 @@ export function Reciters() {
               id={item.id}
               image={item.pic_url || defaultAvatarUrl()}
               firstName={item.full_name}
-              followed={followedInAnswer(item)}
-              onPress={() => requestRoute('ReciterViewDetail', { userData: item })}
+              onPress={() => requestRoute('ReciterViewDetail', { userData: { id: item.id } })}
             />
           )}
           ListFooterComponent={

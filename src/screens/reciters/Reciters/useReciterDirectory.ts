@@ -1,63 +1,50 @@
-import { useEffect, useRef, useState } from 'react';
-import { useApolloClient } from '@apollo/client/react';
+import { useEffect, useState } from 'react';
 
-import { GetAllUsersDocument, recitersVariables, type GetAllUsersDocumentResult } from '@gql/users';
+import {
+  GetAllUsersDocument,
+  followsInRows,
+  recitersVariables,
+  type GetAllUsersDocumentResult,
+} from '@gql/users';
+import { noteFollows } from '@store/useFollows';
 import { useUser } from '@store/index';
-import { errorMessage, logger } from '@utils/logger';
+import { useLatestQuery } from '@utils/hooks/useLatestQuery';
 
 export type DirectoryRow = GetAllUsersDocumentResult['data'][number];
 
 const PAGE = 10;
 
+const noteAnswer = (data: GetAllUsersDocumentResult, _variables: unknown, askedAt: number) =>
+  noteFollows(followsInRows(data.data), askedAt);
+
 /**
  * The accepted reciters, ten more at each `loadMore`. Every step re-reads from the first row with
  * the raised limit, so the list grows until it holds every match. Only the latest step's answer is
- * applied; a failed step keeps the rows held.
+ * applied; a failed step keeps the rows held. Each answer tells the app's follow state whom the
+ * user follows; the list reads again after a follow (or any write to what it reads) and when the
+ * screen regains focus.
  */
 export function useReciterDirectory() {
-  const client = useApolloClient();
   const userId = useUser(s => s.user?.id) ?? '';
   const [limit, setLimit] = useState(PAGE);
-  const [rows, setRows] = useState<DirectoryRow[]>([]);
-  const [total, setTotal] = useState<number | undefined>(undefined);
   const [loadingMore, setLoadingMore] = useState(false);
-  // Set when the latest read failed: the spinner stops and the screen offers to read again.
-  const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
-  const runs = useRef(0);
+  const query = useLatestQuery(GetAllUsersDocument, 'Reciters query', { onAnswer: noteAnswer });
+  const { run } = query;
 
   useEffect(() => {
-    const run = ++runs.current;
-    const current = () => run === runs.current;
-    client
-      .query({
-        query: GetAllUsersDocument,
-        variables: recitersVariables(userId, limit),
-        fetchPolicy: 'network-only',
-      })
-      .then(
-        ({ data }) => {
-          if (!current()) {
-            return;
-          }
-          if (!data) {
-            setFailed(true);
-            return;
-          }
-          setFailed(false);
-          setRows(data.data);
-          setTotal(data.total.aggregate.count);
-        },
-        (error: unknown) => {
-          logger.warn('Reciters query failed', { reason: errorMessage(error) });
-          if (current()) {
-            setFailed(true);
-          }
-        },
-      )
-      .finally(() => current() && setLoadingMore(false));
-  }, [client, userId, limit, attempt]);
+    let current = true;
+    run(recitersVariables(userId, limit)).finally(() => current && setLoadingMore(false));
+    return () => {
+      current = false;
+    };
+  }, [run, userId, limit, attempt]);
 
+  const rows = query.data?.data ?? [];
+  const total = query.data?.total.aggregate.count;
+  // Set when the latest read failed: the spinner stops and the screen offers to read again (until
+  // the retry is under way).
+  const failed = query.error && !loadingMore;
   // Until the first answer the count is unknown, and more rows may come.
   const complete = total !== undefined && rows.length >= total;
   const loadMore = () => {
@@ -69,7 +56,6 @@ export function useReciterDirectory() {
     setLimit(current => current + PAGE);
   };
   const retry = () => {
-    setFailed(false);
     setLoadingMore(true);
     setAttempt(current => current + 1);
   };

@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { TypedDocumentNode } from '@apollo/client';
-import { useApolloClient } from '@apollo/client/react';
 
 import {
   CheckOnlineCourseRegistrationQuery,
@@ -12,8 +11,8 @@ import {
 import type { CourseSessionRow, GetCourseSessionsVariables } from '@gql/sessions';
 import { useUser } from '@store/index';
 import { useLatestQuery } from '@utils/hooks/useLatestQuery';
+import { useOffsetPages } from '@utils/hooks/useOffsetPages';
 import { useBusyAction, useWrite } from '@utils/hooks/useWrite';
-import { errorMessage, logger } from '@utils/logger';
 
 import { courseSessionsWhere, type StatusChoice } from '../shared/courseWhere';
 
@@ -26,32 +25,22 @@ interface SessionsAnswer<Row> {
 
 export type RegisterArea = 'awaited' | RegistrationState;
 
+const PAGE = 10;
+
 /**
  * A course's live and coming sessions, ten a page, and the user's registration. Only the
  * latest list request is applied; a page that comes back after a fresh load was asked is dropped.
+ * Both ask again after a write to what they read (a registration) and when the screen regains
+ * focus.
  */
 export function useCourseDetails<Row extends CourseSessionRow>(
   document: TypedDocumentNode<SessionsAnswer<Row>, GetCourseSessionsVariables>,
   courseId: string,
 ) {
-  const client = useApolloClient();
   const userId = useUser(state => state.user?.id) ?? '';
-  const [rows, setRows] = useState<Row[]>([]);
-  const [total, setTotal] = useState<number | undefined>(undefined);
-  const [loading, setLoading] = useState(false);
-  const [failed, setFailed] = useState(false);
   const [choice, setChoice] = useState<StatusChoice>('');
-  const latest = useRef(0);
-  const mounted = useRef(true);
-  const state = useRef({ rows, total, loading, choice });
-  state.current = { rows, total, loading, choice };
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  // Set from the first load on: before it the list shows nothing and asks nothing.
+  const [started, setStarted] = useState(false);
 
   // A failed check keeps the last answer's register area: neither button shows while nothing
   // is known.
@@ -70,95 +59,71 @@ export function useCourseDetails<Row extends CourseSessionRow>(
     ? registrationState(checkedCourse.user_courses)
     : 'awaited';
 
-  const load = useCallback(
-    async (nextChoice: StatusChoice, offset?: number) => {
-      const request = ++latest.current;
-      const variables: GetCourseSessionsVariables = {
-        where: courseSessionsWhere(courseId, nextChoice, new Date().toISOString()),
-        order_by: EARLIEST_FIRST,
-        ...(offset !== undefined ? { offset } : {}),
-      };
-      setLoading(true);
-      try {
-        const answer = await client.query({
-          query: document,
-          variables,
-          fetchPolicy: 'network-only',
-        });
-        if (request !== latest.current || !mounted.current) {
-          return;
-        }
-        if (!answer.data) {
-          throw answer.error ?? new Error('empty answer');
-        }
-        const page = answer.data.data;
-        setRows(held => (offset === undefined ? page : [...held, ...page]));
-        setTotal(answer.data.total.aggregate.count);
-        setFailed(false);
-        setLoading(false);
-      } catch (failure) {
-        if (request === latest.current && mounted.current) {
-          logger.warn('course sessions failed', { error: errorMessage(failure) });
-          setFailed(true);
-          setLoading(false);
-        }
-      }
-    },
-    [client, courseId, document],
-  );
+  // Every page asks with the time it is sent: a session that ended meanwhile leaves the list.
+  const list = useOffsetPages({
+    document,
+    variables: (offset, limit) => ({
+      where: courseSessionsWhere(courseId, choice, new Date().toISOString()),
+      order_by: EARLIEST_FIRST,
+      offset,
+      limit,
+    }),
+    rows: data => data.data,
+    total: data => data.total.aggregate.count,
+    pageSize: PAGE,
+    enabled: started,
+    key: `${courseId}:${choice}`,
+    // A new status choice shows the former rows until its own come.
+    keepRows: true,
+  });
+  const { reload, loadMore } = list;
 
-  const refresh = useCallback(
-    (nextChoice: StatusChoice = state.current.choice) => {
-      load(nextChoice);
-      check();
-    },
-    [load, check],
-  );
+  const refresh = useCallback(() => {
+    reload();
+    check();
+  }, [reload, check]);
 
   useEffect(() => {
-    refresh('');
-    // Opening loads once; later loads follow the user's actions.
+    // Opening loads once (the list by its key); later loads follow the user's actions.
+    setStarted(true);
+    check();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const choose = useCallback(
     (next: StatusChoice) => {
       setChoice(next);
-      refresh(next);
+      check();
     },
-    [refresh],
+    [check],
   );
 
-  const nextPage = useCallback(() => {
-    const { rows: held, total: count, loading: busy, choice: current } = state.current;
-    if (busy || count === undefined || count === held.length) {
-      return;
-    }
-    load(current, held.length);
-  }, [load]);
+  // The first page of a choice is the list's own doing; the end of the list asks the next.
+  const nextPage = useCallback(() => loadMore(), [loadMore]);
 
   const registerInCourse = useWrite(RegisterForCourseMutation);
   const { busy: registering, run } = useBusyAction();
 
   /**
-   * Sends the registration, then loads the list and the check afresh; throws on failure, a null
-   * row included. A press while one is sent does nothing and resolves false.
+   * Sends the registration; the check and the list then read again (the write's announcement
+   * reaches them). Throws on failure, a null row included. A press while one is sent does
+   * nothing and resolves false.
    */
   const register = useCallback(
     async (): Promise<boolean> =>
       (await run(async () => {
         await registerInCourse({ object: { course_id: courseId } });
-        refresh();
+        reload();
         return true;
       })) ?? false,
-    [registerInCourse, courseId, refresh, run],
+    [registerInCourse, courseId, reload, run],
   );
 
   return {
-    rows,
-    total,
-    loading,
-    failed,
+    rows: list.rows,
+    total: list.settled ? list.total : undefined,
+    loading: list.loading,
+    failed: list.failed,
     choice,
     choose,
     refresh,

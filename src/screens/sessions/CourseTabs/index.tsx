@@ -114,13 +114,16 @@ export function CourseTabPage({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // My Courses reloads at every focus change and filter change; Registered Courses starts over
-  // at every filter change. The first run of each is the opening load above.
-  const seen = useRef({ focused, filter });
+  // My Courses reloads at every focus change and filter change (a gain of focus is the list's
+  // own doing, as for every tab); Registered Courses starts over at every filter change. The
+  // first run of each is the opening load above.
+  const seen = useRef({ focused, filter, shown: focused });
   useEffect(() => {
     const before = seen.current;
-    seen.current = { focused, filter };
-    if (kind === 'MySessions' && (before.focused !== focused || before.filter !== filter)) {
+    seen.current = { focused, filter, shown: before.shown || focused };
+    const lost = before.focused && !focused;
+    const firstShown = focused && !before.shown;
+    if (kind === 'MySessions' && (lost || firstShown || before.filter !== filter)) {
       repeat();
     } else if (kind === 'RegisteredSessions' && before.filter !== filter) {
       firstLoad();

@@ -17,13 +17,15 @@ export function OfflineSessionAttendance() {
   const list = useRegularStudents(params?.id ?? '');
   const isFocused = useIsFocused();
 
-  // Read again on every change of focus; the first read is the list's own.
+  // Read again on every change of focus; the first read and every gain are the list's own.
   const seen = useRef(isFocused);
   const { reload } = list;
   useEffect(() => {
     if (seen.current !== isFocused) {
       seen.current = isFocused;
-      reload();
+      if (!isFocused) {
+        reload();
+      }
     }
   }, [isFocused, reload]);
 

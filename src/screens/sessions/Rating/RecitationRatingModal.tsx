@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
-import { useApolloClient } from '@apollo/client/react';
 
 import { Button, Checkbox, Icon } from '@components/index';
 import { RatingComponent } from '@components/RatingComponent';
@@ -15,6 +14,7 @@ import {
 import { getDeviceLang, useTranslation } from '@i18n/index';
 import { useUser } from '@store/index';
 import { Box, Text } from '@theme/index';
+import { useServerAsk } from '@utils/hooks/useServerAsk';
 import { useBusyAction } from '@utils/hooks/useWrite';
 import { errorMessage, logger } from '@utils/logger';
 
@@ -54,7 +54,7 @@ export function RecitationRatingModal({
   realRating,
 }: RecitationRatingModalProps) {
   const { t } = useTranslation();
-  const client = useApolloClient();
+  const askServer = useServerAsk();
   const role = useUser(s => s.user?.role);
   const [step, setStep] = useState<1 | 2>(1);
   const [loaded, setLoaded] = useState<Loaded>({ state: 'loading' });
@@ -71,14 +71,10 @@ export function RecitationRatingModal({
     let live = true;
     setStep(1);
     setLoaded({ state: 'loading' });
-    client
-      .query({
-        query: GetProgressAndRating,
-        variables: progressAndRatingVariables(id, userId),
-        fetchPolicy: 'network-only',
-      })
-      .then(({ data }) => {
-        if (!live || !data) {
+    // The form starts from the server's record at each opening (not the client's copy).
+    askServer(GetProgressAndRating, progressAndRatingVariables(id, userId))
+      .then(data => {
+        if (!live) {
           return;
         }
         const first = data.ratings[0];

@@ -50,11 +50,14 @@ export function SessionRating() {
   const [overlay, setOverlay] = useState(false);
   const isFocused = useIsFocused();
 
+  // Read again at every change of focus: a gain is the list's own doing, a loss is asked here.
   const seen = useRef(isFocused);
   useEffect(() => {
     if (seen.current !== isFocused) {
       seen.current = isFocused;
-      reload();
+      if (!isFocused) {
+        reload();
+      }
     }
   }, [isFocused, reload]);
 

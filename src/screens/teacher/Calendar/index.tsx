@@ -1,6 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
-import { useApolloClient } from '@apollo/client/react';
 
 import { Dropdown, Icon } from '@components/index';
 import { ListLoadFailure } from '@components/ListLoadFailure';
@@ -11,7 +10,8 @@ import { useTranslation } from '@i18n/index';
 import { useUser } from '@store/index';
 import { Box, useTheme } from '@theme/index';
 import { extractMarkedDates, type MarkedDates } from '@utils/calendar';
-import { errorMessage, logger } from '@utils/logger';
+import { useLatestQuery } from '@utils/hooks/useLatestQuery';
+import { errorMessage } from '@utils/logger';
 
 import { CalendarDayView } from './CalendarDayView';
 import { calendarWindow, type CalendarMode } from './calendarDates';
@@ -32,54 +32,34 @@ const requestKey = (mode: CalendarMode, window: { start: Date; end: Date }, type
 export function CalendarTab() {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const client = useApolloClient();
   const me = useUser(state => state.user?.id) ?? '';
   const [mode, setMode] = useState<CalendarMode>('month');
   const [reference, setReference] = useState(() => new Date());
   const [sessionType, setSessionType] = useState<StoredSessionType>('online');
-  const [marks, setMarks] = useState<MarkedDates<CalendarSession>>({});
-  const [weekSessions, setWeekSessions] = useState<CalendarSession[] | undefined>(undefined);
-  const [daySessions, setDaySessions] = useState<CalendarSession[] | undefined>(undefined);
-  const [failure, setFailure] = useState<string | null>(null);
   const [attempt, setAttempt] = useState(0);
-  const current = useRef('');
+  // The request whose answer is shown: another view, window or type shows nothing of it.
+  const [answered, setAnswered] = useState<{ key: string; failure: string | null }>();
+  const calendar = useLatestQuery(GetMyCalendar, 'calendar', {
+    onAnswer: () => setAnswered({ key: current, failure: null }),
+    onFailure: error => setAnswered({ key: current, failure: errorMessage(error) }),
+  });
+  const { run } = calendar;
+  const window = useMemo(() => calendarWindow(mode, reference), [mode, reference]);
+  const current = requestKey(mode, window, sessionType);
 
   useEffect(() => {
-    const window = calendarWindow(mode, reference);
-    const key = requestKey(mode, window, sessionType);
-    current.current = key;
-    // What the previous window or type showed must not sit under the new dates
-    // while their answer is on its way.
-    setFailure(null);
-    if (mode === 'month') {
-      setMarks({});
-    } else if (mode === 'week') {
-      setWeekSessions(undefined);
-    } else {
-      setDaySessions(undefined);
-    }
-    client
-      .query({ query: GetMyCalendar, variables: myCalendarVariables(me, sessionType, window) })
-      .then(answer => {
-        if (current.current !== key || !answer.data) {
-          return;
-        }
-        const sessions = answer.data.sessions;
-        if (mode === 'month') {
-          setMarks(extractMarkedDates({ sessions }));
-        } else if (mode === 'week') {
-          setWeekSessions(sessions);
-        } else {
-          setDaySessions(sessions);
-        }
-      })
-      .catch(error => {
-        logger.warn('calendar failed', { error: errorMessage(error) });
-        if (current.current === key) {
-          setFailure(errorMessage(error));
-        }
-      });
-  }, [attempt, client, me, mode, reference, sessionType]);
+    run(myCalendarVariables(me, sessionType, window));
+  }, [attempt, run, me, sessionType, window]);
+
+  const shown = answered?.key === current ? answered : undefined;
+  const failure = shown?.failure ?? null;
+  const sessions = shown && !failure ? calendar.data?.sessions : undefined;
+  const marks: MarkedDates<CalendarSession> = useMemo(
+    () => (mode === 'month' && sessions ? extractMarkedDates({ sessions }) : {}),
+    [mode, sessions],
+  );
+  const weekSessions = mode === 'week' ? sessions : undefined;
+  const daySessions = mode === 'date' ? sessions : undefined;
 
   const options = SessionType.map(row => ({
     name: getOptionDescription(row) ?? row.name,

@@ -7,6 +7,7 @@ import {
   type AvailableTimeWindow,
 } from '@gql/availability';
 import { bookableServices, selectDay, type BookingDot, type BookingMarks } from '@utils/booking';
+import { useServerAsk } from '@utils/hooks/useServerAsk';
 import { errorMessage, logger } from '@utils/logger';
 
 import { MonthCalendar } from '../Calendar/MyCalendar';
@@ -30,19 +31,15 @@ export function CalendarComponent({
   setMarked,
 }: CalendarComponentProps) {
   const client = useApolloClient();
+  const askServer = useServerAsk();
 
   const askServices = () => {
     const held = client.readQuery({ query: GetAllAppointmentServices });
     if (held) {
       setSlots(bookableServices(held.app_service));
     }
-    client
-      .query({ query: GetAllAppointmentServices, fetchPolicy: 'network-only' })
-      .then(answer => {
-        if (answer.data) {
-          setSlots(bookableServices(answer.data.app_service));
-        }
-      })
+    askServer(GetAllAppointmentServices, {})
+      .then(answer => setSlots(bookableServices(answer.app_service)))
       .catch(failure => logger.warn('services failed', { error: errorMessage(failure) }));
   };
 

@@ -1,75 +1,47 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { StoredSessionType } from '@constants/enums';
-import {
-  availableTimeVariables,
-  GetAvailableTimeForAType,
-  type AvailableTimeWindow,
-  type GetAvailableTimeForATypeVariables,
-} from '@gql/availability';
-import { errorMessage, logger } from '@utils/logger';
+import { availableTimeVariables, GetAvailableTimeForAType } from '@gql/availability';
+import { useLatestQuery } from '@utils/hooks/useLatestQuery';
 
 /**
  * A teacher's windows of one kind from now to the booking horizon, asked again at each change of
- * kind; `refetch` repeats the last ask as it was (same start). Only the latest ask's answer is
- * kept; a failure leaves no windows.
+ * kind; `refetch` repeats the last ask as it was (same start), and so do a write to the windows
+ * or bookings and a return to the screen. Only the latest ask's answer is kept; a failure leaves
+ * no windows.
  */
 export function useBookingWindows(teacherId: string, type: StoredSessionType) {
-  const client = useApolloClient();
-  const [windows, setWindows] = useState<AvailableTimeWindow[] | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const last = useRef<GetAvailableTimeForATypeVariables | undefined>(undefined);
-  const latest = useRef(0);
-
-  const ask = useCallback(
-    (variables: GetAvailableTimeForATypeVariables, again: boolean) => {
-      last.current = variables;
-      latest.current += 1;
-      const id = latest.current;
-      if (again) {
-        setRefreshing(true);
-      } else {
-        setLoading(true);
-        setWindows(undefined);
-      }
-      client
-        .query({
-          query: GetAvailableTimeForAType,
-          variables,
-          fetchPolicy: again ? 'network-only' : 'cache-first',
-        })
-        .then(answer => {
-          if (id === latest.current) {
-            setWindows(answer.data?.app_available_time ?? []);
-          }
-        })
-        .catch(failure => {
-          logger.warn('available times failed', { error: errorMessage(failure) });
-          if (id === latest.current) {
-            setWindows([]);
-          }
-        })
-        .finally(() => {
-          if (id === latest.current) {
-            setLoading(false);
-            setRefreshing(false);
-          }
-        });
-    },
-    [client],
-  );
+  const variables = useMemo(() => availableTimeVariables(teacherId, type), [teacherId, type]);
+  const key = `${teacherId}|${type}`;
+  // The kind the shown answer (or failure) is of: another kind's windows never show.
+  const [answered, setAnswered] = useState<{ key: string; failed: boolean }>();
+  const [again, setAgain] = useState(false);
+  const query = useLatestQuery(GetAvailableTimeForAType, 'available times', {
+    // The first ask may take the client's copy; every later one asks the server.
+    cachedFirst: true,
+    onAnswer: () => setAnswered({ key, failed: false }),
+    onFailure: () => setAnswered({ key, failed: true }),
+  });
+  const { run } = query;
 
   useEffect(() => {
-    ask(availableTimeVariables(teacherId, type), false);
-  }, [ask, teacherId, type]);
+    setAgain(false);
+    run(variables);
+  }, [run, variables]);
 
   const refetch = useCallback(() => {
-    if (last.current) {
-      ask(last.current, true);
+    if (query.lastVariables) {
+      setAgain(true);
+      run(query.lastVariables);
     }
-  }, [ask]);
+  }, [run, query.lastVariables]);
 
-  return { windows, loading, refreshing, refetch };
+  const shown = answered?.key === key ? answered : undefined;
+  const windows = shown ? (shown.failed ? [] : query.data?.app_available_time ?? []) : undefined;
+  return {
+    windows,
+    loading: shown === undefined,
+    refreshing: again && query.loading,
+    refetch,
+  };
 }

@@ -61,22 +61,31 @@ export function Requests({ refetchData, upcomingRef }: RequestsProps) {
   held.current = answered;
 
   // First show and every change of focus: the first page until an answer is held, then the
-  // last ask again with the host's count.
-  const focusChange = useCallback(() => {
-    if (!held.current) {
-      firstPage();
-      return;
-    }
-    rerun();
-    host.current();
-  }, [firstPage, rerun]);
+  // last ask again with the host's count (the list asks again by itself when focus is gained).
+  const everShown = useRef(false);
+  const focusChange = useCallback(
+    (gained: boolean) => {
+      const firstShown = gained && !everShown.current;
+      everShown.current = everShown.current || gained;
+      if (!held.current) {
+        firstPage();
+        return;
+      }
+      // A later gain of focus is the list's own doing.
+      if (!gained || firstShown) {
+        rerun();
+      }
+      host.current();
+    },
+    [firstPage, rerun],
+  );
 
   const focused = useIsFocused();
   const lastFocus = useRef<boolean | undefined>(undefined);
   useEffect(() => {
     if (lastFocus.current !== focused) {
       lastFocus.current = focused;
-      focusChange();
+      focusChange(focused);
     }
   }, [focused, focusChange]);
 
@@ -126,7 +135,7 @@ export function Requests({ refetchData, upcomingRef }: RequestsProps) {
     <Box flex={1} backgroundColor="Background" paddingHorizontal="m">
       <Heading text="shared.SessionsRequests" />
       {list.rows.length === 0 ? (
-        <NoData onRefresh={focusChange} />
+        <NoData onRefresh={() => focusChange(false)} />
       ) : (
         <FlatList
           horizontal

@@ -2,13 +2,18 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { CalendarApi, type AvailableTimeDay } from '@api/calendarApi';
 import { useUser } from '@store/index';
+import { useReadAgain } from '@utils/hooks/useReadAgain';
 import { errorMessage, logger } from '@utils/logger';
+
+/** The table the teacher's windows are rows of. */
+const READS = ['app_available_time'];
 
 const STEP = 5;
 
 /**
  * The signed-in teacher's available days, from offset 0 with a page that grows by five. Only
- * the latest request's answer is applied; every load, good or bad, lowers the store's flag.
+ * the latest request's answer is applied; every load, good or bad, lowers the store's flag. The
+ * days are read again after the app writes a window (the write's announcement).
  */
 export function useAvailableTimes(enabled: boolean, focused: boolean) {
   const refetchAvailableTimes = useUser(state => state.refetchAvailableTimes);
@@ -64,6 +69,13 @@ export function useAvailableTimes(enabled: boolean, focused: boolean) {
       load();
     }
   }, [refetchAvailableTimes, load]);
+
+  // The tab reads again at every gain of focus by itself (above).
+  useReadAgain({
+    reads: () => (latest.current > 0 ? READS : undefined),
+    again: () => load(),
+    atFocus: false,
+  });
 
   const more = useCallback(() => {
     if (pageSize < count) {

@@ -1,0 +1,162 @@
+/**
+ * @jest-environment node
+ */
+// Server rows reach a screen through the read hooks only, which ask again after a write to what
+// they read and when the screen regains focus: the lint rule that refuses direct GraphQL and REST
+// reads elsewhere, and a scan of the REST reads of the API modules and of who calls them.
+import fs from 'node:fs';
+import path from 'node:path';
+import ts from 'typescript';
+
+// The part of ESLint's Node API used here (the package ships no types of its own).
+type LintResult = { messages: { ruleId: string | null; line: number; message: string }[] };
+type Linter = { lintText(code: string, options: { filePath: string }): Promise<LintResult[]> };
+const { ESLint } = jest.requireActual<{ ESLint: new (options: { cwd: string }) => Linter }>(
+  'eslint',
+);
+
+const root = path.resolve(__dirname, '../../..');
+const eslint = new ESLint({ cwd: root });
+jest.setTimeout(60000);
+
+/** The lines of `source` the read rule reports, as if it were the file at `filePath`. */
+async function reported(filePath: string, source: string): Promise<string[]> {
+  const [result] = await eslint.lintText(source, { filePath: path.join(root, filePath) });
+  return result.messages
+    .filter(
+      message =>
+        message.ruleId === 'no-restricted-syntax' &&
+        /Read server rows|REST reads/.test(message.message),
+    )
+    .map(message => source.split('\n')[message.line - 1].trim());
+}
+
+const READS = [
+  'client.query({ query: GetAllUsersDocument, variables }).then(answer => setRows(answer));',
+  'apollo.watchQuery({ query: GetAllUsersDocument }).subscribe(() => undefined);',
+  "restClient.get('user/me').then(answer => setUser(answer));",
+];
+const FINE = [
+  "const list = useLatestQuery(GetAllUsersDocument, 'reciters');",
+  'const held = client.readQuery({ query: GetAllUsersDocument });',
+  'const ask = useServerAsk();',
+];
+const fixture = [...READS, ...FINE].join('\n');
+
+describe('the lint rule on direct reads of server rows', () => {
+  test.each(['src/screens/groups/Groups/Fixture.tsx', 'src/components/Fixture/index.tsx'])(
+    'reports each direct read in %s, and nothing else',
+    async file => {
+      expect(await reported(file, fixture)).toEqual(READS);
+    },
+  );
+
+  test.each(['src/utils/hooks/Fixture.ts', 'src/api/fixtureApi.ts', 'src/graphql/Fixture.test.ts'])(
+    'leaves the read machinery, the API modules and tests alone: %s',
+    async file => {
+      expect(await reported(file, fixture)).toEqual([]);
+    },
+  );
+});
+
+// ---- REST reads ----------------------------------------------------------------------------
+
+/** The methods of the API objects (`UserApi.getUser`) whose call reads with `restClient.get`. */
+function restReads(file: string, source: string): string[] {
+  const tree = ts.createSourceFile(file, source, ts.ScriptTarget.Latest, true);
+  const found: string[] = [];
+  const readsRest = (node: ts.Node): boolean =>
+    (ts.isCallExpression(node) &&
+      ts.isPropertyAccessExpression(node.expression) &&
+      node.expression.name.text === 'get' &&
+      node.expression.expression.getText(tree) === 'restClient') ||
+    ts.forEachChild(node, readsRest) === true;
+  tree.forEachChild(statement => {
+    if (!ts.isVariableStatement(statement)) {
+      return;
+    }
+    for (const declaration of statement.declarationList.declarations) {
+      const object = declaration.initializer;
+      if (!ts.isIdentifier(declaration.name) || !object || !ts.isObjectLiteralExpression(object)) {
+        continue;
+      }
+      for (const member of object.properties) {
+        if (ts.isPropertyAssignment(member) && readsRest(member.initializer)) {
+          found.push(`${declaration.name.text}.${member.name.getText(tree)}`);
+        }
+      }
+    }
+  });
+  return found;
+}
+
+// Callers that hold no list of rows: the session's user goes to the user store (re-read when
+// the profile is shown), and a join call records the attendance it answers with.
+const HOLD_NO_ROWS: Record<string, string> = {
+  'src/app/sessionStart.ts': 'the session’s user, into the user store',
+  'src/app/AppRoot.tsx': 'the session’s user, into the user store',
+  'src/screens/profile/ProfileAboutTab/index.tsx': 'the user store, read at every focus change',
+  'src/screens/profile/EditProfile/index.tsx': 'the user store, after a save',
+  'src/screens/sessions/JoinSession/index.tsx': 'a join: it records the attendance',
+  'src/screens/sessions/OfflineSessionRoom/useRoomSession.ts': 'a join: it records the attendance',
+};
+
+const MACHINERY = /\buse(ReadAgain|LatestQuery|OffsetPages|GrowingList|ModeratorList)\b/;
+
+/** The files among `files` that call a REST read and hold its answer off the read machinery. */
+function readsOffTheMachinery(files: Record<string, string>, reads: readonly string[]): string[] {
+  return Object.entries(files)
+    .filter(([, source]) => reads.some(read => source.includes(`${read}(`)))
+    .filter(([file, source]) => !MACHINERY.test(source) && !(file in HOLD_NO_ROWS))
+    .map(([file]) => file);
+}
+
+function sourceFiles(dir: string): string[] {
+  return fs.readdirSync(path.join(root, dir), { withFileTypes: true }).flatMap(entry => {
+    const relative = `${dir}/${entry.name}`;
+    if (entry.isDirectory()) {
+      return sourceFiles(relative);
+    }
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [relative] : [];
+  });
+}
+
+describe('REST reads of server rows', () => {
+  const files = Object.fromEntries(
+    sourceFiles('src').map(file => [file, fs.readFileSync(path.join(root, file), 'utf8')]),
+  );
+  const apiModules = Object.keys(files).filter(
+    file => file.startsWith('src/api/') || /Api\.ts$/.test(file),
+  );
+  const reads = apiModules.flatMap(file => restReads(file, files[file]));
+
+  test('the API modules’ REST reads are found', () => {
+    expect(reads).toEqual(
+      expect.arrayContaining(['UserApi.getUser', 'CalendarApi.availableTimes', 'SessionApi.join']),
+    );
+  });
+
+  test('every screen that holds what one answers asks again through the read machinery', () => {
+    const callers = Object.fromEntries(
+      Object.entries(files).filter(([file]) => !apiModules.includes(file)),
+    );
+    expect(readsOffTheMachinery(callers, reads)).toEqual([]);
+  });
+
+  test('a screen that copies a REST read into its state is reported', () => {
+    const api =
+      "export const DemoApi = {\n  rows: () => restClient.get('demo').then(a => a.data),\n};";
+    const screen = 'useEffect(() => { DemoApi.rows().then(setRows); }, []);';
+    const demoReads = restReads('src/api/demoApi.ts', api);
+    expect(demoReads).toEqual(['DemoApi.rows']);
+    expect(
+      readsOffTheMachinery(
+        {
+          'src/screens/demo/Demo/index.tsx': screen,
+          'src/screens/demo/Held/index.tsx': `${screen}\nuseReadAgain({ reads, again });`,
+        },
+        demoReads,
+      ),
+    ).toEqual(['src/screens/demo/Demo/index.tsx']);
+  });
+});
