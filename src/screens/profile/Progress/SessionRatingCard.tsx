@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { RemotePicture } from '@components/RemotePicture';
 import { Button } from '@components/index';
 import { RatingComponent } from '@components/RatingComponent';
 import { PLACEHOLDER_IMAGE } from '@constants/fixedValues';
@@ -47,7 +48,12 @@ export function SessionRatingCard({
     >
       <Text variant="Subtitle2" color="Blue800">{`${t('shared.session')}: ${sessionName}`}</Text>
       <Box flexDirection="row" alignItems="center" marginTop="s">
-        <Image source={imgURL ? { uri: imgURL } : PLACEHOLDER_IMAGE} style={styles.picture} />
+        <RemotePicture
+          uri={imgURL}
+          placeholder={PLACEHOLDER_IMAGE}
+          testID="rating-card-picture"
+          style={styles.picture}
+        />
         <Box flex={1} marginStart="s">
           <Text variant="Body2" color="Blue900">
             {name}
