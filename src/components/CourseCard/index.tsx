@@ -185,14 +185,10 @@ export function CourseCardFrame({
         qrcodeURL={link}
         setQrcodeVisible={link ? setQrVisible : undefined}
       />
-      {link ? (
-        <QrModal visible={qrVisible} setVisible={setQrVisible} style={qrStyle} qrcodeURL={link} />
-      ) : null}
+      {link ? <QrModal visible={qrVisible} setVisible={setQrVisible} qrcodeURL={link} /> : null}
     </>
   );
 }
-
-const qrStyle: ViewStyle = { height: '110%', borderRadius: 15, top: -10 };
 
 const styles = StyleSheet.create({
   bold: { fontFamily: FACES.bold },
