@@ -4,6 +4,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { Icon } from '@components/Icon';
 import { RemotePicture } from '@components/RemotePicture';
+import { UserRoleEnum } from '@constants/enums';
 import { LOGOUT_ROW_NAME, drawerMenuFor, type DrawerMenuItem } from '@constants/menus';
 import { useTranslation } from '@i18n/index';
 import { getDeviceLang } from '@i18n/language';
@@ -87,11 +88,14 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
           >
             {joinName([firstName, midName, lastName])}
           </Text>
-          <Pressable onPress={() => request('Profile')} accessibilityRole="link">
-            <Text color="Blue100" fontSize={12} marginTop="xs" textAlign="center">
-              {t('shared.ViewProfile')}
-            </Text>
-          </Pressable>
+          {/* A moderator has no profile screen of their own to open. */}
+          {role === UserRoleEnum.Moderator ? null : (
+            <Pressable onPress={() => request('Profile')} accessibilityRole="link">
+              <Text color="Blue100" fontSize={12} marginTop="xs" textAlign="center">
+                {t('shared.ViewProfile')}
+              </Text>
+            </Pressable>
+          )}
         </Box>
       </Box>
       <ScrollView>

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { onBackKey } from '@platform/backKey';
@@ -20,7 +20,8 @@ const CODE_SIZE = 150;
 
 /**
  * The course link as a QR code, whole and on white, in the kit's dialog over the dimmed window.
- * A tap anywhere, Back and Escape close it.
+ * Its Ok, a tap beside it, Back and Escape close it. Should the code's own code not come (on the
+ * web it is fetched with the first dialog), the kit's failure view takes its place, with a retry.
  */
 export function QrModal({ visible, setVisible, style, qrcodeURL }: QrModalProps) {
   useEffect(
@@ -28,15 +29,15 @@ export function QrModal({ visible, setVisible, style, qrcodeURL }: QrModalProps)
     [visible, setVisible],
   );
   return (
-    <Modal visible={visible} showButtons={false} onBackdropPress={() => setVisible(false)}>
-      <Pressable
-        testID="course-qr"
-        accessibilityLabel={qrcodeURL}
-        onPress={() => setVisible(false)}
-        style={[styles.box, style]}
-      >
+    <Modal
+      visible={visible}
+      onPress={() => setVisible(false)}
+      onPressCenter
+      onBackdropPress={() => setVisible(false)}
+    >
+      <View testID="course-qr" accessibilityLabel={qrcodeURL} style={[styles.box, style]}>
         {qrcodeURL ? <QRCode value={qrcodeURL} size={CODE_SIZE} /> : null}
-      </Pressable>
+      </View>
     </Modal>
   );
 }
@@ -47,7 +48,6 @@ const styles = StyleSheet.create({
     minHeight: CODE_SIZE + 60,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 16,
   },
 });
 
