@@ -104,13 +104,21 @@ export function Header({
         )}
       </Box>
       <Box flex={1} alignItems="center" justifyContent="center">
-        <Box backgroundColor={showRightIcon ? 'Background' : 'Secondary100'} style={styles.circle}>
-          {showRightIcon ? (
-            <Icon name="notification" width={24} height={24} />
-          ) : (
-            <Box width={24} height={24} />
-          )}
-        </Box>
+        {/* The empty circle only keeps the column's place: beside a button or a component of
+            the caller it would push them down across the header's bottom edge. */}
+        {showRightIcon || (!showRightButton && !rightComponent) ? (
+          <Box
+            testID={showRightIcon ? undefined : 'header-end-space'}
+            backgroundColor={showRightIcon ? 'Background' : 'Secondary100'}
+            style={styles.circle}
+          >
+            {showRightIcon ? (
+              <Icon name="notification" width={24} height={24} />
+            ) : (
+              <Box width={24} height={24} />
+            )}
+          </Box>
+        ) : null}
         {showRightButton ? (
           <Button
             variant="default"
