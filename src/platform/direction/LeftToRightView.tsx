@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ViewProps } from 'react-native';
 
 /**
@@ -7,5 +7,7 @@ import type { ViewProps } from 'react-native';
  * every language (a chart and its axis).
  */
 export function LeftToRightView({ style, ...props }: ViewProps) {
-  return <View {...props} style={[{ direction: 'ltr' }, style]} />;
+  return <View {...props} style={[styles.leftToRight, style]} />;
 }
+
+const styles = StyleSheet.create({ leftToRight: { direction: 'ltr' } });
