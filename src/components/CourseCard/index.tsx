@@ -150,10 +150,22 @@ export function CourseCardFrame({
           >
             <PersonPicture uri={creatorPicUrl} size={48} radius={24} />
             <Box marginStart="s" flex={1}>
-              <Text variant="Body2" color="Blue800" style={[styles.bold, styles.line]}>
+              <Text
+                variant="Body2"
+                color="Blue800"
+                numberOfLines={2}
+                ellipsizeMode="tail"
+                style={[styles.bold, styles.line]}
+              >
                 {title}
               </Text>
-              <Text variant="Caption" color="Blue700" style={styles.line}>
+              <Text
+                variant="Caption"
+                color="Blue700"
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                style={styles.line}
+              >
                 {nameText ?? `${creatorFirstName ?? ''} ${creatorLastName ?? ''}`}
               </Text>
             </Box>

@@ -41,12 +41,15 @@ export function SessionRatingCard({
   });
   return (
     <Box
+      testID="session-rating-card"
       padding="m"
       marginBottom="m"
       borderRadius="m"
       style={[styles.card, { borderColor: colors.Blue100 }]}
     >
-      <Text variant="Subtitle2" color="Blue800">{`${t('shared.session')}: ${sessionName}`}</Text>
+      <Text variant="Subtitle2" color="Blue800" numberOfLines={2} ellipsizeMode="tail">
+        {`${t('shared.session')}: ${sessionName}`}
+      </Text>
       <Box flexDirection="row" alignItems="center" marginTop="s">
         <RemotePicture
           uri={imgURL}
@@ -55,7 +58,7 @@ export function SessionRatingCard({
           style={styles.picture}
         />
         <Box flex={1} marginStart="s">
-          <Text variant="Body2" color="Blue900">
+          <Text variant="Body2" color="Blue900" numberOfLines={1} ellipsizeMode="tail">
             {name}
           </Text>
           <RatingComponent rating={rating} disabled size={16} />
