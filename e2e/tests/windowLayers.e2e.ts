@@ -142,6 +142,29 @@ for (const lang of LANGS) {
   });
 }
 
+test("the account deletion dialog covers the tab bar, and its red button's label keeps off the button's edges", async () => {
+  const { page, context } = await openSignedIn(e2e, seedAccount('student').id, 'en');
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.getByTestId('tab-bar').getByRole('tab', { name: 'Profile' }).click();
+  await visibleButton(page, 'Delete Your Account').click();
+  await page.getByText('Are you sure ?').waitFor();
+  assert.equal((await underTabBarCentre(page)).inBar, false);
+  const button = visibleButton(page, 'Delete Your Account').last();
+  const room = await button.evaluate(element => {
+    const outer = element.getBoundingClientRect();
+    const label = Array.from(element.querySelectorAll('div, span')).find(
+      node => node.textContent === 'Delete Your Account' && node.children.length === 0,
+    );
+    const range = document.createRange();
+    range.selectNodeContents(label ?? element);
+    const inner = range.getBoundingClientRect();
+    return { start: inner.left - outer.left, end: outer.right - inner.right };
+  });
+  assert.ok(room.start >= 8 && room.end >= 8, `room beside the label: ${JSON.stringify(room)}`);
+  await visibleButton(page, 'Cancel').click();
+  await context.close();
+});
+
 test('a refused QR code chunk shows the failure view in the dialog, and its retry brings the code', async () => {
   const { page, context } = await openSignedIn(e2e, seedAccount('student').id, 'en');
   await page.setViewportSize({ width: 390, height: 844 });

@@ -49,6 +49,7 @@ export function DeleteModal({ visible, onDismiss, onDelete, onPressLoading }: De
               label="Delete Your Account"
               loading={onPressLoading}
               onPress={onDelete}
+              style={styles.delete}
             />
           </Box>
         </Box>
@@ -60,4 +61,6 @@ export function DeleteModal({ visible, onDismiss, onDelete, onPressLoading }: De
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
   cancel: { paddingHorizontal: 16, paddingVertical: 10 },
+  // The kit's button is as wide as its label: room on each side keeps the label off its edges.
+  delete: { paddingHorizontal: 16 },
 });
