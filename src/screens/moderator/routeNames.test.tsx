@@ -11,7 +11,13 @@ const platform = usePlatform();
 
 jest.setTimeout(90000);
 beforeAll(() => i18nReady);
-afterEach(signOut);
+// The statistics chart starts timers of its own; they must not outlive the test.
+beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  signOut();
+});
 
 // The moderator's screens whose top tabs end in a list: a list tab named like its screen is a
 // route nested in one of its own name, which a request by that name cannot tell apart.
