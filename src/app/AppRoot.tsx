@@ -165,25 +165,25 @@ export function AppRoot() {
   return (
     <>
       <GeneralStatusBarColor backgroundColor={colors.Secondary100} />
-      <SafeAreaView
-        edges={['top']}
-        style={[styles.top, { backgroundColor: colors.Secondary100 }]}
-      />
-      <SafeAreaView
-        edges={['left', 'right', 'bottom']}
-        style={[styles.body, { backgroundColor: colors.Background }]}
-      >
-        {/* Sheets, dialogs and menus are drawn on this layer, above the screens; the toast
-            host comes after it, so a toast stands above all of them. */}
-        <Portal.Host>
+      {/* Sheets, dialogs and menus are drawn on this layer, over the whole window (the status
+          bar's strip included); the toast host comes after it, so a toast stands above them. */}
+      <Portal.Host>
+        <SafeAreaView
+          edges={['top']}
+          style={[styles.top, { backgroundColor: colors.Secondary100 }]}
+        />
+        <SafeAreaView
+          edges={['left', 'right', 'bottom']}
+          style={[styles.body, { backgroundColor: colors.Background }]}
+        >
           {!authenticated ? <AuthStack /> : null}
           {authenticated && !signedIn ? <Loader /> : null}
           {signedIn ? <signedIn.Tree client={signedIn.client} /> : null}
-        </Portal.Host>
-        <TopLayer>
-          <Toast position="bottom" config={toastConfig} />
-        </TopLayer>
-      </SafeAreaView>
+        </SafeAreaView>
+      </Portal.Host>
+      <TopLayer>
+        <Toast position="bottom" config={toastConfig} />
+      </TopLayer>
     </>
   );
 }
