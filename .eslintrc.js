@@ -149,6 +149,14 @@ module.exports = {
       rules: { 'no-restricted-syntax': ['error', ...SIDE_RULES] },
     },
     {
+      // A picture from a server address shows the kit's placeholder when it cannot be loaded;
+      // only the kit picture itself draws a raw remote `Image` (lint/noRemoteImage.js).
+      files: ['src/**/*.tsx', 'web/**/*.tsx'],
+      excludedFiles: ['src/components/RemotePicture/**'],
+      plugins: ['vorna'],
+      rules: { 'vorna/no-remote-image': 'error' },
+    },
+    {
       // `usePlatform()` and friends set up per-file fixtures; they are not React hooks.
       files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**/*.ts'],
       rules: { 'react-hooks/rules-of-hooks': 'off' },

@@ -61,6 +61,8 @@ export async function openApp(
     prepare?: (context: BrowserContext) => Promise<void>;
     /** How far the opening waits: the page's load (by default), or only its first bytes. */
     waitUntil?: 'load' | 'commit';
+    /** Where the app is served; the build `npm run e2e` serves when not given. */
+    origin?: string;
   } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: { width: 428, height: 926 } });
@@ -79,7 +81,7 @@ export async function openApp(
     { settings: platform.settings, storage: options.storage },
   );
   const page = await context.newPage();
-  await page.goto(new URL(options.path ?? '/', appUrl()).toString(), {
+  await page.goto(new URL(options.path ?? '/', options.origin ?? appUrl()).toString(), {
     waitUntil: options.waitUntil,
   });
   return { context, page };

@@ -1,7 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
 import type { AxiosError } from 'axios';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Portal } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -13,6 +14,7 @@ import { Loader } from '@components/Loader';
 import { hideLaunchScreen } from '@platform/launchScreen';
 import { LocalStorageKeys } from '@constants/storageKeys';
 import { setHistoryTree } from '@platform/history';
+import { TopLayer } from '@platform/topLayer';
 import { useUser } from '@store/index';
 import { useTheme } from '@theme/index';
 import { errorMessage, logger } from '@utils/logger';
@@ -163,23 +165,25 @@ export function AppRoot() {
   return (
     <>
       <GeneralStatusBarColor backgroundColor={colors.Secondary100} />
-      <SafeAreaView
-        edges={['top']}
-        style={[styles.top, { backgroundColor: colors.Secondary100 }]}
-      />
-      <SafeAreaView
-        edges={['left', 'right', 'bottom']}
-        style={[styles.body, { backgroundColor: colors.Background }]}
-      >
-        {!authenticated ? <AuthStack /> : null}
-        {authenticated && !signedIn ? <Loader /> : null}
-        {signedIn ? <signedIn.Tree client={signedIn.client} /> : null}
-        {/* The hidden toast waits below the bottom edge: the layer clips it, so the page
-            never grows past the window (a browser would scroll it). */}
-        <View style={styles.toastLayer}>
-          <Toast position="bottom" config={toastConfig} />
-        </View>
-      </SafeAreaView>
+      {/* Sheets, dialogs and menus are drawn on this layer, over the whole window (the status
+          bar's strip included); the toast host comes after it, so a toast stands above them. */}
+      <Portal.Host>
+        <SafeAreaView
+          edges={['top']}
+          style={[styles.top, { backgroundColor: colors.Secondary100 }]}
+        />
+        <SafeAreaView
+          edges={['left', 'right', 'bottom']}
+          style={[styles.body, { backgroundColor: colors.Background }]}
+        >
+          {!authenticated ? <AuthStack /> : null}
+          {authenticated && !signedIn ? <Loader /> : null}
+          {signedIn ? <signedIn.Tree client={signedIn.client} /> : null}
+        </SafeAreaView>
+      </Portal.Host>
+      <TopLayer>
+        <Toast position="bottom" config={toastConfig} />
+      </TopLayer>
     </>
   );
 }
@@ -187,13 +191,4 @@ export function AppRoot() {
 const styles = StyleSheet.create({
   top: { flex: 0 },
   body: { flex: 1 },
-  toastLayer: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    start: 0,
-    end: 0,
-    overflow: 'hidden',
-    pointerEvents: 'box-none',
-  },
 });

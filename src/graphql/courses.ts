@@ -343,6 +343,7 @@ export const GetTeacherCourseConfig: TypedDocumentNode<
       id
     }
     teacher_session_open_to: app_user_by_pk(id: $user_id) {
+      id
       teacher_session_open_to
     }
   }
@@ -376,6 +377,7 @@ export const RegisterForCourseMutation: TypedDocumentNode<
 
 export interface CheckOnlineCourseRegistrationResult {
   app_course_by_pk: {
+    id: string;
     title: string | null;
     creator_id: string | null;
     user_courses: RegistrationRow[];
@@ -393,6 +395,7 @@ export const CheckOnlineCourseRegistrationQuery: TypedDocumentNode<
 > = gql`
   query CheckCourseRegistration($user_id: String = "", $course_id: String = "") {
     app_course_by_pk(id: $course_id) {
+      id
       title
       creator_id
       user_courses(where: { user_id: { _eq: $user_id } }) {

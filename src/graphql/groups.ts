@@ -339,6 +339,7 @@ export const GetGroupOneDocument: TypedDocumentNode<GetGroupOneResult, GetGroupO
 
 export interface GetAboutPageGroupResult {
   app_group_by_pk: {
+    id: string;
     description: string | null;
     teacher: { id: string } | null;
     user_groups: OwnMembership[];
@@ -381,6 +382,7 @@ export const GetAboutPageGroupDocument: TypedDocumentNode<
 > = gql`
   query GetAboutPageGroup($group_id: String = "", $my_id: String = "") {
     app_group_by_pk(id: $group_id) {
+      id
       description
       teacher {
         id

@@ -261,7 +261,11 @@ export const GetStudentsQuery: TypedDocumentNode<GetAllUsersResult, UserListVari
 // ---- 3. soft deletion of a user -------------------------------------------------------------
 
 export interface UpdateUserByIdResult {
-  update_app_user_by_pk: { last_name: string | null; first_name: string | null } | null;
+  update_app_user_by_pk: {
+    id: string;
+    last_name: string | null;
+    first_name: string | null;
+  } | null;
 }
 
 export interface UpdateUserByIdVariables {
@@ -275,6 +279,7 @@ export const updateUserById: TypedDocumentNode<UpdateUserByIdResult, UpdateUserB
     $pk_columns: app_user_pk_columns_input = { id: "" }
   ) {
     update_app_user_by_pk(_set: $_set, pk_columns: $pk_columns) {
+      id
       last_name
       first_name
     }
@@ -714,6 +719,7 @@ export function decisionsAllowed(
 
 export interface JoinRequestInformationResult {
   app_user_by_pk: {
+    id: string;
     role: string | null;
     pic_url: string | null;
     full_name: string | null;
@@ -729,6 +735,7 @@ export interface JoinRequestInformationResult {
     phone_number: string | null;
   } | null;
   app_course_by_pk: {
+    id: string;
     joined_students: CountAggregate;
     title: string | null;
     language: string | null;
@@ -750,6 +757,7 @@ export const JoinRequestInformationQuery: TypedDocumentNode<
 > = gql`
   query JoinRequestInformation($user_id: String = "", $course_id: String = "") {
     app_user_by_pk(id: $user_id) {
+      id
       role
       pic_url
       full_name
@@ -769,6 +777,7 @@ export const JoinRequestInformationQuery: TypedDocumentNode<
       phone_number
     }
     app_course_by_pk(id: $course_id) {
+      id
       joined_students: user_courses_aggregate(where: { joined_at: { _is_null: false } }) {
         aggregate {
           count(columns: id)
@@ -799,6 +808,7 @@ export const JoinRequestInformationQuery: TypedDocumentNode<
 
 export interface UpdateSessionByIdResult {
   update_app_session_by_pk: {
+    id: string;
     start_date_and_time_expected: Timestamptz | null;
     end_date_and_time_expected: Timestamptz | null;
   } | null;
@@ -810,6 +820,7 @@ export const updateSessionbyId: TypedDocumentNode<
 > = gql`
   mutation UpdateSessionById($_set: app_session_set_input = {}, $id: String = "") {
     update_app_session_by_pk(_set: $_set, pk_columns: { id: $id }) {
+      id
       start_date_and_time_expected
       end_date_and_time_expected
     }

@@ -157,6 +157,7 @@ export const UserGeneralProfileDataDocument: TypedDocumentNode<
 > = gql`
   query GetTeacherProfile($id: String = "", $isModerator: Boolean = true) {
     teacher: app_user_by_pk(id: $id) {
+      id
       bio: sumary
       mid_name
       full_name
@@ -196,6 +197,7 @@ export const UserGeneralProfileDataDocument: TypedDocumentNode<
 
 export interface GetTeacherGeneralProfileDataResult {
   app_user_by_pk: {
+    id: string;
     invited_bys: { full_name: string | null; pic_url: string | null }[];
     created_at: Timestamptz;
     blocker_users: { blocker_id: string }[];
@@ -218,6 +220,7 @@ export const GetTeacherGeneralProfileDataDocument: TypedDocumentNode<
 > = gql`
   query GetTeacherGeneralProfileData($id: String = "") {
     app_user_by_pk(id: $id) {
+      id
       invited_bys {
         full_name
         pic_url

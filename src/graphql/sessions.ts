@@ -84,6 +84,7 @@ export interface PageRangeAggregate {
 
 export interface GetSessionResult {
   app_session_by_pk: {
+    id: string;
     link: string | null;
     start_date_and_time_expected: Timestamptz | null;
     start_date_and_time: Timestamptz | null;
@@ -124,6 +125,7 @@ export interface GetSessionVariables {
 const GetSession: TypedDocumentNode<GetSessionResult, GetSessionVariables> = gql`
   query GetSession($id: String = "", $my_id: String = "") {
     app_session_by_pk(id: $id) {
+      id
       link
       start_date_and_time_expected
       start_date_and_time
@@ -476,7 +478,7 @@ export const GetAllOfflineCoursesQuery: TypedDocumentNode<
 `;
 
 export interface StudentOfflineSessionPageResult {
-  app_course_by_pk: { title: string | null; teacher: SessionPerson | null } | null;
+  app_course_by_pk: { id: string; title: string | null; teacher: SessionPerson | null } | null;
   app_progress: {
     rating: number | null;
     quran_progress_pages_aggregate: PageRangeAggregate;
@@ -502,6 +504,7 @@ export const StudentOfflineSessionPage: TypedDocumentNode<
 > = gql`
   query StudentOfflineSessionPage($userId: String!, $courseId: String!, $sessionId: String!) {
     app_course_by_pk(id: $courseId) {
+      id
       title
       teacher {
         id
@@ -591,6 +594,7 @@ export const GetSessionDetailStudents: TypedDocumentNode<
 > = gql`
   query GetSessionDetailsStudent($session_id: String = "", $my_id: String = "") {
     session: app_session_by_pk(id: $session_id) {
+      id
       course {
         teacher {
           id
@@ -671,6 +675,7 @@ export const GetSessionDetailsQuery: TypedDocumentNode<
 > = gql`
   query GetSessionDetails($id: String!) {
     app_session_by_pk(id: $id) {
+      id
       course {
         id
         title

@@ -98,6 +98,7 @@ export interface FollowerRow {
 
 export interface FollowingFollowerQueryResult {
   app_user_by_pk: {
+    id: string;
     following: FollowingRow[];
     follower: FollowerRow[];
   } | null;
@@ -113,6 +114,7 @@ export const FollowingFollowerQuery: TypedDocumentNode<
 > = gql`
   query FollowingFollower($id: String = "") {
     app_user_by_pk(id: $id) {
+      id
       following {
         id
         user {

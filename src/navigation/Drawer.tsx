@@ -1,7 +1,13 @@
-import React, { type ComponentType } from 'react';
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import React, { useEffect, useRef, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 
 import { getDeviceLang } from '@i18n/language';
+import { focusInto, unreachableProps } from '@platform/focus';
 import { useUser } from '@store/index';
 import { useAfterFirstFrame } from '@utils/hooks/useAfterFirstFrame';
 
@@ -51,11 +57,25 @@ const moderatorScreens: Partial<Record<keyof DrawerParamList, ComponentType>> = 
 const screenOf = (route: DrawerRoute): ComponentType =>
   (route.variant === 'moderator' ? moderatorScreens[route.name] : undefined) ?? screens[route.name];
 
-// The panel starts closed: it is drawn a frame after the screen it covers.
+/**
+ * The panel starts closed: it is drawn a frame after the screen it covers. Closed, it lies
+ * beside the window, and nothing in it can be reached: no Tab stop, no press, nothing for a
+ * screen reader. Opened, the focus goes into it; closed again, the focus goes back to where it
+ * was (the menu button).
+ */
 function Panel(props: DrawerContentComponentProps) {
   const drawn = useAfterFirstFrame(true);
-  return drawn ? <DrawerContent {...props} /> : null;
+  const open = useDrawerStatus() === 'open';
+  const panel = useRef<View>(null);
+  useEffect(() => (open && drawn ? focusInto(panel.current) : undefined), [open, drawn]);
+  return drawn ? (
+    <View ref={panel} testID="drawer-panel" style={styles.panel} {...unreachableProps(!open)}>
+      <DrawerContent {...props} />
+    </View>
+  ) : null;
 }
+
+const styles = StyleSheet.create({ panel: { flex: 1 } });
 
 const renderContent = (props: DrawerContentComponentProps) => <Panel {...props} />;
 

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
-import { USER_PLACEHOLDER } from '@assets/images';
 import { Icon } from '@components/Icon';
+import { RemotePicture } from '@components/RemotePicture';
+import { UserRoleEnum } from '@constants/enums';
 import { LOGOUT_ROW_NAME, drawerMenuFor, type DrawerMenuItem } from '@constants/menus';
 import { useTranslation } from '@i18n/index';
 import { getDeviceLang } from '@i18n/language';
@@ -13,7 +14,6 @@ import { Box, Text, useTheme } from '@theme/index';
 import { navigateTo, type RequestingNavigation } from './routeRequest';
 import { tabRouteWord } from './routeTable';
 import { joinName } from '@utils/displayName';
-
 
 // The moderator's "Language" row names a route no navigator registers; the
 // app's language screen is the settings list's ChangeLanguage.
@@ -70,8 +70,8 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
           <Icon name="setting" width={15} height={15} />
         </Pressable>
         <Box height={140} alignItems="center" justifyContent="center">
-          <Image
-            source={picUrl ? { uri: picUrl } : USER_PLACEHOLDER}
+          <RemotePicture
+            uri={picUrl}
             style={styles.picture}
             resizeMode="contain"
             testID="drawer-picture"
@@ -88,11 +88,14 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
           >
             {joinName([firstName, midName, lastName])}
           </Text>
-          <Pressable onPress={() => request('Profile')} accessibilityRole="link">
-            <Text color="Blue100" fontSize={12} marginTop="xs" textAlign="center">
-              {t('shared.ViewProfile')}
-            </Text>
-          </Pressable>
+          {/* A moderator has no profile screen of their own to open. */}
+          {role === UserRoleEnum.Moderator ? null : (
+            <Pressable onPress={() => request('Profile')} accessibilityRole="link">
+              <Text color="Blue100" fontSize={12} marginTop="xs" textAlign="center">
+                {t('shared.ViewProfile')}
+              </Text>
+            </Pressable>
+          )}
         </Box>
       </Box>
       <ScrollView>

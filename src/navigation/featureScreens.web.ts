@@ -5,7 +5,6 @@ import { UserRoleEnum } from '@constants/enums';
 import { lazyComponent, type LazyComponent } from '@utils/lazyComponent';
 
 import type * as Screens from './featureScreens';
-import { ChunkFailure } from './ChunkFailure';
 
 type ScreenName = Exclude<keyof typeof Screens, 'preloadFirstScreen'>;
 type Lazy = LazyComponent<object>;
@@ -25,7 +24,6 @@ function feature<Module>(load: () => Promise<Module>): Record<ScreenName & keyof
       lazyComponent(
         () => load().then(module => module[name as keyof Module] as ComponentType<object>),
         Loader,
-        ChunkFailure,
       ),
   });
 }

@@ -212,6 +212,37 @@ describe('drawer panel', () => {
     );
   });
 
+  test.each([
+    ['student', true],
+    ['teacher', true],
+    ['moderator', false],
+  ] as const)('a %s has the View Profile link under the name: %s', async (role, shown) => {
+    await renderApp({ id: 'u-1', role, first_name: 'Omar' });
+    await openDrawer();
+    expect(screen.getByText('Omar')).toBeTruthy();
+    expect(screen.queryByText(label('ViewProfile')) !== null).toBe(shown);
+  });
+
+  test('closed, the panel takes no press and is hidden from the screen reader; opened, it is reachable', async () => {
+    await renderApp({ id: 'u-1', role: 'student' });
+    const panel = await screen.findByTestId('drawer-panel');
+    expect(panel.props).toEqual(
+      expect.objectContaining({
+        pointerEvents: 'none',
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants',
+      }),
+    );
+    await openDrawer();
+    expect(screen.getByTestId('drawer-panel').props).toEqual(
+      expect.objectContaining({
+        pointerEvents: 'auto',
+        accessibilityElementsHidden: false,
+        importantForAccessibility: 'auto',
+      }),
+    );
+  });
+
   test('View Profile opens the Profile tab and the settings button opens Setting', async () => {
     await renderApp({ id: 'u-1', role: 'teacher' });
     await openDrawer();
@@ -220,7 +251,9 @@ describe('drawer panel', () => {
     await waitFor(() =>
       expect(shownPath().slice(0, 4)).toEqual(['Drawer', 'BottomTabsNav', 'Profile', 'Main']),
     );
-    fireEvent.press(screen.getByLabelText(label('Setting')));
+    // The Profile tab closed the panel; its buttons are out of reach until it opens again.
+    await openDrawer();
+    fireEvent.press(within(screen.getByTestId('drawer-panel')).getByLabelText(label('Setting')));
     await waitFor(() => expect(shownPath()).toEqual(['Setting']));
   });
 

@@ -246,9 +246,9 @@ export type TeacherRequestTopTabsParamList = {
   EditRequests: undefined;
 };
 
-export type StudentTopTabsParamList = { Statistics: undefined; Students: undefined };
+export type StudentTopTabsParamList = { Statistics: undefined; StudentList: undefined };
 
-export type ReportsTopTabsParamList = { Statistics: undefined; Reports: undefined };
+export type ReportsTopTabsParamList = { Statistics: undefined; ReportList: undefined };
 
 export type TeacherTopTabsParamList = {
   Statistics: undefined;
@@ -256,9 +256,9 @@ export type TeacherTopTabsParamList = {
   Requests: undefined;
 };
 
-export type ModeratorGroupTabsParamList = { Statistics: undefined; Groups: undefined };
+export type ModeratorGroupTabsParamList = { Statistics: undefined; GroupList: undefined };
 
-export type PlansTopTabsParamList = { Statistics: undefined; Plans: undefined };
+export type PlansTopTabsParamList = { Statistics: undefined; PlanList: undefined };
 
 /** Every route a screen of the signed-in app may request by name, with its parameters. */
 export type AppRouteParams = RootStackParamList &

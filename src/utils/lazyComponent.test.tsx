@@ -2,6 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { i18nReady } from '@i18n/index';
+import { renderKit } from '@components/shared/testing';
+
 import { lazyComponent } from './lazyComponent';
 
 const Greeting = ({ name }: { name: string }) => <Text>Hello {name}</Text>;
@@ -47,6 +50,20 @@ describe('lazyComponent', () => {
     fireEvent.press(await screen.findByText('Reload'));
     expect(await screen.findByText('Hello Huda')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('without a failure of its own, a failed fetch shows the kit failure view, whose retry draws the component', async () => {
+    await i18nReady;
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('chunk not fetched'))
+      .mockResolvedValueOnce(Greeting);
+    const Deferred = lazyComponent(load, Waiting);
+    renderKit(<Deferred name="Sara" />);
+    expect(await screen.findByText('Something Went Wrong')).toBeTruthy();
+    expect(screen.queryByText('waiting')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    expect(await screen.findByText('Hello Sara')).toBeTruthy();
   });
 
   test('a failed preload rejects, and the next one fetches again', async () => {

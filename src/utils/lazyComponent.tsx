@@ -1,6 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 
+import { Error as ErrorView } from '@components/Error';
+import { hideLaunchScreen } from '@platform/launchScreen';
+
 import { loadOnce } from './loadOnce';
 
 export type LazyComponent<P extends object> = ComponentType<P> & {
@@ -8,8 +11,22 @@ export type LazyComponent<P extends object> = ComponentType<P> & {
   preload(): Promise<void>;
 };
 
-/** What shows when the code could not be fetched; `retry` fetches it again. */
-export type LazyFailure = ComponentType<{ retry: () => void }>;
+/**
+ * What shows when the code could not be fetched; `retry` fetches it again. It gets the props
+ * the component would have had (a dialog's failure closes as the dialog would).
+ */
+export type LazyFailure<P extends object = object> = ComponentType<{ retry: () => void; props: P }>;
+
+/**
+ * The kit's failure view, whose Reload fetches the code again. A start whose first screen's
+ * code failed takes the page's first frame away, or the view would stay hidden under it.
+ */
+export function ChunkFailure({ retry }: { retry: () => void }) {
+  useEffect(() => hideLaunchScreen(), []);
+  return <ErrorView onRefresh={retry} />;
+}
+
+const Nothing = () => null;
 
 /**
  * A component whose code is fetched the first time it is drawn, or earlier
@@ -20,13 +37,14 @@ export type LazyFailure = ComponentType<{ retry: () => void }>;
  * Code that has arrived is drawn directly, in the first render, rather than
  * through Suspense: React holds back content that replaces a fallback for a
  * moment, which would delay a screen whose code was fetched ahead of time.
- * When the fetch fails, `failure` shows (or the fallback stays, when none is
- * given); its retry fetches again, since a failed fetch is not kept.
+ * When the fetch fails, `failure` shows (the kit's failure view unless
+ * another is given): a chunk that did not come is never a blank place. Its
+ * retry fetches again, since a failed fetch is not kept.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  Fallback: ComponentType = () => null,
-  Failure?: LazyFailure,
+  Fallback: ComponentType = Nothing,
+  Failure: LazyFailure<P> = ChunkFailure,
 ): LazyComponent<P> {
   const code = loadOnce(load);
 
@@ -51,8 +69,8 @@ export function lazyComponent<P extends object>(
     if (Loaded) {
       return <Loaded {...props} />;
     }
-    if (failed && Failure) {
-      return <Failure retry={() => setFailed(false)} />;
+    if (failed) {
+      return <Failure retry={() => setFailed(false)} props={props} />;
     }
     return <Fallback />;
   }

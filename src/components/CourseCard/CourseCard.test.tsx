@@ -173,14 +173,14 @@ describe('course cards', () => {
     }
   });
 
-  test('"Show Qr Code" shows the QR code of the same link; a tap on it closes it', async () => {
+  test('"Show Qr Code" shows the QR code of the same link; its Ok closes it', async () => {
     renderKit(<OnlineCourse {...course} />);
     fireEvent.press(screen.getByLabelText('More'));
     fireEvent.press(await screen.findByRole('menuitem', { name: 'Show Qr Code' }));
     const overlay = await screen.findByTestId('course-qr');
     expect(overlay.props.accessibilityLabel).toBe(`${WEB}/dashboard/course/42`);
 
-    fireEvent.press(overlay);
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     await act(() => new Promise(resolve => setTimeout(resolve, 400)));
     expect(screen.queryByTestId('course-qr')).toBeNull();
   });

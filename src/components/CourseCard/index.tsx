@@ -150,10 +150,22 @@ export function CourseCardFrame({
           >
             <PersonPicture uri={creatorPicUrl} size={48} radius={24} />
             <Box marginStart="s" flex={1}>
-              <Text variant="Body2" color="Blue800" style={[styles.bold, styles.line]}>
+              <Text
+                variant="Body2"
+                color="Blue800"
+                numberOfLines={2}
+                ellipsizeMode="tail"
+                style={[styles.bold, styles.line]}
+              >
                 {title}
               </Text>
-              <Text variant="Caption" color="Blue700" style={styles.line}>
+              <Text
+                variant="Caption"
+                color="Blue700"
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                style={styles.line}
+              >
                 {nameText ?? `${creatorFirstName ?? ''} ${creatorLastName ?? ''}`}
               </Text>
             </Box>
@@ -185,14 +197,10 @@ export function CourseCardFrame({
         qrcodeURL={link}
         setQrcodeVisible={link ? setQrVisible : undefined}
       />
-      {link ? (
-        <QrModal visible={qrVisible} setVisible={setQrVisible} style={qrStyle} qrcodeURL={link} />
-      ) : null}
+      {link ? <QrModal visible={qrVisible} setVisible={setQrVisible} qrcodeURL={link} /> : null}
     </>
   );
 }
-
-const qrStyle: ViewStyle = { height: '110%', borderRadius: 15, top: -10 };
 
 const styles = StyleSheet.create({
   bold: { fontFamily: FACES.bold },

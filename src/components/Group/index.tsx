@@ -87,7 +87,13 @@ export function Group({
         </Text>
         <Box flexDirection="row" alignItems="center" marginBottom="m">
           <PersonPicture uri={teacherPicUrl} size={40} radius={20} style={styles.teacherPicture} />
-          <Text variant="Body2" color="Blue700" style={styles.line}>
+          <Text
+            variant="Body2"
+            color="Blue700"
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[styles.line, styles.shrink]}
+          >
             {`${teacherFirstName ?? ''} ${teacherLastName ?? ''}`}
           </Text>
         </Box>
@@ -123,6 +129,7 @@ const styles = StyleSheet.create({
   teacherPicture: { marginEnd: 8 },
   gap: { marginStart: 8 },
   infoIcon: { marginEnd: 4 },
+  shrink: { flexShrink: 1 },
 });
 
 export default Group;

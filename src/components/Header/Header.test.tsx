@@ -88,4 +88,13 @@ describe('Header', () => {
     );
     expect(texts.map(node => node.props.children)).toEqual(['Add', 'Extra']);
   });
+
+  test.each([
+    ['nothing', true, {}],
+    ['a component', false, { rightComponent: <Text>Extra</Text> }],
+    ['a button', false, { showRightButton: true, buttonlabel: 'Add' }],
+  ] as const)('with %s at the end, the empty circle is drawn: %s', (_case, reserved, props) => {
+    renderInStack({ title: 'Sessions', ...props });
+    expect(screen.queryByTestId('header-end-space') !== null).toBe(reserved);
+  });
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import type { ReactNode } from 'react';
 import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
@@ -9,6 +9,7 @@ import { Box, Text } from '@theme/index';
 
 import { Button } from '../Button';
 import { Icon } from '../Icon';
+import { RemotePicture } from '../RemotePicture';
 
 export type HeaderProps = {
   title?: string;
@@ -77,9 +78,7 @@ export function Header({
         {chat ? (
           <Box style={styles.chat}>
             <Box flexDirection="row" alignItems="flex-start">
-              {chatImage ? (
-                <Image source={chatImage} resizeMode="contain" style={styles.picture} />
-              ) : null}
+              {chatImage ? <ChatPicture source={chatImage} /> : null}
               <Box marginStart="s">
                 <Text fontSize={14} fontWeight="700">
                   {chatName}
@@ -105,13 +104,21 @@ export function Header({
         )}
       </Box>
       <Box flex={1} alignItems="center" justifyContent="center">
-        <Box backgroundColor={showRightIcon ? 'Background' : 'Secondary100'} style={styles.circle}>
-          {showRightIcon ? (
-            <Icon name="notification" width={24} height={24} />
-          ) : (
-            <Box width={24} height={24} />
-          )}
-        </Box>
+        {/* The empty circle only keeps the column's place: beside a button or a component of
+            the caller it would push them down across the header's bottom edge. */}
+        {showRightIcon || (!showRightButton && !rightComponent) ? (
+          <Box
+            testID={showRightIcon ? undefined : 'header-end-space'}
+            backgroundColor={showRightIcon ? 'Background' : 'Secondary100'}
+            style={styles.circle}
+          >
+            {showRightIcon ? (
+              <Icon name="notification" width={24} height={24} />
+            ) : (
+              <Box width={24} height={24} />
+            )}
+          </Box>
+        ) : null}
         {showRightButton ? (
           <Button
             variant="default"
@@ -124,6 +131,23 @@ export function Header({
         {rightComponent}
       </Box>
     </Box>
+  );
+}
+
+/** The room's picture: an address goes through the kit picture, so a failed one shows the placeholder. */
+function ChatPicture({ source }: { source: ImageSourcePropType }) {
+  const uri =
+    typeof source === 'object' && !Array.isArray(source) && source && 'uri' in source
+      ? source.uri
+      : undefined;
+  return (
+    <RemotePicture
+      testID="chat-header-picture"
+      uri={uri}
+      placeholder={uri === undefined ? source : undefined}
+      resizeMode="contain"
+      style={styles.picture}
+    />
   );
 }
 

@@ -20,9 +20,6 @@ export type MenuModalProps = {
   setQrcodeVisible?: (visible: boolean) => void;
 };
 
-/** The layer's own backdrop stays invisible: the QR overlay floats over the card list. */
-export const CLEAR_LAYER_THEME = { colors: { backdrop: '#ffffff00' } };
-
 /** A course card's pop-up menu: copy the course link, or show it as a QR code. */
 export function MenuModal({
   visible,

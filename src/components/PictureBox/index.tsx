@@ -1,9 +1,10 @@
-import React from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Box, Text, useTheme } from '@theme/index';
 
 import { Glyph } from '../Glyph';
+import { RemotePicture } from '../RemotePicture';
 
 type PictureBoxProps = {
   /** The uploaded picture's link; without one the box invites an upload. */
@@ -18,6 +19,9 @@ export function PictureBox({ link, glyph, caption, onPress }: PictureBoxProps) {
   const { colors, borderRadii, spacing } = useTheme();
   const { width } = useWindowDimensions();
   const pictureWidth = width - 32;
+  // A picture that cannot be shown leaves the invitation to upload another.
+  const [failed, setFailed] = useState<string | null>(null);
+  const shown = link && failed !== link ? link : undefined;
 
   return (
     <Box backgroundColor="Secondary100" borderRadius="s">
@@ -25,12 +29,12 @@ export function PictureBox({ link, glyph, caption, onPress }: PictureBoxProps) {
         accessibilityRole="button"
         accessibilityLabel={caption}
         onPress={onPress}
-        style={[styles.area, link ? null : { padding: spacing.lg }]}
+        style={[styles.area, shown ? null : { padding: spacing.lg }]}
       >
-        {link ? (
-          <Image
-            accessibilityIgnoresInvertColors
-            source={{ uri: link }}
+        {shown ? (
+          <RemotePicture
+            uri={shown}
+            onError={() => setFailed(shown)}
             resizeMode="cover"
             style={{ width: pictureWidth, height: pictureWidth / 2, borderRadius: borderRadii.s }}
           />

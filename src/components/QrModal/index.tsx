@@ -1,56 +1,51 @@
-import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Modal as PaperModal, Portal } from 'react-native-paper';
 
-import { CLEAR_LAYER_THEME } from '../MenuModal';
+import { onBackKey } from '@platform/backKey';
 
+import { Modal } from '../Modal';
 import { QRCode } from './qrCode';
 
 export type QrModalProps = {
   visible: boolean;
   setVisible: (visible: boolean) => void;
-  /** Overrides of the overlay box. */
+  /** Overrides of the box around the code. */
   style?: StyleProp<ViewStyle>;
   /** The text the QR code encodes. */
   qrcodeURL?: string;
 };
 
-/** The course link as a QR code over a dimmed box; any tap on it closes it. */
+const CODE_SIZE = 150;
+
+/**
+ * The course link as a QR code, whole and on white, in the kit's dialog over the dimmed window.
+ * Its Ok, a tap beside it, Back and Escape close it. Should the code's own code not come (on the
+ * web it is fetched with the first dialog), the kit's failure view takes its place, with a retry.
+ */
 export function QrModal({ visible, setVisible, style, qrcodeURL }: QrModalProps) {
+  useEffect(
+    () => (visible ? onBackKey(() => setVisible(false)) : undefined),
+    [visible, setVisible],
+  );
   return (
-    <Portal>
-      <PaperModal
-        visible={visible}
-        dismissable
-        onDismiss={() => setVisible(false)}
-        theme={CLEAR_LAYER_THEME}
-        contentContainerStyle={styles.clear}
-      >
-        <Pressable
-          testID="course-qr"
-          accessibilityLabel={qrcodeURL}
-          onPress={() => setVisible(false)}
-          style={[styles.box, style]}
-        >
-          {qrcodeURL ? <QRCode value={qrcodeURL} size={150} /> : null}
-        </Pressable>
-      </PaperModal>
-    </Portal>
+    <Modal
+      visible={visible}
+      onPress={() => setVisible(false)}
+      onPressCenter
+      onBackdropPress={() => setVisible(false)}
+    >
+      <View testID="course-qr" accessibilityLabel={qrcodeURL} style={[styles.box, style]}>
+        {qrcodeURL ? <QRCode value={qrcodeURL} size={CODE_SIZE} /> : null}
+      </View>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  clear: { backgroundColor: 'transparent', shadowOpacity: 0, elevation: 0 },
+  // Room for the code with its quiet border, and for the failure view should its code not come.
   box: {
-    backgroundColor: 'hsla(0,0%,0%,.5)',
-    width: '100%',
-    height: '100%',
-    paddingVertical: 20,
-    elevation: 1,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 4 },
-    shadowRadius: 0.1,
+    minHeight: CODE_SIZE + 60,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -31,6 +31,17 @@ describe('a picture that fails to load', () => {
     expect(picture().props.source).toEqual(placeholder);
   });
 
+  test('a placeholder that is an address and fails as well gives way to the bundled one', () => {
+    const onError = jest.fn();
+    renderKit(<RemotePicture uri={broken} placeholder={ANOTHER} onError={onError} />);
+    failToLoad();
+    expect(picture().props.source).toEqual(ANOTHER);
+    failToLoad();
+    expect(picture().props.source).toEqual(USER_PLACEHOLDER);
+    // Only the picture's own failure is the caller's.
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+
   test('a new address is tried again, and no address shows the placeholder', () => {
     const onError = jest.fn();
     const { rerender } = renderKit(<RemotePicture uri={broken} onError={onError} />);

@@ -52,7 +52,8 @@ function Person({
           marginStart="s"
           color="Blue800"
           style={styles.personName}
-          numberOfLines={narrow ? 2 : undefined}
+          numberOfLines={narrow ? 2 : 1}
+          ellipsizeMode="tail"
           adjustsFontSizeToFit={narrow}
         >
           {name}
@@ -92,8 +93,8 @@ export function RequestCard({
         padding="m"
       >
         <Box flexDirection="row" justifyContent="space-between">
-          <Box>
-            <Text variant="H3" style={styles.title}>
+          <Box flex={1}>
+            <Text variant="H3" numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
               {title}
             </Text>
             <Box marginTop="s" />

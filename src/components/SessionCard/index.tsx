@@ -117,10 +117,24 @@ export function TeacherBlock({
   return (
     <Box alignItems="center" paddingVertical="m" borderBottomWidth={1} borderColor="Blue50">
       <PersonPicture uri={picUrl} size={48} radius={24} style={styles.picture} />
-      <Text variant="Caption" color="Blue800" textAlign="center" style={styles.bold}>
+      <Text
+        variant="Caption"
+        color="Blue800"
+        textAlign="center"
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        style={styles.bold}
+      >
         {title}
       </Text>
-      <Text variant="Caption" color="Blue700" textAlign="center" style={styles.line}>
+      <Text
+        variant="Caption"
+        color="Blue700"
+        textAlign="center"
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={styles.line}
+      >
         {name}
       </Text>
     </Box>

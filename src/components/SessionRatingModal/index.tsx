@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import Toast from 'react-native-toast-message';
 
@@ -15,6 +15,7 @@ import { Checkbox } from '../Checkbox';
 import { Icon } from '../Icon';
 import { Modal } from '../Modal';
 import { RatingComponent } from '../RatingComponent';
+import { RemotePicture } from '../RemotePicture';
 import { reasonsToSend, teacherReasonsFor, toggleReason, type ChosenReason } from './reasons';
 
 export type SessionRatingModalProps = {
@@ -114,7 +115,12 @@ export function SessionRatingModal({
         </Box>
       ) : null}
       <Box alignItems="center">
-        <Image source={picUrl ? { uri: picUrl } : PLACEHOLDER_IMAGE} style={styles.picture} />
+        <RemotePicture
+          uri={picUrl}
+          placeholder={PLACEHOLDER_IMAGE}
+          testID="rating-teacher-picture"
+          style={styles.picture}
+        />
         {teacherName ? (
           <Text variant="Subtitle2" marginTop="s" textAlign="center">
             {teacherName}

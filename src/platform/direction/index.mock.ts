@@ -22,3 +22,5 @@ export function lastAppliedLang(): Lang | null {
 export function resetDirection(): void {
   lastApplied = null;
 }
+
+export { LeftToRightView } from './LeftToRightView';

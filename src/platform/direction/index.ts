@@ -19,3 +19,5 @@ export function applyLayoutDirection(lang: Lang): void {
 export function isRTL(): boolean {
   return I18nManager.isRTL;
 }
+
+export { LeftToRightView } from './LeftToRightView';

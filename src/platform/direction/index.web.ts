@@ -18,3 +18,5 @@ export function applyLayoutDirection(lang: Lang): void {
 export function isRTL(): boolean {
   return typeof document !== 'undefined' && document.documentElement.dir === 'rtl';
 }
+
+export { LeftToRightView } from './LeftToRightView';

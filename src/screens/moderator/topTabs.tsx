@@ -35,6 +35,8 @@ const LIST_LOOK = { labelSize: 14 } as const;
 // The moderator's screens: figures first, then the lists of their own issues.
 const FIGURES_LOOK = { labelSize: 12 } as const;
 const STATISTICS = { name: 'Statistics', title: 'shared.Statistics' } as const;
+// A list tab is not named like the screen that holds its tabs (the drawer's Students, Groups,
+// Plans, the Reports tab): one name nested in itself leaves a request for it ambiguous.
 
 export const UpcomingTopTabs = topTabs<UpcomingTopTabsParamList, { type: string }>(
   'UpcomingTopTabs',
@@ -70,7 +72,7 @@ export const StudentTopTabs = topTabs<StudentTopTabsParamList>(
   'StudentTopTabs',
   [
     { ...STATISTICS, page: StudentStatisticsTab },
-    { name: 'Students', title: 'shared.Students', page: StudentsTab },
+    { name: 'StudentList', title: 'shared.Students', page: StudentsTab },
   ],
   FIGURES_LOOK,
 );
@@ -89,7 +91,7 @@ export const ReportsTopTabs = topTabs<ReportsTopTabsParamList>(
   'ReportsTopTabs',
   [
     { ...STATISTICS, page: ReportStatisticsTab },
-    { name: 'Reports', title: 'shared.Reports', page: ReportsTab },
+    { name: 'ReportList', title: 'shared.Reports', page: ReportsTab },
   ],
   FIGURES_LOOK,
 );
@@ -98,7 +100,7 @@ export const ModeratorGroupTabs = topTabs<ModeratorGroupTabsParamList>(
   'ModeratorGroupTabs',
   [
     { ...STATISTICS, page: GroupStatisticsTab },
-    { name: 'Groups', title: 'shared.Groups', page: GroupsTab },
+    { name: 'GroupList', title: 'shared.Groups', page: GroupsTab },
   ],
   FIGURES_LOOK,
 );
@@ -107,7 +109,7 @@ export const PlansTopTabs = topTabs<PlansTopTabsParamList>(
   'PlansTopTabs',
   [
     { ...STATISTICS, page: PlanStatisticsTab },
-    { name: 'Plans', title: 'shared.Plans', page: PlansTab },
+    { name: 'PlanList', title: 'shared.Plans', page: PlansTab },
   ],
   FIGURES_LOOK,
 );

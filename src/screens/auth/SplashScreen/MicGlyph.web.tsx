@@ -8,6 +8,14 @@ import { micXml } from './micXml';
  * the web build's first small script, which leaves the SVG library out.
  */
 export function MicGlyph({ size, color }: { size: number; color: string }) {
-  const uri = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(micXml(color))}`;
-  return <Image source={{ uri, width: size, height: size }} style={{ width: size, height: size }} />;
+  return (
+    <Image
+      source={{
+        uri: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(micXml(color))}`,
+        width: size,
+        height: size,
+      }}
+      style={{ width: size, height: size }}
+    />
+  );
 }

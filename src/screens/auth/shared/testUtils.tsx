@@ -8,6 +8,7 @@ import type { AddressInfo } from 'node:net';
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { i18n, i18nReady, setInterfaceLanguage } from '@i18n/index';
@@ -36,9 +37,12 @@ export function renderAuthStack(...routes: (keyof AuthStackParamList)[]) {
   return render(
     <ThemeProvider>
       <SafeAreaProvider initialMetrics={METRICS}>
-        <NavigationContainer ref={authRef} initialState={initialState}>
-          <AuthStack />
-        </NavigationContainer>
+        {/* The app's layer for dialogs and sheets. */}
+        <PaperProvider>
+          <NavigationContainer ref={authRef} initialState={initialState}>
+            <AuthStack />
+          </NavigationContainer>
+        </PaperProvider>
       </SafeAreaProvider>
     </ThemeProvider>,
   );

@@ -1,12 +1,13 @@
 import { useQuery } from '@apollo/client/react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, KeyboardAvoidingView, Pressable, StyleSheet } from 'react-native';
+import { FlatList, KeyboardAvoidingView, Pressable, StyleSheet } from 'react-native';
 
 import { Header } from '@components/Header';
 import { Icon } from '@components/Icon';
 import { InputText } from '@components/InputText';
 import { Loader } from '@components/Loader';
+import { RemotePicture } from '@components/RemotePicture';
 import type { ChatMessage } from '@context/ChattingContext';
 import { useChattingContext } from '@context/ChattingContext';
 import type { OutgoingMessage } from '@context/outbox';
@@ -271,7 +272,7 @@ function SendButton({
 
 function Avatar({ uri }: { uri: string | null | undefined }) {
   return uri ? (
-    <Image source={{ uri }} style={styles.avatar} />
+    <RemotePicture uri={uri} testID="message-avatar" style={styles.avatar} />
   ) : (
     <Box width={AVATAR} height={AVATAR} />
   );

@@ -1,9 +1,10 @@
 import { useLazyQuery, useQuery } from '@apollo/client/react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { Header } from '@components/Header';
+import { RemotePicture } from '@components/RemotePicture';
 import { SearchBar } from '@components/SearchBar';
 import { PLACEHOLDER_IMAGE } from '@constants/fixedValues';
 import { useChattingContext } from '@context/ChattingContext';
@@ -165,8 +166,10 @@ function InboxRow({ row }: { row: Row }) {
         borderRadius="m"
         backgroundColor="Secondary100"
       >
-        <Image
-          source={row.picture ? { uri: row.picture } : PLACEHOLDER_IMAGE}
+        <RemotePicture
+          uri={row.picture}
+          placeholder={PLACEHOLDER_IMAGE}
+          testID="inbox-row-picture"
           style={styles.picture}
         />
         <Box flex={1} marginHorizontal="sm">

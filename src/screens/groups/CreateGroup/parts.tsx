@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import type { ReactNode } from 'react';
 
 import { Glyph } from '@components/Glyph';
+import { RemotePicture } from '@components/RemotePicture';
 import { useTranslation } from '@i18n/index';
 import { Box, Text, useTheme } from '@theme/index';
 
@@ -80,16 +81,19 @@ export function PictureTile({
         onPress={onPress}
         style={[styles.tile, { backgroundColor: colors.Secondary100 }]}
       >
-        {link ? (
-          <Image accessibilityIgnoresInvertColors source={{ uri: link }} style={styles.picture} />
-        ) : (
-          <>
-            <Glyph name="file" size={26} color={colors.Blue400} />
-            <Text variant="Caption" color="Blue400" marginTop="xs">
-              {t('shared.uploadFile')}
-            </Text>
-          </>
-        )}
+        {/* A picture that cannot be shown invites another upload. */}
+        <RemotePicture
+          uri={link}
+          style={styles.picture}
+          fallback={
+            <>
+              <Glyph name="file" size={26} color={colors.Blue400} />
+              <Text variant="Caption" color="Blue400" marginTop="xs">
+                {t('shared.uploadFile')}
+              </Text>
+            </>
+          }
+        />
       </Pressable>
     </Box>
   );

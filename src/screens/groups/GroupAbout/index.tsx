@@ -1,14 +1,6 @@
 import React, { useRef, useState } from 'react';
 import type { RefObject } from 'react';
-import {
-  Alert,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Alert, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -16,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnchoredMenu, MenuItem } from '@components/AnchoredMenu';
 import { FACES, PersonPicture } from '@components/CardParts';
+import { RemotePicture } from '@components/RemotePicture';
 import { BlockAndReportModal, Icon } from '@components/index';
 import { ReportModal } from '@components/ReportModal';
 import { AppTargetAudience, getOptionDescriptionByName } from '@constants/index';
@@ -247,14 +240,13 @@ export function GroupAbout() {
   const upper = (
     <Pressable accessible={false} focusable={false} onPress={closeMenu}>
       <Box height={COVER_HEIGHT} width="100%" backgroundColor="Blue50">
-        {group?.background_url ? (
-          <Image
-            testID="group-cover"
-            source={{ uri: group.background_url }}
-            style={StyleSheet.absoluteFill}
-            resizeMode="cover"
-          />
-        ) : null}
+        <RemotePicture
+          testID="group-cover"
+          uri={group?.background_url}
+          fallback={null}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+        />
         <Box
           flexDirection="row"
           justifyContent="space-between"

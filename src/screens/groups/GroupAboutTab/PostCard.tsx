@@ -1,17 +1,15 @@
 import React from 'react';
-import { Image } from 'react-native';
+import {} from 'react-native';
 
 import type { PostRow } from '@gql/groups';
 import { Box, Text } from '@theme/index';
 import { messageTime } from '@utils/date';
+import { RemotePicture } from '@components/RemotePicture';
 
 const AVATAR = { width: 50, height: 50, borderRadius: 25 };
 
 function AuthorPicture({ picture, name }: { picture?: string | null; name: string }) {
-  if (picture) {
-    return <Image testID="post-author-picture" source={{ uri: picture }} style={AVATAR} />;
-  }
-  return (
+  const initial = (
     <Box
       testID="post-author-initial"
       backgroundColor="BackgroundThird"
@@ -23,6 +21,9 @@ function AuthorPicture({ picture, name }: { picture?: string | null; name: strin
         {Array.from(name.trim())[0] ?? ''}
       </Text>
     </Box>
+  );
+  return (
+    <RemotePicture testID="post-author-picture" uri={picture} fallback={initial} style={AVATAR} />
   );
 }
 

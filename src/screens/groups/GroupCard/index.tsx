@@ -89,13 +89,25 @@ export function GroupCard({
           onPress={onPress}
           style={styles.head}
         >
-          <Text variant="Body1" color="Blue800" style={styles.title}>
+          <Text
+            variant="Body1"
+            color="Blue800"
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            style={styles.title}
+          >
             {title}
           </Text>
           {mygroup ? (
             <Box flexDirection="row" alignItems="center" marginTop="xs">
               <PersonPicture uri={teacherImage} size={25} style={styles.teacherPicture} />
-              <Text variant="Caption" color="Blue700" style={styles.teacherName}>
+              <Text
+                variant="Caption"
+                color="Blue700"
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                style={styles.teacherName}
+              >
                 {teacherName}
               </Text>
             </Box>
@@ -148,7 +160,7 @@ const styles = StyleSheet.create({
   head: { flex: 1, marginEnd: 8 },
   title: { fontFamily: FACES.bold, fontSize: 16, textTransform: 'capitalize' },
   teacherPicture: { marginEnd: 6 },
-  teacherName: { fontSize: 12, textTransform: 'capitalize' },
+  teacherName: { fontSize: 12, textTransform: 'capitalize', flexShrink: 1 },
   join: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 6 },
   infoIcon: { marginEnd: 4 },
 });

@@ -12,7 +12,7 @@ import { useTranslation } from '@i18n/index';
 import { Box } from '@theme/index';
 import { errorMessage, logger } from '@utils/logger';
 
-import { JoinRequestCard } from './MemberCard';
+import { JoinRequestCard, MEMBER_CELL } from './MemberCard';
 import { useMembershipStatus } from './useMembershipStatus';
 import { joinRequestsVariables, type ParticipantsHandleRef } from './membership';
 
@@ -143,7 +143,7 @@ export function JoinRequests({ id, handle }: JoinRequestsProps) {
         columnWrapperStyle={styles.line}
         contentContainerStyle={styles.content}
         renderItem={({ item }) => (
-          <Box marginBottom="m">
+          <Box marginBottom="m" style={MEMBER_CELL}>
             <JoinRequestCard
               item={item}
               visible={menuClosing}

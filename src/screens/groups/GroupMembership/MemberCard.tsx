@@ -24,7 +24,10 @@ type MemberCardProps = {
   menu?: readonly MenuRow[];
 };
 
-/** The frame both membership cards share: picture or initial, the name, and the card's menu. */
+/**
+ * The frame both membership cards share: picture or initial, the name, and the card's menu. It
+ * fills its place in the two-to-a-line grid (`MEMBER_CELL`).
+ */
 function MemberCard({ item, visible, menu }: MemberCardProps) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
@@ -42,7 +45,7 @@ function MemberCard({ item, visible, menu }: MemberCardProps) {
   return (
     <Box
       testID={`member-${item.id}`}
-      width={180}
+      width="100%"
       height={130}
       borderWidth={1}
       borderColor="Blue50"
@@ -122,6 +125,13 @@ export function JoinRequestCard({ item, visible, onAccept, onReject }: JoinReque
   ];
   return <MemberCard item={item} visible={visible} menu={menu} />;
 }
+
+/**
+ * A card's place in the lists' grid: two to a line with room around them, 180 wide at most. Two
+ * cards of a fixed 180 would not fit the 358 points a 390-point phone leaves between the
+ * page's margins, and would fall one to a line.
+ */
+export const MEMBER_CELL = { width: '47%', maxWidth: 180 } as const;
 
 const styles = StyleSheet.create({
   round: { borderRadius: 25 },

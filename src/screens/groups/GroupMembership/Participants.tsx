@@ -10,7 +10,7 @@ import { useUser } from '@store/index';
 import { Box, Text } from '@theme/index';
 import { errorMessage, logger } from '@utils/logger';
 
-import { ParticipantCard } from './MemberCard';
+import { MEMBER_CELL, ParticipantCard } from './MemberCard';
 import { useMembershipStatus } from './useMembershipStatus';
 import { participantsVariables, type ParticipantsHandleRef } from './membership';
 
@@ -99,7 +99,7 @@ export function Participants({ id, handle }: ParticipantsProps) {
         </Text>
         <Box flexDirection="row" flexWrap="wrap" justifyContent="space-evenly">
           {(data?.data ?? []).map(item => (
-            <Box key={item.id} marginBottom="m">
+            <Box key={item.id} marginBottom="m" style={MEMBER_CELL}>
               <ParticipantCard
                 item={item}
                 visible={menuClosing}

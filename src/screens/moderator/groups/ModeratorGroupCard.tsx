@@ -65,12 +65,24 @@ export function ModeratorGroupCard({
       style={styles.touch}
     >
       <Box borderRadius="m" borderWidth={1} borderColor="Blue50" padding="m">
-        <Text variant="H3" color="Blue900" style={styles.title}>
+        <Text
+          variant="H3"
+          color="Blue900"
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          style={styles.title}
+        >
           {title}
         </Text>
         <Box flexDirection="row" alignItems="center" marginTop="s">
           <PersonPicture uri={teacherImage} size={28} />
-          <Text color="Blue800" marginStart="s" style={styles.name}>
+          <Text
+            color="Blue800"
+            marginStart="s"
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={styles.name}
+          >
             {teacherName}
           </Text>
         </Box>
@@ -91,5 +103,5 @@ export function ModeratorGroupCard({
 const styles = StyleSheet.create({
   touch: { marginHorizontal: 16, marginBottom: 12 },
   title: { fontFamily: FACES.bold, textTransform: 'capitalize' },
-  name: { textTransform: 'capitalize' },
+  name: { textTransform: 'capitalize', flexShrink: 1 },
 });

@@ -56,7 +56,13 @@ export function PlanCard({
             onPress={onPress}
             style={styles.fill}
           >
-            <Text variant="H3" color="Blue900" style={styles.name}>
+            <Text
+              variant="H3"
+              color="Blue900"
+              numberOfLines={2}
+              ellipsizeMode="tail"
+              style={styles.name}
+            >
               {planName}
             </Text>
           </Pressable>

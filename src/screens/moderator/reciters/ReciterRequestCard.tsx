@@ -40,7 +40,14 @@ export function ReciterRequestCard({
     <Box style={styles.card} borderColor="BackgroundThird">
       <Box flexDirection="row" alignItems="center" marginBottom="s">
         <UserProfileImg img={img} fullName={fullName} />
-        <Text variant="Subtitle2" color="Blue800" marginStart="sm">
+        <Text
+          variant="Subtitle2"
+          color="Blue800"
+          marginStart="sm"
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={styles.name}
+        >
           {fullName ?? ''}
         </Text>
       </Box>
@@ -65,6 +72,7 @@ function Line({ label, value }: { label: string; value: string }) {
 }
 
 const styles = StyleSheet.create({
+  name: { flexShrink: 1 },
   card: {
     width: '95%',
     alignSelf: 'center',

@@ -29,9 +29,7 @@ const OTHER_PILL = { background: 'Error50', text: 'Error400' } as const;
 export const pillColours = (type: string) => PILLS[type] ?? OTHER_PILL;
 
 /** "March 05, 2024", with English month names whatever the interface language. */
-export const reportDate = (date: string): string =>
-  englishFormat(date, 'MMMM DD, YYYY');
-
+export const reportDate = (date: string): string => englishFormat(date, 'MMMM DD, YYYY');
 
 /** One report: its reason and type, who filed it, on what, and when. */
 export function ReportCard({
@@ -95,7 +93,7 @@ export function ReportCard({
 
 function Line({ label, value }: { label: string; value: string }) {
   return (
-    <Text variant="Body2" color="Blue800" marginTop="xs">
+    <Text variant="Body2" color="Blue800" marginTop="xs" numberOfLines={1} ellipsizeMode="tail">
       {`${label}  `}
       <Text variant="Body2" color="Blue400">
         {value}

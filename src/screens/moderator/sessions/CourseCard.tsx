@@ -50,7 +50,7 @@ export function CourseCard({
       <Box borderRadius="m" borderWidth={1} borderColor="Blue50" padding="m">
         <Box flexDirection="row" justifyContent="space-between">
           <Box flex={1}>
-            <Text variant="H3" style={styles.title}>
+            <Text variant="H3" numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
               {title}
             </Text>
             {goalText ? (
@@ -60,7 +60,13 @@ export function CourseCard({
             ) : null}
             <Box flexDirection="row" alignItems="center" marginTop="s">
               <PersonPicture uri={teacherImage} size={25} />
-              <Text marginStart="s" color="Blue800" style={styles.name}>
+              <Text
+                marginStart="s"
+                color="Blue800"
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                style={styles.name}
+              >
                 {teacherName}
               </Text>
             </Box>
@@ -109,7 +115,7 @@ export function CourseCard({
 const styles = StyleSheet.create({
   touch: { width: '95%', alignSelf: 'center', marginBottom: 12 },
   title: { fontFamily: FACES.bold, fontSize: 16, textTransform: 'capitalize' },
-  name: { fontSize: 14, textTransform: 'capitalize' },
+  name: { fontSize: 14, textTransform: 'capitalize', flexShrink: 1 },
   divider: { borderBottomWidth: 1, borderColor: 'rgba(203, 200, 181, 0.30)' },
   icon: { paddingEnd: 2 },
   detail: { fontFamily: FACES.semiBold, fontSize: 12 },

@@ -7,7 +7,7 @@ import { i18nReady } from '@i18n/index';
 import { ThemeProvider } from '@theme/index';
 
 import { PercentageComponent } from './PercentageComponent';
-import { ReportTypeChart } from './ReportTypeChart';
+import { ReportTypeChart, countAxis, plotSize } from './ReportTypeChart';
 import { StatsCard } from './StatsCard';
 import { StudentsTable, TableComponent } from './TableComponent';
 
@@ -94,5 +94,29 @@ describe('report type chart', () => {
       { value: 2, label: 'Reciters' },
       { value: 0, label: 'Students' },
     ]);
+  });
+});
+
+describe('report type chart scale', () => {
+  test.each([
+    [[5, 1, 7, 3], [0, 2, 4, 6, 8]],
+    [[0, 0, 0, 0], [0, 1]],
+    [[2, 1], [0, 1, 2]],
+    [[9, 12], [0, 3, 6, 9, 12]],
+  ])('the counts %j get the whole-number axis %j', (counts, labels) => {
+    const { noOfSections, stepValue, maxValue } = countAxis(counts);
+    expect(Array.from({ length: noOfSections + 1 }, (_, i) => i * stepValue)).toEqual(labels);
+    expect(maxValue).toBe(labels[labels.length - 1]);
+  });
+
+  test.each([
+    // A 320-point phone leaves 262 points inside the card; a 390-point one 332.
+    [262, 4],
+    [262, 7],
+    [332, 4],
+  ])('in %d points, %d bars and their gaps stay inside the plot', (room, bars) => {
+    const { width, barWidth, spacing } = plotSize(room, bars);
+    expect(width).toBeLessThanOrEqual(room - 36 - 12);
+    expect(12 + bars * (barWidth + spacing)).toBeLessThanOrEqual(width + 0.001);
   });
 });

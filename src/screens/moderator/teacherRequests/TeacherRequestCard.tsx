@@ -54,7 +54,7 @@ export function TeacherRequestCard({
       style={styles.touch}
     >
       <Box borderRadius="m" borderWidth={1} borderColor="Blue50" padding="m">
-        <Text variant="H3" style={styles.title}>
+        <Text variant="H3" numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
           {`${t('shared.CourseName')}: ${title ?? ''}`}
         </Text>
         <Box flexDirection="row" alignItems="center" justifyContent="space-between" marginTop="s">
@@ -63,7 +63,13 @@ export function TeacherRequestCard({
               {`${t('shared.Reciter')} : `}
             </Text>
             <PersonPicture uri={teacherImage} size={25} />
-            <Text marginStart="s" color="Blue800" style={styles.name}>
+            <Text
+              marginStart="s"
+              color="Blue800"
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={styles.name}
+            >
               {teacherName}
             </Text>
           </Box>
@@ -100,7 +106,7 @@ const styles = StyleSheet.create({
   touch: { width: '95%', alignSelf: 'center', marginBottom: 12 },
   title: { fontFamily: FACES.bold, fontSize: 16, textTransform: 'capitalize' },
   label: { fontFamily: FACES.bold, fontSize: 14 },
-  name: { fontSize: 14, textTransform: 'capitalize' },
+  name: { fontSize: 14, textTransform: 'capitalize', flexShrink: 1 },
   divider: { borderBottomWidth: 1, borderColor: 'rgba(203, 200, 181, 0.30)' },
   icon: { paddingEnd: 2 },
   detail: { fontFamily: FACES.semiBold, fontSize: 12 },

@@ -41,7 +41,7 @@ function UserCard({
       <Pressable onPress={onPress} style={styles.body} accessibilityLabel={studentName ?? ''}>
         <UserProfileImg img={studentImage} fullName={studentName} />
         <Box flex={1} marginStart="sm">
-          <Text variant="Subtitle2" color="Blue800">
+          <Text variant="Subtitle2" color="Blue800" numberOfLines={1} ellipsizeMode="tail">
             {studentName ?? ''}
           </Text>
           <Text variant="Caption" color="Blue400">

@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 
 import { Glyph } from '@components/Glyph';
+import { RemotePicture } from '@components/RemotePicture';
 import { Button, Dropdown, InputText } from '@components/index';
 import { CountryField } from '@components/CountryPicker/CountryField';
 import type { CountryRow } from '@components/CountryPicker/countryList';
@@ -100,20 +101,19 @@ export function CompleteProfile1Screen() {
           onPress={() => getImage('photo')}
           style={[styles.photo, { borderColor: colors.Blue400 }]}
         >
-          {photoLink ? (
-            <Image
-              accessibilityIgnoresInvertColors
-              source={{ uri: photoLink }}
-              style={styles.photoPicture}
-            />
-          ) : (
-            <>
-              <Glyph name="image" size={26} color={colors.Blue400} />
-              <Text variant="Caption" color="Blue400" marginTop="xs">
-                {t('shared.UploadPhoto')}
-              </Text>
-            </>
-          )}
+          {/* A picture that cannot be shown invites another upload. */}
+          <RemotePicture
+            uri={photoLink}
+            style={styles.photoPicture}
+            fallback={
+              <>
+                <Glyph name="image" size={26} color={colors.Blue400} />
+                <Text variant="Caption" color="Blue400" marginTop="xs">
+                  {t('shared.UploadPhoto')}
+                </Text>
+              </>
+            }
+          />
         </Pressable>
       </Box>
 

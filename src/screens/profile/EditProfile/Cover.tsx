@@ -1,7 +1,7 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { USER_PLACEHOLDER } from '@assets/images';
+import { RemotePicture } from '@components/RemotePicture';
 import { Icon } from '@components/index';
 import { getDeviceLang, useTranslation } from '@i18n/index';
 import { Box, useTheme } from '@theme/index';
@@ -31,15 +31,13 @@ export function Cover({
 
   return (
     <Box height={COVER_HEIGHT} backgroundColor="Secondary100">
-      {backgroundUrl ? (
-        <Image
-          accessibilityIgnoresInvertColors
-          testID="edit-cover"
-          source={{ uri: backgroundUrl }}
-          resizeMode="cover"
-          style={StyleSheet.absoluteFill}
-        />
-      ) : null}
+      <RemotePicture
+        testID="edit-cover"
+        uri={backgroundUrl}
+        fallback={null}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+      />
       <Box flexDirection="row" padding="m">
         <Pressable
           accessibilityRole="button"
@@ -72,10 +70,9 @@ export function Cover({
           onPress={onChangePicture}
           style={[styles.picture, { borderColor: colors.Background }]}
         >
-          <Image
-            accessibilityIgnoresInvertColors
+          <RemotePicture
             testID="edit-picture"
-            source={picUrl ? { uri: picUrl } : USER_PLACEHOLDER}
+            uri={picUrl}
             style={[StyleSheet.absoluteFill, styles.dimmed]}
           />
           <Icon name="galleryAdd" width={30} height={30} />

@@ -77,6 +77,7 @@ export function DeleteModal({
               label="Delete Your Account"
               loading={onPressLoading}
               onPress={onDelete}
+              style={styles.delete}
             />
           </Box>
         </Box>
@@ -89,4 +90,6 @@ const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
   cancel: { paddingHorizontal: 16, paddingVertical: 10 },
   waiting: { opacity: 0.5 },
+  // The kit's button is as wide as its label: room on each side keeps the label off its edges.
+  delete: { paddingHorizontal: 16 },
 });

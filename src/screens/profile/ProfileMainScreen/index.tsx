@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 
@@ -72,15 +72,13 @@ export function ProfileMainScreen() {
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: colors.Background }]} edges={['top']}>
       <Box height={COVER_HEIGHT} backgroundColor="Secondary100">
-        {user?.background_url ? (
-          <Image
-            accessibilityIgnoresInvertColors
-            testID="profile-cover"
-            source={{ uri: user.background_url }}
-            resizeMode="cover"
-            style={StyleSheet.absoluteFill}
-          />
-        ) : null}
+        <RemotePicture
+          testID="profile-cover"
+          uri={user?.background_url}
+          fallback={null}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+        />
         <Box flexDirection="row" justifyContent="space-between" padding="m">
           <Pressable
             accessibilityRole="button"

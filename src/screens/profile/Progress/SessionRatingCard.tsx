@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { RemotePicture } from '@components/RemotePicture';
 import { Button } from '@components/index';
 import { RatingComponent } from '@components/RatingComponent';
 import { PLACEHOLDER_IMAGE } from '@constants/fixedValues';
@@ -40,16 +41,24 @@ export function SessionRatingCard({
   });
   return (
     <Box
+      testID="session-rating-card"
       padding="m"
       marginBottom="m"
       borderRadius="m"
       style={[styles.card, { borderColor: colors.Blue100 }]}
     >
-      <Text variant="Subtitle2" color="Blue800">{`${t('shared.session')}: ${sessionName}`}</Text>
+      <Text variant="Subtitle2" color="Blue800" numberOfLines={2} ellipsizeMode="tail">
+        {`${t('shared.session')}: ${sessionName}`}
+      </Text>
       <Box flexDirection="row" alignItems="center" marginTop="s">
-        <Image source={imgURL ? { uri: imgURL } : PLACEHOLDER_IMAGE} style={styles.picture} />
+        <RemotePicture
+          uri={imgURL}
+          placeholder={PLACEHOLDER_IMAGE}
+          testID="rating-card-picture"
+          style={styles.picture}
+        />
         <Box flex={1} marginStart="s">
-          <Text variant="Body2" color="Blue900">
+          <Text variant="Body2" color="Blue900" numberOfLines={1} ellipsizeMode="tail">
             {name}
           </Text>
           <RatingComponent rating={rating} disabled size={16} />

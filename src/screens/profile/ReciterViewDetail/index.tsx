@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, TouchableOpacity } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -75,18 +75,17 @@ export function ReciterViewDetail() {
   return (
     <Box flex={1} backgroundColor="Background">
       <Box height={COVER_HEIGHT} width="100%">
-        {teacher?.background_url ? (
-          <Image
-            testID="reciter-cover"
-            source={{ uri: teacher.background_url }}
-            style={StyleSheet.absoluteFill}
-            resizeMode="cover"
-          />
-        ) : (
-          <Box testID="reciter-default-cover" style={StyleSheet.absoluteFill}>
-            <SvgXml xml={ReciterViewHeader} width="100%" height={COVER_HEIGHT} />
-          </Box>
-        )}
+        <RemotePicture
+          testID="reciter-cover"
+          uri={teacher?.background_url}
+          fallback={
+            <Box testID="reciter-default-cover" style={StyleSheet.absoluteFill}>
+              <SvgXml xml={ReciterViewHeader} width="100%" height={COVER_HEIGHT} />
+            </Box>
+          }
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+        />
         <Box
           flexDirection="row"
           justifyContent="space-between"

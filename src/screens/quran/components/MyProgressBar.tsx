@@ -2,6 +2,8 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { nativeDriver } from '@platform/animation';
+
 export interface MyProgressBarProps {
   color: string;
   backgroundColor: string;
@@ -25,7 +27,7 @@ export function MyProgressBar({ color, backgroundColor, height = 5, style }: MyP
     const animation = Animated.timing(scale, {
       toValue: 15,
       duration: PROGRESS_BAR_DURATION,
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     });
     animation.start();
     return () => animation.stop();

@@ -128,5 +128,7 @@ const styles = StyleSheet.create({
   controller: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   pause: { flexDirection: 'row', gap: 6 },
   pauseBar: { width: 7, height: 26, borderRadius: 2 },
-  chooser: { borderWidth: 0, height: 50 },
+  // The chooser fills its third of the row, whatever the chosen reciter's name: a long name is
+  // cut short in the field rather than pushing the field past the window's edge.
+  chooser: { borderWidth: 0, height: 50, alignSelf: 'stretch' },
 });

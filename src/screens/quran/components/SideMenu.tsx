@@ -13,6 +13,7 @@ import {
 import { Icon } from '@components/Icon';
 import { useTranslation } from '@i18n/index';
 import { useRouteRequest } from '@navigation/routeRequest';
+import { nativeDriver } from '@platform/animation';
 import { Text, useTheme } from '@theme/index';
 
 export const SIDE_MENU_SLIDE_MS = 1000;
@@ -79,7 +80,7 @@ export function SideMenu({ visible, setVisible }: SideMenuProps) {
     const slide = Animated.timing(offset, {
       toValue: visible ? 0 : 1,
       duration: SIDE_MENU_SLIDE_MS,
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     });
     slide.start(({ finished }) => {
       if (finished && !visible) {

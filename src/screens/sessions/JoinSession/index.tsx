@@ -1,14 +1,14 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import Toast from 'react-native-toast-message';
 
 import { SessionApi, answerMessage, type SessionJoinResult } from '@api/index';
+import { RemotePicture } from '@components/RemotePicture';
 import { BlockAndReportModal, Button, Header, Icon } from '@components/index';
 import type { ReportHandOver } from '@components/ReportModal';
 import ReportModal from '@components/ReportModal';
-import { USER_PLACEHOLDER } from '@assets/images';
 import { SessionStatusEnum, SessionTypeEnum } from '@constants/enums';
 import { getOptionDescriptionByName } from '@constants/lookups';
 import { AppSessionStatus } from '@constants/optionTables';
@@ -342,8 +342,9 @@ export function JoinSession() {
           </Row>
         </Box>
         <Box alignItems="center" marginTop="m">
-          <Image
-            source={state.teacher?.pic_url ? { uri: state.teacher.pic_url } : USER_PLACEHOLDER}
+          <RemotePicture
+            uri={state.teacher?.pic_url}
+            testID="join-teacher-picture"
             style={styles.picture}
           />
           <Text variant="Subtitle2" marginTop="s" textAlign="center">

@@ -1,9 +1,9 @@
 import React, { useEffect } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 
-import { USER_PLACEHOLDER } from '@assets/images';
 import { RatingComponent } from '@components/RatingComponent';
+import { RemotePicture } from '@components/RemotePicture';
 import { readOfflineRoom, StudentOfflineSessionPage } from '@gql/sessions';
 import { Box, Text } from '@theme/index';
 import { englishFormat } from '@utils/date';
@@ -46,10 +46,7 @@ export function StudentOfflineRoom({
           ? `Last Attended: ${englishFormat(room.lastAttendanceAt, 'DD MMM YYYY')}`
           : 'This is the first session for you in this course'}
       </Text>
-      <Image
-        source={teacher?.pic_url ? { uri: teacher.pic_url } : USER_PLACEHOLDER}
-        style={styles.picture}
-      />
+      <RemotePicture uri={teacher?.pic_url} testID="room-teacher-picture" style={styles.picture} />
       <Text variant="Subtitle2" textAlign="center">
         {teacher?.full_name ?? ''}
       </Text>

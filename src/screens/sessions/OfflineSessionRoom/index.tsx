@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 import {
   CommonActions,
@@ -9,6 +9,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 
+import { RemotePicture } from '@components/RemotePicture';
 import { Button, Header, Icon, Loader } from '@components/index';
 import { SessionRatingModal } from '@components/SessionRatingModal';
 import { UserAvatar } from '@components/UserAvatar';
@@ -20,7 +21,6 @@ import { useRouteRequest } from '@navigation/routeRequest';
 import type { RootStackParamList } from '@navigation/types';
 import { useUser } from '@store/index';
 import { Box, Text, useTheme } from '@theme/index';
-import { USER_PLACEHOLDER } from '@assets/images';
 import { errorMessage, logger } from '@utils/logger';
 
 import { StudentOfflineRoom } from './StudentOfflineRoom';
@@ -134,8 +134,9 @@ export function OfflineSessionRoom() {
               </Pressable>
             </Box>
             <Box alignItems="center" marginTop="m">
-              <Image
-                source={session?.creatorPicUrl ? { uri: session.creatorPicUrl } : USER_PLACEHOLDER}
+              <RemotePicture
+                uri={session?.creatorPicUrl}
+                testID="room-teacher-picture"
                 style={styles.teacher}
               />
               <Text variant="Subtitle2" marginTop="s">

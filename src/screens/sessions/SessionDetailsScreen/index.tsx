@@ -1,10 +1,10 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 
-import { USER_PLACEHOLDER } from '@assets/images';
+import { RemotePicture } from '@components/RemotePicture';
 import { Header, Icon, Loader } from '@components/index';
 import { RatingComponent } from '@components/RatingComponent';
 import { getOptionDescriptionByName } from '@constants/lookups';
@@ -60,8 +60,9 @@ function Frame({ session, children }: { session: SessionFrame; children?: React.
           padding="m"
           marginTop="s"
         >
-          <Image
-            source={session.teacher?.pic_url ? { uri: session.teacher.pic_url } : USER_PLACEHOLDER}
+          <RemotePicture
+            uri={session.teacher?.pic_url}
+            testID="details-teacher-picture"
             style={styles.picture}
           />
           <Text variant="Subtitle2" marginStart="s">
@@ -239,8 +240,9 @@ function StudentView({ id }: { id: string }) {
           testID="rating-card"
         >
           <Box flexDirection="row" alignItems="center">
-            <Image
-              source={row.rater?.pic_url ? { uri: row.rater.pic_url } : USER_PLACEHOLDER}
+            <RemotePicture
+              uri={row.rater?.pic_url}
+              testID="details-rater-picture"
               style={styles.picture}
             />
             <Box flex={1} marginStart="s">

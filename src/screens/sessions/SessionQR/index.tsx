@@ -1,8 +1,8 @@
 import React from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { USER_PLACEHOLDER } from '@assets/images';
+import { RemotePicture } from '@components/RemotePicture';
 import { Header, Loader } from '@components/index';
 import { QRCode } from '@components/QrModal/qrCode';
 import { getSetting } from '@constants/settings';
@@ -35,8 +35,9 @@ export function SessionQR() {
         <Text variant="H3" color="Primary500" textAlign="center">
           {session?.title ?? ''}
         </Text>
-        <Image
-          source={session?.creatorPicUrl ? { uri: session.creatorPicUrl } : USER_PLACEHOLDER}
+        <RemotePicture
+          uri={session?.creatorPicUrl}
+          testID="qr-teacher-picture"
           style={styles.picture}
         />
         <Text variant="Subtitle2">

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Box, Text } from '@theme/index';
+import { RemotePicture } from '@components/RemotePicture';
 
 export type CalendarSessionProps = {
   title?: string | null;
@@ -25,9 +26,9 @@ export function CalendarSession({ title, participants, onPress, style }: Calenda
       </Text>
       <Box flexDirection="row">
         {participants.map((uri, index) => (
-          <Image
+          <RemotePicture
             key={`${uri ?? ''}-${index}`}
-            source={uri ? { uri } : undefined}
+            uri={uri}
             style={[styles.picture, index > 0 ? styles.overlap : undefined, { zIndex: index }]}
           />
         ))}

@@ -4,6 +4,7 @@ import { Animated, Modal, Pressable, StyleSheet } from 'react-native';
 import { FACES } from '@components/CardParts';
 import { Button, InputText } from '@components/index';
 import { CloseButton } from '@components/CloseButton';
+import { nativeDriver } from '@platform/animation';
 import { Box, Text, useTheme } from '@theme/index';
 
 export const PUBLICATION_MODAL_MS = 200;
@@ -33,7 +34,7 @@ export function AddPublicationModal({ visible, onDismiss }: AddPublicationModalP
     const fade = Animated.timing(shown, {
       toValue: visible ? 1 : 0,
       duration: PUBLICATION_MODAL_MS,
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     });
     fade.start(({ finished }) => {
       if (finished && !visible) {

@@ -53,7 +53,14 @@ export function AppointmentRequestCard({
       <GoalTag goal={heading} />
       <Box flexDirection="row" alignItems="center" marginTop="m">
         <UserProfileImg img={img} fullName={name} width={48} height={48} />
-        <Text variant="Body2" color="Blue800" marginStart="s" style={[styles.bold, styles.fill]}>
+        <Text
+          variant="Body2"
+          color="Blue800"
+          marginStart="s"
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.bold, styles.fill]}
+        >
           {capitalisedWords(name)}
         </Text>
       </Box>

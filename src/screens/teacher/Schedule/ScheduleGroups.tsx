@@ -49,12 +49,25 @@ export function ScheduleGroupCard({
       onPress={onPress}
       style={styles.card}
     >
-      <Text variant="Body2" color="Blue800" style={styles.bold}>
+      <Text
+        variant="Body2"
+        color="Blue800"
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        style={styles.bold}
+      >
         {capitalisedWords(name)}
       </Text>
       <Box flexDirection="row" alignItems="center" marginTop="s">
         <PersonPicture uri={image} size={26} radius={13} />
-        <Text variant="Caption" color="Blue700" marginStart="s">
+        <Text
+          variant="Caption"
+          color="Blue700"
+          marginStart="s"
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={styles.shrink}
+        >
           {joinName([firstName, lastName])}
         </Text>
       </Box>
@@ -104,9 +117,13 @@ export function ScheduleGroups() {
   const role = useUser(state => state.user?.role);
   const me = useUser(state => state.user?.id) ?? '';
   const requestRoute = useRouteRequest();
-  const list = useGrowingList(GetAllGroupsQuery, limit => scheduleGroupsVariables(role, me, limit), {
-    name: 'schedule groups',
-  });
+  const list = useGrowingList(
+    GetAllGroupsQuery,
+    limit => scheduleGroupsVariables(role, me, limit),
+    {
+      name: 'schedule groups',
+    },
+  );
   const { firstPage } = list;
 
   useEffect(() => {
@@ -145,6 +162,7 @@ export function ScheduleGroups() {
 }
 
 const styles = StyleSheet.create({
+  shrink: { flexShrink: 1 },
   bold: { fontWeight: '700' },
   card: {
     width: 260,

@@ -1,0 +1,1 @@
+export { nativeDriver } from './index';

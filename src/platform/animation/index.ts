@@ -1,0 +1,2 @@
+/** Phones run these animations on the native side. */
+export const nativeDriver = true;

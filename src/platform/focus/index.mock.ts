@@ -1,0 +1,1 @@
+export { focusInto, unreachableProps } from './index';
