@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { setUpE2E } from '../support/harness';
 import { openQuran, playingFrom } from '../support/quran';
-import { waitUntil, watchQuietly } from '../support/waits';
+import { repeatUntil, waitUntil, watchQuietly } from '../support/waits';
 import { settledInWindow } from '../support/window';
 
 const e2e = setUpE2E();
@@ -25,16 +25,18 @@ async function turnTo(page: Page, to: Locator) {
     const box = await to.boundingBox();
     return box !== null && box.x >= 0 && box.x + box.width <= PHONE.width;
   };
-  for (let swipe = 0; swipe < 3 && !(await stands()); swipe += 1) {
-    const box = await to.boundingBox();
-    assert.ok(box);
-    // In the middle of the window, over the page on screen.
-    await page.mouse.move(PHONE.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(PHONE.width, 0);
-    for (let round = 0; round < 50 && !(await stands()); round += 1) {
-      await page.waitForTimeout(100);
-    }
-  }
+  await repeatUntil(
+    async () => {
+      const box = await to.boundingBox();
+      assert.ok(box);
+      // In the middle of the window, over the page on screen.
+      await page.mouse.move(PHONE.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(PHONE.width, 0);
+    },
+    stands,
+    'the page turned to',
+    2000,
+  );
   await settledInWindow(to, PHONE.width);
 }
 
@@ -341,8 +343,12 @@ test('juz 30: a recitation keeps playing while the page turns into its chapter',
 
   // 79:5 is verse 5717, on page 583 under chapter 78's last verses.
   await page583.getByTestId('quran-word-5717').first().click();
-  await page.getByRole('button', { name: 'Play verse' }).click();
+  const play = page.getByRole('button', { name: 'Play verse' });
+  await play.click();
   await playingFrom(page, 4);
+  // The card gives the focus back to the tapped word once it has faded out, which brings that
+  // word's page into view: the page is turned after that, as a reader's finger would.
+  await play.waitFor({ state: 'detached' });
   const askedFor79 = () =>
     e2e.platform.stats.requests.filter(request => /\/chapters\/79\?/.test(request.path)).length;
   const before = askedFor79();

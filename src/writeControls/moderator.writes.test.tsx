@@ -68,8 +68,9 @@ const controls: WriteControl[] = [
   {
     name: 'Accept of a teacher’s course request',
     site: 'screens/moderator/teacherRequests/TeacherRequestsList',
-    request: { operation: 'UpdateAppRegularStudentByPk' },
-    failures: ['a null root', 'a server error'],
+    // Written only while the registration is still pending: no affected row means it was not.
+    request: { operation: 'DecideCourseRequest' },
+    failures: ['a null root', 'no affected row', 'a server error'],
     async open(platform) {
       await openApp(platform, 'teachersCoursesRequests');
       await screen.findByText('Teachers Requests ', {}, WAIT);
@@ -85,9 +86,22 @@ const controls: WriteControl[] = [
       fireEvent.press(await screen.findByRole('button', { name: 'Accept' }, WAIT));
       // Accept asks first; Publish writes.
       const publish = await screen.findByRole('button', { name: 'Publish' }, WAIT);
+      // A refused decision makes the tabs read again: the row stays listed while the server
+      // holds it pending. (A rewritten answer hides a write the platform did make.)
+      const stillPending = () => {
+        const row = platform.db.table('app_user_course').find(r => r.id === first.id);
+        return row !== undefined && !row.joined_at && !row.deleted_at;
+      };
       return {
         press: () => fireEvent.press(publish),
-        kept: stillListed('teacher-requests-Pending', first.id),
+        kept: () =>
+          waitFor(
+            () =>
+              expect(listData('teacher-requests-Pending').some(row => row.id === first.id)).toBe(
+                stillPending(),
+              ),
+            WAIT,
+          ),
       };
     },
   },

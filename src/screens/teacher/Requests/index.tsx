@@ -121,7 +121,7 @@ export function Requests({ refetchData, upcomingRef }: RequestsProps) {
         if (decision === 'reject') {
           setNoticeShown(true);
         }
-        rerun();
+        // The list reads again by itself: the answer's write of the appointments is announced.
         host.current();
         upcomingRef?.current?.refetchUpcomingSessions();
         Toast.show({ type: 'success', text1: outcome.title, text2: outcome.done });
