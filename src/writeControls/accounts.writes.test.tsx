@@ -2,7 +2,7 @@
 // the app (see jest/writeControls.tsx).
 import axios from 'axios';
 import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -22,9 +22,11 @@ import { resetGoogleSignIn, setGoogleOutcome } from '@platform/googleSignIn/inde
 import { imagePicker, picture } from '@platform/imagePicker/index.mock';
 import { shareSheet } from '@platform/share/index.mock';
 import { EditProfile } from '@screens/profile/EditProfile';
+import { Following } from '@screens/profile/FollowLists';
 import { Invitation } from '@screens/profile/Invitation';
 import { ProfileAboutTab } from '@screens/profile/ProfileAboutTab';
 import { ReciterViewDetail } from '@screens/profile/ReciterViewDetail';
+import { Reciters } from '@screens/reciters/Reciters';
 import { ChangePassword } from '@screens/settings/ChangePassword';
 import { useUser } from '@store/index';
 import { ThemeProvider } from '@theme/index';
@@ -116,6 +118,45 @@ const blocksOfStudent = (platform: Platform) => {
       }),
   };
 };
+
+/** Makes the platform hold that the student follows the seeded teacher, or not. */
+function studentFollowsTeacher(platform: Platform, follows: boolean) {
+  const rows = platform.db.table('app_follow');
+  const others = rows.filter(
+    row => row.user_id !== SEED_IDS.teacher || row.follower_id !== SEED_IDS.student,
+  );
+  rows.splice(0, rows.length, ...others);
+  if (follows) {
+    rows.push({
+      id: `f-${(serial += 1)}`,
+      user_id: SEED_IDS.teacher,
+      follower_id: SEED_IDS.student,
+      created_at: new Date().toISOString(),
+    });
+  }
+}
+
+/** The teacher's public profile seen by the student, its follow button read from the server. */
+async function openProfileFollow(platform: Platform, follows: boolean) {
+  blocksOfStudent(platform).clear();
+  studentFollowsTeacher(platform, follows);
+  const client = await signInSeeded(platform, SEED_IDS.student);
+  renderScreens(client, { ReciterViewDetail: Profile }, 'ReciterViewDetail', {
+    userData: { id: SEED_IDS.teacher },
+  });
+  await screen.findByText('Maryam Ali Saleh');
+  const label = follows ? 'Un-follow' : 'Follow';
+  const follow = await screen.findByRole('button', { name: label }, { timeout: 10000 });
+  return {
+    press: () => fireEvent.press(follow),
+    // The button says what the server still holds, to be pressed again.
+    kept: () => expect(button(label)).toBeEnabled(),
+  };
+}
+
+/** The follow button of a person's card, as the card shows it. */
+const followOfCard = (testID: string) =>
+  within(screen.getByTestId(testID)).getByRole('button', { name: /^(Follow|Un-follow)$/ });
 
 const TEACHER_FIELDS = {
   first_name: 'Hafsa',
@@ -324,6 +365,64 @@ const controls: WriteControl[] = [
       return {
         press: () => fireEvent.press(unblock),
         kept: () => expect(screen.getByTestId('blocked-mark')).toBeOnTheScreen(),
+      };
+    },
+  },
+  {
+    name: 'Follow on a teacher’s profile',
+    site: 'components/FollowButton/index',
+    request: { path: '/follow' },
+    failures: ['a server error'],
+    open: platform => openProfileFollow(platform, false),
+  },
+  {
+    name: 'Un-follow on a teacher’s profile',
+    site: 'components/FollowButton/index',
+    request: { path: '/follow' },
+    failures: ['a server error'],
+    open: platform => openProfileFollow(platform, true),
+  },
+  {
+    name: 'Follow on a reciter’s card of the reciters directory',
+    site: 'components/FollowButton/index',
+    request: { path: '/follow' },
+    failures: ['a server error'],
+    async open(platform) {
+      studentFollowsTeacher(platform, false);
+      const client = await signInSeeded(platform, SEED_IDS.student);
+      renderScreens(client, { Reciters }, 'Reciters', undefined, ['ReciterViewDetail']);
+      const card = `follow-card-${SEED_IDS.teacher}`;
+      await screen.findByTestId(card, {}, { timeout: 10000 });
+      const follow = followOfCard(card);
+      expect(follow.props.accessibilityLabel).toBe('Follow');
+      return {
+        press: () => fireEvent.press(follow),
+        kept: () => {
+          expect(followOfCard(card).props.accessibilityLabel).toBe('Follow');
+          expect(followOfCard(card)).toBeEnabled();
+        },
+      };
+    },
+  },
+  {
+    name: 'Un-follow on a card of the student’s Following list',
+    site: 'components/FollowButton/index',
+    request: { path: '/follow' },
+    failures: ['a server error'],
+    async open(platform) {
+      studentFollowsTeacher(platform, true);
+      const client = await signInSeeded(platform, SEED_IDS.student);
+      renderScreens(client, { Following }, 'Following', { id: SEED_IDS.student });
+      const card = `follow-card-${SEED_IDS.teacher}`;
+      await screen.findByTestId(card, {}, { timeout: 10000 });
+      await waitFor(() => expect(followOfCard(card).props.accessibilityLabel).toBe('Un-follow'));
+      const unfollow = followOfCard(card);
+      return {
+        press: () => fireEvent.press(unfollow),
+        kept: () => {
+          expect(followOfCard(card).props.accessibilityLabel).toBe('Un-follow');
+          expect(followOfCard(card)).toBeEnabled();
+        },
       };
     },
   },
