@@ -1,8 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
+import assert from 'node:assert/strict';
+
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { seedAccount } from '../../dev/platform/data/seedUsers';
 import type { Platform } from '../../dev/platform/server';
 import { openApp } from './browser';
+import { repeatUntil } from './waits';
+import { settledInWindow } from './window';
 
 /** The app signed in as the seeded student, opened on the Quran index in `lang`. */
 export async function openQuran(browser: Browser, platform: Platform, lang: 'en' | 'ar') {
@@ -33,4 +37,34 @@ export async function playingFrom(page: Page, seconds: number) {
     const audio = document.querySelector<HTMLAudioElement>('audio[data-player="quran"]');
     return audio !== null && !audio.paused && audio.currentTime >= from;
   }, seconds);
+}
+
+/**
+ * Turns the reader's pager on to the page `to` (on either side), a swipe at a time until it
+ * stands in the window, then waits for it to come to rest. A swipe can be lost: the browser's
+ * paging snaps back to the page it last stood on when the layout changes before the swipe has
+ * ended (a page's font arriving, a line's scale measured, the focus given back to a word), and
+ * a reader then swipes again.
+ */
+export async function turnPagerTo(page: Page, to: Locator): Promise<void> {
+  await to.waitFor();
+  const width = page.viewportSize()?.width ?? 390;
+  const stands = async () => {
+    const box = await to.boundingBox();
+    return box !== null && box.x >= -1 && box.x + box.width <= width + 1;
+  };
+  await repeatUntil(
+    async () => {
+      const box = await to.boundingBox();
+      assert.ok(box, 'the page to turn to has a box');
+      // Over the middle of the page on screen; a page to the right of the window comes in from
+      // the right whichever way the text runs.
+      await page.mouse.move(width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(box.x > 0 ? width : -width, 0);
+    },
+    stands,
+    'the pager turned to the page',
+    2000,
+  );
+  await settledInWindow(to, width);
 }

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E } from '../support/harness';
-import { openQuran, playingFrom, registered } from '../support/quran';
+import { openQuran, playingFrom, registered, turnPagerTo } from '../support/quran';
 
 const e2e = setUpE2E();
 
@@ -33,17 +33,8 @@ async function readChapterTwo(page: Page, lang: 'en' | 'ar') {
   await page.screenshot({ path: `e2e-results/quran-reader-${lang}.png` });
 
   // A swipe turns to page 3, in its own family too.
-  const box = await pageTwo.boundingBox();
-  assert.ok(box);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(lang === 'ar' ? -428 : 428, 0);
   const pageThree = page.getByTestId('quran-page-3');
-  await pageThree.waitFor();
-  await page.waitForFunction(() => {
-    const node = document.querySelector('[data-testid="quran-page-3"]');
-    const rect = node?.getBoundingClientRect();
-    return rect !== undefined && rect.left >= 0 && rect.right <= window.innerWidth + 1;
-  });
+  await turnPagerTo(page, pageThree);
   assert.equal(await page.evaluate(registered, 'QCF_P003'), true);
 
   // Verse 2:6 (id 13) plays from its start, 5 s into the chapter, and pauses after 0.8 s.

@@ -3,8 +3,8 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { setUpE2E } from '../support/harness';
-import { openQuran, playingFrom } from '../support/quran';
-import { repeatUntil, waitUntil, watchQuietly } from '../support/waits';
+import { openQuran, playingFrom, turnPagerTo } from '../support/quran';
+import { waitUntil, watchQuietly } from '../support/waits';
 import { settledInWindow } from '../support/window';
 
 const e2e = setUpE2E();
@@ -17,28 +17,6 @@ const LABELS = {
 
 const audioTime = () =>
   document.querySelector<HTMLAudioElement>('audio[data-player="quran"]')?.currentTime ?? 0;
-
-/** Turns the reader's pager on to the page `to`, a swipe at a time until it stands there. */
-async function turnTo(page: Page, to: Locator) {
-  await to.waitFor();
-  const stands = async () => {
-    const box = await to.boundingBox();
-    return box !== null && box.x >= 0 && box.x + box.width <= PHONE.width;
-  };
-  await repeatUntil(
-    async () => {
-      const box = await to.boundingBox();
-      assert.ok(box);
-      // In the middle of the window, over the page on screen.
-      await page.mouse.move(PHONE.width / 2, box.y + box.height / 2);
-      await page.mouse.wheel(PHONE.width, 0);
-    },
-    stands,
-    'the page turned to',
-    2000,
-  );
-  await settledInWindow(to, PHONE.width);
-}
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -148,16 +126,8 @@ for (const lang of ['en', 'ar'] as const) {
   test(`on a narrow phone every line of a page shrinks into the page (${lang})`, async () => {
     const { page, context } = await open(lang, { width: 320, height: 700 });
     await openChapterTwo(page);
-    const box = await page.getByTestId('quran-page-2').boundingBox();
-    assert.ok(box);
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(lang === 'ar' ? -320 : 320, 0);
     const page3 = page.getByTestId('quran-page-3');
-    await page3.waitFor();
-    await page.waitForFunction(() => {
-      const rect = document.querySelector('[data-testid="quran-page-3"]')?.getBoundingClientRect();
-      return rect !== undefined && rect.left >= 0 && rect.right <= window.innerWidth + 1;
-    });
+    await turnPagerTo(page, page3);
     const pageBox = await page3.boundingBox();
     assert.ok(pageBox);
     const words = await boxesOf(page3.locator('[data-testid^="quran-word-"]'));
@@ -289,16 +259,9 @@ test('juz 30: a verse of 78 plays from chapter 78 after pages of 79 have loaded'
   await page.screenshot({ path: 'e2e-results/quran-juz30.png' });
 
   // Turning to page 583 loads 584, which starts inside chapter 79.
-  const box = await page582.boundingBox();
-  assert.ok(box);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(PHONE.width, 0);
+  await turnPagerTo(page, page.getByTestId('quran-page-583'));
   await page.getByTestId('quran-page-584').waitFor();
-  await page.mouse.wheel(-PHONE.width, 0);
-  await page.waitForFunction(() => {
-    const rect = document.querySelector('[data-testid="quran-page-582"]')?.getBoundingClientRect();
-    return rect !== undefined && rect.left >= 0 && rect.right <= window.innerWidth + 1;
-  });
+  await turnPagerTo(page, page582);
 
   // 78:8 is verse 5680 of the Quran.
   await page582.getByTestId('quran-word-5680').first().click();
@@ -338,7 +301,7 @@ test('juz 30: a recitation keeps playing while the page turns into its chapter',
   await page582.waitFor();
   await page.getByTestId('quran-page-583').waitFor();
   const page583 = page.getByTestId('quran-page-583');
-  await turnTo(page, page583);
+  await turnPagerTo(page, page583);
   await page.getByTestId('quran-page-584').waitFor();
 
   // 79:5 is verse 5717, on page 583 under chapter 78's last verses.
@@ -353,7 +316,7 @@ test('juz 30: a recitation keeps playing while the page turns into its chapter',
     e2e.platform.stats.requests.filter(request => /\/chapters\/79\?/.test(request.path)).length;
   const before = askedFor79();
 
-  await turnTo(page, page.getByTestId('quran-page-584'));
+  await turnPagerTo(page, page.getByTestId('quran-page-584'));
   // Page 584 opens in chapter 79: the reader asks for that chapter, then the time runs on.
   await waitUntil(() => askedFor79() > before, 'the chapter of page 584 asked for');
   const turned = await page.evaluate(audioTime);
