@@ -157,6 +157,14 @@ module.exports = {
       rules: { 'vorna/no-remote-image': 'error' },
     },
     {
+      // The browser tests run beside other work: every wait waits on a condition, under the one
+      // shared limit; only e2e/support/waits.ts waits time out (lint/noFixedWaits.js).
+      files: ['e2e/**/*.ts'],
+      excludedFiles: ['e2e/support/waits.ts'],
+      plugins: ['vorna'],
+      rules: { 'vorna/no-fixed-waits': 'error' },
+    },
+    {
       // `usePlatform()` and friends set up per-file fixtures; they are not React hooks.
       files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**/*.ts'],
       rules: { 'react-hooks/rules-of-hooks': 'off' },

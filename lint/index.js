@@ -2,5 +2,6 @@
 module.exports = {
   rules: {
     'no-remote-image': require('./noRemoteImage'),
+    'no-fixed-waits': require('./noFixedWaits'),
   },
 };

@@ -23,6 +23,15 @@ const pause = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, m
 export const watchQuietly = (): Promise<void> => pause(QUIET_WATCH_MS);
 
 /**
+ * The gap between two input events of one gesture (the turns of a wheel in one scroll), as a
+ * hand leaves it: events sent back to back arrive as one, which a list's end check can miss.
+ * Not a wait for the page; what the gesture brings about is waited on as a condition.
+ */
+export const INPUT_GAP_MS = 100;
+
+export const betweenInputs = (): Promise<void> => pause(INPUT_GAP_MS);
+
+/**
  * Waits until `check` holds, asking again every `everyMs`, for up to the shared limit; `what`
  * names the awaited state in the failure.
  */

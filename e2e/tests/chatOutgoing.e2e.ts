@@ -7,6 +7,7 @@ import arShared from '../../src/i18n/locales/ar/shared.json';
 import enShared from '../../src/i18n/locales/en/shared.json';
 import { openSignedIn } from '../support/signIn';
 import { setUpE2E } from '../support/harness';
+import { waitUntil, watchQuietly } from '../support/waits';
 
 const e2e = setUpE2E();
 const student = seedAccount('student');
@@ -36,14 +37,6 @@ afterEach(() => {
   holdHandshakes = false;
   heldHandshakes.splice(0).forEach(release => release());
 });
-
-async function waitUntil(check: () => boolean, what: string, timeout = 15000) {
-  const end = Date.now() + timeout;
-  while (!check()) {
-    assert.ok(Date.now() < end, `timed out waiting for ${what}`);
-    await new Promise(resolve => setTimeout(resolve, 50));
-  }
-}
 
 const studentConnected = () =>
   [...namespace().sockets.values()].some(peer => peer.data.userId === student.id);
@@ -75,7 +68,7 @@ async function openInbox(lang: 'en' | 'ar') {
     }
   });
   await page.getByTestId('tab-bar').getByRole('tab', { name: texts.Inbox }).click();
-  await inboxRow(page).waitFor({ timeout: 15000 });
+  await inboxRow(page).waitFor();
   return { ...opened, texts, socketSwitch };
 }
 
@@ -109,7 +102,7 @@ for (const lang of ['en', 'ar'] as const) {
     for (const peer of namespace().sockets.values()) {
       peer.conn.close();
     }
-    await shownText(page, texts.chatOffline).waitFor({ timeout: 10000 });
+    await shownText(page, texts.chatOffline).waitFor();
     const body = `Written with the socket blocked (${lang})`;
     await send(page, texts, body);
     await outgoing(page, 'waiting').getByText(body, { exact: true }).waitFor();
@@ -132,10 +125,11 @@ for (const lang of ['en', 'ar'] as const) {
 
     socketSwitch.blocked = false;
     await waitUntil(() => stored(body).length > 0, 'the message at the server');
-    await waiting.waitFor({ state: 'detached', timeout: 10000 });
-    await shownText(page, body).waitFor({ timeout: 10000 });
-    await shownText(page, texts.chatOffline).waitFor({ state: 'detached', timeout: 10000 });
-    await page.waitForTimeout(500);
+    await waiting.waitFor({ state: 'detached' });
+    await shownText(page, body).waitFor();
+    await shownText(page, texts.chatOffline).waitFor({ state: 'detached' });
+    // Nothing more goes out: no second copy at the server nor on screen.
+    await watchQuietly();
     assert.equal(stored(body).length, 1);
     assert.equal(await shownText(page, body).count(), 1);
 
@@ -143,7 +137,7 @@ for (const lang of ['en', 'ar'] as const) {
       .getByRole('button', { name: texts.Back, exact: true })
       .filter({ visible: true })
       .click();
-    await inboxRow(page).getByText(body, { exact: true }).waitFor({ timeout: 10000 });
+    await inboxRow(page).getByText(body, { exact: true }).waitFor();
     assert.equal(await inboxRow(page).getByText(texts.messageNotSentYet).count(), 0);
     await context.close();
   });
@@ -155,7 +149,7 @@ for (const lang of ['en', 'ar'] as const) {
 
     holdHandshakes = true;
     namespace().disconnectSockets();
-    await shownText(page, texts.chatOffline).waitFor({ timeout: 10000 });
+    await shownText(page, texts.chatOffline).waitFor();
     const body = `Written while the server had let go (${lang})`;
     await send(page, texts, body);
     await outgoing(page, 'waiting').getByText(texts.messageNotSentYet, { exact: true }).waitFor();
@@ -165,11 +159,12 @@ for (const lang of ['en', 'ar'] as const) {
     holdHandshakes = false;
     heldHandshakes.splice(0).forEach(release => release());
 
-    await shownText(page, texts.chatOffline).waitFor({ state: 'detached', timeout: 10000 });
+    await shownText(page, texts.chatOffline).waitFor({ state: 'detached' });
     await waitUntil(() => stored(body).length > 0, 'the message at the server');
-    await outgoing(page, 'waiting').waitFor({ state: 'detached', timeout: 10000 });
-    await shownText(page, body).waitFor({ timeout: 10000 });
-    await page.waitForTimeout(500);
+    await outgoing(page, 'waiting').waitFor({ state: 'detached' });
+    await shownText(page, body).waitFor();
+    // Nothing more goes out: no second copy at the server nor on screen.
+    await watchQuietly();
     assert.equal(stored(body).length, 1);
     assert.ok(studentConnected());
     await context.close();

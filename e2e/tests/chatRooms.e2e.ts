@@ -8,6 +8,7 @@ import enShared from '../../src/i18n/locales/en/shared.json';
 import { openDrawerRow } from '../support/drawer';
 import { setUpE2E } from '../support/harness';
 import { openSignedIn } from '../support/signIn';
+import { waitUntil } from '../support/waits';
 
 const e2e = setUpE2E();
 const student = seedAccount('student');
@@ -16,14 +17,6 @@ const RECITER = 'Ziyad Omari';
 
 const visible = (page: Page, role: 'button' | 'tab' | 'textbox', name: string) =>
   page.getByRole(role, { name, exact: true }).filter({ visible: true });
-
-async function waitUntil(check: () => boolean, what: string, timeout = 15000) {
-  const end = Date.now() + timeout;
-  while (!check()) {
-    assert.ok(Date.now() < end, `timed out waiting for ${what}`);
-    await new Promise(resolve => setTimeout(resolve, 50));
-  }
-}
 
 const messagesWith = (body: string) =>
   e2e.platform.db.table('app_message').filter(row => row.message_body === body);
@@ -65,7 +58,7 @@ function forgetRoomsWithReciter() {
 
 async function send(page: Page, texts: typeof enShared, body: string) {
   const field = page.getByPlaceholder(texts.WriteMessage).filter({ visible: true });
-  await field.waitFor({ timeout: 15000 });
+  await field.waitFor();
   await field.fill(body);
   await visible(page, 'button', texts.send).click();
   await waitUntil(() => messagesWith(body).length > 0, `"${body}" at the server`);
@@ -81,7 +74,7 @@ for (const lang of ['en', 'ar'] as const) {
     await openDrawerRow(page, texts.Reciters);
     await visible(page, 'textbox', texts.Search).fill('ziy');
     await visible(page, 'button', RECITER).click();
-    await page.getByText(RECITER).filter({ visible: true }).first().waitFor({ timeout: 15000 });
+    await page.getByText(RECITER).filter({ visible: true }).first().waitFor();
 
     // The first press: no room yet, so one is started, and the first message makes it.
     await visible(page, 'button', 'Chat').click();
@@ -91,10 +84,7 @@ for (const lang of ['en', 'ar'] as const) {
 
     // The second press opens that room, with the first message in it.
     await visible(page, 'button', 'Chat').click();
-    await page
-      .getByText(first, { exact: true })
-      .filter({ visible: true })
-      .waitFor({ timeout: 15000 });
+    await page.getByText(first, { exact: true }).filter({ visible: true }).waitFor();
     const second = `Second hello (${lang})`;
     await send(page, texts, second);
     await page.screenshot({ path: `e2e-results/chat-twice-room-${lang}.png` });
@@ -114,10 +104,10 @@ for (const lang of ['en', 'ar'] as const) {
     await visible(page, 'textbox', texts.Search).waitFor();
     await visible(page, 'button', texts.Back).click();
     const tabBar = page.getByTestId('tab-bar');
-    await tabBar.waitFor({ timeout: 15000 });
+    await tabBar.waitFor();
     await tabBar.getByRole('tab', { name: texts.Inbox }).click();
     const rows = visible(page, 'button', RECITER);
-    await rows.first().getByText(second, { exact: true }).waitFor({ timeout: 15000 });
+    await rows.first().getByText(second, { exact: true }).waitFor();
     assert.equal(await rows.count(), 1);
     await page.screenshot({ path: `e2e-results/chat-twice-inbox-${lang}.png` });
     await context.close();

@@ -16,6 +16,7 @@ import { startDevServer } from '../../web/devServer';
 import { openApp } from '../support/browser';
 import { setUpE2E } from '../support/harness';
 import { storedSession } from '../support/signIn';
+import { screenSettled, watchQuietly } from '../support/waits';
 
 const e2e = setUpE2E();
 
@@ -40,9 +41,6 @@ before(async () => {
 
 after(() => server.close());
 
-// The development server compiles each module at its first request: a first page takes long.
-const FIRST_PAGE = { timeout: 180000 };
-
 /** The app from the development server, signed in as `role`, with what its console says. */
 async function open(role: Role, lang: Lang, width = 390) {
   const { page, context } = await openApp(e2e.browser, e2e.platform, {
@@ -58,7 +56,7 @@ async function open(role: Role, lang: Lang, width = 390) {
   });
   page.on('pageerror', error => said.push(`[uncaught] ${error.message}`));
   await page.setViewportSize({ width, height: 844 });
-  await page.getByTestId('tab-bar').waitFor(FIRST_PAGE);
+  await page.getByTestId('tab-bar').waitFor();
   const unexplained = () =>
     [...new Set(said)].filter(text => !LIBRARY_NOTICES.some(({ pattern }) => pattern.test(text)));
   return { page, context, unexplained };
@@ -78,7 +76,7 @@ async function everyTopTab(page: Page) {
       .catch(() => true);
     if (!inBar) {
       await tab.click();
-      await page.waitForTimeout(800);
+      await screenSettled(page);
     }
   }
 }
@@ -89,7 +87,7 @@ async function tour(page: Page, lang: Lang) {
   const tabs = await bar.count();
   for (let index = 0; index < tabs; index++) {
     await bar.nth(index).click();
-    await page.waitForTimeout(1500);
+    await screenSettled(page);
     await everyTopTab(page);
   }
   await bar.first().click();
@@ -108,11 +106,11 @@ async function tour(page: Page, lang: Lang) {
   for (const row of rows.filter(name => name && !skipped.includes(name))) {
     await menu.click();
     await panel.getByRole('button', { name: row, exact: true }).first().click();
-    await page.waitForTimeout(1500);
+    await screenSettled(page);
     await everyTopTab(page);
     for (let step = 0; step < 3 && !(await page.getByTestId('tab-bar').isVisible()); step++) {
       await page.goBack();
-      await page.waitForTimeout(500);
+      await screenSettled(page);
     }
   }
 }
@@ -138,17 +136,19 @@ test('leaving and joining a group, a group edit and the QR dialog leave the cons
   await page.getByText('Tajweed Circle', { exact: true }).filter({ visible: true }).first().click();
   await visibleButton(page, t.Joined).click();
   await page.getByRole('menuitem', { name: 'Leave Group' }).click();
-  await visibleButton(page, t.JoinToGroup).click({ timeout: 15000 });
-  await visibleButton(page, t.Joined).waitFor({ timeout: 15000 });
-  await page.waitForTimeout(2000);
+  await visibleButton(page, t.JoinToGroup).click();
+  await visibleButton(page, t.Joined).waitFor();
+  // The lists that read again after the write have drawn; what they say comes meanwhile.
+  await screenSettled(page);
+  await watchQuietly();
   assert.deepEqual(student.unexplained(), [], 'leaving and joining the group: the console');
   await visibleButton(page, t.Back).click();
   await visibleButton(page, t.Back).click();
   await page.getByTestId('tab-bar').getByRole('tab', { name: t.Sessions }).click();
   await visibleButton(page, t.OnlineCourses).click();
-  await visibleButton(page, t.More).first().click({ timeout: 15000 });
+  await visibleButton(page, t.More).first().click();
   await page.getByRole('menuitem', { name: 'Show Qr Code' }).click();
-  await page.getByTestId('course-qr').locator('svg').waitFor({ timeout: 30000 });
+  await page.getByTestId('course-qr').locator('svg').waitFor();
   await visibleButton(page, t.Ok).click();
   assert.deepEqual(student.unexplained(), [], 'the QR dialog: the console');
   await student.context.close();
@@ -163,8 +163,9 @@ test('leaving and joining a group, a group edit and the QR dialog leave the cons
   await visibleButton(editor, t.EditGroup).click();
   await editor.getByPlaceholder(t.mousqeName).filter({ visible: true }).fill('King Fahd Mosque');
   await visibleButton(editor, t.Next).click();
-  await visibleButton(editor, t.EditGroup).waitFor({ timeout: 15000 });
-  await editor.waitForTimeout(2000);
+  await visibleButton(editor, t.EditGroup).waitFor();
+  await screenSettled(editor);
+  await watchQuietly();
   assert.deepEqual(teacher.unexplained(), [], 'the group edit: the console');
   await teacher.context.close();
 });
@@ -173,7 +174,7 @@ test("the moderator's report-type chart reads from its left axis at 320 px in Ar
   const { page, context, unexplained } = await open('moderator', 'ar', 320);
   await page.getByTestId('tab-bar').getByRole('tab', { name: arShared.Reports }).click();
   const title = page.getByText('Report Type', { exact: true }).filter({ visible: true });
-  await title.waitFor({ timeout: 30000 });
+  await title.waitFor();
   await title.scrollIntoViewIfNeeded();
   // The numbers of the count axis and the bars, in the card.
   // (No named helpers inside: the page lacks the test runner's compiled helpers.)

@@ -246,7 +246,7 @@ for (const [lang, viewport] of [
     await pickDay(words.start, 0, '2031-06-01');
     await button(page, words.next).click();
     const message = page.getByText('End Date cannot be before Start Date', { exact: true });
-    await message.waitFor({ timeout: 10000 });
+    await message.waitFor();
     const field = await page
       .getByRole('button', { name: 'calendar', exact: true })
       .nth(1)

@@ -56,7 +56,7 @@ async function ownFollowing(page: Page, lang: Lang) {
   const t = TEXTS[lang];
   await page.getByTestId('tab-bar').getByRole('tab', { name: t.Profile }).click();
   const count = followingOf(student);
-  await visible(page, `${count} ${t.Following}`).waitFor({ timeout: 15000 });
+  await visible(page, `${count} ${t.Following}`).waitFor();
   await visible(page, `${count} ${t.Following}`).click();
   await page.getByRole('heading', { name: t.Following }).filter({ visible: true }).waitFor();
   return count;
@@ -71,38 +71,35 @@ for (const lang of ['en', 'ar'] as const) {
     await openDrawerRow(page, t.Reciters);
     const card = `follow-card-${aisha}`;
     await followButton(page, card, t.Follow).click();
-    await followButton(page, card, t.UnFollow).waitFor({ timeout: 15000 });
+    await followButton(page, card, t.UnFollow).waitFor();
     assert.ok(followsNow(aisha));
 
     // The profile reads its own follow: the label and the count the server holds.
     await page.getByTestId(card).getByRole('button', { name: 'Aisha Rahman' }).click();
     await page.getByRole('heading', { name: 'Aisha Rahman' }).filter({ visible: true }).waitFor();
-    await visible(page, t.UnFollow).waitFor({ timeout: 15000 });
-    await visible(page, `${followersOf(aisha)} ${t.Followers}`).waitFor({ timeout: 15000 });
+    await visible(page, t.UnFollow).waitFor();
+    await visible(page, `${followersOf(aisha)} ${t.Followers}`).waitFor();
     await page.screenshot({ path: `e2e-results/follow-profile-${lang}.png` });
 
     // Un-follow there: the count drops, and the directory reads "Follow" after going back.
     await visible(page, t.UnFollow).click();
-    await visible(page, t.Follow).waitFor({ timeout: 15000 });
+    await visible(page, t.Follow).waitFor();
     assert.ok(!followsNow(aisha));
-    await visible(page, `${followersOf(aisha)} ${t.Followers}`).waitFor({ timeout: 15000 });
+    await visible(page, `${followersOf(aisha)} ${t.Followers}`).waitFor();
     await visible(page, t.Back).first().click();
-    await followButton(page, card, t.Follow).waitFor({ timeout: 15000 });
+    await followButton(page, card, t.Follow).waitFor();
 
     // The own profile's Following count and list are the server's.
     await followButton(page, card, t.Follow).click();
-    await followButton(page, card, t.UnFollow).waitFor({ timeout: 15000 });
+    await followButton(page, card, t.UnFollow).waitFor();
     await visible(page, t.Back).first().click();
     await ownFollowing(page, lang);
-    await page.getByTestId(card).filter({ visible: true }).waitFor({ timeout: 15000 });
+    await page.getByTestId(card).filter({ visible: true }).waitFor();
     await followButton(page, card, t.UnFollow).click();
     // Un-followed from the list itself: the list reads again without her.
-    await page
-      .getByTestId(card)
-      .filter({ visible: true })
-      .waitFor({ state: 'hidden', timeout: 15000 });
+    await page.getByTestId(card).filter({ visible: true }).waitFor({ state: 'hidden' });
     await visible(page, t.Back).first().click();
-    await visible(page, `${followingOf(student)} ${t.Following}`).waitFor({ timeout: 15000 });
+    await visible(page, `${followingOf(student)} ${t.Following}`).waitFor();
     await context.close();
   });
 }
@@ -115,17 +112,17 @@ test('en: a follow on Home keeps its label through a change of the session type,
   // The own profile is shown once before the follow: it holds its first answer meanwhile.
   await tabs.getByRole('tab', { name: 'Profile' }).click();
   const before = followingOf(student);
-  await visible(page, `${before} Following`).waitFor({ timeout: 15000 });
+  await visible(page, `${before} Following`).waitFor();
   await tabs.getByRole('tab', { name: 'Home' }).click();
 
   const card = `reciter-${ziad}`;
   await followButton(page, card, 'Follow').click();
-  await followButton(page, card, 'Un-follow').waitFor({ timeout: 15000 });
+  await followButton(page, card, 'Un-follow').waitFor();
   assert.ok(followsNow(ziad));
   for (const type of ['Offline', 'Online']) {
     await page.getByRole('combobox', { name: 'Session Type' }).click();
     await page.getByRole('menuitem', { name: type, exact: true }).click();
-    await followButton(page, card, 'Un-follow').waitFor({ timeout: 15000 });
+    await followButton(page, card, 'Un-follow').waitFor();
   }
 
   assert.equal(await ownFollowing(page, 'en'), before + 1);

@@ -23,7 +23,7 @@ const visibleButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 async function boxOf(locator: Locator) {
-  await locator.waitFor({ timeout: 20000 });
+  await locator.waitFor();
   const box = await locator.boundingBox();
   assert.ok(box, 'laid out');
   return box;
@@ -40,7 +40,7 @@ for (const lang of LANGS) {
     e2e.track(page);
     await page.setViewportSize({ width: WIDTH, height: 844 });
     const t = texts(lang);
-    await visibleButton(page, t.JoinNow).waitFor({ timeout: 20000 });
+    await visibleButton(page, t.JoinNow).waitFor();
     const header = await boxOf(
       page.getByRole('heading', { name: 'Tajweed' }).locator('xpath=../..'),
     );
@@ -56,10 +56,8 @@ for (const lang of LANGS) {
     const { page, context } = await openQuran(e2e.browser, e2e.platform, lang);
     e2e.track(page);
     await page.setViewportSize({ width: WIDTH, height: 844 });
-    await page.getByText('البقرة', { exact: true }).click({ timeout: 20000 });
-    await page.getByTestId('quran-page-2').getByTestId('quran-word-8').first().click({
-      timeout: 20000,
-    });
+    await page.getByText('البقرة', { exact: true }).click();
+    await page.getByTestId('quran-page-2').getByTestId('quran-word-8').first().click();
     await page.getByRole('button', { name: 'Play verse' }).click();
     const chooser = await boxOf(page.getByTestId('player-bar').getByRole('combobox'));
     assert.ok(insideWidth(chooser), `the chooser ${JSON.stringify(chooser)}`);

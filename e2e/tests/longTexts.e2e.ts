@@ -8,6 +8,7 @@ import enShared from '../../src/i18n/locales/en/shared.json';
 import { drawerRow, openFromDrawer } from '../support/drawer';
 import { setUpE2E } from '../support/harness';
 import { openSignedIn } from '../support/signIn';
+import { waitUntil } from '../support/waits';
 
 const e2e = setUpE2E();
 
@@ -59,13 +60,15 @@ async function keptToLines(page: Page, testId: string, lines = 2) {
         return { height: Math.round(box.height), right: Math.round(box.right) };
       });
     }, testId);
-  const end = Date.now() + 20000;
-  let shown = await measure();
-  while (shown.length === 0) {
-    assert.ok(Date.now() < end, `${testId}: no long text shown`);
-    await page.waitForTimeout(250);
-    shown = await measure();
-  }
+  let shown: Awaited<ReturnType<typeof measure>> = [];
+  await waitUntil(
+    async () => {
+      shown = await measure();
+      return shown.length > 0;
+    },
+    `${testId}: a long text shown`,
+    250,
+  );
   const width = page.viewportSize()?.width ?? 390;
   const tall = shown.filter(text => text.height > lines * LINE || text.right > width + 1);
   assert.deepEqual(tall, [], `${testId}: texts beyond ${lines} lines or the window`);
@@ -118,9 +121,9 @@ test("the student's cards keep long names and titles to their lines; the reciter
   // A reciter's card opens the profile, where the name is shown whole.
   await page.getByRole('button', { name: 'menu' }).filter({ visible: true }).first().click();
   await drawerRow(page, t.Reciters).click();
-  await visibleButton(page, LONG).first().click({ timeout: 15000 });
+  await visibleButton(page, LONG).first().click();
   const whole = page.getByText(LONG, { exact: true }).filter({ visible: true }).first();
-  await whole.waitFor({ timeout: 15000 });
+  await whole.waitFor();
   const box = await whole.boundingBox();
   assert.ok(
     box && box.height > 10 * LINE && box.x >= 0 && box.x + box.width <= 391,

@@ -61,11 +61,8 @@ async function open(lang: Lang) {
 async function joinFromCard(page: Page, lang: Lang, title: string, standing: string) {
   const t = TEXTS[lang];
   await cardOf(page, title).getByRole('button', { name: t.JoinToGroup }).click();
-  await page
-    .getByRole('heading', { name: title })
-    .filter({ visible: true })
-    .waitFor({ timeout: 15000 });
-  await visible(page, standing).waitFor({ timeout: 15000 });
+  await page.getByRole('heading', { name: title }).filter({ visible: true }).waitFor();
+  await visible(page, standing).waitFor();
   await visible(page, t.Back).first().click();
 }
 
@@ -73,9 +70,9 @@ async function joinFromCard(page: Page, lang: Lang, title: string, standing: str
 async function joinOnPage(page: Page, lang: Lang, title: string, standing: string) {
   const t = TEXTS[lang];
   await cardOf(page, title).getByRole('button', { name: title }).click();
-  await visible(page, t.JoinToGroup).waitFor({ timeout: 15000 });
+  await visible(page, t.JoinToGroup).waitFor();
   await visible(page, t.JoinToGroup).click();
-  await visible(page, standing).waitFor({ timeout: 15000 });
+  await visible(page, standing).waitFor();
   await visible(page, t.Back).first().click();
 }
 
@@ -84,27 +81,25 @@ test('en: joined in the directory, the group leaves Vorna Groups for Joined Grou
   const { page, context } = await open('en');
   await page.getByRole('button', { name: 'menu' }).first().click();
   await visible(page, t.Groups).click();
-  await page.getByTestId('group-tab-VornaGroups').waitFor({ timeout: 15000 });
+  await page.getByTestId('group-tab-VornaGroups').waitFor();
   await page.getByPlaceholder('Search').fill('tajweed room');
 
   await joinFromCard(page, 'en', OPEN, t.Joined);
   assert.equal(statusOf(GROUP_SEED_IDS.openAutoAccept), 'joined');
   // Vorna Groups lists no group the user has joined.
-  await cardOf(page, OPEN).waitFor({ state: 'detached', timeout: 15000 });
+  await cardOf(page, OPEN).waitFor({ state: 'detached' });
   await page.getByRole('tab', { name: t.JoinedGroups }).click();
-  await page.getByTestId('group-tab-JoinedGroups').getByRole('button', { name: OPEN }).waitFor({
-    timeout: 15000,
-  });
+  await page.getByTestId('group-tab-JoinedGroups').getByRole('button', { name: OPEN }).waitFor();
 
   // Asked on the group's page: back on the list, its card shows the ask.
   await page.getByRole('tab', { name: t.VornaGroups }).click();
   // The whole list, not a search: a list narrowed to a card or two reaches its end and reads again.
   await page.getByPlaceholder('Search').filter({ visible: true }).fill('');
-  await cardOf(page, ASKED).scrollIntoViewIfNeeded({ timeout: 15000 });
+  await cardOf(page, ASKED).scrollIntoViewIfNeeded();
   await joinOnPage(page, 'en', ASKED, t.Pending);
   assert.equal(statusOf(GROUP_SEED_IDS.leftGroup), 'pending');
   const pending = cardOf(page, ASKED).getByRole('button', { name: t.Pending });
-  await pending.waitFor({ timeout: 15000 });
+  await pending.waitFor();
   assert.equal(await pending.isDisabled(), true);
   await page.screenshot({ path: 'e2e-results/membership-pending-en.png' });
   assert.equal(joinCalls(GROUP_SEED_IDS.openAutoAccept), 1);
@@ -116,29 +111,26 @@ test('ar: on a teacher’s Groups tab, a group joined on its page loses its butt
   const t = TEXTS.ar;
   const { page, context } = await open('ar');
   const teacherCard = visible(page, 'Idris Salim Haddad').first();
-  await teacherCard.waitFor({ timeout: 20000 });
+  await teacherCard.waitFor();
   await teacherCard.scrollIntoViewIfNeeded();
   await teacherCard.click();
   await page
     .getByRole('heading', { name: 'Idris Salim Haddad' })
     .filter({ visible: true })
-    .waitFor({
-      timeout: 15000,
-    });
+    .waitFor();
   await page.getByRole('tab', { name: t.Groups, exact: true }).filter({ visible: true }).click();
-  await cardOf(page, OPEN).waitFor({ timeout: 15000 });
+  await cardOf(page, OPEN).waitFor();
 
   // Joined on the group's page: back on the tab, its card has no join button.
   await joinOnPage(page, 'ar', OPEN, t.Joined);
   assert.equal(statusOf(GROUP_SEED_IDS.openAutoAccept), 'joined');
   await cardOf(page, OPEN).getByRole('button', { name: t.JoinToGroup }).waitFor({
     state: 'detached',
-    timeout: 15000,
   });
 
   await joinFromCard(page, 'ar', ASKED, t.Pending);
   assert.equal(statusOf(GROUP_SEED_IDS.leftGroup), 'pending');
-  await cardOf(page, ASKED).getByRole('button', { name: t.Pending }).waitFor({ timeout: 15000 });
+  await cardOf(page, ASKED).getByRole('button', { name: t.Pending }).waitFor();
   await page.screenshot({ path: 'e2e-results/membership-teacher-groups-ar.png' });
   assert.equal(joinCalls(GROUP_SEED_IDS.openAutoAccept), 1);
   assert.equal(joinCalls(GROUP_SEED_IDS.leftGroup), 1);

@@ -9,7 +9,7 @@ import { seedAccount } from '../../dev/platform/data/seedUsers';
 import { sentOperations } from '../../dev/platform/received';
 import { setUpE2E } from '../support/harness';
 import { openSignedIn } from '../support/signIn';
-import { repeatUntil, waitUntil } from '../support/waits';
+import { betweenInputs, repeatUntil, waitUntil } from '../support/waits';
 
 const DECISION = 'UpdateAppRegularStudentByPk';
 const LIST = 'GetAllCoursesRequests';
@@ -94,8 +94,7 @@ for (const lang of ['en', 'ar'] as const) {
     await repeatUntil(
       async () => {
         await page.mouse.wheel(0, -40);
-        // The hand's pause between the two turns, not a wait for the page.
-        await page.waitForTimeout(100);
+        await betweenInputs();
         await page.mouse.wheel(0, 4000);
       },
       () => pages() > 0,

@@ -132,7 +132,7 @@ for (const lang of ['en', 'ar'] as const) {
     await page.getByRole('tab', { name: words.current, exact: true }).waitFor();
     const list = page.getByTestId('sessions-Current');
     const cards = list.getByRole('button').filter({ visible: true });
-    await cards.first().waitFor({ timeout: 15000 });
+    await cards.first().waitFor();
     const visible = (name: string) =>
       page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 
@@ -143,7 +143,7 @@ for (const lang of ['en', 'ar'] as const) {
     await page.getByRole('menuitem', { name: words.turkish }).first().click();
     await visible(words.view).click();
     const empty = list.getByText(words.empty);
-    await empty.waitFor({ timeout: 15000 });
+    await empty.waitFor();
     await page.screenshot({ path: `e2e-results/moderator-current-empty-${lang}.png` });
 
     // The field, the tag and the filter button stay above the empty view.
@@ -158,7 +158,7 @@ for (const lang of ['en', 'ar'] as const) {
     assert.equal((await page.getByPlaceholder(/./).filter({ visible: true }).count()) > 0, true);
 
     await list.getByRole('button', { name: words.refresh, exact: true }).click();
-    await cards.first().waitFor({ timeout: 15000 });
+    await cards.first().waitFor();
     await empty.waitFor({ state: 'detached' });
     assert.equal(
       await page

@@ -1,4 +1,3 @@
-import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
@@ -11,6 +10,7 @@ import { openApp } from '../support/browser';
 import { drawerRow } from '../support/drawer';
 import { setUpE2E } from '../support/harness';
 import { storedSession } from '../support/signIn';
+import { waitUntil } from '../support/waits';
 
 const e2e = setUpE2E();
 
@@ -57,13 +57,15 @@ async function placeholdersShown(page: Page, testId: string) {
       });
       return { count: places.length, drawn };
     }, testId);
-  const end = Date.now() + 20000;
-  let last = await shown();
-  while (!(last.count > 0 && last.drawn.every(p => p.loaded && !p.fromServer))) {
-    assert.ok(Date.now() < end, `${testId}: ${JSON.stringify(last)}`);
-    await page.waitForTimeout(200);
-    last = await shown();
-  }
+  let last: Awaited<ReturnType<typeof shown>> | undefined;
+  await waitUntil(
+    async () => {
+      last = await shown();
+      return last.count > 0 && last.drawn.every(p => p.loaded && !p.fromServer);
+    },
+    () => `${testId}: ${JSON.stringify(last)}`,
+    200,
+  );
 }
 
 const visibleButton = (page: Page, name: string) =>
@@ -73,7 +75,7 @@ for (const lang of ['en', 'ar'] as const) {
   test(`with the file server out of reach, the drawer, the inbox and a chat show placeholders (${lang})`, async () => {
     const t = texts(lang);
     const { page, context } = await open('student', lang);
-    await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
+    await page.getByTestId('tab-bar').waitFor();
     await page.getByRole('button', { name: 'menu' }).filter({ visible: true }).first().click();
     await drawerRow(page, t.Logout).waitFor();
     await placeholdersShown(page, 'drawer-picture');
@@ -81,7 +83,7 @@ for (const lang of ['en', 'ar'] as const) {
     await page.mouse.click(lang === 'ar' ? 20 : 370, 420);
 
     await page.getByTestId('tab-bar').getByRole('tab', { name: t.Inbox }).click();
-    await visibleButton(page, 'Maryam Ali Saleh').waitFor({ timeout: 15000 });
+    await visibleButton(page, 'Maryam Ali Saleh').waitFor();
     await placeholdersShown(page, 'inbox-row-picture');
     await visibleButton(page, 'Maryam Ali Saleh').click();
     await placeholdersShown(page, 'chat-header-picture');
@@ -92,12 +94,12 @@ for (const lang of ['en', 'ar'] as const) {
 
 test('with the file server out of reach, the join screen, the rating card and the session details show placeholders', async () => {
   const join = await open('student', 'en', `/?screen=session&id=${IDS.liveSession}&type=Online`);
-  await visibleButton(join.page, 'Join Now').waitFor({ timeout: 20000 });
+  await visibleButton(join.page, 'Join Now').waitFor();
   await placeholdersShown(join.page, 'join-teacher-picture');
   await join.context.close();
 
   const { page, context } = await open('student', 'en');
-  await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
+  await page.getByTestId('tab-bar').waitFor();
   await page.getByRole('button', { name: 'menu' }).filter({ visible: true }).first().click();
   await drawerRow(page, 'Progress').click();
   await page.getByRole('tab', { name: 'Guest Sessions Rating', exact: true }).click();
@@ -110,7 +112,7 @@ test('with the file server out of reach, the join screen, the rating card and th
 
 test('with the file server out of reach, the offline room and its rating prompt show placeholders', async () => {
   const { page, context } = await open('student', 'en', `/offline-session/${C.offlineCourse}`);
-  await page.getByText('My Previous Progress:').waitFor({ timeout: 20000 });
+  await page.getByText('My Previous Progress:').waitFor();
   await placeholdersShown(page, 'room-teacher-picture');
   await visibleButton(page, 'Leave Session').click();
   await placeholdersShown(page, 'rating-teacher-picture');

@@ -173,15 +173,8 @@ async function cardBesideWord(
   const card = page.getByTestId('verse-options');
   await card.waitFor();
   // The card is laid out once more with its own height: the place it keeps counts.
-  let cardBox = await card.boundingBox();
-  for (let round = 0; round < 20; round += 1) {
-    await page.waitForTimeout(50);
-    const next = await card.boundingBox();
-    if (JSON.stringify(next) === JSON.stringify(cardBox)) {
-      break;
-    }
-    cardBox = next;
-  }
+  await settledInWindow(card);
+  const cardBox = await card.boundingBox();
   assert.ok(cardBox);
   const windowHeight = await page.evaluate(() => window.innerHeight);
   const where = JSON.stringify({ label, word: box, card: cardBox, windowHeight, headerBottom });

@@ -31,7 +31,7 @@ test('the student follows the teacher, reads the tabs, chats, reports and blocks
   // The seeded student follows this teacher: the profile reads so itself (the card's record
   // holds the id alone), and a press un-follows, a second follows again.
   await visible(page, 'button', 'Un-follow').click();
-  await visible(page, 'button', 'Follow').waitFor({ timeout: 10000 });
+  await visible(page, 'button', 'Follow').waitFor();
   await visible(page, 'button', 'Follow').click();
   await visible(page, 'button', 'Un-follow').waitFor();
 

@@ -6,7 +6,7 @@ import { seedAccount } from '../../dev/platform/data/seedUsers';
 import { appUrl, openApp } from '../support/browser';
 import { setUpE2E } from '../support/harness';
 import { storedSession } from '../support/signIn';
-import { QUIET_WATCH_MS, WAIT_LIMIT_MS } from '../support/waits';
+import { WAIT_LIMIT_MS, waitUntil, watchQuietly } from '../support/waits';
 
 const e2e = setUpE2E();
 
@@ -114,41 +114,33 @@ test('a signed-in reload reaches Home without fetching the sign-in code', async 
 
 test("with a stored session the page asks for the app's code beside its first script and draws no splash under its first frame", async () => {
   // With the first script held back, only the page itself can have asked for the app's code.
-  const askedWithoutFirstScript = async (
-    storage: Record<string, string> | undefined,
-    waitMs: number,
-  ) => {
-    let asked = () => {};
-    const answer = new Promise<boolean>(resolve => {
-      asked = () => resolve(true);
-      setTimeout(() => resolve(false), waitMs);
-    });
+  const openWithoutFirstScript = async (storage: Record<string, string> | undefined) => {
+    let asked = false;
     const { page, context } = await openApp(e2e.browser, e2e.platform, {
       storage,
       waitUntil: 'commit',
       prepare: async opening => {
         opening.on('request', request => {
           if (chunk([request.url()], 'app').length > 0) {
-            asked();
+            asked = true;
           }
         });
         await opening.route(/\/assets\/index-[\w-]+\.js$/, () => undefined);
       },
     });
     e2e.track(page);
-    const seen = await answer;
-    await context.close();
-    return seen;
+    return { context, asked: () => asked };
   };
-  assert.equal(
-    await askedWithoutFirstScript(
-      storedSession(e2e.platform, seedAccount('student').id),
-      WAIT_LIMIT_MS,
-    ),
-    true,
+  const signedIn = await openWithoutFirstScript(
+    storedSession(e2e.platform, seedAccount('student').id),
   );
+  await waitUntil(signedIn.asked, "the page asked for the app's code");
+  await signedIn.context.close();
   // Signed out it never comes: the page names none of it, and its first script never arrives.
-  assert.equal(await askedWithoutFirstScript(undefined, QUIET_WATCH_MS), false);
+  const signedOutBare = await openWithoutFirstScript(undefined);
+  await watchQuietly();
+  assert.equal(signedOutBare.asked(), false);
+  await signedOutBare.context.close();
 
   // Whether the first script ever drew the splash picture inside the app's root.
   const watchSplash = (context: BrowserContext) =>

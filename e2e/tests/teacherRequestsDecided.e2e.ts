@@ -49,28 +49,28 @@ test('accepted on Pending, a registration leaves Rejected and Edit Requests; det
 
   // Accepted by another moderator while only Pending was shown: Rejected, drawn beside it,
   // reads again when it is first shown.
-  await cardIn(page, 'Pending', third.id).waitFor({ timeout: 15000 });
+  await cardIn(page, 'Pending', third.id).waitFor();
   registration(third.id)!.joined_at = new Date().toISOString();
   await openTab(page, 'Rejected');
-  await cardIn(page, 'Rejected', first.id).waitFor({ timeout: 15000 });
-  await cardIn(page, 'Rejected', third.id).waitFor({ state: 'detached', timeout: 15000 });
+  await cardIn(page, 'Rejected', first.id).waitFor();
+  await cardIn(page, 'Rejected', third.id).waitFor({ state: 'detached' });
 
   // Every tab has read the registration before the decision.
   for (const tab of ['Rejected', 'EditRequests', 'Pending'] as const) {
     await openTab(page, tab);
-    await cardIn(page, tab, first.id).waitFor({ timeout: 15000 });
+    await cardIn(page, tab, first.id).waitFor();
   }
   await cardIn(page, 'Pending', first.id).click();
   await page.getByRole('button', { name: 'Accept', exact: true }).click();
   await page.getByRole('button', { name: 'Publish', exact: true }).click();
-  await page.getByText('This Course has been published').waitFor({ timeout: 10000 });
+  await page.getByText('This Course has been published').waitFor();
   await page.getByRole('button', { name: 'Go Back to Pending', exact: true }).click();
   assert.ok(registration(first.id)?.joined_at);
 
   for (const tab of ['Rejected', 'EditRequests'] as const) {
     await openTab(page, tab);
-    await cardIn(page, tab, second.id).waitFor({ timeout: 15000 });
-    await cardIn(page, tab, first.id).waitFor({ state: 'detached', timeout: 15000 });
+    await cardIn(page, tab, second.id).waitFor();
+    await cardIn(page, tab, first.id).waitFor({ state: 'detached' });
   }
 
   // Accepted by another moderator while Rejected shows it: its details read it again.
@@ -80,9 +80,7 @@ test('accepted on Pending, a registration leaves Rejected and Edit Requests; det
   await page
     .getByTestId('request-decided')
     .filter({ hasText: 'This request was accepted' })
-    .waitFor({
-      timeout: 15000,
-    });
+    .waitFor();
   assert.equal(await page.getByRole('button', { name: 'Reject', exact: true }).count(), 0);
   assert.equal(await page.getByRole('button', { name: 'Accept', exact: true }).count(), 0);
   await page.screenshot({ path: 'e2e-results/teacher-requests-decided-en.png' });

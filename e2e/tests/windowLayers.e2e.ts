@@ -51,7 +51,7 @@ for (const lang of LANGS) {
     });
     e2e.track(page);
     await page.setViewportSize({ width: 390, height: 844 });
-    await visibleButton(page, t.JoinNow).waitFor({ timeout: 20000 });
+    await visibleButton(page, t.JoinNow).waitFor();
     await visibleButton(page, t.report).first().click();
     // The action sheet's Report, then the report sheet's reason and Send.
     await visibleButton(page, t.report).last().click();
@@ -59,17 +59,13 @@ for (const lang of LANGS) {
     await page.getByRole('checkbox').filter({ visible: true }).first().click();
     await visibleButton(page, t.send).click();
     const toast = page.getByText(t.SomethingWentWrong, { exact: true });
-    await toast.waitFor({ timeout: 15000 });
+    await toast.waitFor();
     // The sheet stays open under it.
     await visibleButton(page, t.send).waitFor();
-    await page.waitForFunction(
-      element => {
-        const box = element?.getBoundingClientRect();
-        return !!box && box.bottom <= window.innerHeight && box.top >= 0;
-      },
-      await toast.elementHandle(),
-      { timeout: 10000 },
-    );
+    await page.waitForFunction(element => {
+      const box = element?.getBoundingClientRect();
+      return !!box && box.bottom <= window.innerHeight && box.top >= 0;
+    }, await toast.elementHandle());
     assert.ok(await onTopAtOwnCentre(toast), 'the toast is the element at its own centre');
     await context.close();
   });
@@ -80,7 +76,7 @@ for (const lang of LANGS) {
     await page.setViewportSize({ width: 390, height: 844 });
     await page.getByTestId('tab-bar').getByRole('tab', { name: t.Sessions }).click();
     await visibleButton(page, t.OnlineCourses).click();
-    await visibleButton(page, 'Evening tajweed drills').first().click({ timeout: 15000 });
+    await visibleButton(page, 'Evening tajweed drills').first().click();
     await visibleButton(page, t.RegisterNow).click();
     await visibleButton(page, t.Ok).waitFor();
     assert.deepEqual(await underTabBarCentre(page), { inBar: false, testId: 'modal-backdrop' });
@@ -129,15 +125,10 @@ for (const lang of LANGS) {
     await page.waitForFunction(
       label => document.activeElement?.getAttribute('aria-label') === label,
       setting,
-      { timeout: 10000 },
     );
     // A tap beside the panel closes it; the focus is back on the menu button.
     await page.mouse.click(lang === 'ar' ? 20 : 370, 420);
-    await page.waitForFunction(
-      () => document.activeElement?.getAttribute('aria-label') === 'menu',
-      undefined,
-      { timeout: 10000 },
-    );
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'menu');
     await context.close();
   });
 }
@@ -174,15 +165,15 @@ test('a refused QR code chunk shows the failure view in the dialog, and its retr
   );
   await page.getByTestId('tab-bar').getByRole('tab', { name: 'Sessions' }).click();
   await visibleButton(page, 'Online Courses').click();
-  await page.getByText('Evening tajweed drills').first().waitFor({ timeout: 15000 });
+  await page.getByText('Evening tajweed drills').first().waitFor();
   await visibleButton(page, 'More').first().click();
   await page.getByRole('menuitem', { name: 'Show Qr Code' }).click();
   const dialog = page.getByTestId('course-qr');
-  await dialog.getByText('Something Went Wrong').waitFor({ timeout: 15000 });
+  await dialog.getByText('Something Went Wrong').waitFor();
   refuse = false;
   await dialog.getByRole('button', { name: 'Refresh' }).click();
   const code = dialog.locator('svg');
-  await code.waitFor({ timeout: 15000 });
+  await code.waitFor();
   // The code is whole: inside the window, its full size, on top of everything.
   const box = await code.boundingBox();
   assert.ok(box && box.width >= 150 && box.x >= 0 && box.x + box.width <= 390, JSON.stringify(box));

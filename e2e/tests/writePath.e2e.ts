@@ -8,22 +8,12 @@ import { sentOperations } from '../../dev/platform/received';
 import { openApp } from '../support/browser';
 import { setUpE2E } from '../support/harness';
 import { openSignedIn, storedSession } from '../support/signIn';
+import { waitUntil, watchQuietly } from '../support/waits';
 
 const e2e = setUpE2E();
 
 const visible = (page: Page, role: 'button' | 'radio', name: string) =>
   page.getByRole(role, { name, exact: true }).filter({ visible: true });
-
-/** Polls `check` until it holds (the app's answers arrive in their own time). */
-async function waitUntil(check: () => boolean | Promise<boolean>, timeoutMs = 20000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > deadline) {
-      throw new Error('the awaited state never came');
-    }
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-}
 
 const posts = (path: string) =>
   e2e.platform.stats.requests.filter(
@@ -47,8 +37,11 @@ async function openJoinScreen(role: 'student' | 'teacher', query: string) {
 /** Double-clicks Start Now once it is enabled. */
 async function doubleClickStart(page: Page) {
   const start = visible(page, 'button', 'Start Now');
-  await start.waitFor({ timeout: 20000 });
-  await waitUntil(async () => (await start.getAttribute('aria-disabled')) !== 'true');
+  await start.waitFor();
+  await waitUntil(
+    async () => (await start.getAttribute('aria-disabled')) !== 'true',
+    'Start Now enabled',
+  );
   await start.dblclick();
 }
 
@@ -67,13 +60,13 @@ test('Start Now double-clicked on a course session: one start, the class opens, 
   });
   const { page, context } = await openJoinScreen('teacher', `id=${id}&type=Online`);
   await doubleClickStart(page);
-  await meetingRoom(page).waitFor({ timeout: 20000 });
+  await meetingRoom(page).waitFor();
   // A second start would have gone out with the first and been refused once it had started;
   // its toast would follow the refusal.
-  await page.waitForTimeout(1000);
+  await watchQuietly();
   assert.equal(posts('/session/start').length, 1);
   assert.equal(await page.getByText(START_FAILED).count(), 0);
-  await visible(page, 'button', 'Attendance').waitFor({ timeout: 5000 });
+  await visible(page, 'button', 'Attendance').waitFor();
   await context.close();
 });
 
@@ -83,8 +76,8 @@ test("a one-to-one appointment: Start Now double-clicked starts once; the studen
     `id=${IDS.appointment}&type=Online&individual=true`,
   );
   await doubleClickStart(teacher.page);
-  await meetingRoom(teacher.page).waitFor({ timeout: 20000 });
-  await teacher.page.waitForTimeout(1000);
+  await meetingRoom(teacher.page).waitFor();
+  await watchQuietly();
   assert.equal(posts('/calendar/appointment/start').length, 1);
   assert.equal(await teacher.page.getByText(START_FAILED).count(), 0);
   await teacher.context.close();
@@ -95,18 +88,21 @@ test("a one-to-one appointment: Start Now double-clicked starts once; the studen
     `id=${IDS.appointment}&type=Online&individual=true`,
   );
   const join = visible(student.page, 'button', 'Join Now');
-  await join.waitFor({ timeout: 20000 });
-  await waitUntil(async () => (await join.getAttribute('aria-disabled')) !== 'true');
+  await join.waitFor();
+  await waitUntil(
+    async () => (await join.getAttribute('aria-disabled')) !== 'true',
+    'Join Now enabled',
+  );
   await join.click();
   const meeting = student.page.frameLocator('iframe[title="meeting"]');
-  await meeting.locator('#room').waitFor({ timeout: 20000 });
+  await meeting.locator('#room').waitFor();
   await meeting.getByRole('button', { name: 'Leave meeting' }).click();
-  await student.page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
-  await visible(student.page, 'button', 'Send A Review').waitFor({ timeout: 15000 });
+  await student.page.getByTestId('tab-bar').waitFor();
+  await visible(student.page, 'button', 'Send A Review').waitFor();
   await student.page.getByText('Maryam Ali Saleh').filter({ visible: true }).first().waitFor();
   await visible(student.page, 'radio', '5 stars').click();
   await visible(student.page, 'button', 'Send A Review').click();
-  await student.page.getByText('Added Successfully').waitFor({ timeout: 15000 });
+  await student.page.getByText('Added Successfully').waitFor();
   const [sent] = sentOperations(e2e.platform, 'InsertRating');
   assert.equal((sent.object as { user_id?: string }).user_id, seedAccount('teacher').id);
   await student.context.close();
@@ -125,7 +121,7 @@ test('the account deletion: under a held answer the confirmation stays busy; a f
   });
   e2e.track(page);
   const tabBar = page.getByTestId('tab-bar');
-  await tabBar.waitFor({ timeout: 20000 });
+  await tabBar.waitFor();
   await tabBar.getByRole('tab', { name: 'Profile' }).click();
   await visible(page, 'button', 'Delete Your Account').first().click();
   await page.getByText('Are you sure ?').waitFor();
@@ -135,19 +131,22 @@ test('the account deletion: under a held answer the confirmation stays busy; a f
   const route = await held;
 
   // While the answer is held: both buttons busy, and a tap on Cancel does not close it.
-  await waitUntil(async () => (await confirm.getAttribute('aria-busy')) === 'true');
+  await waitUntil(
+    async () => (await confirm.getAttribute('aria-busy')) === 'true',
+    'the confirmation busy',
+  );
   assert.equal(await cancel.getAttribute('aria-disabled'), 'true');
   await cancel.click({ force: true });
   await confirm.click({ force: true });
   assert.equal(await page.getByText('Are you sure ?').isVisible(), true);
 
   await route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"down"}' });
-  await page
-    .getByText('Something Went Wrong')
-    .filter({ visible: true })
-    .waitFor({ timeout: 15000 });
+  await page.getByText('Something Went Wrong').filter({ visible: true }).waitFor();
   assert.equal(await page.getByText('Are you sure ?').isVisible(), true);
-  await waitUntil(async () => (await confirm.getAttribute('aria-busy')) !== 'true');
+  await waitUntil(
+    async () => (await confirm.getAttribute('aria-busy')) !== 'true',
+    'the confirmation no longer busy',
+  );
   assert.ok(e2e.platform.db.table('app_user').some(user => user.id === seedAccount('student').id));
   await page.screenshot({ path: 'e2e-results/delete-account-failed.png' });
   await context.close();
@@ -156,15 +155,15 @@ test('the account deletion: under a held answer the confirmation stays busy; a f
 test('Edit Profile refuses a first name of only spaces and keeps the form', async () => {
   const { page, context } = await openSignedIn(e2e, seedAccount('teacher').id);
   const tabBar = page.getByTestId('tab-bar');
-  await tabBar.waitFor({ timeout: 20000 });
+  await tabBar.waitFor();
   await tabBar.getByRole('tab', { name: 'Profile' }).click();
   await visible(page, 'button', 'Edit profile').first().click();
   const firstName = page.getByLabel('First Name', { exact: true }).filter({ visible: true });
-  await firstName.waitFor({ timeout: 15000 });
+  await firstName.waitFor();
   await firstName.fill('   ');
   const before = sentOperations(e2e.platform, 'UpdateTeacherProfile').length;
   await visible(page, 'button', 'Save').click();
-  await page.waitForTimeout(1000);
+  await watchQuietly();
   assert.equal(sentOperations(e2e.platform, 'UpdateTeacherProfile').length, before);
   assert.equal(await firstName.inputValue(), '   ');
   await visible(page, 'button', 'Save').waitFor();
