@@ -7,6 +7,7 @@ import {
   requestsBadgeVariables,
 } from '@gql/availability';
 import { useUser } from '@store/index';
+import { useQueryAgainAtFocus } from '@utils/hooks/useReadAgain';
 
 /**
  * The number on the Requests tab: the teacher's pending requests that have not started yet.
@@ -17,9 +18,12 @@ export function useRequestsBadge() {
   // One moment for the query's whole life, so a redraw does not ask again.
   const [now] = useState(() => new Date());
   const [answered, setAnswered] = useState(false);
-  const { data, error, refetch } = useQuery(GetAllAppointmentsDocument, {
+  const requests = useQuery(GetAllAppointmentsDocument, {
     variables: requestsBadgeVariables(me, now),
   });
+  // A request a student sent meanwhile counts when the profile is shown again.
+  useQueryAgainAtFocus(requests, 'requests badge');
+  const { data, error, refetch } = requests;
   if (!answered && (data || error)) {
     setAnswered(true);
   }

@@ -22,6 +22,7 @@ import { useModeratorList } from '@screens/moderator/shared/useModeratorList';
 import { useGrowingList } from './useGrowingList';
 import { useLatestQuery } from './useLatestQuery';
 import { useOffsetPages } from './useOffsetPages';
+import { useQueryAgainAtFocus } from './useReadAgain';
 import { useRestWrite, useWrite } from './useWrite';
 
 const platform = usePlatform();
@@ -158,7 +159,9 @@ describe('a query watched on screen asks the server again after a write to a tab
     }
   `;
   function Watcher() {
-    const { data } = useQuery(NotFollowed, { variables: { me: student } });
+    const watched = useQuery(NotFollowed, { variables: { me: student } });
+    useQueryAgainAtFocus(watched, 'not followed');
+    const { data } = watched;
     const rows = (data as { app_user: { id: string }[] } | undefined)?.app_user;
     return <Text testID="rows">{rows ? String(rows.some(row => row.id === teacher)) : ''}</Text>;
   }
@@ -182,6 +185,25 @@ describe('a query watched on screen asks the server again after a write to a tab
     expect(sentOperations(platform(), 'NotFollowed')).toHaveLength(1);
 
     await act(() => writes.current.follow(teacher));
+    await waitFor(() => expect(view.getByTestId('rows').props.children).toBe('false'));
+    // Once: the focus re-read adds no second ask after a write.
+    await settle();
+    expect(sentOperations(platform(), 'NotFollowed')).toHaveLength(2);
+  });
+
+  test('when its screen regains focus, not when it first shows', async () => {
+    const client = await signInSeeded(platform(), student);
+    const view = renderScreens(client, { List: Watcher }, 'List', undefined, ['Other']);
+    await waitFor(() => expect(view.getByTestId('rows').props.children).toBe('true'));
+    await settle();
+    expect(sentOperations(platform(), 'NotFollowed')).toHaveLength(1);
+    // Followed elsewhere meanwhile.
+    platform().db.table('app_follow').push({ id: 'elsewhere', follower_id: student, user_id: teacher });
+
+    act(() => harnessRef.navigate('Other'));
+    await settle();
+    expect(sentOperations(platform(), 'NotFollowed')).toHaveLength(1);
+    act(() => harnessRef.goBack());
     await waitFor(() => expect(view.getByTestId('rows').props.children).toBe('false'));
     expect(sentOperations(platform(), 'NotFollowed')).toHaveLength(2);
   });

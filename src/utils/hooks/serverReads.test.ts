@@ -160,3 +160,62 @@ describe('REST reads of server rows', () => {
     ).toEqual(['src/screens/demo/Demo/index.tsx']);
   });
 });
+
+// ---- queries Apollo watches on screen ------------------------------------------------------
+
+// Files that watch a query with Apollo's own hooks and need no focus re-read from
+// useQueryAgainAtFocus, each with why.
+const OWN_FOCUS_READS: Record<string, string> = {
+  'src/screens/profile/ReciterViewDetail/useReciterProfile.ts': 'reads at every change of focus',
+  'src/screens/profile/ReciterTopTab/RecitersAbout.tsx':
+    'the profile’s own query (same variables), which the profile reads at every change of focus',
+  'src/screens/groups/GroupAbout/useGroupPage.ts': 'reads at every focus',
+  'src/screens/chat/InboxMainScreen/index.tsx': 'reads at every focus',
+  'src/screens/chat/Chat/index.tsx': 'the cache alone: messages come by the socket',
+  'src/screens/sessions/OfflineSessionRoom/index.tsx': 'reads at every change of focus',
+  'src/context/ChattingContext.tsx': 'the chat provider, on no screen; its room reads by socket',
+  'src/screens/teacher/shared/wizard.tsx': 'the choices of a form being filled',
+  'src/screens/teacher/CreateOfflineSession/steps.tsx': 'the choices of a form being filled',
+  'src/screens/moderator/plans/CreatePlan/steps.tsx': 'the choices of a form being filled',
+  'src/screens/teacher/RecitersCreateSession/index.tsx':
+    'the services offered for a booking being made (its windows read through useReadAgain)',
+};
+
+const APOLLO_WATCH = /import\s*\{[^}]*\buse(Lazy)?Query\b[^}]*\}\s*from\s*'@apollo\/client\/react'/;
+
+/** The files among `files` that watch a query with Apollo's hooks and never ask again at focus. */
+function watchesWithoutFocus(files: Record<string, string>, exempt: Record<string, string>) {
+  return Object.entries(files)
+    .filter(([file, source]) => APOLLO_WATCH.test(source) && !(file in exempt))
+    .filter(([, source]) => !/\buseQueryAgainAtFocus\(/.test(source))
+    .map(([file]) => file);
+}
+
+describe('queries that Apollo watches on screen', () => {
+  const files = Object.fromEntries(
+    sourceFiles('src')
+      .filter(file => !file.startsWith('src/utils/hooks/'))
+      .map(file => [file, fs.readFileSync(path.join(root, file), 'utf8')]),
+  );
+
+  test('ask again when their screen regains focus, or say why they need not', () => {
+    expect(watchesWithoutFocus(files, OWN_FOCUS_READS)).toEqual([]);
+    // And every reason names a file that still watches a query.
+    expect(Object.keys(OWN_FOCUS_READS).filter(file => !APOLLO_WATCH.test(files[file] ?? ''))).toEqual(
+      [],
+    );
+  });
+
+  test('a screen that watches a query and never asks again at focus is reported', () => {
+    const watch = "import { useQuery } from '@apollo/client/react';\nconst q = useQuery(Doc);";
+    expect(
+      watchesWithoutFocus(
+        {
+          'src/screens/demo/Stale/index.tsx': watch,
+          'src/screens/demo/Fresh/index.tsx': `${watch}\nuseQueryAgainAtFocus(q, 'demo');`,
+        },
+        {},
+      ),
+    ).toEqual(['src/screens/demo/Stale/index.tsx']);
+  });
+});

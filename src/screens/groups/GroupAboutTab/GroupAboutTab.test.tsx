@@ -285,7 +285,7 @@ describe('Courses', () => {
     expect(screen.queryByText('Create Course')).toBeNull();
   });
 
-  test('every change of focus asks the server again; the other pages do not', async () => {
+  test('every change of focus asks the server again, for the page in view only', async () => {
     await open(teacher);
     const reads = (name: string) => sentOperations(platform(), name).length;
     await waitFor(() => expect(reads('GetCourses')).toBe(1));
@@ -301,7 +301,8 @@ describe('Courses', () => {
     await waitFor(() => expect(reads('GetCourses')).toBe(5));
     act(() => harnessRef.goBack());
     await waitFor(() => expect(reads('GetCourses')).toBe(6));
-    expect(reads('GetAboutPageGroup')).toBe(1);
+    // The overview was in view once more (About), the posts page never again.
+    expect(reads('GetAboutPageGroup')).toBe(2);
     expect(reads('GetAllPosts')).toBe(1);
   });
 });

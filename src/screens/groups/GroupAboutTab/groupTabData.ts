@@ -9,6 +9,7 @@ import {
   type GetAllPostsVariables,
   type PostRow,
 } from '@gql/groups';
+import { useQueryAgainAtFocus } from '@utils/hooks/useReadAgain';
 import { errorMessage, logger } from '@utils/logger';
 
 /** The most posts the posts page shows. */
@@ -45,9 +46,11 @@ function useReadForGroup(id: string, read: () => void) {
   }, [id]);
 }
 
-/** The overview's description, pinned posts and upcoming sessions; read once per group. */
+/** The overview's description, pinned posts and upcoming sessions; read again at focus. */
 export function useGroupOverview(id: string) {
-  const [read, { data }] = useLazyQuery(GetAboutPageGroupDocument);
+  const [read, overview] = useLazyQuery(GetAboutPageGroupDocument);
+  useQueryAgainAtFocus(overview, 'group overview');
+  const { data } = overview;
   useReadForGroup(id, () => {
     read({ variables: { group_id: id } }).catch(quietly('group overview'));
   });
@@ -90,7 +93,9 @@ export function useGroupCourses(id: string) {
 
 /** The posts page's list, oldest first, and a fresh read of it for after a publish. */
 export function useGroupPosts(id: string) {
-  const [read, { data, refetch }] = useLazyQuery(GetAllPosts);
+  const [read, posts] = useLazyQuery(GetAllPosts);
+  useQueryAgainAtFocus(posts, 'group posts');
+  const { data, refetch } = posts;
   useReadForGroup(id, () => {
     read({ variables: groupPostsVariables(id) }).catch(quietly('group posts'));
   });

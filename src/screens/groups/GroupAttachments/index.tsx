@@ -10,6 +10,7 @@ import { GetAllAttachmentsForGroupDocument } from '@gql/groups';
 import { useTranslation } from '@i18n/index';
 import { useUser } from '@store/index';
 import { Box, Text } from '@theme/index';
+import { useQueryAgainAtFocus } from '@utils/hooks/useReadAgain';
 import { errorMessage, logger } from '@utils/logger';
 
 import { AttchmentModal } from './AttchmentModal';
@@ -22,7 +23,9 @@ export function GroupAttachments({ id }: { id: string }) {
   const { t } = useTranslation();
   const isTeacher = useUser(state => state.user?.role === UserRoleEnum.Teacher);
   const [adding, setAdding] = useState(false);
-  const [read, { data }] = useLazyQuery(GetAllAttachmentsForGroupDocument);
+  const [read, held] = useLazyQuery(GetAllAttachmentsForGroupDocument);
+  useQueryAgainAtFocus(held, 'group attachments');
+  const { data } = held;
 
   const first = useRef(() => {});
   first.current = () => {

@@ -10,6 +10,7 @@ import { UserGroupEnum } from '@constants/enums';
 import { GetGroupUsersDocument } from '@gql/groups';
 import { useTranslation } from '@i18n/index';
 import { Box } from '@theme/index';
+import { useQueryAgainAtFocus } from '@utils/hooks/useReadAgain';
 import { errorMessage, logger } from '@utils/logger';
 
 import { JoinRequestCard, MEMBER_CELL } from './MemberCard';
@@ -37,8 +38,9 @@ export function JoinRequests({ id, handle }: JoinRequestsProps) {
   const [menuClosing, setMenuClosing] = useState(false);
   const [limit, setLimit] = useState(FIRST_LIMIT);
   const [loadingMore, setLoadingMore] = useState(false);
-  const [read, { data, loading, networkStatus, called, refetch }] =
-    useLazyQuery(GetGroupUsersDocument);
+  const [read, requests] = useLazyQuery(GetGroupUsersDocument);
+  useQueryAgainAtFocus(requests, 'join requests');
+  const { data, loading, networkStatus, called, refetch } = requests;
 
   useEffect(() => {
     setLimit(FIRST_LIMIT);

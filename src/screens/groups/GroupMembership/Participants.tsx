@@ -8,6 +8,7 @@ import { GetAboutPageGroupDocument, GetGroupUsersDocument } from '@gql/groups';
 import { useTranslation } from '@i18n/index';
 import { useUser } from '@store/index';
 import { Box, Text } from '@theme/index';
+import { useQueryAgainAtFocus } from '@utils/hooks/useReadAgain';
 import { errorMessage, logger } from '@utils/logger';
 
 import { MEMBER_CELL, ParticipantCard } from './MemberCard';
@@ -42,7 +43,9 @@ export function Participants({ id, handle }: ParticipantsProps) {
   const { t } = useTranslation();
   const canDelete = useCanRemoveMembers(id);
   const [menuClosing, setMenuClosing] = useState(false);
-  const [read, { data, called, refetch }] = useLazyQuery(GetGroupUsersDocument);
+  const [read, members] = useLazyQuery(GetGroupUsersDocument);
+  useQueryAgainAtFocus(members, 'participants');
+  const { data, called, refetch } = members;
 
   useEffect(() => {
     read({ variables: participantsVariables(id) }).catch(failure =>

@@ -8,6 +8,7 @@ import { GetCourseSessionsDocument } from '@gql/sessions';
 import type { GetCourseSessionsVariables } from '@gql/sessions';
 import { useTranslation } from '@i18n/index';
 import { Box, Text, useTheme } from '@theme/index';
+import { useQueryAgainAtFocus } from '@utils/hooks/useReadAgain';
 
 import { useStatistics, type Frequency } from '../statistics';
 import { RingBox } from '../StatisticsTabs/parts';
@@ -39,6 +40,9 @@ export function Dashboard() {
   const statistics = useStatistics('moderator/statistic/dashboard');
   const [runOnline, online] = useLazyQuery(GetCourseSessionsDocument);
   const [runOffline, offline] = useLazyQuery(GetCourseSessionsDocument);
+  // The figures read again at focus (useStatistics); the sessions live now with them.
+  useQueryAgainAtFocus(online, 'current online sessions');
+  useQueryAgainAtFocus(offline, 'current offline sessions');
 
   // What the run needs of the latest render, without the run changing with it.
   const latest = useRef({ statistics, online, offline, runOnline, runOffline });

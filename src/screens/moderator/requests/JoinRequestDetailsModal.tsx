@@ -24,6 +24,7 @@ import { useTranslation, type TxKey } from '@i18n/index';
 import { Box, Text, useTheme } from '@theme/index';
 import { getLocalizedDateString, getLocalizedTimeString } from '@utils/date';
 import { useLatestQuery } from '@utils/hooks/useLatestQuery';
+import { useQueryAgainAtFocus } from '@utils/hooks/useReadAgain';
 
 export type JoinRequestDetailsModalProps = {
   visible: boolean;
@@ -79,9 +80,11 @@ export function JoinRequestDetailsModal({
 }: JoinRequestDetailsModalProps) {
   const { colors } = useTheme();
   // Asked again whenever another request is selected; nothing is found before a selection.
-  const { data: answer } = useQuery(JoinRequestInformationQuery, {
+  const information = useQuery(JoinRequestInformationQuery, {
     variables: { user_id: data?.user?.id ?? '', course_id: data?.course?.id ?? '' },
   });
+  useQueryAgainAtFocus(information, 'requester information');
+  const { data: answer } = information;
   const requester = answer?.app_user_by_pk;
   const country = localizedText(requester?.country_details?.name);
   const goal = getOptionDescriptionByName(data?.course?.goal, AppGoals) ?? '';

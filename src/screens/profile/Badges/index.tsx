@@ -7,6 +7,7 @@ import { GetUserBadgeQuery, earnedBadgesVariables } from '@gql/profile';
 import { localizedText } from '@gql/localized';
 import { useUser } from '@store/index';
 import { Box } from '@theme/index';
+import { useQueryAgainAtFocus } from '@utils/hooks/useReadAgain';
 import { errorMessage, logger } from '@utils/logger';
 
 import { BadgeModal } from './BadgeModal';
@@ -22,9 +23,10 @@ import {
 export { BadgeModal } from './BadgeModal';
 export { LatestBagde, RemainingBadges } from './pieces';
 
-/** The badges a user holds, read once; a pull or a reload button asks again. */
+/** The badges a user holds; a pull, a reload button or a return to the tab asks again. */
 function useEarnedBadges(userId: string) {
   const earned = useQuery(GetUserBadgeQuery, { variables: earnedBadgesVariables(userId) });
+  useQueryAgainAtFocus(earned, 'earned badges');
   const reload = () => {
     earned
       .refetch()

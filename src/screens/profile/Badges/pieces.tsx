@@ -14,6 +14,7 @@ import {
 import { localizedText } from '@gql/localized';
 import { useTranslation, type TxKey } from '@i18n/index';
 import { Box, Text } from '@theme/index';
+import { useQueryAgainAtFocus } from '@utils/hooks/useReadAgain';
 
 /** What a tap on a tile hands to the tab: the badge, the section's heading, the earned time. */
 export interface PickedBadge {
@@ -58,10 +59,13 @@ export function SectionLoader() {
 
 /** The badge the user earned last; no tile when there is none or the read failed. */
 export function LatestBagde({ userId, onPress }: { userId: string; onPress: BadgePress }) {
-  const { data, loading } = useQuery(GetUserBadgeQuery, {
+  const latest = useQuery(GetUserBadgeQuery, {
     variables: latestBadgeVariables(userId),
   });
-  if (loading) {
+  useQueryAgainAtFocus(latest, 'latest badge');
+  const { data, loading } = latest;
+  // A re-read keeps the tile shown until its answer.
+  if (loading && !data) {
     return <SectionLoader />;
   }
   const row = data?.data[0];
@@ -82,10 +86,12 @@ export function LatestBagde({ userId, onPress }: { userId: string; onPress: Badg
 
 /** Up to ten badges of the catalogue the user has not earned. */
 export function RemainingBadges({ userId, onPress }: { userId: string; onPress: BadgePress }) {
-  const { data, loading } = useQuery(GetAllRemainingBadgesDocument, {
+  const remaining = useQuery(GetAllRemainingBadgesDocument, {
     variables: remainingBadgesVariables(userId),
   });
-  if (loading) {
+  useQueryAgainAtFocus(remaining, 'remaining badges');
+  const { data, loading } = remaining;
+  if (loading && !data) {
     return <SectionLoader />;
   }
   return (

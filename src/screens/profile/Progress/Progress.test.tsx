@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEED_IDS } from '../../../../dev/platform/graphql/seed';
 import { usePlatform } from '../../../../jest/platform';
 import {
+  harnessRef,
   renderScreens,
   sentOperations,
   signInSeeded,
@@ -137,6 +138,27 @@ describe('the progress screen', () => {
     expect(await screen.findByText('Session: Open recitation circle')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Show session details' }));
     await waitFor(() => expect(screen.getByText('landed on SessionsDetails')).toBeTruthy());
+  });
+
+  test('coming back to it, it shows what the server holds now: figures and ratings', async () => {
+    await open(SEED_IDS.student);
+    await waitFor(() => expect(values()[3]).toBe('4.0'));
+    expect(await screen.findByText('Session: Open recitation circle')).toBeTruthy();
+    // Meanwhile the teacher rated the student again, elsewhere.
+    const { db } = platform();
+    const stats = db.table('app_statistic').find(row => row.user_id === SEED_IDS.student);
+    stats!.rating = 2;
+    db.table('app_rater')
+      .filter(row => row.user_id === SEED_IDS.student)
+      .forEach(row => {
+        row.rating = 1;
+      });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Show session details' }));
+    await waitFor(() => expect(screen.getByText('landed on SessionsDetails')).toBeTruthy());
+    act(() => harnessRef.goBack());
+    await waitFor(() => expect(values()[3]).toBe('2.0'));
+    await waitFor(() => expect(sentOperations(platform(), 'GetRatings')).toHaveLength(2));
   });
 
   test('a teacher sees My Courses first', async () => {

@@ -10,6 +10,7 @@ import { getDeviceLang, useTranslation } from '@i18n/index';
 import { Heading } from '@components/Heading';
 import { useUser } from '@store/index';
 import { Box, Text } from '@theme/index';
+import { useQueryAgainAtFocus } from '@utils/hooks/useReadAgain';
 
 import { hasStatistics, progressFigures } from './figures';
 import type { Figure } from './figures';
@@ -40,9 +41,11 @@ export function Progress() {
   const me = useUser(state => state.user?.id) ?? '';
   const [type, setType] = useState<StoredSessionType>('online');
   const [expanded, setExpanded] = useState(false);
-  const { data, loading, error, refetch } = useQuery(GetMyProgressStatsDocuments, {
+  const stats = useQuery(GetMyProgressStatsDocuments, {
     variables: myProgressStatsVariables(me),
   });
+  useQueryAgainAtFocus(stats, 'progress figures');
+  const { data, loading, error, refetch } = stats;
 
   if (loading && !data) {
     return <Loader />;

@@ -14,6 +14,7 @@ import { Heading } from '@components/Heading';
 import { CourseDetail, MyCourses, type ScheduleCourse } from '@screens/teacher/Schedule';
 import { useUser } from '@store/index';
 import { Box, Text } from '@theme/index';
+import { useQueryAgainAtFocus } from '@utils/hooks/useReadAgain';
 
 import { courseRatingsVariables, guestRatingsVariables } from './queries';
 import { SessionRatingCard } from './SessionRatingCard';
@@ -29,7 +30,9 @@ function RatingList({
   onBackPress?: () => void;
 }) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const { data, loading, error, refetch } = useQuery(GetRatingDocument, { variables });
+  const ratings = useQuery(GetRatingDocument, { variables });
+  useQueryAgainAtFocus(ratings, 'received ratings');
+  const { data, loading, error, refetch } = ratings;
   if (loading && !data) {
     return <Loader partial />;
   }

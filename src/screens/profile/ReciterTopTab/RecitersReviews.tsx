@@ -3,13 +3,16 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useLazyQuery } from '@apollo/client/react';
 
 import { GetRatingsDocument, receivedRatingsVariables } from '@gql/ratings';
+import { useQueryAgainAtFocus } from '@utils/hooks/useReadAgain';
 import { errorMessage, logger } from '@utils/logger';
 
 import { ReviewCard } from './ReviewCard';
 
 /** The Reviews tab of a teacher's profile: one card per rating received (ten at most). */
 export function RecitersReviews({ id }: { id: string }) {
-  const [read, { data }] = useLazyQuery(GetRatingsDocument);
+  const [read, ratings] = useLazyQuery(GetRatingsDocument);
+  useQueryAgainAtFocus(ratings, 'teacher ratings');
+  const { data } = ratings;
   const first = useRef(() => {});
   first.current = () =>
     read({ variables: receivedRatingsVariables(id) }).catch(failure =>

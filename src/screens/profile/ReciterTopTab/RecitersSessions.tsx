@@ -6,13 +6,14 @@ import { Loader, NoData } from '@components/index';
 import { RecitersCourse } from '@components/RecitersSession';
 import { GetRecitersCoursesDocument, reciterCoursesVariables } from '@gql/courses';
 import { Box } from '@theme/index';
+import { useQueryAgainAtFocus } from '@utils/hooks/useReadAgain';
 import { errorMessage, logger } from '@utils/logger';
 
 /** The Courses tab of a teacher's profile: the teacher's ten newest courses that still run. */
 export function RecitersSessions({ id }: { id: string }) {
-  const [read, { data, loading, error, called, refetch }] = useLazyQuery(
-    GetRecitersCoursesDocument,
-  );
+  const [read, courses] = useLazyQuery(GetRecitersCoursesDocument);
+  useQueryAgainAtFocus(courses, 'teacher courses');
+  const { data, loading, error, called, refetch } = courses;
 
   const first = useRef(() => {});
   first.current = () =>
@@ -28,7 +29,8 @@ export function RecitersSessions({ id }: { id: string }) {
       logger.warn('teacher courses failed', { error: errorMessage(failure) }),
     );
 
-  if (!called || loading) {
+  // A re-read keeps the courses shown until its answer.
+  if (!called || (loading && !data)) {
     return <Loader />;
   }
   const rows = data?.data ?? [];

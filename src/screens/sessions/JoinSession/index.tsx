@@ -22,6 +22,7 @@ import { useUser } from '@store/index';
 import { Box, Text, useTheme, type ColorName } from '@theme/index';
 import { getLocalizedDateString, getLocalizedTimeString } from '@utils/date';
 import { UseCountWithType } from '@utils/hooks/useCountWithType';
+import { useQueryAgainAtFocus } from '@utils/hooks/useReadAgain';
 import { errorMessage, logger } from '@utils/logger';
 
 import { counterText, isFlagSet, joinState } from './joinState';
@@ -68,6 +69,9 @@ export function JoinSession() {
     variables: { id },
     fetchPolicy: 'network-only',
   });
+  // Back from the class (or from anywhere): the session and the appointment as they are now.
+  useQueryAgainAtFocus(sessionQuery, 'session');
+  useQueryAgainAtFocus(appointmentQuery, 'appointment');
   const session = sessionQuery.data?.app_session_by_pk;
   const appointment = appointmentQuery.data?.app_appointment_by_pk;
 

@@ -7,6 +7,7 @@ import { RemotePicture } from '@components/RemotePicture';
 import { readOfflineRoom, StudentOfflineSessionPage } from '@gql/sessions';
 import { Box, Text } from '@theme/index';
 import { englishFormat } from '@utils/date';
+import { useQueryAgainAtFocus } from '@utils/hooks/useReadAgain';
 
 export type StudentOfflineRoomProps = {
   userId: string;
@@ -23,10 +24,12 @@ export function StudentOfflineRoom({
   sessionId,
   onAttendance,
 }: StudentOfflineRoomProps) {
-  const { data } = useQuery(StudentOfflineSessionPage, {
+  const page = useQuery(StudentOfflineSessionPage, {
     variables: { userId, courseId, sessionId },
     fetchPolicy: 'network-only',
   });
+  useQueryAgainAtFocus(page, 'offline room');
+  const { data } = page;
   const room = data ? readOfflineRoom(data) : undefined;
 
   useEffect(() => {

@@ -15,6 +15,7 @@ import { getDeviceLang, useTranslation } from '@i18n/index';
 import type { RootStackParamList } from '@navigation/types';
 import { useUser } from '@store/index';
 import { Box, Text } from '@theme/index';
+import { useQueryAgainAtFocus } from '@utils/hooks/useReadAgain';
 
 import { RecitationRatingModal, useRatingWrite } from '../Rating';
 import { reasonText, SessionDetailTabs, type StudentRatingHandle } from './tabs';
@@ -117,10 +118,12 @@ function Fact({ icon, label, value }: { icon: string; label: string; value: stri
 }
 
 function TeacherView({ id }: { id: string }) {
-  const { data, loading } = useQuery(GetSessionDetailsQuery, {
+  const details = useQuery(GetSessionDetailsQuery, {
     variables: { id },
     fetchPolicy: 'network-only',
   });
+  useQueryAgainAtFocus(details, 'session details');
+  const { data, loading } = details;
   const [selectedItem, setSelectedItem] = useState<AttendeeRow | undefined>();
   const [modalVisible, setModalVisible] = useState(false);
   const students = useRef<StudentRatingHandle>(null);
@@ -171,10 +174,12 @@ function TeacherView({ id }: { id: string }) {
 function StudentView({ id }: { id: string }) {
   const { t } = useTranslation();
   const me = useUser(s => s.user?.id ?? '');
-  const { data, loading } = useQuery(GetSessionDetailStudents, {
+  const details = useQuery(GetSessionDetailStudents, {
     variables: { session_id: id, my_id: me },
     fetchPolicy: 'network-only',
   });
+  useQueryAgainAtFocus(details, 'session details');
+  const { data, loading } = details;
   if (loading && !data) {
     return <Loader />;
   }

@@ -24,6 +24,7 @@ import { oneLineLabel, tabItemStyle } from '@navigation/topTabs';
 import { useUser } from '@store/index';
 import { Box, Text, useTheme } from '@theme/index';
 import { useOffsetPages } from '@utils/hooks/useOffsetPages';
+import { useQueryAgainAtFocus } from '@utils/hooks/useReadAgain';
 
 import { AbsenceRecord, VisitorsRecord } from '../Attendance';
 import { StudentRatingCard } from '../Rating';
@@ -110,7 +111,7 @@ export function TeacherRatingCard({
 /** The ratings the signed-in user was given in the session, newest first. */
 export function MyRating({ id }: { id: string }) {
   const me = useUser(s => s.user?.id ?? '');
-  const { data } = useQuery(GetRatingsDocument, {
+  const ratings = useQuery(GetRatingsDocument, {
     variables: {
       order_by: { created_at: 'desc' },
       where: { _and: [{ user_id: { _eq: me } }, { user_session: { session_id: { _eq: id } } }] },
@@ -120,6 +121,8 @@ export function MyRating({ id }: { id: string }) {
     fetchPolicy: 'network-only',
     skip: !me || !id,
   });
+  useQueryAgainAtFocus({ called: !!me && !!id, refetch: ratings.refetch }, 'my ratings');
+  const { data } = ratings;
   return (
     <FlatList
       data={data?.data ?? []}

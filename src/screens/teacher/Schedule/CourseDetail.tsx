@@ -32,6 +32,7 @@ import { errorMessage, logger } from '@utils/logger';
 import { Heading } from '@components/Heading';
 import { courseDetailSessionsVariables, regularStudentsVariables } from './queries';
 import { useGrowingList } from '@utils/hooks/useGrowingList';
+import { useQueryAgainAtFocus } from '@utils/hooks/useReadAgain';
 
 export type CourseDetailProps = {
   course: { id: string };
@@ -199,6 +200,8 @@ export function CourseDetail({
     variables: regularStudentsVariables(course.id),
     fetchPolicy: 'network-only',
   });
+  // The sessions' list reads again at focus by itself.
+  useQueryAgainAtFocus(students, 'course students');
   const { firstPage } = sessions;
   const { refetch: refetchStudents } = students;
   const opened = useRef(false);
