@@ -9,6 +9,7 @@ import arShared from '../../src/i18n/locales/ar/shared.json';
 import enShared from '../../src/i18n/locales/en/shared.json';
 import { setUpE2E } from '../support/harness';
 import { openSignedIn } from '../support/signIn';
+import { waitUntil } from '../support/waits';
 
 const e2e = setUpE2E();
 const student = seedAccount('student').id;
@@ -70,8 +71,11 @@ async function joinFromCard(page: Page, lang: Lang, title: string, standing: str
 async function joinOnPage(page: Page, lang: Lang, title: string, standing: string) {
   const t = TEXTS[lang];
   await cardOf(page, title).getByRole('button', { name: title }).click();
-  await visible(page, t.JoinToGroup).waitFor();
-  await visible(page, t.JoinToGroup).click();
+  await page.getByRole('heading', { name: title }).filter({ visible: true }).waitFor();
+  // The list's own join buttons stay in view while the page slides in over it.
+  const join = visible(page, t.JoinToGroup);
+  await waitUntil(async () => (await join.count()) === 1, "the group page's join button alone");
+  await join.click();
   await visible(page, standing).waitFor();
   await visible(page, t.Back).first().click();
 }
