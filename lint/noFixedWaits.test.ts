@@ -3,17 +3,7 @@
  */
 // The lint rule that keeps the browser tests' waits on conditions under the one shared limit,
 // run through ESLint with the project's own configuration on files that exist only here.
-import path from 'node:path';
-
-// The part of ESLint's Node API used here (the package ships no types of its own).
-type LintResult = { messages: { ruleId: string | null; line: number }[] };
-type Linter = { lintText(code: string, options: { filePath: string }): Promise<LintResult[]> };
-const { ESLint } = jest.requireActual<{ ESLint: new (options: { cwd: string }) => Linter }>(
-  'eslint',
-);
-
-const root = path.resolve(__dirname, '..');
-const eslint = new ESLint({ cwd: root });
+import { reportedLines } from '../jest/lintReports';
 
 const RULE = 'vorna/no-fixed-waits';
 
@@ -28,10 +18,7 @@ const HEADER = [
 /** The lines of `body` that the rule reports, in a file at `filePath`. */
 async function reported(filePath: string, body: string[]): Promise<string[]> {
   const source = [...HEADER, 'export async function fixture() {', ...body, '}', ''].join('\n');
-  const [result] = await eslint.lintText(source, { filePath: path.join(root, filePath) });
-  return result.messages
-    .filter(message => message.ruleId === RULE)
-    .map(message => source.split('\n')[message.line - 1].trim());
+  return reportedLines(filePath, source, message => message.ruleId === RULE);
 }
 
 jest.setTimeout(60000);
@@ -79,10 +66,9 @@ test.each(['e2e/tests/fixture.e2e.ts', 'e2e/support/fixture.ts'])(
 test("Node's promised timers are refused", async () => {
   const line = "import { setTimeout as sleep } from 'node:timers/promises';";
   const source = [line, 'export const nap = () => sleep(500);', ''].join('\n');
-  const [result] = await eslint.lintText(source, {
-    filePath: path.join(root, 'e2e/tests/fixture.e2e.ts'),
-  });
-  expect(result.messages.filter(message => message.ruleId === RULE).map(m => m.line)).toEqual([1]);
+  expect(
+    await reportedLines('e2e/tests/fixture.e2e.ts', source, message => message.ruleId === RULE),
+  ).toEqual([line]);
 });
 
 test('the shared waits themselves may wait time out', async () => {

@@ -3,6 +3,7 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { seedAccount } from '../../dev/platform/data/seedUsers';
+import { chatConnected, handshakeGate } from '../../dev/platform/handshakes';
 import arShared from '../../src/i18n/locales/ar/shared.json';
 import enShared from '../../src/i18n/locales/en/shared.json';
 import { openSignedIn } from '../support/signIn';
@@ -14,33 +15,11 @@ const e2e = setUpE2E({ accessTokenTtlSeconds: 3 });
 const student = seedAccount('student');
 const REFRESH_PATH = '/identity/api/jwt/refresh';
 
-// While set, handshakes that passed the platform's check wait for the test to let them through.
-let holdHandshakes = false;
-const heldHandshakes: (() => void)[] = [];
-const namespace = () => e2e.platform.io.of('/api/v1');
-let gateInstalled = false;
-function installHandshakeGate() {
-  if (gateInstalled) {
-    return;
-  }
-  gateInstalled = true;
-  namespace().use((_socket, next) => {
-    if (holdHandshakes) {
-      heldHandshakes.push(() => next());
-    } else {
-      next();
-    }
-  });
-}
-
+const handshakes = handshakeGate(() => e2e.platform);
 // A failed test must not leave the next one's handshakes waiting.
-afterEach(() => {
-  holdHandshakes = false;
-  heldHandshakes.splice(0).forEach(release => release());
-});
+afterEach(() => handshakes.release());
 
-const studentConnected = () =>
-  [...namespace().sockets.values()].some(peer => peer.data.userId === student.id);
+const studentConnected = () => chatConnected(e2e.platform, student.id);
 const refreshes = () =>
   e2e.platform.stats.requests.filter(request => request.path === REFRESH_PATH).length;
 const stored = (body: string) =>
@@ -49,7 +28,6 @@ const stored = (body: string) =>
 /** Signed in on a 390 px wide page, in the room with the teacher. */
 async function openTeacherRoom(lang: 'en' | 'ar') {
   const texts = lang === 'en' ? enShared : arShared;
-  installHandshakeGate();
   const opened = await openSignedIn(e2e, student.id, lang);
   const page = opened.page;
   await page.setViewportSize({ width: 390, height: 844 });
@@ -76,10 +54,8 @@ for (const lang of ['en', 'ar'] as const) {
     e2e.platform.failNextRefresh(503);
     const exchanges = refreshes();
     await pastExpiry(await storedAccessToken(page));
-    holdHandshakes = true;
-    for (const peer of namespace().sockets.values()) {
-      peer.conn.close();
-    }
+    handshakes.hold();
+    handshakes.closeConnections();
     await offlineNote(page, texts.chatOffline).waitFor();
 
     const body = `Written while offline (${lang})`;
@@ -89,11 +65,10 @@ for (const lang of ['en', 'ar'] as const) {
     await page.screenshot({ path: `e2e-results/chat-offline-${lang}.png` });
     assert.equal(stored(body).length, 0);
 
-    await waitUntil(() => heldHandshakes.length > 0, 'a handshake after the failed refresh');
+    await waitUntil(() => handshakes.waiting() > 0, 'a handshake after the failed refresh');
     // The failed exchange, and one that brought the token the handshake carries.
     assert.ok(refreshes() - exchanges >= 2);
-    holdHandshakes = false;
-    heldHandshakes.splice(0).forEach(release => release());
+    handshakes.release();
 
     await offlineNote(page, texts.chatOffline).waitFor({ state: 'detached' });
     // The held copy goes with the acknowledgement; the room's answer shows the message.

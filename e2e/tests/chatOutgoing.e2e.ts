@@ -3,6 +3,7 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { seedAccount } from '../../dev/platform/data/seedUsers';
+import { chatConnected, handshakeGate } from '../../dev/platform/handshakes';
 import arShared from '../../src/i18n/locales/ar/shared.json';
 import enShared from '../../src/i18n/locales/en/shared.json';
 import { openSignedIn } from '../support/signIn';
@@ -13,33 +14,11 @@ const e2e = setUpE2E();
 const student = seedAccount('student');
 const TEACHER = 'Maryam Ali Saleh';
 
-// While set, handshakes that passed the platform's check wait for the test to let them through.
-let holdHandshakes = false;
-const heldHandshakes: (() => void)[] = [];
-const namespace = () => e2e.platform.io.of('/api/v1');
-let gateInstalled = false;
-function installHandshakeGate() {
-  if (gateInstalled) {
-    return;
-  }
-  gateInstalled = true;
-  namespace().use((_socket, next) => {
-    if (holdHandshakes) {
-      heldHandshakes.push(() => next());
-    } else {
-      next();
-    }
-  });
-}
-
+const handshakes = handshakeGate(() => e2e.platform);
 // A failed test must not leave the next one's handshakes waiting.
-afterEach(() => {
-  holdHandshakes = false;
-  heldHandshakes.splice(0).forEach(release => release());
-});
+afterEach(() => handshakes.release());
 
-const studentConnected = () =>
-  [...namespace().sockets.values()].some(peer => peer.data.userId === student.id);
+const studentConnected = () => chatConnected(e2e.platform, student.id);
 const stored = (body: string) =>
   e2e.platform.db.table('app_message').filter(row => row.message_body === body);
 const shownText = (page: Page, text: string) =>
@@ -52,7 +31,6 @@ const shownText = (page: Page, text: string) =>
  */
 async function openInbox(lang: 'en' | 'ar') {
   const texts = lang === 'en' ? enShared : arShared;
-  installHandshakeGate();
   const opened = await openSignedIn(e2e, student.id, lang);
   const { page } = opened;
   await page.setViewportSize({ width: 390, height: 844 });
@@ -99,9 +77,7 @@ for (const lang of ['en', 'ar'] as const) {
     await waitUntil(studentConnected, 'the socket');
 
     socketSwitch.blocked = true;
-    for (const peer of namespace().sockets.values()) {
-      peer.conn.close();
-    }
+    handshakes.closeConnections();
     await shownText(page, texts.chatOffline).waitFor();
     const body = `Written with the socket blocked (${lang})`;
     await send(page, texts, body);
@@ -147,17 +123,16 @@ for (const lang of ['en', 'ar'] as const) {
     await openTeacherRoom(page, texts);
     await waitUntil(studentConnected, 'the socket');
 
-    holdHandshakes = true;
-    namespace().disconnectSockets();
+    handshakes.hold();
+    handshakes.endConnections();
     await shownText(page, texts.chatOffline).waitFor();
     const body = `Written while the server had let go (${lang})`;
     await send(page, texts, body);
     await outgoing(page, 'waiting').getByText(texts.messageNotSentYet, { exact: true }).waitFor();
 
     // The app comes back by itself; its handshake waits at the server until let through.
-    await waitUntil(() => heldHandshakes.length > 0, 'a handshake after the server let go');
-    holdHandshakes = false;
-    heldHandshakes.splice(0).forEach(release => release());
+    await waitUntil(() => handshakes.waiting() > 0, 'a handshake after the server let go');
+    handshakes.release();
 
     await shownText(page, texts.chatOffline).waitFor({ state: 'detached' });
     await waitUntil(() => stored(body).length > 0, 'the message at the server');

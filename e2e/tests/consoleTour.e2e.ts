@@ -5,15 +5,14 @@
  * menu's screens and the writes that used to upset the cache, must leave it quiet.
  */
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import type { ViteDevServer } from 'vite';
 
 import { seedAccount } from '../../dev/platform/data/seedUsers';
 import arShared from '../../src/i18n/locales/ar/shared.json';
 import enShared from '../../src/i18n/locales/en/shared.json';
-import { startDevServer } from '../../web/devServer';
 import { openApp } from '../support/browser';
+import { useDevServer } from '../support/devServer';
 import { setUpE2E } from '../support/harness';
 import { storedSession } from '../support/signIn';
 import { screenSettled, watchQuietly } from '../support/waits';
@@ -30,21 +29,12 @@ const texts = (lang: Lang) => (lang === 'ar' ? arShared : enShared);
  */
 const LIBRARY_NOTICES: readonly { pattern: RegExp; reason: string }[] = [];
 
-let server: ViteDevServer;
-let origin: string;
-
-before(async () => {
-  server = await startDevServer(0);
-  origin = server.resolvedUrls?.local[0] ?? '';
-  assert.ok(origin, 'the development server has no address');
-});
-
-after(() => server.close());
+const devServer = useDevServer();
 
 /** The app from the development server, signed in as `role`, with what its console says. */
 async function open(role: Role, lang: Lang, width = 390) {
   const { page, context } = await openApp(e2e.browser, e2e.platform, {
-    origin,
+    origin: devServer.origin,
     storage: { ...storedSession(e2e.platform, seedAccount(role).id), lang },
   });
   e2e.track(page);

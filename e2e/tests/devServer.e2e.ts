@@ -1,22 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { ViteDevServer } from 'vite';
+import { test } from 'node:test';
 
-import { startDevServer } from '../../web/devServer';
+import { useDevServer } from '../support/devServer';
 
-let server: ViteDevServer;
-let origin: string;
-
-before(async () => {
-  server = await startDevServer(0);
-  origin = server.resolvedUrls?.local[0] ?? '';
-  assert.ok(origin, 'the development server has no address');
-});
-
-after(() => server.close());
+const devServer = useDevServer();
 
 /** The addresses of the page's own tags: its font preloads, the launch logo and the icon. */
 async function pageAddresses(): Promise<{ preloads: string[]; pictures: string[] }> {
+  const { origin } = devServer;
   const html = await (await fetch(origin)).text();
   const resolve = (address: string) => new URL(address, origin).toString();
   return {

@@ -3,25 +3,11 @@
  */
 // The lint rule that keeps each feature out of another feature's folders, run through ESLint
 // on a file that exists only here.
-import path from 'node:path';
-
-// The part of ESLint's Node API used here (the package ships no types of its own).
-type LintResult = { messages: { ruleId: string | null; line: number }[] };
-type Linter = { lintText(code: string, options: { filePath: string }): Promise<LintResult[]> };
-const { ESLint } = jest.requireActual<{ ESLint: new (options: { cwd: string }) => Linter }>(
-  'eslint',
-);
-
-const root = path.resolve(__dirname, '../..');
-const eslint = new ESLint({ cwd: root });
+import { reportedLines } from '../../jest/lintReports';
 
 /** The boundary reports for `source` as if it were the file at `filePath`. */
-async function crossings(filePath: string, source: string): Promise<string[]> {
-  const [result] = await eslint.lintText(source, { filePath: path.join(root, filePath) });
-  return result.messages
-    .filter(message => message.ruleId === 'no-restricted-imports')
-    .map(message => source.split('\n')[message.line - 1]);
-}
+const crossings = (filePath: string, source: string) =>
+  reportedLines(filePath, source, message => message.ruleId === 'no-restricted-imports');
 
 jest.setTimeout(60000);
 

@@ -6,22 +6,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { sourceFiles } from '../../jest/sourceFiles';
+
 const SRC = path.resolve(__dirname, '..');
 
 /** The write path itself, and a wrapper whose callers are the sites. */
 const NOT_SITES = new Set(['utils/hooks/useWrite', 'screens/moderator/shared/writes']);
 
 const WRITE_CALL = /\buse(?:Rest|Moderator)?Write\(/;
-
-function sourceFiles(folder: string): string[] {
-  return fs.readdirSync(folder, { withFileTypes: true }).flatMap(entry => {
-    const full = path.join(folder, entry.name);
-    if (entry.isDirectory()) {
-      return sourceFiles(full);
-    }
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
-  });
-}
 
 const withoutComments = (source: string) =>
   source.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:])\/\/.*$/gm, '$1');

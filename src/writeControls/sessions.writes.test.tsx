@@ -11,6 +11,7 @@ import { renderScreens, shownRoute, signInSeeded } from '../../jest/screenHarnes
 import { renderInStack, signInSeeded as signInWithRole } from '../../jest/seededStack';
 import { useWriteControlTests, type WriteControl } from '../../jest/writeControls';
 import { SessionRatingModal } from '@components/SessionRatingModal';
+import { fillProgressCard } from '@components/SessionRatingModal/testUtils';
 import { OnlineSessionDetails } from '@screens/sessions/CourseDetails';
 import { JoinSession } from '@screens/sessions/JoinSession';
 import { OfflineSessionAttendance } from '@screens/sessions/OfflineSessionAttendance';
@@ -64,19 +65,6 @@ function unrate(platform: Platform, userSessionId: string) {
     const rows = platform.db.table(table);
     rows.splice(0, rows.length, ...rows.filter(row => row.user_session_id !== userSessionId));
   }
-}
-
-/** Fills the first progress card of the rating overlay. */
-function fillCard(stars: number, start: string, end: string) {
-  press('Progress 1');
-  fireEvent.press(screen.getAllByRole('radio', { name: `${stars} stars` }).at(-1)!);
-  fireEvent.press(screen.getAllByRole('combobox', { name: 'Type of Recitation' }).at(-1)!);
-  fireEvent.press(screen.getByRole('menuitem', { name: 'Previous Review' }));
-  fireEvent.press(screen.getAllByRole('combobox', { name: 'By' }).at(-1)!);
-  fireEvent.press(screen.getByRole('menuitem', { name: 'Page' }));
-  fireEvent.changeText(screen.getAllByPlaceholderText('Start').at(-1)!, start);
-  fireEvent.changeText(screen.getAllByPlaceholderText('End').at(-1)!, end);
-  press('Progress 1');
 }
 
 async function openRating(platform: Platform, student: string) {
@@ -234,7 +222,7 @@ const controls: WriteControl[] = [
     async open(platform) {
       unrate(platform, BILAL);
       await openRating(platform, 'Bilal Nasser');
-      fillCard(4, '30', '32');
+      fillProgressCard(1, 4, '30', '32');
       press('Next');
       return reviewStep();
     },

@@ -7,6 +7,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 
+import { sourceFiles } from '../../../jest/sourceFiles';
+
 const SRC = path.resolve(__dirname, '../..');
 const KIT_RULES = path.join(SRC, 'components/FormFields/rules.ts');
 
@@ -15,16 +17,6 @@ const KIT_RULES = path.join(SRC, 'components/FormFields/rules.ts');
  * order of their messages), so they are the one kind of typed text left out.
  */
 const SECRET = /password/i;
-
-function sourceFiles(folder: string): string[] {
-  return fs.readdirSync(folder, { withFileTypes: true }).flatMap(entry => {
-    const full = path.join(folder, entry.name);
-    if (entry.isDirectory()) {
-      return sourceFiles(full);
-    }
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
-  });
-}
 
 /** The file's helpers that are arrow functions, by name (`const text = () => yup.string()`). */
 function helpersOf(file: ts.SourceFile): Map<string, ts.Expression> {

@@ -3,17 +3,7 @@
  */
 // The lint rule that sends every server picture through the kit picture, run through ESLint
 // with the project's own configuration on files that exist only here.
-import path from 'node:path';
-
-// The part of ESLint's Node API used here (the package ships no types of its own).
-type LintResult = { messages: { ruleId: string | null; line: number }[] };
-type Linter = { lintText(code: string, options: { filePath: string }): Promise<LintResult[]> };
-const { ESLint } = jest.requireActual<{ ESLint: new (options: { cwd: string }) => Linter }>(
-  'eslint',
-);
-
-const root = path.resolve(__dirname, '../../..');
-const eslint = new ESLint({ cwd: root });
+import { reportedLines } from '../../../jest/lintReports';
 
 const RULE = 'vorna/no-remote-image';
 
@@ -29,10 +19,7 @@ async function reported(filePath: string, body: string[]): Promise<string[]> {
     '  <>',
   ];
   const source = [...header, ...body, '  </>', ');', ''].join('\n');
-  const [result] = await eslint.lintText(source, { filePath: path.join(root, filePath) });
-  return result.messages
-    .filter(message => message.ruleId === RULE)
-    .map(message => source.split('\n')[message.line - 1].trim());
+  return reportedLines(filePath, source, message => message.ruleId === RULE);
 }
 
 jest.setTimeout(60000);

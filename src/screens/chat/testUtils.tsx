@@ -3,13 +3,14 @@
 import React, { type ComponentType, type ReactNode } from 'react';
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { seedAccount } from '../../../dev/platform/data/seedUsers';
+import { SEED_IDS } from '../../../dev/platform/graphql/seed';
 import type { Platform } from '../../../dev/platform/server';
 import { createGraphQLClient } from '@api/graphqlClient';
 import { LocalStorageKeys } from '@constants/storageKeys';
@@ -104,6 +105,22 @@ export async function waitForConnection(): Promise<void> {
 }
 
 export const currentRoute = () => chatRef.getCurrentRoute();
+
+/** The record the inbox hands over for the seeded private room with the teacher. */
+export const privateRoom = {
+  id: SEED_IDS.privateRoom,
+  type: 'private_chat_group',
+  title: null,
+  pic_url: null,
+  user_groups: [
+    { user: { id: seedAccount('teacher').id, full_name: 'Maryam Ali Saleh', pic_url: null } },
+  ],
+};
+
+/** Opens the chat screen on `room`, the record the inbox hands over, as the inbox does. */
+export function navigateToRoom(room: object & { id: string }): void {
+  act(() => chatRef.navigate('Chat', { ChatData: room, search: '', roomId: room.id }));
+}
 
 /**
  * From now on the platform holds back its acknowledgements of "chat:new_message" on every new

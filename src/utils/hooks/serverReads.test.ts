@@ -8,28 +8,21 @@ import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 
-// The part of ESLint's Node API used here (the package ships no types of its own).
-type LintResult = { messages: { ruleId: string | null; line: number; message: string }[] };
-type Linter = { lintText(code: string, options: { filePath: string }): Promise<LintResult[]> };
-const { ESLint } = jest.requireActual<{ ESLint: new (options: { cwd: string }) => Linter }>(
-  'eslint',
-);
+import { reportedLines } from '../../../jest/lintReports';
+import { sourceFiles } from '../../../jest/sourceFiles';
 
 const root = path.resolve(__dirname, '../../..');
-const eslint = new ESLint({ cwd: root });
 jest.setTimeout(60000);
 
 /** The lines of `source` the read rule reports, as if it were the file at `filePath`. */
-async function reported(filePath: string, source: string): Promise<string[]> {
-  const [result] = await eslint.lintText(source, { filePath: path.join(root, filePath) });
-  return result.messages
-    .filter(
-      message =>
-        message.ruleId === 'no-restricted-syntax' &&
-        /Read server rows|REST reads/.test(message.message),
-    )
-    .map(message => source.split('\n')[message.line - 1].trim());
-}
+const reported = (filePath: string, source: string) =>
+  reportedLines(
+    filePath,
+    source,
+    message =>
+      message.ruleId === 'no-restricted-syntax' &&
+      /Read server rows|REST reads/.test(message.message),
+  );
 
 const READS = [
   'client.query({ query: GetAllUsersDocument, variables }).then(answer => setRows(answer));',
@@ -111,20 +104,17 @@ function readsOffTheMachinery(files: Record<string, string>, reads: readonly str
     .map(([file]) => file);
 }
 
-function sourceFiles(dir: string): string[] {
-  return fs.readdirSync(path.join(root, dir), { withFileTypes: true }).flatMap(entry => {
-    const relative = `${dir}/${entry.name}`;
-    if (entry.isDirectory()) {
-      return sourceFiles(relative);
-    }
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [relative] : [];
-  });
-}
+/** The app's sources by their path from the project's root (`src/...`), with their text. */
+const appSources = () =>
+  Object.fromEntries(
+    sourceFiles(path.join(root, 'src')).map(file => [
+      path.relative(root, file).split(path.sep).join('/'),
+      fs.readFileSync(file, 'utf8'),
+    ]),
+  );
 
 describe('REST reads of server rows', () => {
-  const files = Object.fromEntries(
-    sourceFiles('src').map(file => [file, fs.readFileSync(path.join(root, file), 'utf8')]),
-  );
+  const files = appSources();
   const apiModules = Object.keys(files).filter(
     file => file.startsWith('src/api/') || /Api\.ts$/.test(file),
   );
@@ -193,9 +183,7 @@ function watchesWithoutFocus(files: Record<string, string>, exempt: Record<strin
 
 describe('queries that Apollo watches on screen', () => {
   const files = Object.fromEntries(
-    sourceFiles('src')
-      .filter(file => !file.startsWith('src/utils/hooks/'))
-      .map(file => [file, fs.readFileSync(path.join(root, file), 'utf8')]),
+    Object.entries(appSources()).filter(([file]) => !file.startsWith('src/utils/hooks/')),
   );
 
   test('ask again when their screen regains focus, or say why they need not', () => {

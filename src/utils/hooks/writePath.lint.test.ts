@@ -3,27 +3,15 @@
  */
 // The lint rule that keeps every write on the shared write path, run through ESLint on sources
 // that exist only here.
-import path from 'node:path';
-
-type LintResult = { messages: { ruleId: string | null; line: number; message: string }[] };
-type Linter = { lintText(code: string, options: { filePath: string }): Promise<LintResult[]> };
-const { ESLint } = jest.requireActual<{ ESLint: new (options: { cwd: string }) => Linter }>(
-  'eslint',
-);
-
-const root = path.resolve(__dirname, '../../..');
-const eslint = new ESLint({ cwd: root });
+import { reportedLines } from '../../../jest/lintReports';
 
 /** The lines of `source` that the write-path rule reports, as if it were the file at `filePath`. */
-async function refused(filePath: string, source: string): Promise<string[]> {
-  const [result] = await eslint.lintText(source, { filePath: path.join(root, filePath) });
-  return result.messages
-    .filter(
-      message =>
-        message.ruleId === 'no-restricted-syntax' && message.message.includes('write path'),
-    )
-    .map(message => source.split('\n')[message.line - 1].trim());
-}
+const refused = (filePath: string, source: string) =>
+  reportedLines(
+    filePath,
+    source,
+    message => message.ruleId === 'no-restricted-syntax' && message.message.includes('write path'),
+  );
 
 jest.setTimeout(60000);
 

@@ -4,19 +4,18 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { jwtDecode } from 'jwt-decode';
 
 import { seedAccount } from '../../../../dev/platform/data/seedUsers';
-import { SEED_IDS } from '../../../../dev/platform/graphql/seed';
+import { chatConnected, handshakeGate } from '../../../../dev/platform/handshakes';
 import { usePlatform } from '../../../../jest/platform';
 import { LocalStorageKeys } from '@constants/storageKeys';
 import { i18nReady } from '@i18n/index';
 import { protectedStore } from '@platform/storage';
 import type { MemoryStore } from '@platform/storage/index.mock';
 
-import { chatRef, renderChatStack, signInAs, signOut } from '../testUtils';
+import { navigateToRoom, privateRoom, renderChatStack, signInAs, signOut } from '../testUtils';
 import { Chat } from './index';
 
 // Tokens as short as some identity servers hand out, so the room outlives one.
 const platform = usePlatform({ accessTokenTtlSeconds: 3 });
-const teacher = seedAccount('teacher');
 const student = seedAccount('student');
 const secure = protectedStore as MemoryStore;
 
@@ -27,31 +26,11 @@ const screens = [
   { name: 'Start', component: Start },
   { name: 'Chat', component: Chat },
 ];
-const privateRoom = {
-  id: SEED_IDS.privateRoom,
-  type: 'private_chat_group',
-  title: null,
-  pic_url: null,
-  user_groups: [{ user: { id: teacher.id, full_name: 'Maryam Ali Saleh', pic_url: null } }],
-};
 
-// While set, handshakes that passed the platform's check wait for the test to let them through.
-let holdHandshakes = false;
-const heldHandshakes: (() => void)[] = [];
-const namespace = () => platform().io.of('/api/v1');
-beforeAll(() => {
-  namespace().use((_socket, next) => {
-    if (holdHandshakes) {
-      heldHandshakes.push(() => next());
-    } else {
-      next();
-    }
-  });
-  return i18nReady;
-});
+const handshakes = handshakeGate(platform);
+beforeAll(() => i18nReady);
 afterEach(() => {
-  holdHandshakes = false;
-  heldHandshakes.splice(0).forEach(release => release());
+  handshakes.release();
   signOut();
 });
 
@@ -59,15 +38,12 @@ const messagesWith = (body: string) =>
   platform()
     .db.table('app_message')
     .filter(row => row.group_id === privateRoom.id && row.message_body === body);
-const studentConnected = () =>
-  [...namespace().sockets.values()].some(peer => peer.data.userId === student.id);
+const studentConnected = () => chatConnected(platform(), student.id);
 
 async function openRoom() {
   const { client } = await signInAs(platform(), 'student');
   renderChatStack(client, screens);
-  act(() =>
-    chatRef.navigate('Chat', { ChatData: privateRoom, search: '', roomId: privateRoom.id }),
-  );
+  navigateToRoom(privateRoom);
   return screen.findByPlaceholderText('Write your message here...');
 }
 
@@ -85,10 +61,8 @@ describe('the room while the socket is down', () => {
     await act(
       () => new Promise(resolve => setTimeout(resolve, Math.max(0, exp * 1000 - Date.now()) + 50)),
     );
-    holdHandshakes = true;
-    for (const peer of namespace().sockets.values()) {
-      peer.conn.close();
-    }
+    handshakes.hold();
+    handshakes.closeConnections();
 
     await screen.findByTestId('chat-offline');
     expect(screen.getByText(/You are offline/)).toBeTruthy();
@@ -98,10 +72,9 @@ describe('the room while the socket is down', () => {
     expect(messagesWith('Sent while offline')).toHaveLength(0);
 
     // The reconnection got past the failed exchange with a token, and waits at the server.
-    await waitFor(() => expect(heldHandshakes.length).toBeGreaterThan(0), { timeout: 8000 });
+    await waitFor(() => expect(handshakes.waiting()).toBeGreaterThan(0), { timeout: 8000 });
     expect(platform().stats.refreshExchanges - exchanges).toBeGreaterThanOrEqual(2);
-    holdHandshakes = false;
-    act(() => heldHandshakes.splice(0).forEach(release => release()));
+    act(() => handshakes.release());
 
     await waitFor(() => expect(screen.queryByTestId('chat-offline')).toBeNull(), {
       timeout: 5000,
@@ -118,9 +91,7 @@ describe('the room while the socket is down', () => {
     const { client } = await signInAs(platform(), 'student');
     // No connection at all.
     renderChatStack(client, screens, { socket: false });
-    act(() =>
-      chatRef.navigate('Chat', { ChatData: privateRoom, search: '', roomId: privateRoom.id }),
-    );
+    navigateToRoom(privateRoom);
     const field = await screen.findByPlaceholderText('Write your message here...');
     expect(screen.getByTestId('chat-offline')).toBeTruthy();
     fireEvent.changeText(field, 'Nobody hears this');

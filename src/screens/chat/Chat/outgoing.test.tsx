@@ -1,13 +1,21 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { seedAccount } from '../../../../dev/platform/data/seedUsers';
-import { SEED_IDS } from '../../../../dev/platform/graphql/seed';
+import { chatConnected, handshakeGate } from '../../../../dev/platform/handshakes';
 import { usePlatform } from '../../../../jest/platform';
 import { SEND_WAIT_MS } from '@context/outbox';
 import { i18nReady } from '@i18n/index';
 
 import { InboxMainScreen } from '../InboxMainScreen';
-import { chatRef, currentRoute, renderChatStack, signInAs, signOut } from '../testUtils';
+import {
+  chatRef,
+  currentRoute,
+  navigateToRoom,
+  privateRoom,
+  renderChatStack,
+  signInAs,
+  signOut,
+} from '../testUtils';
 import { Chat } from './index';
 
 const platform = usePlatform();
@@ -20,33 +28,13 @@ const screens = [
   { name: 'Inbox', component: InboxMainScreen },
   { name: 'Chat', component: Chat },
 ];
-const privateRoom = {
-  id: SEED_IDS.privateRoom,
-  type: 'private_chat_group',
-  title: null,
-  pic_url: null,
-  user_groups: [{ user: { id: teacher.id, full_name: 'Maryam Ali Saleh', pic_url: null } }],
-};
 // A room the student is no member of: the server refuses what is sent to it.
 const othersRoom = { id: 'a-room-of-others', type: 'public_chat_group', title: 'Elsewhere' };
 
-// While set, handshakes that passed the platform's check wait for the test to let them through.
-let holdHandshakes = false;
-const heldHandshakes: (() => void)[] = [];
-const namespace = () => platform().io.of('/api/v1');
-beforeAll(() => {
-  namespace().use((_socket, next) => {
-    if (holdHandshakes) {
-      heldHandshakes.push(() => next());
-    } else {
-      next();
-    }
-  });
-  return i18nReady;
-});
+const handshakes = handshakeGate(platform);
+beforeAll(() => i18nReady);
 afterEach(() => {
-  holdHandshakes = false;
-  heldHandshakes.splice(0).forEach(release => release());
+  handshakes.release();
   signOut();
 });
 
@@ -54,14 +42,13 @@ const stored = (body: string) =>
   platform()
     .db.table('app_message')
     .filter(row => row.message_body === body);
-const connectedAs = (userId: string) =>
-  [...namespace().sockets.values()].some(peer => peer.data.userId === userId);
+const connectedAs = (userId: string) => chatConnected(platform(), userId);
 const field = () => screen.getByPlaceholderText('Write your message here...');
 const pressSend = () => fireEvent.press(screen.getByRole('button', { name: 'Send' }));
 const inboxRow = (name: string) => screen.findByRole('button', { name });
 
 async function openRoom(room: object & { id: string }) {
-  act(() => chatRef.navigate('Chat', { ChatData: room, search: '', roomId: room.id }));
+  navigateToRoom(room);
   await screen.findByPlaceholderText('Write your message here...');
 }
 
@@ -75,17 +62,14 @@ async function start() {
 
 /** The connection drops, and every way back waits at the server until `letThrough`. */
 async function goOffline() {
-  holdHandshakes = true;
-  for (const peer of namespace().sockets.values()) {
-    peer.conn.close();
-  }
+  handshakes.hold();
+  handshakes.closeConnections();
   await screen.findByTestId('chat-offline');
 }
 
 async function letThrough() {
-  await waitFor(() => expect(heldHandshakes.length).toBeGreaterThan(0), { timeout: 10000 });
-  holdHandshakes = false;
-  act(() => heldHandshakes.splice(0).forEach(release => release()));
+  await waitFor(() => expect(handshakes.waiting()).toBeGreaterThan(0), { timeout: 10000 });
+  act(() => handshakes.release());
   await waitFor(() => expect(screen.queryByTestId('chat-offline')).toBeNull(), { timeout: 10000 });
 }
 
@@ -236,8 +220,7 @@ describe('the session ends what it sends', () => {
     expect(screen.queryByTestId('outgoing-message-waiting')).toBeNull();
     // Another account signs in on the phone, and every held handshake goes through.
     await act(() => signInAs(platform(), 'teacher').then(() => undefined));
-    holdHandshakes = false;
-    act(() => heldHandshakes.splice(0).forEach(release => release()));
+    act(() => handshakes.release());
     await waitFor(() => expect(connectedAs(teacher.id)).toBe(true), { timeout: 10000 });
     await act(() => new Promise(resolve => setTimeout(resolve, 500)));
     expect(stored('Written before signing out')).toHaveLength(0);
@@ -249,8 +232,8 @@ describe('a connection the server ends', () => {
   test('comes back by itself, and a message sent meanwhile is stored once', async () => {
     await start();
     await openRoom(privateRoom);
-    holdHandshakes = true;
-    namespace().disconnectSockets();
+    handshakes.hold();
+    handshakes.endConnections();
     await screen.findByTestId('chat-offline');
     fireEvent.changeText(field(), 'Sent while the server had let go');
     pressSend();

@@ -11,6 +11,7 @@ import {
   signInSeeded,
   useScreenTests,
 } from '../../../../jest/screenHarness';
+import { fillProgressCard } from '@components/SessionRatingModal/testUtils';
 import { getRatingReasons } from '@constants/ratingReasons';
 
 import { SessionRating } from './index';
@@ -42,19 +43,6 @@ async function openOverlay(name: string) {
   await screen.findByRole('button', { name: 'Progress 1' });
 }
 
-/** Fills the numbered card: stars, type, count by page, pages. */
-function fillCard(card: number, stars: number, start: string, end: string) {
-  press(`Progress ${card}`);
-  fireEvent.press(screen.getAllByRole('radio', { name: `${stars} stars` }).at(-1)!);
-  fireEvent.press(screen.getAllByRole('combobox', { name: 'Type of Recitation' }).at(-1)!);
-  fireEvent.press(screen.getByRole('menuitem', { name: 'Previous Review' }));
-  fireEvent.press(screen.getAllByRole('combobox', { name: 'By' }).at(-1)!);
-  fireEvent.press(screen.getByRole('menuitem', { name: 'Page' }));
-  fireEvent.changeText(screen.getAllByPlaceholderText('Start').at(-1)!, start);
-  fireEvent.changeText(screen.getAllByPlaceholderText('End').at(-1)!, end);
-  press(`Progress ${card}`);
-}
-
 test('the list asks for five attendees, and the end of the list for the next page', async () => {
   await open();
   expect(screen.getAllByText(/Student name:/)).toHaveLength(5);
@@ -76,27 +64,27 @@ describe('a first rating', () => {
     await openOverlay('Bilal Nasser');
     expect(button('Next')).toBeDisabled();
 
-    fillCard(1, 4, '0', '12');
+    fillProgressCard(1, 4, '0', '12');
     expect(button('Next')).toBeDisabled();
-    fillCard(1, 4, '605', '12');
+    fillProgressCard(1, 4, '605', '12');
     expect(button('Next')).toBeDisabled();
     // A page is digits only: "3a0" and "1e3" are no page rather than pages 30 and 13.
-    fillCard(1, 4, '3a0', '12');
+    fillProgressCard(1, 4, '3a0', '12');
     expect(button('Next')).toBeDisabled();
-    fillCard(1, 4, '1e3', '12');
+    fillProgressCard(1, 4, '1e3', '12');
     expect(button('Next')).toBeDisabled();
     // Arabic-Indic digits count; a start above the end stays allowed.
-    fillCard(1, 4, '٣٠', '12');
+    fillProgressCard(1, 4, '٣٠', '12');
     expect(button('Next')).toBeEnabled();
 
     press('Add More Progress');
     expect(button('Next')).toBeDisabled();
-    fillCard(2, 2, '40', '41');
+    fillProgressCard(2, 2, '40', '41');
     press('Add More Progress');
     // Remove takes the pressed card: the first one goes, the other two stay, renumbered.
     fireEvent.press(screen.getByLabelText('Remove Progress 1'));
     expect(screen.queryByRole('button', { name: 'Progress 3' })).toBeNull();
-    fillCard(2, 5, '50', '52');
+    fillProgressCard(2, 5, '50', '52');
     press('Next');
 
     const twoStars = getRatingReasons('teacher', 2);
@@ -140,7 +128,7 @@ describe('a first rating', () => {
     const gate = await open();
     gate.failing.add('AddProgressAnddRating');
     await openOverlay('Zaid Farouk');
-    fillCard(1, 3, '7', '9');
+    fillProgressCard(1, 3, '7', '9');
     press('Next');
     fireEvent.press(screen.getByRole('radio', { name: '5 stars' }));
     press('Send A Review');
@@ -162,7 +150,7 @@ describe('a changed rating', () => {
     expect(screen.getByPlaceholderText('End').props.value).toBe('25');
     press('Progress 1');
     press('Add More Progress');
-    fillCard(2, 3, '26', '27');
+    fillProgressCard(2, 3, '26', '27');
     press('Next');
     // The recorded rating: four stars and its reason chosen.
     expect(screen.getByRole('radio', { name: '4 stars' })).toBeChecked();
@@ -212,7 +200,7 @@ describe('a changed rating', () => {
     const gate = await open();
     gate.failing.add('GetProgressAndRating');
     await openOverlay('Hamza Khalil');
-    fillCard(1, 3, '1', '2');
+    fillProgressCard(1, 3, '1', '2');
     press('Next');
     expect(button('Send A Review')).toBeDisabled();
   });
@@ -221,7 +209,7 @@ describe('a changed rating', () => {
 test('reasons follow the role: a moderator is offered the student-to-teacher ones', async () => {
   await open(SEED_IDS.moderator);
   await openOverlay('Bilal Nasser');
-  fillCard(1, 3, '1', '2');
+  fillProgressCard(1, 3, '1', '2');
   press('Next');
   fireEvent.press(screen.getByRole('radio', { name: '3 stars' }));
   const offered = screen.getAllByRole('checkbox').map(box => box.props.accessibilityLabel);
