@@ -8,12 +8,15 @@ import { openApp } from './browser';
 import { repeatUntil } from './waits';
 import { settledInWindow } from './window';
 
+/** The development page that opens the app on the Quran's index. */
+export const QURAN_PAGE = '/dev/quran';
+
 /** The app signed in as the seeded student, opened on the Quran index in `lang`. */
 export async function openQuran(browser: Browser, platform: Platform, lang: 'en' | 'ar') {
   const student = seedAccount('student');
   const pair = platform.issueTokens(student.id);
   const opened = await openApp(browser, platform, {
-    path: '/dev/quran',
+    path: QURAN_PAGE,
     storage: {
       lang,
       'vorna.protected:Vorna-accessToken': pair.accessToken,
@@ -67,4 +70,15 @@ export async function turnPagerTo(page: Page, to: Locator): Promise<void> {
     2000,
   );
   await settledInWindow(to, width);
+}
+
+/** Opens Al-Baqarah from the chapter index and waits for its first page, page 2. */
+export async function openChapterTwo(page: Page): Promise<Locator> {
+  const row = page.getByText('البقرة', { exact: true });
+  // The index lays its rows out again as they come in; a press on a row that moves is lost.
+  await settledInWindow(row);
+  await row.click();
+  const pageTwo = page.getByTestId('quran-page-2');
+  await pageTwo.waitFor();
+  return pageTwo;
 }

@@ -7,6 +7,7 @@ import { SEED_IDS } from '../../dev/platform/graphql/seed';
 import { setUpE2E } from '../support/harness';
 import { openSignedIn } from '../support/signIn';
 import { repeatUntil } from '../support/waits';
+import { settledInWindow } from '../support/window';
 
 const e2e = setUpE2E();
 const GROUP = 'Hifz Group';
@@ -86,6 +87,8 @@ test('the owner pages through the join requests, accepts the student and removes
     String(a.created_at).localeCompare(String(b.created_at)),
   );
   const removed = nameOf(second.user_id);
+  // The page just chosen slides in: a press on a card that still moves is lost.
+  await settledInWindow(button(page, `More ${removed}`));
   await button(page, `More ${removed}`).click();
   await page.getByRole('menuitem', { name: 'Delete', exact: true }).click();
   await page.getByText('The participant was removed from the group').waitFor();

@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { seedAccount } from '../../dev/platform/data/seedUsers';
 import { drawerRow, openFromDrawer } from '../support/drawer';
 import { setUpE2E } from '../support/harness';
-import { openQuran } from '../support/quran';
+import { openChapterTwo, openQuran } from '../support/quran';
 import { openSignedIn } from '../support/signIn';
 import { EMPTY_PASSWORDS, passwordMessages } from '../../src/screens/settings/ChangePassword/rules';
 import arShared from '../../src/i18n/locales/ar/shared.json';
@@ -311,8 +311,7 @@ test("en: the tafsir tab's two choosers share the row", async () => {
   const { page, context } = await openQuran(e2e.browser, e2e.platform, 'en');
   e2e.track(page);
   await page.setViewportSize(PHONE);
-  await page.getByText('البقرة', { exact: true }).click();
-  await page.getByTestId('quran-page-2').waitFor();
+  await openChapterTwo(page);
   await page.getByRole('tab', { name: 'Explanation' }).click();
   const row = page.getByTestId('tafsir-choosers');
   await row.getByRole('combobox').first().waitFor();

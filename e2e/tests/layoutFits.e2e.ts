@@ -8,7 +8,7 @@ import arShared from '../../src/i18n/locales/ar/shared.json';
 import enShared from '../../src/i18n/locales/en/shared.json';
 import { openApp } from '../support/browser';
 import { setUpE2E } from '../support/harness';
-import { openQuran } from '../support/quran';
+import { openChapterTwo, openQuran } from '../support/quran';
 import { openSignedIn, storedSession } from '../support/signIn';
 import { settledInWindow } from '../support/window';
 
@@ -56,8 +56,8 @@ for (const lang of LANGS) {
     const { page, context } = await openQuran(e2e.browser, e2e.platform, lang);
     e2e.track(page);
     await page.setViewportSize({ width: WIDTH, height: 844 });
-    await page.getByText('البقرة', { exact: true }).click();
-    await page.getByTestId('quran-page-2').getByTestId('quran-word-8').first().click();
+    const pageTwo = await openChapterTwo(page);
+    await pageTwo.getByTestId('quran-word-8').first().click();
     await page.getByRole('button', { name: 'Play verse' }).click();
     const chooser = await boxOf(page.getByTestId('player-bar').getByRole('combobox'));
     assert.ok(insideWidth(chooser), `the chooser ${JSON.stringify(chooser)}`);

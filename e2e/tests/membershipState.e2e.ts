@@ -10,6 +10,7 @@ import enShared from '../../src/i18n/locales/en/shared.json';
 import { setUpE2E } from '../support/harness';
 import { openSignedIn } from '../support/signIn';
 import { waitUntil } from '../support/waits';
+import { settledInWindow } from '../support/window';
 
 const e2e = setUpE2E();
 const student = seedAccount('student').id;
@@ -61,7 +62,10 @@ async function open(lang: Lang) {
 /** Joins from a card: the group's page opens with the new standing; then back to the list. */
 async function joinFromCard(page: Page, lang: Lang, title: string, standing: string) {
   const t = TEXTS[lang];
-  await cardOf(page, title).getByRole('button', { name: t.JoinToGroup }).click();
+  // A card on a tab just chosen still slides in: a press on it while it moves is lost.
+  const join = cardOf(page, title).getByRole('button', { name: t.JoinToGroup });
+  await settledInWindow(join);
+  await join.click();
   await page.getByRole('heading', { name: title }).filter({ visible: true }).waitFor();
   await visible(page, standing).waitFor();
   await visible(page, t.Back).first().click();
@@ -70,7 +74,9 @@ async function joinFromCard(page: Page, lang: Lang, title: string, standing: str
 /** Opens the group's page from its card, joins there, and goes back to the list. */
 async function joinOnPage(page: Page, lang: Lang, title: string, standing: string) {
   const t = TEXTS[lang];
-  await cardOf(page, title).getByRole('button', { name: title }).click();
+  const opener = cardOf(page, title).getByRole('button', { name: title });
+  await settledInWindow(opener);
+  await opener.click();
   await page.getByRole('heading', { name: title }).filter({ visible: true }).waitFor();
   // The list's own join buttons stay in view while the page slides in over it.
   const join = visible(page, t.JoinToGroup);

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { setUpE2E } from '../support/harness';
 import { openQuran, playingFrom, registered, turnPagerTo } from '../support/quran';
+import { settledInWindow } from '../support/window';
 
 const e2e = setUpE2E();
 
@@ -14,7 +15,7 @@ const audioState = () => {
 
 async function readChapterTwo(page: Page, lang: 'en' | 'ar') {
   const chapterCard = page.getByText('البقرة', { exact: true });
-  await chapterCard.waitFor();
+  await settledInWindow(chapterCard);
   await page.screenshot({ path: `e2e-results/quran-index-${lang}.png` });
   await chapterCard.click();
 

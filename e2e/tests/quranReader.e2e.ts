@@ -2,8 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
+import { appUrl } from '../support/browser';
 import { setUpE2E } from '../support/harness';
-import { openQuran, playingFrom, turnPagerTo } from '../support/quran';
+import { openChapterTwo, openQuran, playingFrom, QURAN_PAGE, turnPagerTo } from '../support/quran';
 import { waitUntil, watchQuietly } from '../support/waits';
 import { settledInWindow } from '../support/window';
 
@@ -32,15 +33,11 @@ const boxesOf = (locator: Locator): Promise<Box[]> =>
 async function open(lang: 'en' | 'ar', viewport = PHONE) {
   const opened = await openQuran(e2e.browser, e2e.platform, lang);
   e2e.track(opened.page);
-  // The reader is laid out for the window it opens in.
+  // The reader is laid out for the window it opens in. Opened again at the development page's
+  // address, not reloaded: by now the address may name the Home the app shows on its way there.
   await opened.page.setViewportSize(viewport);
-  await opened.page.reload();
+  await opened.page.goto(new URL(QURAN_PAGE, appUrl()).toString());
   return opened;
-}
-
-async function openChapterTwo(page: Page) {
-  await page.getByText('البقرة', { exact: true }).click();
-  await page.getByTestId('quran-page-2').waitFor();
 }
 
 /** A touch that starts and ends at one point: a tap, as a phone's browser sends it. */
@@ -313,13 +310,10 @@ test('juz 30: a recitation keeps playing while the page turns into its chapter',
   // Page 584 opens in chapter 79: the reader asks for that chapter, then the time runs on.
   await waitUntil(() => askedFor79() > before, 'the chapter of page 584 asked for');
   const turned = await page.evaluate(audioTime);
-  await page.waitForFunction(
-    from => {
-      const audio = document.querySelector<HTMLAudioElement>('audio[data-player="quran"]');
-      return audio !== null && !audio.paused && audio.currentTime >= from + 2;
-    },
-    turned,
-  );
+  await page.waitForFunction(from => {
+    const audio = document.querySelector<HTMLAudioElement>('audio[data-player="quran"]');
+    return audio !== null && !audio.paused && audio.currentTime >= from + 2;
+  }, turned);
   const src = await page.evaluate(
     () => document.querySelector<HTMLAudioElement>('audio[data-player="quran"]')?.src ?? '',
   );

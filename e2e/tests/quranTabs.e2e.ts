@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E } from '../support/harness';
-import { openQuran } from '../support/quran';
+import { openChapterTwo, openQuran } from '../support/quran';
 import { settledInWindow } from '../support/window';
 
 const e2e = setUpE2E();
@@ -27,8 +27,7 @@ async function dragOver(page: Page, testId: string) {
 
 async function tabsAndMenu(page: Page, lang: 'en' | 'ar') {
   const labels = LABELS[lang];
-  await page.getByText('البقرة', { exact: true }).click();
-  await page.getByTestId('quran-page-2').waitFor();
+  await openChapterTwo(page);
 
   // Translation: the basmala, the first verse, no tag left in any translation.
   await page.getByRole('tab', { name: labels.translation }).click();
