@@ -112,10 +112,19 @@ export function ChattingProvider({ children }: PropsWithChildren) {
   const { socket, initialized } = useSocket();
   const authenticated = useUser(state => state.authenticated);
   const [onlineUsers, setOnlineUsers] = useState<string[]>([]);
-  const [newLocalConversations, setNewLocalConversations] = useState<string[]>([]);
-  const [localConversationPeers, setLocalConversationPeers] = useState<
-    Readonly<Record<string, ChatPerson>>
-  >({});
+  // The rooms started on this phone, in the order they were entered, each with its person when
+  // one was named.
+  const [localRooms, setLocalRooms] = useState<readonly { id: string; peer?: ChatPerson }[]>([]);
+  const newLocalConversations = useMemo(() => localRooms.map(room => room.id), [localRooms]);
+  const localConversationPeers = useMemo(() => {
+    const peers: Record<string, ChatPerson> = {};
+    for (const { id, peer } of localRooms) {
+      if (peer) {
+        peers[id] = peer;
+      }
+    }
+    return peers;
+  }, [localRooms]);
   const [messageIdWithItsStatus, setMessageIdWithItsStatus] =
     useState<MessageStatus>(INITIAL_STATUS);
   const [error, setError] = useState<unknown>(undefined);
@@ -163,17 +172,9 @@ export function ChattingProvider({ children }: PropsWithChildren) {
       [ChattingEvents.ONLINE_USER]: body => setOnlineUsers(users => [...users, String(body)]),
       [ChattingEvents.NEW_PRIVATE_GROUP]: body => {
         const roomId = (body as { id?: unknown } | null)?.id;
-        setNewLocalConversations(ids =>
-          ids.includes(roomId as string) ? ids.filter(id => id !== roomId) : ids,
+        setLocalRooms(rooms =>
+          rooms.some(room => room.id === roomId) ? rooms.filter(room => room.id !== roomId) : rooms,
         );
-        setLocalConversationPeers(peers => {
-          if (typeof roomId !== 'string' || !(roomId in peers)) {
-            return peers;
-          }
-          const others = { ...peers };
-          delete others[roomId];
-          return others;
-        });
       },
       [ChattingEvents.JOIN_GROUP]: () => {},
       [ChattingEvents.LEAVE_GROUP]: () => {},
@@ -204,12 +205,10 @@ export function ChattingProvider({ children }: PropsWithChildren) {
     };
   }, [socket, initialized, outbox]);
 
-  const handleAddNewLocalConversation = useCallback((id: string, peer?: ChatPerson) => {
-    setNewLocalConversations(ids => [...ids, id]);
-    if (peer) {
-      setLocalConversationPeers(peers => ({ ...peers, [id]: peer }));
-    }
-  }, []);
+  const handleAddNewLocalConversation = useCallback(
+    (id: string, peer?: ChatPerson) => setLocalRooms(rooms => [...rooms, { id, peer }]),
+    [],
+  );
   const handleSendMessage = useCallback(
     (groupId: string, messageBody: string, recipientId: string) =>
       outbox.send(socket, groupId, messageBody, recipientId, newLocalConversations),

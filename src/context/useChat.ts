@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useRef } from 'react';
 
 import { useChattingContext } from '@context/ChattingContext';
@@ -7,6 +6,7 @@ import { useRouteRequest } from '@navigation/routeRequest';
 import { useUser } from '@store/index';
 import { generateUUID } from '@utils/chatIds';
 import { privateRoomWith } from '@utils/chatRooms';
+import { useServerAsk } from '@utils/hooks/useServerAsk';
 import { errorMessage, logger } from '@utils/logger';
 
 export interface ChatActions {
@@ -29,7 +29,7 @@ export function useChat(): ChatActions {
     handleAddNewLocalConversation,
     refetchMessagesOfTheSelectedRoom,
   } = useChattingContext();
-  const client = useApolloClient();
+  const ask = useServerAsk();
   const requestRoute = useRouteRequest();
 
   const handleOnSendMessage = useCallback(
@@ -53,12 +53,7 @@ export function useChat(): ChatActions {
       try {
         // The server's list, not the cache's: a room made since the cache was filled (by this
         // phone's first message, or on another device) must be found.
-        const { data } = await client.query({
-          query: SearchContactsDocument,
-          variables: { user_id: userId },
-          fetchPolicy: 'network-only',
-        });
-        rooms = data?.app_group;
+        rooms = (await ask(SearchContactsDocument, { user_id: userId })).app_group;
       } catch (failure) {
         logger.warn('room list query failed', { error: errorMessage(failure) });
         return;
@@ -94,7 +89,7 @@ export function useChat(): ChatActions {
       requestRoute('Chat', { ChatData: peer, search: 'search', roomId });
     },
     [
-      client,
+      ask,
       userId,
       newLocalConversations,
       localConversationPeers,

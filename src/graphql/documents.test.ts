@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import {
   GraphQLObjectType,
   Kind,
@@ -11,36 +13,26 @@ import {
 } from 'graphql';
 
 import { createGraphQLService } from '../../dev/platform/graphql';
-import * as attendance from './attendance';
-import * as availability from './availability';
-import * as chat from './chat';
-import * as courses from './courses';
-import * as groups from './groups';
-import * as home from './home';
-import * as moderator from './moderator';
 import * as reciterStatus from '../screens/moderator/reciters/UpdateReciterStatus';
-import * as profile from './profile';
-import * as ratings from './ratings';
-import * as reports from './reports';
-import * as sessions from './sessions';
-import * as users from './users';
 import { RELATION_TABLES } from './relationTables';
 import { tablesRead } from './tablesRead';
 
-// Every document module of this folder belongs in this table.
+// Every module of this folder with documents of its own (the indexes only gather names), and
+// the one screen that keeps its own.
+const holdsDocuments = (file: string) =>
+  file.endsWith('.ts') &&
+  !file.endsWith('.test.ts') &&
+  fs.readFileSync(path.join(__dirname, file), 'utf8').includes('gql`');
 const modules: Record<string, Record<string, unknown>> = {
-  chat,
-  groups,
-  users,
-  attendance,
-  availability,
-  ratings,
-  reports,
-  profile,
-  courses,
-  sessions,
-  home,
-  moderator,
+  ...Object.fromEntries(
+    fs
+      .readdirSync(__dirname)
+      .filter(holdsDocuments)
+      .map(file => [
+        path.basename(file, '.ts'),
+        jest.requireActual<Record<string, unknown>>(path.join(__dirname, file)),
+      ]),
+  ),
   reciterStatus,
 };
 
@@ -116,4 +108,56 @@ describe('the tables a document reads', () => {
       expect([...tablesRead(document)].sort()).toEqual([...tablesBySchema(document)].sort());
     },
   );
+});
+
+// ---- cache keys ------------------------------------------------------------------------------
+// The client's cache keys a row by its `id`. A document that reads a row by its key without the
+// `id` stores it apart from the same row read with one: the two answers then overwrite each
+// other, and the client asks the server again and again ("Cache data may be lost", "stopped
+// refetching"). Every document, scanned.
+
+/** `file export field` for every `…_by_pk` selection without `id`, in the documents of `module`. */
+function rowsWithoutId(file: string, module: Record<string, unknown>): string[] {
+  const found: string[] = [];
+  for (const [name, value] of Object.entries(module)) {
+    if (!isDocument(value)) {
+      continue;
+    }
+    visit(value, {
+      Field(node) {
+        const selections = node.selectionSet?.selections;
+        if (
+          selections &&
+          node.name.value.endsWith('_by_pk') &&
+          !selections.some(
+            selection => selection.kind === Kind.FIELD && selection.name.value === 'id',
+          )
+        ) {
+          found.push(`${file} ${name} ${node.name.value}`);
+        }
+      },
+    });
+  }
+  return found;
+}
+
+test('every row read or written by its key names its id', () => {
+  const missing = Object.entries(modules).flatMap(([module, exports]) =>
+    rowsWithoutId(module, exports),
+  );
+  expect(missing).toEqual([]);
+});
+
+test('the scan finds a row read without its id', () => {
+  const { gql } = jest.requireActual<typeof import('@apollo/client')>('@apollo/client');
+  const fixture = {
+    Doc: gql`
+      query Fixture($id: String!) {
+        app_group_by_pk(id: $id) {
+          description
+        }
+      }
+    `,
+  };
+  expect(rowsWithoutId('fixture.ts', fixture)).toEqual(['fixture.ts Doc app_group_by_pk']);
 });
