@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 
 import type { Platform } from '../../dev/platform/server';
-import { useWriteControlTests, type WriteControl } from '../../jest/writeControls';
+import { pressing, useWriteControlTests, type WriteControl } from '../../jest/writeControls';
 
 import { navigationRef, renderApp, signInSeeded } from '../screens/moderator/testUtils';
 
@@ -41,7 +41,7 @@ const controls: WriteControl[] = [
       fireEvent.press(screen.getAllByRole('button', { name: 'card menu' })[0]);
       fireEvent.press(screen.getByRole('menuitem', { name: 'Delete' }));
       const confirm = screen.getByRole('button', { name: 'Delete' });
-      return { press: () => fireEvent.press(confirm), kept: stillListed('users-list', first.id) };
+      return pressing(confirm, stillListed('users-list', first.id));
     },
   },
   {
@@ -59,10 +59,7 @@ const controls: WriteControl[] = [
       const [first] = listData('reciter-requests-list');
       fireEvent.press(screen.getAllByRole('button', { name: 'Accept' })[0]);
       const confirm = screen.getAllByRole('button', { name: 'Accept' }).at(-1)!;
-      return {
-        press: () => fireEvent.press(confirm),
-        kept: stillListed('reciter-requests-list', first.id),
-      };
+      return pressing(confirm, stillListed('reciter-requests-list', first.id));
     },
   },
   {
@@ -92,17 +89,14 @@ const controls: WriteControl[] = [
         const row = platform.db.table('app_user_course').find(r => r.id === first.id);
         return row !== undefined && !row.joined_at && !row.deleted_at;
       };
-      return {
-        press: () => fireEvent.press(publish),
-        kept: () =>
-          waitFor(
-            () =>
-              expect(listData('teacher-requests-Pending').some(row => row.id === first.id)).toBe(
-                stillPending(),
-              ),
-            WAIT,
-          ),
-      };
+      return pressing(publish, () =>
+        waitFor(
+          () =>
+            expect(listData('teacher-requests-Pending').some(row => row.id === first.id)).toBe(
+              stillPending(),
+            ),
+          WAIT,
+        ));
     },
   },
   {
@@ -122,10 +116,7 @@ const controls: WriteControl[] = [
       );
       fireEvent.press(card);
       const accept = await screen.findByRole('button', { name: 'Accept' }, WAIT);
-      return {
-        press: () => fireEvent.press(accept),
-        kept: () => expect(screen.getByRole('button', { name: 'Accept' })).toBeOnTheScreen(),
-      };
+      return pressing(accept, () => expect(screen.getByRole('button', { name: 'Accept' })).toBeOnTheScreen());
     },
   },
   {
@@ -142,13 +133,10 @@ const controls: WriteControl[] = [
       fireEvent.press(screen.getAllByRole('button', { name: first.course.title })[0]);
       await screen.findByText('Are You Sure You want to cancel the session', {}, WAIT);
       const send = screen.getByRole('button', { name: 'Send' });
-      return {
-        press: () => fireEvent.press(send),
-        kept: () => {
-          expect(screen.getByText('Are You Sure You want to cancel the session')).toBeOnTheScreen();
-          expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled();
-        },
-      };
+      return pressing(send, () => {
+        expect(screen.getByText('Are You Sure You want to cancel the session')).toBeOnTheScreen();
+        expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled();
+      });
     },
   },
 ];
