@@ -13,10 +13,18 @@ jest.setTimeout(90000);
 
 const WAIT = { timeout: 20000 };
 type Row = Record<string, unknown>;
+/** A course request's row, as its card is named. */
+type RequestRow = { id: string; course?: { title?: string } };
 
 const listData = (testID: string) =>
   screen.UNSAFE_getAllByType(FlatList).find(node => node.props.testID === testID)!.props
     .data as Row[];
+
+/** The first row of the list `testID`, once the list has come with rows. */
+async function firstRow<T = Row>(testID: string): Promise<T> {
+  await waitFor(() => expect(listData(testID).length).toBeGreaterThan(0), WAIT);
+  return listData(testID)[0] as T;
+}
 
 async function openApp(platform: Platform, route: string, params?: object) {
   await renderApp(await signInSeeded(platform));
@@ -36,8 +44,7 @@ const controls: WriteControl[] = [
     async open(platform) {
       await openApp(platform, 'Students');
       fireEvent.press(await screen.findByRole('tab', { name: 'Students' }, WAIT));
-      await waitFor(() => expect(listData('users-list').length).toBeGreaterThan(0), WAIT);
-      const [first] = listData('users-list');
+      const first = await firstRow('users-list');
       fireEvent.press(screen.getAllByRole('button', { name: 'card menu' })[0]);
       fireEvent.press(screen.getByRole('menuitem', { name: 'Delete' }));
       const confirm = screen.getByRole('button', { name: 'Delete' });
@@ -52,11 +59,7 @@ const controls: WriteControl[] = [
     async open(platform) {
       await openApp(platform, 'Reciters');
       fireEvent.press(await screen.findByRole('tab', { name: 'Requests' }, WAIT));
-      await waitFor(
-        () => expect(listData('reciter-requests-list').length).toBeGreaterThan(0),
-        WAIT,
-      );
-      const [first] = listData('reciter-requests-list');
+      const first = await firstRow('reciter-requests-list');
       fireEvent.press(screen.getAllByRole('button', { name: 'Accept' })[0]);
       const confirm = screen.getAllByRole('button', { name: 'Accept' }).at(-1)!;
       return pressing(confirm, stillListed('reciter-requests-list', first.id));
@@ -71,14 +74,7 @@ const controls: WriteControl[] = [
     async open(platform) {
       await openApp(platform, 'teachersCoursesRequests');
       await screen.findByText('Teachers Requests ', {}, WAIT);
-      await waitFor(
-        () => expect(listData('teacher-requests-Pending').length).toBeGreaterThan(0),
-        WAIT,
-      );
-      const [first] = listData('teacher-requests-Pending') as {
-        id: string;
-        course?: { title?: string };
-      }[];
+      const first = await firstRow<RequestRow>('teacher-requests-Pending');
       fireEvent.press(screen.getAllByRole('button', { name: first.course?.title ?? '' })[0]);
       fireEvent.press(await screen.findByRole('button', { name: 'Accept' }, WAIT));
       // Accept asks first; Publish writes.
@@ -107,8 +103,7 @@ const controls: WriteControl[] = [
     async open(platform) {
       await openApp(platform, 'Request');
       await screen.findByText('Course Requests', {}, WAIT);
-      await waitFor(() => expect(listData('requests-list').length).toBeGreaterThan(0), WAIT);
-      const [first] = listData('requests-list') as { id: string; course?: { title?: string } }[];
+      const first = await firstRow<RequestRow>('requests-list');
       const [card] = await screen.findAllByRole(
         'button',
         { name: String(first.course?.title) },
@@ -128,8 +123,7 @@ const controls: WriteControl[] = [
       await openApp(platform, 'OnlineCourses', { type: 'online' });
       await screen.findByText('Online Courses', {}, WAIT);
       fireEvent.press(screen.getByRole('tab', { name: 'Upcoming' }));
-      await waitFor(() => expect(listData('sessions-Upcoming').length).toBeGreaterThan(0), WAIT);
-      const [first] = listData('sessions-Upcoming') as { id: string; course: { title: string } }[];
+      const first = await firstRow<{ id: string; course: { title: string } }>('sessions-Upcoming');
       fireEvent.press(screen.getAllByRole('button', { name: first.course.title })[0]);
       await screen.findByText('Are You Sure You want to cancel the session', {}, WAIT);
       const send = screen.getByRole('button', { name: 'Send' });
