@@ -12,7 +12,7 @@ import { seedAccount } from '../../dev/platform/data/seedUsers';
 import { SEED_IDS } from '../../dev/platform/graphql/seed';
 import type { Platform } from '../../dev/platform/server';
 import { signUpAndIn } from '../../jest/newAccount';
-import { harnessRef, renderScreens, shownRoute, signInSeeded } from '../../jest/screenHarness';
+import { renderScreens, shownRoute, signInSeeded, topRoute } from '../../jest/screenHarness';
 import { button, pressing, useWriteControlTests, type WriteControl } from '../../jest/writeControls';
 import { UserApi } from '@api/userApi';
 import { ChattingProvider } from '@context/ChattingContext';
@@ -324,7 +324,7 @@ const controls: WriteControl[] = [
       const block = button('Block');
       return pressing(block, () => {
         // The profile stays (a block would have left it), unblocked.
-        expect(harnessRef.getRootState()?.routes.at(-1)?.name).toBe('ReciterViewDetail');
+        expect(topRoute()).toBe('ReciterViewDetail');
         expect(screen.queryByTestId('blocked-mark')).toBeNull();
       });
     },

@@ -9,7 +9,7 @@ import { GROUP_MEMBER_SEED_IDS } from '../../dev/platform/graphql/seedGroupMembe
 import { GROUP_PAGE_SEED_IDS } from '../../dev/platform/graphql/seedGroupPage';
 import { GROUP_SEED_IDS } from '../../dev/platform/graphql/seedGroups';
 import type { Platform } from '../../dev/platform/server';
-import { harnessRef, renderScreens, signInSeeded } from '../../jest/screenHarness';
+import { renderScreens, signInSeeded, topRoute } from '../../jest/screenHarness';
 import { button, pressing, useWriteControlTests, type WriteControl } from '../../jest/writeControls';
 import { GroupAbout } from '@screens/groups/GroupAbout';
 import { JoinRequests, Participants } from '@screens/groups/GroupMembership';
@@ -19,7 +19,6 @@ import { ReciterGroups } from '@screens/groups/ReciterGroups';
 jest.setTimeout(60000);
 
 const WAIT = { timeout: 10000 };
-const topRoute = () => harnessRef.getRootState()?.routes.at(-1)?.name;
 
 /** Gives the membership row `id` the status `status` again, whatever an earlier case made of it. */
 function standing(platform: Platform, id: string, status: string) {

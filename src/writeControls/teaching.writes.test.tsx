@@ -7,11 +7,11 @@ import { SEED_IDS } from '../../dev/platform/graphql/seed';
 import type { Platform } from '../../dev/platform/server';
 import { signUpAndIn } from '../../jest/newAccount';
 import {
-  harnessRef,
   renderScreens,
   restCalls,
   shownRoute,
   signInSeeded,
+  topRoute,
 } from '../../jest/screenHarness';
 import { renderInStack, signInSeeded as signInWithRole } from '../../jest/seededStack';
 import {
@@ -329,7 +329,7 @@ const controls: WriteControl[] = [
       await screen.findByText('Hifz Group');
       const remove = button('Delete group');
       return pressing(remove, () => {
-        expect(harnessRef.getRootState()?.routes.at(-1)?.name).toBe('GroupAbout');
+        expect(topRoute()).toBe('GroupAbout');
         expect(button('Delete group')).toBeEnabled();
       });
     },
