@@ -105,6 +105,9 @@ export const shownRoute = () => {
   return { name: route?.name, params: route?.params as Record<string, unknown> | undefined };
 };
 
+/** The name of the root stack's top route, whatever a navigator inside it shows. */
+export const topRoute = () => harnessRef.getRootState()?.routes.at(-1)?.name;
+
 /** The requests the platform received on a REST path, oldest first. */
 export const restCalls = (platform: Platform, pathPart: string) =>
   platform.stats.requests.filter(request => request.path.includes(pathPart));

@@ -1,8 +1,15 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { Platform } from '../dev/platform/server';
 import { answerRewrites, requestFaults, usePlatform } from './platform';
-import { everyAnswerRead, restCalls, sentOperations, useScreenTests } from './screenHarness';
+import {
+  everyAnswerRead,
+  restCalls,
+  sentOperations,
+  shownRoute,
+  useScreenTests,
+} from './screenHarness';
 
 /** The ways a write can fail that the app must take as a failure. */
 export type WriteFailure = 'a null root' | 'no affected row' | 'a server error';
@@ -29,6 +36,21 @@ export interface WriteControl {
   /** Signs in and brings the control on screen, ready to be pressed. */
   open(platform: Platform): Promise<OpenedControl>;
 }
+
+/** The button on screen named `name`. */
+export const button = (name: string) => screen.getByRole('button', { name });
+
+/** The control `target`, pressed as a tap presses it, with what a failure must leave. */
+export const pressing = (
+  target: ReactTestInstance,
+  kept: OpenedControl['kept'],
+): OpenedControl => ({ press: () => fireEvent.press(target), kept });
+
+/** After a failure: still on `route`, its button `label` there to press again. */
+export const stillOn = (route: string, label: string) => () => {
+  expect(shownRoute().name).toBe(route);
+  expect(button(label)).toBeEnabled();
+};
 
 const SETTLE_MS = 150;
 

@@ -7,6 +7,7 @@ import arShared from '../../src/i18n/locales/ar/shared.json';
 import enShared from '../../src/i18n/locales/en/shared.json';
 import { openDrawerRow } from '../support/drawer';
 import { setUpE2E } from '../support/harness';
+import { visible } from '../support/locators';
 import { openSignedIn } from '../support/signIn';
 import { waitUntil } from '../support/waits';
 
@@ -14,9 +15,6 @@ const e2e = setUpE2E();
 const student = seedAccount('student');
 // A reciter the student has never written to.
 const RECITER = 'Ziyad Omari';
-
-const visible = (page: Page, role: 'button' | 'tab' | 'textbox', name: string) =>
-  page.getByRole(role, { name, exact: true }).filter({ visible: true });
 
 const messagesWith = (body: string) =>
   e2e.platform.db.table('app_message').filter(row => row.message_body === body);

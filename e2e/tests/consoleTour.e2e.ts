@@ -14,6 +14,7 @@ import enShared from '../../src/i18n/locales/en/shared.json';
 import { openApp } from '../support/browser';
 import { useDevServer } from '../support/devServer';
 import { setUpE2E } from '../support/harness';
+import { visibleButton } from '../support/locators';
 import { storedSession } from '../support/signIn';
 import { screenSettled, watchQuietly } from '../support/waits';
 
@@ -51,9 +52,6 @@ async function open(role: Role, lang: Lang, width = 390) {
     [...new Set(said)].filter(text => !LIBRARY_NOTICES.some(({ pattern }) => pattern.test(text)));
   return { page, context, unexplained };
 }
-
-const visibleButton = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 /** Chooses every top tab shown, one after another (the bottom bar's tabs are not among them). */
 async function everyTopTab(page: Page) {

@@ -8,6 +8,7 @@ import arShared from '../../src/i18n/locales/ar/shared.json';
 import enShared from '../../src/i18n/locales/en/shared.json';
 import { openDrawerRow } from '../support/drawer';
 import { setUpE2E } from '../support/harness';
+import { visibleButton } from '../support/locators';
 import { openSignedIn } from '../support/signIn';
 
 const e2e = setUpE2E();
@@ -41,9 +42,6 @@ async function open(lang: Lang) {
   return opened;
 }
 
-const visible = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
 /** The follow button inside the element (a card), whichever label it has. */
 const followButton = (page: Page, testId: string, label: string) =>
   page
@@ -56,8 +54,8 @@ async function ownFollowing(page: Page, lang: Lang) {
   const t = TEXTS[lang];
   await page.getByTestId('tab-bar').getByRole('tab', { name: t.Profile }).click();
   const count = followingOf(student);
-  await visible(page, `${count} ${t.Following}`).waitFor();
-  await visible(page, `${count} ${t.Following}`).click();
+  await visibleButton(page, `${count} ${t.Following}`).waitFor();
+  await visibleButton(page, `${count} ${t.Following}`).click();
   await page.getByRole('heading', { name: t.Following }).filter({ visible: true }).waitFor();
   return count;
 }
@@ -77,29 +75,29 @@ for (const lang of ['en', 'ar'] as const) {
     // The profile reads its own follow: the label and the count the server holds.
     await page.getByTestId(card).getByRole('button', { name: 'Aisha Rahman' }).click();
     await page.getByRole('heading', { name: 'Aisha Rahman' }).filter({ visible: true }).waitFor();
-    await visible(page, t.UnFollow).waitFor();
-    await visible(page, `${followersOf(aisha)} ${t.Followers}`).waitFor();
+    await visibleButton(page, t.UnFollow).waitFor();
+    await visibleButton(page, `${followersOf(aisha)} ${t.Followers}`).waitFor();
     await page.screenshot({ path: `e2e-results/follow-profile-${lang}.png` });
 
     // Un-follow there: the count drops, and the directory reads "Follow" after going back.
-    await visible(page, t.UnFollow).click();
-    await visible(page, t.Follow).waitFor();
+    await visibleButton(page, t.UnFollow).click();
+    await visibleButton(page, t.Follow).waitFor();
     assert.ok(!followsNow(aisha));
-    await visible(page, `${followersOf(aisha)} ${t.Followers}`).waitFor();
-    await visible(page, t.Back).first().click();
+    await visibleButton(page, `${followersOf(aisha)} ${t.Followers}`).waitFor();
+    await visibleButton(page, t.Back).first().click();
     await followButton(page, card, t.Follow).waitFor();
 
     // The own profile's Following count and list are the server's.
     await followButton(page, card, t.Follow).click();
     await followButton(page, card, t.UnFollow).waitFor();
-    await visible(page, t.Back).first().click();
+    await visibleButton(page, t.Back).first().click();
     await ownFollowing(page, lang);
     await page.getByTestId(card).filter({ visible: true }).waitFor();
     await followButton(page, card, t.UnFollow).click();
     // Un-followed from the list itself: the list reads again without her.
     await page.getByTestId(card).filter({ visible: true }).waitFor({ state: 'hidden' });
-    await visible(page, t.Back).first().click();
-    await visible(page, `${followingOf(student)} ${t.Following}`).waitFor();
+    await visibleButton(page, t.Back).first().click();
+    await visibleButton(page, `${followingOf(student)} ${t.Following}`).waitFor();
     await context.close();
   });
 }
@@ -112,7 +110,7 @@ test('en: a follow on Home keeps its label through a change of the session type,
   // The own profile is shown once before the follow: it holds its first answer meanwhile.
   await tabs.getByRole('tab', { name: 'Profile' }).click();
   const before = followingOf(student);
-  await visible(page, `${before} Following`).waitFor();
+  await visibleButton(page, `${before} Following`).waitFor();
   await tabs.getByRole('tab', { name: 'Home' }).click();
 
   const card = `reciter-${ziad}`;

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { seedAccount } from '../../dev/platform/data/seedUsers';
 import { CLASSROOM_SEED_IDS as IDS } from '../../dev/platform/graphql/seedClassroom';
@@ -8,6 +8,7 @@ import arShared from '../../src/i18n/locales/ar/shared.json';
 import enShared from '../../src/i18n/locales/en/shared.json';
 import { openApp } from '../support/browser';
 import { setUpE2E } from '../support/harness';
+import { visibleButton } from '../support/locators';
 import { openChapterTwo, openQuran } from '../support/quran';
 import { openSignedIn, storedSession } from '../support/signIn';
 import { settledInWindow } from '../support/window';
@@ -18,9 +19,6 @@ type Lang = 'en' | 'ar';
 const LANGS: readonly Lang[] = ['en', 'ar'];
 const texts = (lang: Lang) => (lang === 'ar' ? arShared : enShared);
 const WIDTH = 390;
-
-const visibleButton = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 async function boxOf(locator: Locator) {
   await locator.waitFor();

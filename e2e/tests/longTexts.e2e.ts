@@ -7,6 +7,7 @@ import arShared from '../../src/i18n/locales/ar/shared.json';
 import enShared from '../../src/i18n/locales/en/shared.json';
 import { drawerRow, openFromDrawer } from '../support/drawer';
 import { setUpE2E } from '../support/harness';
+import { visibleButton } from '../support/locators';
 import { openSignedIn } from '../support/signIn';
 import { waitUntil } from '../support/waits';
 
@@ -73,9 +74,6 @@ async function keptToLines(page: Page, testId: string, lines = 2) {
   const tall = shown.filter(text => text.height > lines * LINE || text.right > width + 1);
   assert.deepEqual(tall, [], `${testId}: texts beyond ${lines} lines or the window`);
 }
-
-const visibleButton = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 test("the moderator's cards keep long names and titles to their lines (Arabic)", async () => {
   longNames();

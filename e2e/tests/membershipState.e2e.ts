@@ -8,6 +8,7 @@ import type { Row } from '../../dev/platform/graphql/tables/types';
 import arShared from '../../src/i18n/locales/ar/shared.json';
 import enShared from '../../src/i18n/locales/en/shared.json';
 import { setUpE2E } from '../support/harness';
+import { visibleButton } from '../support/locators';
 import { openSignedIn } from '../support/signIn';
 import { waitUntil } from '../support/waits';
 import { settledInWindow } from '../support/window';
@@ -43,13 +44,11 @@ const joinCalls = (groupId: string) =>
         (request.body as { groupId?: string })?.groupId === groupId,
     ).length;
 
-const visible = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const cardOf = (page: Page, title: string) =>
   page
     .getByTestId('group-card')
     .filter({ visible: true })
-    .filter({ has: visible(page, title) });
+    .filter({ has: visibleButton(page, title) });
 
 async function open(lang: Lang) {
   restoreMemberships();
@@ -67,8 +66,8 @@ async function joinFromCard(page: Page, lang: Lang, title: string, standing: str
   await settledInWindow(join);
   await join.click();
   await page.getByRole('heading', { name: title }).filter({ visible: true }).waitFor();
-  await visible(page, standing).waitFor();
-  await visible(page, t.Back).first().click();
+  await visibleButton(page, standing).waitFor();
+  await visibleButton(page, t.Back).first().click();
 }
 
 /** Opens the group's page from its card, joins there, and goes back to the list. */
@@ -79,18 +78,18 @@ async function joinOnPage(page: Page, lang: Lang, title: string, standing: strin
   await opener.click();
   await page.getByRole('heading', { name: title }).filter({ visible: true }).waitFor();
   // The list's own join buttons stay in view while the page slides in over it.
-  const join = visible(page, t.JoinToGroup);
+  const join = visibleButton(page, t.JoinToGroup);
   await waitUntil(async () => (await join.count()) === 1, "the group page's join button alone");
   await join.click();
-  await visible(page, standing).waitFor();
-  await visible(page, t.Back).first().click();
+  await visibleButton(page, standing).waitFor();
+  await visibleButton(page, t.Back).first().click();
 }
 
 test('en: joined in the directory, the group leaves Vorna Groups for Joined Groups; asked on its page, its card shows Pending', async () => {
   const t = TEXTS.en;
   const { page, context } = await open('en');
   await page.getByRole('button', { name: 'menu' }).first().click();
-  await visible(page, t.Groups).click();
+  await visibleButton(page, t.Groups).click();
   await page.getByTestId('group-tab-VornaGroups').waitFor();
   await page.getByPlaceholder('Search').fill('tajweed room');
 
@@ -120,7 +119,7 @@ test('en: joined in the directory, the group leaves Vorna Groups for Joined Grou
 test('ar: on a teacher’s Groups tab, a group joined on its page loses its button and an asked one shows Pending', async () => {
   const t = TEXTS.ar;
   const { page, context } = await open('ar');
-  const teacherCard = visible(page, 'Idris Salim Haddad').first();
+  const teacherCard = visibleButton(page, 'Idris Salim Haddad').first();
   await teacherCard.waitFor();
   await teacherCard.scrollIntoViewIfNeeded();
   await teacherCard.click();

@@ -9,6 +9,7 @@ import enShared from '../../src/i18n/locales/en/shared.json';
 import { openApp } from '../support/browser';
 import { drawerRow } from '../support/drawer';
 import { setUpE2E } from '../support/harness';
+import { visibleButton } from '../support/locators';
 import { storedSession } from '../support/signIn';
 import { waitUntil } from '../support/waits';
 
@@ -67,9 +68,6 @@ async function placeholdersShown(page: Page, testId: string) {
     200,
   );
 }
-
-const visibleButton = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 for (const lang of ['en', 'ar'] as const) {
   test(`with the file server out of reach, the drawer, the inbox and a chat show placeholders (${lang})`, async () => {

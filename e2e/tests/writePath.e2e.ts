@@ -7,13 +7,11 @@ import { CLASSROOM_SEED_IDS as IDS } from '../../dev/platform/graphql/seedClassr
 import { sentOperations } from '../../dev/platform/received';
 import { openApp } from '../support/browser';
 import { setUpE2E } from '../support/harness';
+import { visible } from '../support/locators';
 import { openSignedIn, storedSession } from '../support/signIn';
 import { waitUntil, watchQuietly } from '../support/waits';
 
 const e2e = setUpE2E();
-
-const visible = (page: Page, role: 'button' | 'radio', name: string) =>
-  page.getByRole(role, { name, exact: true }).filter({ visible: true });
 
 const posts = (path: string) =>
   e2e.platform.stats.requests.filter(

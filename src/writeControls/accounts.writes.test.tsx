@@ -12,8 +12,8 @@ import { seedAccount } from '../../dev/platform/data/seedUsers';
 import { SEED_IDS } from '../../dev/platform/graphql/seed';
 import type { Platform } from '../../dev/platform/server';
 import { signUpAndIn } from '../../jest/newAccount';
-import { harnessRef, renderScreens, shownRoute, signInSeeded } from '../../jest/screenHarness';
-import { useWriteControlTests, type WriteControl } from '../../jest/writeControls';
+import { renderScreens, shownRoute, signInSeeded, topRoute } from '../../jest/screenHarness';
+import { button, pressing, useWriteControlTests, type WriteControl } from '../../jest/writeControls';
 import { UserApi } from '@api/userApi';
 import { ChattingProvider } from '@context/ChattingContext';
 import { t } from '@i18n/index';
@@ -35,7 +35,6 @@ import { authRef, resetSession } from '../screens/auth/shared/testUtils';
 
 jest.setTimeout(60000);
 
-const button = (name: string) => screen.getByRole('button', { name });
 const typeInto = (placeholder: string, value: string, index = 0) =>
   fireEvent.changeText(screen.getAllByPlaceholderText(placeholder)[index], value);
 
@@ -147,11 +146,8 @@ async function openProfileFollow(platform: Platform, follows: boolean) {
   await screen.findByText('Maryam Ali Saleh');
   const label = follows ? 'Un-follow' : 'Follow';
   const follow = await screen.findByRole('button', { name: label }, { timeout: 10000 });
-  return {
-    press: () => fireEvent.press(follow),
-    // The button says what the server still holds, to be pressed again.
-    kept: () => expect(button(label)).toBeEnabled(),
-  };
+  // The button says what the server still holds, to be pressed again.
+  return pressing(follow, () => expect(button(label)).toBeEnabled());
 }
 
 /** The follow button of a person's card, as the card shows it. */
@@ -196,7 +192,7 @@ const controls: WriteControl[] = [
       typeInto(t('shared.EmailPlaceholder'), student.email);
       typeInto(t('shared.PasswordPlaceholder'), student.password);
       const signIn = button(t('shared.Login'));
-      return { press: () => fireEvent.press(signIn), kept: stillSignedOut('Login', student.email) };
+      return pressing(signIn, stillSignedOut('Login', student.email));
     },
   },
   {
@@ -213,13 +209,10 @@ const controls: WriteControl[] = [
       renderAuth('Login');
       setGoogleOutcome({ kind: 'success', idToken: data.idToken });
       const google = button('Google');
-      return {
-        press: () => fireEvent.press(google),
-        kept: () => {
-          expect(useUser.getState().authenticated).toBe(false);
-          expect(button('Google')).toBeEnabled();
-        },
-      };
+      return pressing(google, () => {
+        expect(useUser.getState().authenticated).toBe(false);
+        expect(button('Google')).toBeEnabled();
+      });
     },
   },
   {
@@ -244,7 +237,7 @@ const controls: WriteControl[] = [
       typeInto(t('shared.PasswordPlaceholder'), 'Passw0rd!');
       fireEvent.press(screen.getByRole('checkbox'));
       const create = button(t('shared.CreateAccount'));
-      return { press: () => fireEvent.press(create), kept: stillSignedOut('SignUp', email) };
+      return pressing(create, stillSignedOut('SignUp', email));
     },
   },
   {
@@ -257,13 +250,10 @@ const controls: WriteControl[] = [
       renderAuth('ForgetPassword');
       typeInto(t('shared.EmailPlaceholder'), student.email);
       const submit = button(t('shared.Submit'));
-      return {
-        press: () => fireEvent.press(submit),
-        kept: () => {
-          expect(authRef.getCurrentRoute()?.name).toBe('ForgetPassword');
-          expect(screen.getByDisplayValue(student.email)).toBeOnTheScreen();
-        },
-      };
+      return pressing(submit, () => {
+        expect(authRef.getCurrentRoute()?.name).toBe('ForgetPassword');
+        expect(screen.getByDisplayValue(student.email)).toBeOnTheScreen();
+      });
     },
   },
   {
@@ -281,13 +271,10 @@ const controls: WriteControl[] = [
       fireEvent.changeText(screen.getByPlaceholderText(fields[1]), 'Fresh#2028');
       fireEvent.changeText(screen.getByPlaceholderText(fields[2]), 'Fresh#2028');
       const ok = button('Ok');
-      return {
-        press: () => fireEvent.press(ok),
-        kept: () => {
-          expect(useUser.getState().authenticated).toBe(true);
-          expect(screen.getByPlaceholderText(fields[1]).props.value).toBe('Fresh#2028');
-        },
-      };
+      return pressing(ok, () => {
+        expect(useUser.getState().authenticated).toBe(true);
+        expect(screen.getByPlaceholderText(fields[1]).props.value).toBe('Fresh#2028');
+      });
     },
   },
   {
@@ -302,13 +289,10 @@ const controls: WriteControl[] = [
       fireEvent.press(button('Send Invitation'));
       fireEvent.press(button('Next'));
       const share = button('Whatsapp');
-      return {
-        press: () => fireEvent.press(share),
-        kept: () => {
-          expect(shareSheet.opened).toEqual([]);
-          expect(button('Send Invitation')).toBeEnabled();
-        },
-      };
+      return pressing(share, () => {
+        expect(shareSheet.opened).toEqual([]);
+        expect(button('Send Invitation')).toBeEnabled();
+      });
     },
   },
   {
@@ -322,14 +306,11 @@ const controls: WriteControl[] = [
       fireEvent.press(await screen.findByRole('button', { name: 'Delete Your Account' }));
       await screen.findByText('Are you sure ?');
       const confirm = screen.getAllByRole('button', { name: 'Delete Your Account' }).at(-1)!;
-      return {
-        press: () => fireEvent.press(confirm),
-        kept: () => {
-          expect(screen.getByText('Are you sure ?')).toBeOnTheScreen();
-          expect(screen.getByText('Something Went Wrong')).toBeOnTheScreen();
-          expect(useUser.getState().authenticated).toBe(true);
-        },
-      };
+      return pressing(confirm, () => {
+        expect(screen.getByText('Are you sure ?')).toBeOnTheScreen();
+        expect(screen.getByText('Something Went Wrong')).toBeOnTheScreen();
+        expect(useUser.getState().authenticated).toBe(true);
+      });
     },
   },
   {
@@ -341,14 +322,11 @@ const controls: WriteControl[] = [
       blocksOfStudent(platform).clear();
       await openProfileMenu(platform);
       const block = button('Block');
-      return {
-        press: () => fireEvent.press(block),
-        kept: () => {
-          // The profile stays (a block would have left it), unblocked.
-          expect(harnessRef.getRootState()?.routes.at(-1)?.name).toBe('ReciterViewDetail');
-          expect(screen.queryByTestId('blocked-mark')).toBeNull();
-        },
-      };
+      return pressing(block, () => {
+        // The profile stays (a block would have left it), unblocked.
+        expect(topRoute()).toBe('ReciterViewDetail');
+        expect(screen.queryByTestId('blocked-mark')).toBeNull();
+      });
     },
   },
   {
@@ -362,10 +340,7 @@ const controls: WriteControl[] = [
       await openProfileMenu(platform);
       await screen.findByTestId('blocked-mark');
       const unblock = button('Unblock');
-      return {
-        press: () => fireEvent.press(unblock),
-        kept: () => expect(screen.getByTestId('blocked-mark')).toBeOnTheScreen(),
-      };
+      return pressing(unblock, () => expect(screen.getByTestId('blocked-mark')).toBeOnTheScreen());
     },
   },
   {
@@ -395,13 +370,10 @@ const controls: WriteControl[] = [
       await screen.findByTestId(card, {}, { timeout: 10000 });
       const follow = followOfCard(card);
       expect(follow.props.accessibilityLabel).toBe('Follow');
-      return {
-        press: () => fireEvent.press(follow),
-        kept: () => {
-          expect(followOfCard(card).props.accessibilityLabel).toBe('Follow');
-          expect(followOfCard(card)).toBeEnabled();
-        },
-      };
+      return pressing(follow, () => {
+        expect(followOfCard(card).props.accessibilityLabel).toBe('Follow');
+        expect(followOfCard(card)).toBeEnabled();
+      });
     },
   },
   {
@@ -417,13 +389,10 @@ const controls: WriteControl[] = [
       await screen.findByTestId(card, {}, { timeout: 10000 });
       await waitFor(() => expect(followOfCard(card).props.accessibilityLabel).toBe('Un-follow'));
       const unfollow = followOfCard(card);
-      return {
-        press: () => fireEvent.press(unfollow),
-        kept: () => {
-          expect(followOfCard(card).props.accessibilityLabel).toBe('Un-follow');
-          expect(followOfCard(card)).toBeEnabled();
-        },
-      };
+      return pressing(unfollow, () => {
+        expect(followOfCard(card).props.accessibilityLabel).toBe('Un-follow');
+        expect(followOfCard(card)).toBeEnabled();
+      });
     },
   },
   {
@@ -439,13 +408,10 @@ const controls: WriteControl[] = [
       fireEvent.press(screen.getByText('Reason'));
       fireEvent.press(await screen.findByRole('checkbox', { name: 'Impersonated account' }));
       fireEvent.changeText(screen.getByPlaceholderText('Note'), 'Not the real sheikh');
-      return {
-        press: () => fireEvent.press(send),
-        kept: () => {
-          expect(screen.getByPlaceholderText('Note').props.value).toBe('Not the real sheikh');
-          expect(screen.getByText('Impersonated account')).toBeOnTheScreen();
-        },
-      };
+      return pressing(send, () => {
+        expect(screen.getByPlaceholderText('Note').props.value).toBe('Not the real sheikh');
+        expect(screen.getByText('Impersonated account')).toBeOnTheScreen();
+      });
     },
   },
   {
@@ -457,13 +423,10 @@ const controls: WriteControl[] = [
       await openEditProfile(platform);
       fireEvent.changeText(screen.getByLabelText('Last Name'), 'Qureshi-Ahmad');
       const save = button('Save');
-      return {
-        press: () => fireEvent.press(save),
-        kept: () => {
-          expect(shownRoute().name).toBe('EditProfile');
-          expect(screen.getByLabelText('Last Name').props.value).toBe('Qureshi-Ahmad');
-        },
-      };
+      return pressing(save, () => {
+        expect(shownRoute().name).toBe('EditProfile');
+        expect(screen.getByLabelText('Last Name').props.value).toBe('Qureshi-Ahmad');
+      });
     },
   },
   {
@@ -478,10 +441,7 @@ const controls: WriteControl[] = [
       await openEditProfile(platform);
       imagePicker.willPick(picture('id.png', 'identity'));
       const slot = button('Upload Photo');
-      return {
-        press: () => fireEvent.press(slot),
-        kept: () => expect(button('Save')).toBeOnTheScreen(),
-      };
+      return pressing(slot, () => expect(button('Save')).toBeOnTheScreen());
     },
   },
 ];

@@ -9,8 +9,8 @@ import { GROUP_MEMBER_SEED_IDS } from '../../dev/platform/graphql/seedGroupMembe
 import { GROUP_PAGE_SEED_IDS } from '../../dev/platform/graphql/seedGroupPage';
 import { GROUP_SEED_IDS } from '../../dev/platform/graphql/seedGroups';
 import type { Platform } from '../../dev/platform/server';
-import { harnessRef, renderScreens, signInSeeded } from '../../jest/screenHarness';
-import { useWriteControlTests, type WriteControl } from '../../jest/writeControls';
+import { renderScreens, signInSeeded, topRoute } from '../../jest/screenHarness';
+import { button, pressing, useWriteControlTests, type WriteControl } from '../../jest/writeControls';
 import { GroupAbout } from '@screens/groups/GroupAbout';
 import { JoinRequests, Participants } from '@screens/groups/GroupMembership';
 import { Groups } from '@screens/groups/Groups';
@@ -19,8 +19,6 @@ import { ReciterGroups } from '@screens/groups/ReciterGroups';
 jest.setTimeout(60000);
 
 const WAIT = { timeout: 10000 };
-const button = (name: string) => screen.getByRole('button', { name });
-const topRoute = () => harnessRef.getRootState()?.routes.at(-1)?.name;
 
 /** Gives the membership row `id` the status `status` again, whatever an earlier case made of it. */
 function standing(platform: Platform, id: string, status: string) {
@@ -91,14 +89,11 @@ function answerOfRequest(name: 'Accept' | 'Reject'): WriteControl {
       renderScreens(client, { Tab }, 'Tab');
       await openCardMenu(studentAsks);
       const item = screen.getByRole('menuitem', { name });
-      return {
-        press: () => fireEvent.press(item),
-        // The ask stays in the list, to be answered again.
-        kept: () => {
-          toldOfFailure();
-          expect(screen.getByTestId(`member-${studentAsks}`)).toBeOnTheScreen();
-        },
-      };
+      // The ask stays in the list, to be answered again.
+      return pressing(item, () => {
+        toldOfFailure();
+        expect(screen.getByTestId(`member-${studentAsks}`)).toBeOnTheScreen();
+      });
     },
   };
 }
@@ -112,13 +107,10 @@ const controls: WriteControl[] = [
     async open(platform) {
       await openGroupPage(platform, GROUP_SEED_IDS.rejectedIn, 'Madd Rules Study', 'rejected');
       const join = button('Join To Group');
-      return {
-        press: () => fireEvent.press(join),
-        kept: () => {
-          toldOfFailure();
-          expect(button('Join To Group')).toBeOnTheScreen();
-        },
-      };
+      return pressing(join, () => {
+        toldOfFailure();
+        expect(button('Join To Group')).toBeOnTheScreen();
+      });
     },
   },
   {
@@ -129,13 +121,10 @@ const controls: WriteControl[] = [
     async open(platform) {
       await openGroupPage(platform, SEED_IDS.hifzGroup, 'Hifz Group', 'pending');
       const withdraw = button('Pending Request');
-      return {
-        press: () => fireEvent.press(withdraw),
-        kept: () => {
-          toldOfFailure();
-          expect(button('Pending Request')).toBeOnTheScreen();
-        },
-      };
+      return pressing(withdraw, () => {
+        toldOfFailure();
+        expect(button('Pending Request')).toBeOnTheScreen();
+      });
     },
   },
   {
@@ -147,14 +136,11 @@ const controls: WriteControl[] = [
       await openGroupPage(platform, SEED_IDS.tajweedGroup, 'Tajweed Circle', 'joined');
       fireEvent.press(await screen.findByRole('button', { name: 'Joined' }, WAIT));
       const leave = screen.getByRole('menuitem', { name: 'Leave Group' });
-      return {
-        press: () => fireEvent.press(leave),
-        // Still a member, with the menu to leave from again.
-        kept: () => {
-          toldOfFailure();
-          expect(button('Joined')).toBeOnTheScreen();
-        },
-      };
+      // Still a member, with the menu to leave from again.
+      return pressing(leave, () => {
+        toldOfFailure();
+        expect(button('Joined')).toBeOnTheScreen();
+      });
     },
   },
   {
@@ -171,15 +157,12 @@ const controls: WriteControl[] = [
       fireEvent.changeText(screen.getByPlaceholderText('Search'), title);
       await waitFor(() => expect(ofCard(title, 'Join To Group')).toBeEnabled(), WAIT);
       const join = ofCard(title, 'Join To Group');
-      return {
-        press: () => fireEvent.press(join),
-        // The directory stays (a taken join opens the group), the card still to join.
-        kept: () => {
-          toldOfFailure();
-          expect(topRoute()).toBe('Groups');
-          expect(ofCard(title, 'Join To Group')).toBeEnabled();
-        },
-      };
+      // The directory stays (a taken join opens the group), the card still to join.
+      return pressing(join, () => {
+        toldOfFailure();
+        expect(topRoute()).toBe('Groups');
+        expect(ofCard(title, 'Join To Group')).toBeEnabled();
+      });
     },
   },
   {
@@ -195,14 +178,11 @@ const controls: WriteControl[] = [
       renderScreens(client, { Tab }, 'Tab', undefined, ['GroupAbout']);
       await screen.findByText(title, {}, WAIT);
       const join = ofCard(title, 'Join To Group');
-      return {
-        press: () => fireEvent.press(join),
-        kept: () => {
-          toldOfFailure();
-          expect(topRoute()).toBe('Tab');
-          expect(ofCard(title, 'Join To Group')).toBeEnabled();
-        },
-      };
+      return pressing(join, () => {
+        toldOfFailure();
+        expect(topRoute()).toBe('Tab');
+        expect(ofCard(title, 'Join To Group')).toBeEnabled();
+      });
     },
   },
   answerOfRequest('Accept'),
@@ -221,13 +201,10 @@ const controls: WriteControl[] = [
       renderScreens(client, { Tab }, 'Tab');
       await openCardMenu(membership);
       const remove = screen.getByRole('menuitem', { name: 'Delete' });
-      return {
-        press: () => fireEvent.press(remove),
-        kept: () => {
-          toldOfFailure();
-          expect(screen.getByTestId(`member-${membership}`)).toBeOnTheScreen();
-        },
-      };
+      return pressing(remove, () => {
+        toldOfFailure();
+        expect(screen.getByTestId(`member-${membership}`)).toBeOnTheScreen();
+      });
     },
   },
 ];

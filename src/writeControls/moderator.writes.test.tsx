@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 
 import type { Platform } from '../../dev/platform/server';
-import { useWriteControlTests, type WriteControl } from '../../jest/writeControls';
+import { pressing, useWriteControlTests, type WriteControl } from '../../jest/writeControls';
 
 import { navigationRef, renderApp, signInSeeded } from '../screens/moderator/testUtils';
 
@@ -13,10 +13,18 @@ jest.setTimeout(90000);
 
 const WAIT = { timeout: 20000 };
 type Row = Record<string, unknown>;
+/** A course request's row, as its card is named. */
+type RequestRow = { id: string; course?: { title?: string } };
 
 const listData = (testID: string) =>
   screen.UNSAFE_getAllByType(FlatList).find(node => node.props.testID === testID)!.props
     .data as Row[];
+
+/** The first row of the list `testID`, once the list has come with rows. */
+async function firstRow<T = Row>(testID: string): Promise<T> {
+  await waitFor(() => expect(listData(testID).length).toBeGreaterThan(0), WAIT);
+  return listData(testID)[0] as T;
+}
 
 async function openApp(platform: Platform, route: string, params?: object) {
   await renderApp(await signInSeeded(platform));
@@ -36,12 +44,11 @@ const controls: WriteControl[] = [
     async open(platform) {
       await openApp(platform, 'Students');
       fireEvent.press(await screen.findByRole('tab', { name: 'Students' }, WAIT));
-      await waitFor(() => expect(listData('users-list').length).toBeGreaterThan(0), WAIT);
-      const [first] = listData('users-list');
+      const first = await firstRow('users-list');
       fireEvent.press(screen.getAllByRole('button', { name: 'card menu' })[0]);
       fireEvent.press(screen.getByRole('menuitem', { name: 'Delete' }));
       const confirm = screen.getByRole('button', { name: 'Delete' });
-      return { press: () => fireEvent.press(confirm), kept: stillListed('users-list', first.id) };
+      return pressing(confirm, stillListed('users-list', first.id));
     },
   },
   {
@@ -52,17 +59,10 @@ const controls: WriteControl[] = [
     async open(platform) {
       await openApp(platform, 'Reciters');
       fireEvent.press(await screen.findByRole('tab', { name: 'Requests' }, WAIT));
-      await waitFor(
-        () => expect(listData('reciter-requests-list').length).toBeGreaterThan(0),
-        WAIT,
-      );
-      const [first] = listData('reciter-requests-list');
+      const first = await firstRow('reciter-requests-list');
       fireEvent.press(screen.getAllByRole('button', { name: 'Accept' })[0]);
       const confirm = screen.getAllByRole('button', { name: 'Accept' }).at(-1)!;
-      return {
-        press: () => fireEvent.press(confirm),
-        kept: stillListed('reciter-requests-list', first.id),
-      };
+      return pressing(confirm, stillListed('reciter-requests-list', first.id));
     },
   },
   {
@@ -74,14 +74,7 @@ const controls: WriteControl[] = [
     async open(platform) {
       await openApp(platform, 'teachersCoursesRequests');
       await screen.findByText('Teachers Requests ', {}, WAIT);
-      await waitFor(
-        () => expect(listData('teacher-requests-Pending').length).toBeGreaterThan(0),
-        WAIT,
-      );
-      const [first] = listData('teacher-requests-Pending') as {
-        id: string;
-        course?: { title?: string };
-      }[];
+      const first = await firstRow<RequestRow>('teacher-requests-Pending');
       fireEvent.press(screen.getAllByRole('button', { name: first.course?.title ?? '' })[0]);
       fireEvent.press(await screen.findByRole('button', { name: 'Accept' }, WAIT));
       // Accept asks first; Publish writes.
@@ -92,17 +85,14 @@ const controls: WriteControl[] = [
         const row = platform.db.table('app_user_course').find(r => r.id === first.id);
         return row !== undefined && !row.joined_at && !row.deleted_at;
       };
-      return {
-        press: () => fireEvent.press(publish),
-        kept: () =>
-          waitFor(
-            () =>
-              expect(listData('teacher-requests-Pending').some(row => row.id === first.id)).toBe(
-                stillPending(),
-              ),
-            WAIT,
-          ),
-      };
+      return pressing(publish, () =>
+        waitFor(
+          () =>
+            expect(listData('teacher-requests-Pending').some(row => row.id === first.id)).toBe(
+              stillPending(),
+            ),
+          WAIT,
+        ));
     },
   },
   {
@@ -113,8 +103,7 @@ const controls: WriteControl[] = [
     async open(platform) {
       await openApp(platform, 'Request');
       await screen.findByText('Course Requests', {}, WAIT);
-      await waitFor(() => expect(listData('requests-list').length).toBeGreaterThan(0), WAIT);
-      const [first] = listData('requests-list') as { id: string; course?: { title?: string } }[];
+      const first = await firstRow<RequestRow>('requests-list');
       const [card] = await screen.findAllByRole(
         'button',
         { name: String(first.course?.title) },
@@ -122,10 +111,7 @@ const controls: WriteControl[] = [
       );
       fireEvent.press(card);
       const accept = await screen.findByRole('button', { name: 'Accept' }, WAIT);
-      return {
-        press: () => fireEvent.press(accept),
-        kept: () => expect(screen.getByRole('button', { name: 'Accept' })).toBeOnTheScreen(),
-      };
+      return pressing(accept, () => expect(screen.getByRole('button', { name: 'Accept' })).toBeOnTheScreen());
     },
   },
   {
@@ -137,18 +123,14 @@ const controls: WriteControl[] = [
       await openApp(platform, 'OnlineCourses', { type: 'online' });
       await screen.findByText('Online Courses', {}, WAIT);
       fireEvent.press(screen.getByRole('tab', { name: 'Upcoming' }));
-      await waitFor(() => expect(listData('sessions-Upcoming').length).toBeGreaterThan(0), WAIT);
-      const [first] = listData('sessions-Upcoming') as { id: string; course: { title: string } }[];
+      const first = await firstRow<{ id: string; course: { title: string } }>('sessions-Upcoming');
       fireEvent.press(screen.getAllByRole('button', { name: first.course.title })[0]);
       await screen.findByText('Are You Sure You want to cancel the session', {}, WAIT);
       const send = screen.getByRole('button', { name: 'Send' });
-      return {
-        press: () => fireEvent.press(send),
-        kept: () => {
-          expect(screen.getByText('Are You Sure You want to cancel the session')).toBeOnTheScreen();
-          expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled();
-        },
-      };
+      return pressing(send, () => {
+        expect(screen.getByText('Are You Sure You want to cancel the session')).toBeOnTheScreen();
+        expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled();
+      });
     },
   },
 ];

@@ -7,9 +7,16 @@ import { SEED_IDS } from '../../dev/platform/graphql/seed';
 import { CLASSROOM_SEED_IDS } from '../../dev/platform/graphql/seedClassroom';
 import { COURSE_SEED_IDS as C } from '../../dev/platform/graphql/seedCourses';
 import type { Platform } from '../../dev/platform/server';
-import { renderScreens, shownRoute, signInSeeded } from '../../jest/screenHarness';
+import { renderScreens, signInSeeded } from '../../jest/screenHarness';
 import { renderInStack, signInSeeded as signInWithRole } from '../../jest/seededStack';
-import { useWriteControlTests, type WriteControl } from '../../jest/writeControls';
+import {
+  button,
+  pressing,
+  stillOn,
+  useWriteControlTests,
+  type OpenedControl,
+  type WriteControl,
+} from '../../jest/writeControls';
 import { SessionRatingModal } from '@components/SessionRatingModal';
 import { fillProgressCard } from '@components/SessionRatingModal/testUtils';
 import { OnlineSessionDetails } from '@screens/sessions/CourseDetails';
@@ -19,7 +26,6 @@ import { SessionRating } from '@screens/sessions/SessionRating';
 
 jest.setTimeout(60000);
 
-const button = (name: string) => screen.getByRole('button', { name });
 const press = (name: string) => fireEvent.press(button(name));
 
 /** An upcoming session of the seeded online course, ten minutes ahead: the window is open. */
@@ -45,16 +51,10 @@ async function openJoin(platform: Platform, userId: string, params: Record<strin
 }
 
 /** Start Now, enabled; after a failure the join screen is still shown with it. */
-async function startNow(): Promise<{ press(): void; kept(): void }> {
+async function startNow(): Promise<OpenedControl> {
   const start = await screen.findByRole('button', { name: 'Start Now' });
   await waitFor(() => expect(start).toBeEnabled(), { timeout: 5000 });
-  return {
-    press: () => fireEvent.press(start),
-    kept: () => {
-      expect(shownRoute().name).toBe('JoinSession');
-      expect(button('Start Now')).toBeEnabled();
-    },
-  };
+  return pressing(start, stillOn('JoinSession', 'Start Now'));
 }
 
 const BILAL = 'a8000000-0002-4000-8000-000000000002';
@@ -79,14 +79,11 @@ async function openRating(platform: Platform, student: string) {
 function reviewStep() {
   fireEvent.press(screen.getByRole('radio', { name: '3 stars' }));
   const send = button('Send A Review');
-  return {
-    press: () => fireEvent.press(send),
-    kept: () => {
-      expect(screen.getByTestId('recitation-rating')).toBeOnTheScreen();
-      expect(screen.getByRole('radio', { name: '3 stars' })).toBeChecked();
-      expect(button('Send A Review')).toBeEnabled();
-    },
-  };
+  return pressing(send, () => {
+    expect(screen.getByTestId('recitation-rating')).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: '3 stars' })).toBeChecked();
+    expect(button('Send A Review')).toBeEnabled();
+  });
 }
 
 const course = (n: number) =>
@@ -153,14 +150,11 @@ const controls: WriteControl[] = [
       const reason = first.props.accessibilityLabel as string;
       fireEvent.press(first);
       fireEvent.changeText(screen.getByPlaceholderText('Note'), 'kept as typed');
-      return {
-        press: () => fireEvent.press(send),
-        kept: () => {
-          expect(screen.getByPlaceholderText('Note').props.value).toBe('kept as typed');
-          expect(screen.getByText(reason)).toBeOnTheScreen();
-          expect(button('Send')).toBeEnabled();
-        },
-      };
+      return pressing(send, () => {
+        expect(screen.getByPlaceholderText('Note').props.value).toBe('kept as typed');
+        expect(screen.getByText(reason)).toBeOnTheScreen();
+        expect(button('Send')).toBeEnabled();
+      });
     },
   },
   {
@@ -185,13 +179,10 @@ const controls: WriteControl[] = [
         await screen.findByRole('button', { name: 'Register Now' }, { timeout: 5000 }),
       );
       const ok = button('Ok');
-      return {
-        press: () => fireEvent.press(ok),
-        kept: () => {
-          expect(screen.getByText('Are you sure you want to join this session?')).toBeOnTheScreen();
-          expect(button('Ok')).toBeEnabled();
-        },
-      };
+      return pressing(ok, () => {
+        expect(screen.getByText('Are you sure you want to join this session?')).toBeOnTheScreen();
+        expect(button('Ok')).toBeEnabled();
+      });
     },
   },
   {
@@ -251,13 +242,10 @@ const controls: WriteControl[] = [
       renderScreens(client, { Prompt }, 'Prompt');
       fireEvent.press(await screen.findByRole('radio', { name: '4 stars' }));
       const send = button('Send A Review');
-      return {
-        press: () => fireEvent.press(send),
-        kept: () => {
-          expect(screen.getByRole('radio', { name: '4 stars' })).toBeChecked();
-          expect(button('Send A Review')).toBeEnabled();
-        },
-      };
+      return pressing(send, () => {
+        expect(screen.getByRole('radio', { name: '4 stars' })).toBeChecked();
+        expect(button('Send A Review')).toBeEnabled();
+      });
     },
   },
 ];

@@ -7,14 +7,20 @@ import { SEED_IDS } from '../../dev/platform/graphql/seed';
 import type { Platform } from '../../dev/platform/server';
 import { signUpAndIn } from '../../jest/newAccount';
 import {
-  harnessRef,
   renderScreens,
   restCalls,
   shownRoute,
   signInSeeded,
+  topRoute,
 } from '../../jest/screenHarness';
 import { renderInStack, signInSeeded as signInWithRole } from '../../jest/seededStack';
-import { useWriteControlTests, type WriteControl } from '../../jest/writeControls';
+import {
+  button,
+  pressing,
+  stillOn,
+  useWriteControlTests,
+  type WriteControl,
+} from '../../jest/writeControls';
 import { Button } from '@components/index';
 import { getCityOptions } from '@constants/cities/cityTable';
 import { AppAlRewaya } from '@constants/index';
@@ -36,7 +42,6 @@ import { useCourseCreation } from '../screens/teacher/shared/wizard';
 
 jest.setTimeout(60000);
 
-const button = (name: string) => screen.getByRole('button', { name });
 let serial = 0;
 
 const DAY_MS = 24 * 3600_000;
@@ -134,15 +139,12 @@ const controls: WriteControl[] = [
       const client = await signInWithRole(platform, 'teacher');
       renderInStack(client, 'Wizard', CourseCreationStep, undefined, []);
       const create = button('Create');
-      return {
-        press: () => fireEvent.press(create),
-        // The wizard stays, and says the course was not created.
-        kept: async () => {
-          expect(await screen.findByText('Try again later')).toBeOnTheScreen();
-          expect(screen.queryByText('Session Created Successfully')).toBeNull();
-          expect(button('Create')).toBeEnabled();
-        },
-      };
+      // The wizard stays, and says the course was not created.
+      return pressing(create, async () => {
+        expect(await screen.findByText('Try again later')).toBeOnTheScreen();
+        expect(screen.queryByText('Session Created Successfully')).toBeNull();
+        expect(button('Create')).toBeEnabled();
+      });
     },
   },
   {
@@ -159,13 +161,10 @@ const controls: WriteControl[] = [
       pickWith('clock', 0, new Date(2031, 0, 1, 10, 0));
       pickWith('clock', 1, new Date(2031, 0, 1, 11, 0));
       const save = button('Save');
-      return {
-        press: () => fireEvent.press(save),
-        kept: () => {
-          expect(screen.getByText('Add Available Time')).toBeOnTheScreen();
-          expect(screen.getByText('Could not Add time')).toBeOnTheScreen();
-        },
-      };
+      return pressing(save, () => {
+        expect(screen.getByText('Add Available Time')).toBeOnTheScreen();
+        expect(screen.getByText('Could not Add time')).toBeOnTheScreen();
+      });
     },
   },
   {
@@ -195,13 +194,7 @@ const controls: WriteControl[] = [
       fireEvent.press(await screen.findByRole('button', { name: 'Recite the Quran' }));
       const book = button('Book Your Session');
       await waitFor(() => expect(book).toBeEnabled());
-      return {
-        press: () => fireEvent.press(book),
-        kept: () => {
-          expect(shownRoute().name).toBe('RecitersCreateSession');
-          expect(button('Book Your Session')).toBeEnabled();
-        },
-      };
+      return pressing(book, stillOn('RecitersCreateSession', 'Book Your Session'));
     },
   },
   {
@@ -227,16 +220,13 @@ const controls: WriteControl[] = [
       const accept = within(screen.getByTestId('request-modal')).getByRole('button', {
         name: 'Accept',
       });
-      return {
-        press: () => fireEvent.press(accept),
-        // The request stays in the list, to be answered again.
-        kept: () =>
-          expect(
-            (screen.getByTestId('appointment-requests').props.data as { id: string }[]).map(
-              row => row.id,
-            ),
-          ).toContain(id),
-      };
+      // The request stays in the list, to be answered again.
+      return pressing(accept, () =>
+        expect(
+          (screen.getByTestId('appointment-requests').props.data as { id: string }[]).map(
+            row => row.id,
+          ),
+        ).toContain(id));
     },
   },
   {
@@ -268,13 +258,7 @@ const controls: WriteControl[] = [
         ['Drawer'],
       );
       const create = await screen.findByRole('button', { name: 'Create' });
-      return {
-        press: () => fireEvent.press(create),
-        kept: () => {
-          expect(shownRoute().name).toBe('CreateGroupStepTwo');
-          expect(button('Create')).toBeEnabled();
-        },
-      };
+      return pressing(create, stillOn('CreateGroupStepTwo', 'Create'));
     },
   },
   {
@@ -308,13 +292,10 @@ const controls: WriteControl[] = [
       );
       const next = await screen.findByRole('button', { name: 'Next' });
       fireEvent.changeText(screen.getByPlaceholderText('Number of Student'), '25');
-      return {
-        press: () => fireEvent.press(next),
-        kept: () => {
-          expect(shownRoute().name).toBe('CreateGroupStepOne');
-          expect(screen.getByPlaceholderText('Number of Student').props.value).toBe('25');
-        },
-      };
+      return pressing(next, () => {
+        expect(shownRoute().name).toBe('CreateGroupStepOne');
+        expect(screen.getByPlaceholderText('Number of Student').props.value).toBe('25');
+      });
     },
   },
   {
@@ -330,13 +311,10 @@ const controls: WriteControl[] = [
       const field = await screen.findByPlaceholderText('Write your Post...');
       fireEvent.changeText(field, 'Kept as typed');
       const publish = button('Publish');
-      return {
-        press: () => fireEvent.press(publish),
-        kept: () =>
-          expect(screen.getByPlaceholderText('Write your Post...').props.value).toBe(
-            'Kept as typed',
-          ),
-      };
+      return pressing(publish, () =>
+        expect(screen.getByPlaceholderText('Write your Post...').props.value).toBe(
+          'Kept as typed',
+        ));
     },
   },
   {
@@ -350,13 +328,10 @@ const controls: WriteControl[] = [
       renderScreens(client, { GroupAbout }, 'GroupAbout', { id: SEED_IDS.hifzGroup });
       await screen.findByText('Hifz Group');
       const remove = button('Delete group');
-      return {
-        press: () => fireEvent.press(remove),
-        kept: () => {
-          expect(harnessRef.getRootState()?.routes.at(-1)?.name).toBe('GroupAbout');
-          expect(button('Delete group')).toBeEnabled();
-        },
-      };
+      return pressing(remove, () => {
+        expect(topRoute()).toBe('GroupAbout');
+        expect(button('Delete group')).toBeEnabled();
+      });
     },
   },
   {
@@ -387,13 +362,10 @@ const controls: WriteControl[] = [
       await choose('Starting Surah', 'Al-Mulk');
       await choose('Ending Surah ', 'Al-Baqara');
       const next = button('Next');
-      return {
-        press: () => fireEvent.press(next),
-        kept: () => {
-          expect(screen.queryByText('Session Created Successfully')).toBeNull();
-          expect(screen.getByRole('combobox', { name: 'Amount*' })).toBeOnTheScreen();
-        },
-      };
+      return pressing(next, () => {
+        expect(screen.queryByText('Session Created Successfully')).toBeNull();
+        expect(screen.getByRole('combobox', { name: 'Amount*' })).toBeOnTheScreen();
+      });
     },
   },
   {
@@ -412,17 +384,14 @@ const controls: WriteControl[] = [
       tap('What educational experience are you looking for?', 'Recite the Quran');
       tap('What is your current level?', 'Intermediate');
       const start = button('Start your journey');
-      return {
-        press: () => fireEvent.press(start),
-        kept: () => {
-          expect(useUser.getState().user?.student_account_stage).not.toBe('done');
-          expect(
-            within(screen.getByLabelText('What is your current level?')).getByRole('radio', {
-              name: 'Intermediate',
-            }),
-          ).toBeChecked();
-        },
-      };
+      return pressing(start, () => {
+        expect(useUser.getState().user?.student_account_stage).not.toBe('done');
+        expect(
+          within(screen.getByLabelText('What is your current level?')).getByRole('radio', {
+            name: 'Intermediate',
+          }),
+        ).toBeChecked();
+      });
     },
   },
   {
@@ -455,13 +424,10 @@ const controls: WriteControl[] = [
         expect(Boolean(button('Finish').props.accessibilityState?.busy)).toBe(false),
       );
       fireEvent.changeText(screen.getAllByLabelText('Certified By')[0], 'Sheikh Ali');
-      return {
-        press: () => fireEvent.press(finish),
-        kept: () => {
-          expect(useUser.getState().user?.teacher_account_stage).not.toBe('done');
-          expect(screen.getAllByLabelText('Certified By')[0].props.value).toBe('Sheikh Ali');
-        },
-      };
+      return pressing(finish, () => {
+        expect(useUser.getState().user?.teacher_account_stage).not.toBe('done');
+        expect(screen.getAllByLabelText('Certified By')[0].props.value).toBe('Sheikh Ali');
+      });
     },
   },
   {
@@ -484,13 +450,10 @@ const controls: WriteControl[] = [
       fireEvent.changeText(screen.getByLabelText('Bank'), 'Vorna Bank');
       fireEvent.changeText(screen.getByLabelText('IBAN'), 'EG380019000500000000263180002');
       const next = button('Next');
-      return {
-        press: () => fireEvent.press(next),
-        kept: () => {
-          expect(useUser.getState().user?.teacher_account_stage).not.toBe('done');
-          expect(screen.getByLabelText('Bank').props.value).toBe('Vorna Bank');
-        },
-      };
+      return pressing(next, () => {
+        expect(useUser.getState().user?.teacher_account_stage).not.toBe('done');
+        expect(screen.getByLabelText('Bank').props.value).toBe('Vorna Bank');
+      });
     },
   },
 ];
