@@ -1,9 +1,9 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import type { ReactNode } from 'react';
 
 import { Glyph } from '@components/Glyph';
-import { RemotePicture } from '@components/RemotePicture';
+import { UploadSlot } from '@components/UploadSlot';
 import { useTranslation } from '@i18n/index';
 import { Box, Text, useTheme } from '@theme/index';
 
@@ -75,26 +75,15 @@ export function PictureTile({
       <Text variant="Subtitle2" color="Blue800" marginBottom="s">
         {label}
       </Text>
-      <Pressable
-        accessibilityRole="button"
+      <UploadSlot
+        link={link}
+        glyph="file"
+        caption={t('shared.uploadFile')}
         accessibilityLabel={label}
         onPress={onPress}
         style={[styles.tile, { backgroundColor: colors.Secondary100 }]}
-      >
-        {/* A picture that cannot be shown invites another upload. */}
-        <RemotePicture
-          uri={link}
-          style={styles.picture}
-          fallback={
-            <>
-              <Glyph name="file" size={26} color={colors.Blue400} />
-              <Text variant="Caption" color="Blue400" marginTop="xs">
-                {t('shared.uploadFile')}
-              </Text>
-            </>
-          }
-        />
-      </Pressable>
+        pictureStyle={styles.picture}
+      />
     </Box>
   );
 }

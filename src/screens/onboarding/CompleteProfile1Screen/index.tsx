@@ -1,16 +1,15 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 
-import { Glyph } from '@components/Glyph';
-import { RemotePicture } from '@components/RemotePicture';
 import { Button, Dropdown, InputText } from '@components/index';
 import { CountryField } from '@components/CountryPicker/CountryField';
 import type { CountryRow } from '@components/CountryPicker/countryList';
 import { PictureBox } from '@components/PictureBox';
+import { UploadSlot } from '@components/UploadSlot';
 import { AppLanguages, AppStudentLevels, AppTargetAudience } from '@constants/index';
 import { useTranslation } from '@i18n/index';
 import type { PostTeacherStackParamList } from '@navigation/types';
@@ -95,26 +94,14 @@ export function CompleteProfile1Screen() {
       <StepHeader counter={1} />
 
       <Box alignItems="center">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('shared.UploadPhoto')}
+        <UploadSlot
+          link={photoLink}
+          glyph="image"
+          caption={t('shared.UploadPhoto')}
           onPress={() => getImage('photo')}
           style={[styles.photo, { borderColor: colors.Blue400 }]}
-        >
-          {/* A picture that cannot be shown invites another upload. */}
-          <RemotePicture
-            uri={photoLink}
-            style={styles.photoPicture}
-            fallback={
-              <>
-                <Glyph name="image" size={26} color={colors.Blue400} />
-                <Text variant="Caption" color="Blue400" marginTop="xs">
-                  {t('shared.UploadPhoto')}
-                </Text>
-              </>
-            }
-          />
-        </Pressable>
+          pictureStyle={styles.photoPicture}
+        />
       </Box>
 
       <Box>
