@@ -162,6 +162,8 @@ const OWN_FOCUS_READS: Record<string, string> = {
   'src/screens/groups/GroupAbout/useGroupPage.ts': 'reads at every focus',
   'src/screens/chat/InboxMainScreen/index.tsx': 'reads at every focus',
   'src/screens/chat/Chat/index.tsx': 'the cache alone: messages come by the socket',
+  'src/screens/chat/useContacts.ts':
+    'reads the rooms once; later answers to the same room list (the inbox’s) replace them',
   'src/screens/sessions/OfflineSessionRoom/index.tsx': 'reads at every change of focus',
   'src/context/ChattingContext.tsx': 'the chat provider, on no screen; its room reads by socket',
   'src/screens/teacher/shared/wizard.tsx': 'the choices of a form being filled',
