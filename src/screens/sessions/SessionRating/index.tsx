@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 
@@ -70,7 +70,7 @@ export function SessionRating() {
     return () => clearTimeout(timer);
   }, [list.rows, list.settled, reload]);
 
-  const write = useRatingWrite(useCallback(() => reload(), [reload]));
+  const write = useRatingWrite();
 
   let body: React.ReactNode;
   if (!list.settled) {
