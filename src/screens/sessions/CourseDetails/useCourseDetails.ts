@@ -39,8 +39,6 @@ export function useCourseDetails<Row extends CourseSessionRow>(
 ) {
   const userId = useUser(state => state.user?.id) ?? '';
   const [choice, setChoice] = useState<StatusChoice>('');
-  // Set from the first load on: before it the list shows nothing and asks nothing.
-  const [started, setStarted] = useState(false);
 
   // A failed check keeps the last answer's register area: neither button shows while nothing
   // is known.
@@ -71,7 +69,6 @@ export function useCourseDetails<Row extends CourseSessionRow>(
     rows: data => data.data,
     total: data => data.total.aggregate.count,
     pageSize: PAGE,
-    enabled: started,
     key: `${courseId}:${choice}`,
     // A new status choice shows the former rows until its own come.
     keepRows: true,
@@ -84,8 +81,7 @@ export function useCourseDetails<Row extends CourseSessionRow>(
   }, [reload, check]);
 
   useEffect(() => {
-    // Opening loads once (the list by its key); later loads follow the user's actions.
-    setStarted(true);
+    // The list loads by its key; the check once at opening, later ones follow the user's actions.
     check();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -97,9 +93,6 @@ export function useCourseDetails<Row extends CourseSessionRow>(
     },
     [check],
   );
-
-  // The first page of a choice is the list's own doing; the end of the list asks the next.
-  const nextPage = useCallback(() => loadMore(), [loadMore]);
 
   const registerInCourse = useWrite(RegisterForCourseMutation);
   const { busy: registering, run } = useBusyAction();
@@ -127,7 +120,8 @@ export function useCourseDetails<Row extends CourseSessionRow>(
     choice,
     choose,
     refresh,
-    nextPage,
+    // The first page of a choice is the list's own doing; the end of the list asks the next.
+    nextPage: loadMore,
     registration,
     own,
     register,

@@ -62,6 +62,16 @@ async function open(userId: string, params: Record<string, unknown>) {
 
 const button = (name: string) => screen.findByRole('button', { name });
 
+/** A double tap on "Start Now" once it takes presses; then `landing` is shown and all is answered. */
+async function doubleTapStart(landing: string) {
+  const start = await button('Start Now');
+  await waitFor(() => expect(start).toBeEnabled(), { timeout: 3000 });
+  fireEvent.press(start);
+  fireEvent.press(start);
+  await waitFor(() => expect(shownRoute().name).toBe(landing));
+  await waitFor(everyAnswerRead);
+}
+
 describe('joining an ongoing session', () => {
   test('a registered student joins the live class: the request, its attendance, the classroom', async () => {
     const id = CLASSROOM_SEED_IDS.liveSession;
@@ -159,12 +169,7 @@ describe('starting an upcoming session', () => {
   test('the teacher starts it inside the window: one session/start for a double tap, then the classroom', async () => {
     const id = addSession('upcoming', 10);
     await open(SEED_IDS.teacher, { id, type: 'Online' });
-    const start = await button('Start Now');
-    await waitFor(() => expect(start).toBeEnabled(), { timeout: 3000 });
-    fireEvent.press(start);
-    fireEvent.press(start);
-    await waitFor(() => expect(shownRoute().name).toBe('Classroom'));
-    await waitFor(everyAnswerRead);
+    await doubleTapStart('Classroom');
     const calls = restCalls(platform(), '/session/start');
     expect(calls.map(call => [call.method, call.body])).toEqual([['POST', { sessionId: id }]]);
     // No refusal of a second start is toasted over the class.
@@ -205,12 +210,7 @@ describe('starting an upcoming session', () => {
     const id = addSession('upcoming', 10);
     await open(SEED_IDS.teacher, { id, courseId: CLASSROOM_SEED_IDS.course });
     expect(await screen.findByText('Session: Online')).toBeOnTheScreen();
-    const start = await button('Start Now');
-    await waitFor(() => expect(start).toBeEnabled(), { timeout: 3000 });
-    fireEvent.press(start);
-    fireEvent.press(start);
-    await waitFor(() => expect(shownRoute().name).toBe('OfflineSessionRoom'));
-    await waitFor(everyAnswerRead);
+    await doubleTapStart('OfflineSessionRoom');
     expect(restCalls(platform(), '/session/start')).toHaveLength(1);
   });
 });
@@ -226,12 +226,7 @@ describe('one-to-one appointments', () => {
         individual: 'true',
       });
       expect(await screen.findByText('Appointment with Yusuf Haddad')).toBeOnTheScreen();
-      const start = await button('Start Now');
-      await waitFor(() => expect(start).toBeEnabled(), { timeout: 3000 });
-      fireEvent.press(start);
-      fireEvent.press(start);
-      await waitFor(() => expect(shownRoute().name).toBe('Classroom'));
-      await waitFor(everyAnswerRead);
+      await doubleTapStart('Classroom');
       expect(restCalls(platform(), '/calendar/appointment/start').map(call => call.body)).toEqual([
         { sessionId: CLASSROOM_SEED_IDS.appointmentSession },
       ]);

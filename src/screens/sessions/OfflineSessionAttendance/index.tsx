@@ -1,5 +1,5 @@
-import React, { useEffect, useRef } from 'react';
-import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
 import { Header } from '@components/index';
 import { useTranslation } from '@i18n/index';
@@ -15,19 +15,17 @@ export function OfflineSessionAttendance() {
   const { params } = useRoute<Route>();
   const { t } = useTranslation();
   const list = useRegularStudents(params?.id ?? '');
-  const isFocused = useIsFocused();
+  const navigation = useNavigation();
 
   // Read again on every change of focus; the first read and every gain are the list's own.
-  const seen = useRef(isFocused);
   const { reload } = list;
-  useEffect(() => {
-    if (seen.current !== isFocused) {
-      seen.current = isFocused;
-      if (!isFocused) {
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
         reload();
-      }
-    }
-  }, [isFocused, reload]);
+      }),
+    [navigation, reload],
+  );
 
   return (
     <Box flex={1} backgroundColor="Background">

@@ -14,10 +14,10 @@ import { errorMessage, logger } from '@utils/logger';
  * The teacher's rating write: the first rating of an attendance adds its entries and rating, a
  * later one replaces them in one request. Every root of the answer is checked: a replacement
  * whose old rating was already gone (replaced from another device) deletes nothing, and that is
- * a failure, not an update. Answers whether it was written; `onWritten` follows a success (the
- * caller's re-read).
+ * a failure, not an update. Answers whether it was written. The lists of attendees on screen read
+ * their ratings again by the write's announcement.
  */
-export function useRatingWrite(onWritten: () => void) {
+export function useRatingWrite() {
   const add = useWrite(AddProgressAndRating);
   const replace = useWrite(UpdatePrpgressAndRatiing);
   return useCallback(
@@ -40,9 +40,8 @@ export function useRatingWrite(onWritten: () => void) {
         type: 'success',
         text1: replacing ? 'Updated Successfully' : 'Added Successfully',
       });
-      onWritten();
       return true;
     },
-    [add, replace, onWritten],
+    [add, replace],
   );
 }

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
@@ -18,7 +18,7 @@ import { Box, Text } from '@theme/index';
 import { useQueryAgainAtFocus } from '@utils/hooks/useReadAgain';
 
 import { RecitationRatingModal, useRatingWrite } from '../Rating';
-import { reasonText, SessionDetailTabs, type StudentRatingHandle } from './tabs';
+import { reasonText, SessionDetailTabs } from './tabs';
 
 type Route = RouteProp<RootStackParamList, 'SessionsDetails'>;
 
@@ -126,8 +126,7 @@ function TeacherView({ id }: { id: string }) {
   const { data, loading } = details;
   const [selectedItem, setSelectedItem] = useState<AttendeeRow | undefined>();
   const [modalVisible, setModalVisible] = useState(false);
-  const students = useRef<StudentRatingHandle>(null);
-  const write = useRatingWrite(useCallback(() => students.current?.refetchAllStudentsRating(), []));
+  const write = useRatingWrite();
 
   if (loading && !data) {
     return <Loader />;
@@ -151,7 +150,6 @@ function TeacherView({ id }: { id: string }) {
           selectedItem={selectedItem}
           setSelectedItem={setSelectedItem}
           setModalVisible={setModalVisible}
-          studentsRef={students}
         />
       </Frame>
       {selectedItem ? (

@@ -1,4 +1,4 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   LayoutAnimation,
@@ -28,11 +28,6 @@ import { useQueryAgainAtFocus } from '@utils/hooks/useReadAgain';
 
 import { AbsenceRecord, VisitorsRecord } from '../Attendance';
 import { StudentRatingCard } from '../Rating';
-
-/** What the screen may ask of the students tab. */
-export interface StudentRatingHandle {
-  refetchAllStudentsRating: () => void;
-}
 
 /** A reason's description in the interface language; a name the table lacks shows as it stands. */
 export function reasonText(name: string): string {
@@ -148,68 +143,62 @@ export type StudentRatingProps = {
 };
 
 /** The session's attendees with today's rating; pressing one opens the screen's rating overlay. */
-export const StudentRating = forwardRef<StudentRatingHandle, StudentRatingProps>(
-  function StudentRatingTab({ id, selectedItem, setSelectedItem, setModalVisible }, ref) {
-    const list = useOffsetPages({
-      document: GetStudentsProgress,
-      variables: (offset, limit) => ({
-        sessionId: id,
-        offset,
-        limit,
-        where: { _and: [{ session_id: { _eq: id } }] },
-      }),
-      rows: data => data.data,
-      total: data => data.total.aggregate.count,
-      pageSize: 10,
-      key: id,
-      enabled: !!id,
-    });
-    const { reload } = list;
-    useImperativeHandle(
-      ref,
-      () => ({
-        refetchAllStudentsRating: () => {
-          reload();
-        },
-      }),
-      [reload],
-    );
+export function StudentRating({
+  id,
+  selectedItem,
+  setSelectedItem,
+  setModalVisible,
+}: StudentRatingProps) {
+  const list = useOffsetPages({
+    document: GetStudentsProgress,
+    variables: (offset, limit) => ({
+      sessionId: id,
+      offset,
+      limit,
+      where: { _and: [{ session_id: { _eq: id } }] },
+    }),
+    rows: data => data.data,
+    total: data => data.total.aggregate.count,
+    pageSize: 10,
+    key: id,
+    enabled: !!id,
+  });
+  const { reload } = list;
 
-    // A new choice of student reads the list again (its first read is the list's own).
-    const firstChoice = useRef(true);
-    useEffect(() => {
-      if (firstChoice.current) {
-        firstChoice.current = false;
-        return;
-      }
-      reload();
-    }, [selectedItem, reload]);
-
-    if (!list.settled) {
-      return null;
+  // A new choice of student reads the list again (its first read is the list's own).
+  const firstChoice = useRef(true);
+  useEffect(() => {
+    if (firstChoice.current) {
+      firstChoice.current = false;
+      return;
     }
-    return (
-      <FlatList
-        data={list.rows}
-        keyExtractor={item => item.id}
-        contentContainerStyle={styles.list}
-        onEndReached={list.loadMore}
-        onEndReachedThreshold={0.5}
-        renderItem={({ item, index }) => (
-          <StudentRatingCard
-            index={index}
-            name={item.user?.full_name}
-            rating={attendeeStars(item)}
-            onItemPress={() => {
-              setSelectedItem(item);
-              setModalVisible(true);
-            }}
-          />
-        )}
-      />
-    );
-  },
-);
+    reload();
+  }, [selectedItem, reload]);
+
+  if (!list.settled) {
+    return null;
+  }
+  return (
+    <FlatList
+      data={list.rows}
+      keyExtractor={item => item.id}
+      contentContainerStyle={styles.list}
+      onEndReached={list.loadMore}
+      onEndReachedThreshold={0.5}
+      renderItem={({ item, index }) => (
+        <StudentRatingCard
+          index={index}
+          name={item.user?.full_name}
+          rating={attendeeStars(item)}
+          onItemPress={() => {
+            setSelectedItem(item);
+            setModalVisible(true);
+          }}
+        />
+      )}
+    />
+  );
+}
 
 const Tab = createMaterialTopTabNavigator();
 const tabBarLabel = oneLineLabel({ fontSize: 12, textTransform: 'capitalize' });
@@ -220,7 +209,6 @@ export type SessionDetailTabsProps = {
   selectedItem: AttendeeRow | undefined;
   setSelectedItem: (row: AttendeeRow) => void;
   setModalVisible: (visible: boolean) => void;
-  studentsRef: React.Ref<StudentRatingHandle>;
 };
 
 /** The teacher's four tabs of a finished session. */
@@ -230,7 +218,6 @@ export function SessionDetailTabs({
   selectedItem,
   setSelectedItem,
   setModalVisible,
-  studentsRef,
 }: SessionDetailTabsProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
@@ -252,7 +239,6 @@ export function SessionDetailTabs({
         <Tab.Screen name="StudentRating" options={{ title: t('shared.StudentsRatings') }}>
           {() => (
             <StudentRating
-              ref={studentsRef}
               id={sessionId}
               selectedItem={selectedItem}
               setSelectedItem={setSelectedItem}

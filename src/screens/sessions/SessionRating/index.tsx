@@ -1,6 +1,6 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
-import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
 import { Error as ErrorView, Header, Loader, NoData } from '@components/index';
 import {
@@ -48,18 +48,16 @@ export function SessionRating() {
   const { reload } = list;
   const [chosen, setChosen] = useState<AttendeeRow | undefined>();
   const [overlay, setOverlay] = useState(false);
-  const isFocused = useIsFocused();
+  const navigation = useNavigation();
 
   // Read again at every change of focus: a gain is the list's own doing, a loss is asked here.
-  const seen = useRef(isFocused);
-  useEffect(() => {
-    if (seen.current !== isFocused) {
-      seen.current = isFocused;
-      if (!isFocused) {
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
         reload();
-      }
-    }
-  }, [isFocused, reload]);
+      }),
+    [navigation, reload],
+  );
 
   // Ratings given on other phones show up; the timer starts again with every answer.
   useEffect(() => {
@@ -70,7 +68,7 @@ export function SessionRating() {
     return () => clearTimeout(timer);
   }, [list.rows, list.settled, reload]);
 
-  const write = useRatingWrite(useCallback(() => reload(), [reload]));
+  const write = useRatingWrite();
 
   let body: React.ReactNode;
   if (!list.settled) {
