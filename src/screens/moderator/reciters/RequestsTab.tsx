@@ -83,8 +83,8 @@ export function RequestsTab() {
         Toast.show({ type: 'error', text1: OUTCOMES[action].failed });
         return;
       }
-      // The answer that follows a decision replaces the rows, so the last decided card leaves.
-      list.refetch(true);
+      // The list reads again by itself (the write's announcement), and its answer replaces the
+      // rows, so the last decided card leaves.
       Toast.show({ type: 'success', text1: OUTCOMES[action].done });
     });
 
