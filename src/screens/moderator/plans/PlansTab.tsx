@@ -161,9 +161,7 @@ export function PlansTab() {
         refreshControl={<RefreshControl refreshing={list.loading} onRefresh={() => refetch()} />}
         ListFooterComponent={<ListFooterSpinner shown={list.footer} />}
         contentContainerStyle={LIST_CONTENT}
-        ListEmptyComponent={
-          <ListEmptyView shown={!list.loading && !list.loadingMore} onRefresh={startAfresh} />
-        }
+        ListEmptyComponent={<ListEmptyView list={list} onRefresh={startAfresh} />}
       />
       <ModeratorFilter
         bottomSheetRef={sheet}

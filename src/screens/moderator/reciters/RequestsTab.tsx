@@ -116,10 +116,7 @@ export function RequestsTab() {
         ListFooterComponent={<ListFooterSpinner shown={list.footer} />}
         contentContainerStyle={LIST_CONTENT}
         ListEmptyComponent={
-          <ListEmptyView
-            shown={!list.loading && !list.loadingMore}
-            onRefresh={() => request(requestsPage(10))}
-          />
+          <ListEmptyView list={list} onRefresh={() => request(requestsPage(10))} />
         }
       />
       <RequestModal
