@@ -139,6 +139,21 @@ describe('the plans tab against the local platform', () => {
     await waitFor(() => expect(shownPath()).toContain('CreatePlan'), WAIT);
     expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
   });
+
+  test('a plan the wizard adds heads the list beneath it before the wizard is left', async () => {
+    await openPlans();
+    await waitFor(() => expect(shownNames().length).toBeGreaterThan(0), WAIT);
+    expect(shownNames()).not.toContain('Morning Juz');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Create Plan' })[0]);
+    await screen.findByPlaceholderText('Name', {}, WAIT);
+    await fillInfo();
+    await choose('Amount*', 'Specific Juza');
+    await choose('Specific Chapter', '30');
+    press('Next');
+    await screen.findByText('Session Created Successfully', {}, WAIT);
+    expect(shownPath()).toContain('CreatePlan');
+    await waitFor(() => expect(shownNames()[0]).toBe('Morning Juz'), WAIT);
+  });
 });
 
 // ---- the wizard ----------------------------------------------------------------------------

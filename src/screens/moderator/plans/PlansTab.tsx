@@ -22,7 +22,6 @@ import { SEARCH_DELAY, useDebouncedValue } from '../shared/useDebouncedValue';
 import { useModeratorList } from '../shared/useModeratorList';
 import { amountType } from './amountType';
 import { PlanCard } from './PlanCard';
-import { usePlanAdded } from './planEvents';
 
 type Term = ModeratorPlanBoolExp;
 type Variables = { where: Term; order_by: { created_at: 'desc' }; limit: number };
@@ -70,11 +69,6 @@ export function PlansTab() {
     resetLimit();
     request(newestFirst(livePlanTerms(), FIRST_LIMIT));
   }, [request, resetLimit]);
-
-  // A plan the wizard added heads the list: the latest request again, from the server.
-  usePlanAdded(() => {
-    refetch();
-  });
 
   const searched = useRef(settledSearch);
   useEffect(() => {
@@ -167,9 +161,7 @@ export function PlansTab() {
         refreshControl={<RefreshControl refreshing={list.loading} onRefresh={() => refetch()} />}
         ListFooterComponent={<ListFooterSpinner shown={list.footer} />}
         contentContainerStyle={LIST_CONTENT}
-        ListEmptyComponent={
-          <ListEmptyView shown={!list.loading && !list.loadingMore} onRefresh={startAfresh} />
-        }
+        ListEmptyComponent={<ListEmptyView list={list} onRefresh={startAfresh} />}
       />
       <ModeratorFilter
         bottomSheetRef={sheet}

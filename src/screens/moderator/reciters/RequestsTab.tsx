@@ -83,8 +83,8 @@ export function RequestsTab() {
         Toast.show({ type: 'error', text1: OUTCOMES[action].failed });
         return;
       }
-      // The answer that follows a decision replaces the rows, so the last decided card leaves.
-      list.refetch(true);
+      // The list reads again by itself (the write's announcement), and its answer replaces the
+      // rows, so the last decided card leaves.
       Toast.show({ type: 'success', text1: OUTCOMES[action].done });
     });
 
@@ -116,10 +116,7 @@ export function RequestsTab() {
         ListFooterComponent={<ListFooterSpinner shown={list.footer} />}
         contentContainerStyle={LIST_CONTENT}
         ListEmptyComponent={
-          <ListEmptyView
-            shown={!list.loading && !list.loadingMore}
-            onRefresh={() => request(requestsPage(10))}
-          />
+          <ListEmptyView list={list} onRefresh={() => request(requestsPage(10))} />
         }
       />
       <RequestModal

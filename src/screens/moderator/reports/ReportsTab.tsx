@@ -101,9 +101,7 @@ export function ReportsTab() {
         }
         ListFooterComponent={<ListFooterSpinner shown={list.footer} />}
         contentContainerStyle={LIST_CONTENT}
-        ListEmptyComponent={
-          <ListEmptyView shown={!list.loading && !list.loadingMore} onRefresh={startAfresh} />
-        }
+        ListEmptyComponent={<ListEmptyView list={list} onRefresh={startAfresh} />}
       />
       <SessionsFilter
         key={sheetKey}

@@ -124,11 +124,8 @@ export function RequestsList({ type }: Props) {
 
   const decide = useModeratorWrite(UpdateAppRegularStudentByPk, 'update_app_user_course_by_pk');
   const decision = useBusyAction();
-  const finishDecision = () => {
-    setDetailsShown(false);
-    // The answer that follows a decision replaces the rows, so the last decided card leaves.
-    return list.refetch(true);
-  };
+  // After a decision the list reads again by itself (the write's announcement), and that answer
+  // replaces the rows, so the last decided card leaves.
   const accept = () =>
     decision.run(async () => {
       if (!selected) {
@@ -146,7 +143,7 @@ export function RequestsList({ type }: Props) {
       if (online) {
         Toast.show({ type: 'success', text1: 'Request Accepted' });
       }
-      await finishDecision();
+      setDetailsShown(false);
     });
   const reject = () =>
     decision.run(async () => {
@@ -159,7 +156,7 @@ export function RequestsList({ type }: Props) {
         logger.warn('rejecting a join request failed', { message: errorMessage(error) });
         return;
       }
-      await finishDecision();
+      setDetailsShown(false);
     });
 
   // The empty view's way back: no search, no language, the first page (new terms ask it).
@@ -209,9 +206,7 @@ export function RequestsList({ type }: Props) {
         }
         ListFooterComponent={<ListFooterSpinner shown={list.footer} />}
         contentContainerStyle={LIST_CONTENT}
-        ListEmptyComponent={
-          <ListEmptyView shown={!list.loading && !list.loadingMore} onRefresh={startAfresh} />
-        }
+        ListEmptyComponent={<ListEmptyView list={list} onRefresh={startAfresh} />}
       />
       <JoinRequestDetailsModal
         visible={detailsShown}

@@ -304,7 +304,7 @@ export function SessionsList({ tab, type }: Props) {
           tab === 'Current' && list.loading ? (
             <Loader />
           ) : (
-            <ListEmptyView shown={!list.loading && !list.loadingMore} onRefresh={startAfresh} />
+            <ListEmptyView list={list} onRefresh={startAfresh} />
           )
         }
       />

@@ -6,6 +6,7 @@ import { FilterButton } from '@components/SessionsFilter';
 import { Box, useTheme } from '@theme/index';
 
 import { FilterTag } from '../filter';
+import type { ModeratorList } from './useModeratorList';
 
 export type ListTag = { key: string; text: string };
 
@@ -61,13 +62,19 @@ export function ListFooterSpinner({ shown }: { shown: boolean }) {
 }
 
 /**
- * A moderator list's view without rows. It takes the list's place (the list's
- * `ListEmptyComponent`, with `LIST_CONTENT` as its content style), so the search
- * field, the tags and the filter button above it stay at hand. Its Refresh
- * starts the list afresh: no search, no filter, the first page.
+ * A moderator list's view without rows, once no request of the list is under way. It takes the
+ * list's place (the list's `ListEmptyComponent`, with `LIST_CONTENT` as its content style), so
+ * the search field, the tags and the filter button above it stay at hand. Its Refresh starts the
+ * list afresh: no search, no filter, the first page.
  */
-export function ListEmptyView({ shown, onRefresh }: { shown: boolean; onRefresh: () => void }) {
-  return shown ? <NoData onRefresh={onRefresh} /> : null;
+export function ListEmptyView({
+  list,
+  onRefresh,
+}: {
+  list: Pick<ModeratorList<unknown, unknown>, 'loading' | 'loadingMore'>;
+  onRefresh: () => void;
+}) {
+  return list.loading || list.loadingMore ? null : <NoData onRefresh={onRefresh} />;
 }
 
 /** A moderator list's content style: an empty list's view fills the list's place. */

@@ -218,9 +218,7 @@ export function TeacherRequestsList({ tab }: Props) {
         }
         ListFooterComponent={<ListFooterSpinner shown={list.footer} />}
         contentContainerStyle={LIST_CONTENT}
-        ListEmptyComponent={
-          <ListEmptyView shown={!list.loading && !list.loadingMore} onRefresh={startAfresh} />
-        }
+        ListEmptyComponent={<ListEmptyView list={list} onRefresh={startAfresh} />}
       />
       <JoinRequestDetailsModal
         visible={detailsShown}

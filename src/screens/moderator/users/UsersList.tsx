@@ -311,9 +311,7 @@ export function UsersList({ kind }: { kind: UsersListKind }) {
         }
         ListFooterComponent={<ListFooterSpinner shown={list.footer} />}
         contentContainerStyle={LIST_CONTENT}
-        ListEmptyComponent={
-          <ListEmptyView shown={!list.loading && !list.loadingMore} onRefresh={startAfresh} />
-        }
+        ListEmptyComponent={<ListEmptyView list={list} onRefresh={startAfresh} />}
       />
       <ModeratorFilter
         bottomSheetRef={sheet}

@@ -9,7 +9,6 @@ import { Box } from '@theme/index';
 import { useBusyAction, useWrite } from '@utils/hooks/useWrite';
 import { errorMessage, logger } from '@utils/logger';
 
-import { announcePlanAdded } from '../planEvents';
 import { createPlanObject } from './record';
 import { PlanAmount, PlanInfo, type PlanAmountValues, type PlanInfoValues } from './steps';
 
@@ -50,7 +49,6 @@ export function CreatePlan() {
       try {
         await insert({ object: createPlanObject(info as PlanInfoValues, amount, country) });
         setResult({ visible: true, error: false });
-        announcePlanAdded();
       } catch (failure) {
         logger.warn('plan creation failed', { error: errorMessage(failure) });
         setResult({ visible: true, error: true });
